@@ -1,0 +1,48 @@
+import { act, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { analyticsCalls } from '../../platform/analytics';
+import { linkListenerCount } from '../../platform/links';
+import { pushTesting } from '../../platform/push';
+import { splashCalls } from '../../platform/splash';
+import { HeadlessCheck } from '../AppRoot';
+import { getTopLevelNavigator } from '../navigation/navigationService';
+
+describe('HeadlessCheck', () => {
+  beforeEach(() => {
+    analyticsCalls.length = 0;
+  });
+
+  it('renders nothing and starts nothing for a background launch', () => {
+    const { toJSON } = render(<HeadlessCheck isHeadless />);
+    expect(toJSON()).toBeNull();
+    expect(analyticsCalls).toEqual([]);
+    expect(pushTesting.listenerCounts()).toEqual({ token: 0, message: 0, opened: 0 });
+  });
+
+  it('starts the root services, opens onboarding and ends them on unmount', async () => {
+    jest.useFakeTimers();
+    const view = render(<HeadlessCheck />);
+    expect(await screen.findByTestId('placeholder-OnboardingCarousel')).toBeTruthy();
+
+    expect(analyticsCalls.slice(0, 2)).toEqual([
+      { kind: 'collection', enabled: true },
+      { kind: 'screenView', screenName: 'ZoltMainComponent' },
+    ]);
+    expect(pushTesting.listenerCounts()).toEqual({ token: 1, message: 1, opened: 1 });
+    expect(linkListenerCount()).toBe(1);
+    expect(getTopLevelNavigator()).not.toBeNull();
+
+    splashCalls.length = 0;
+    act(() => jest.advanceTimersByTime(299));
+    expect(splashCalls).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(splashCalls).toEqual(['hide']);
+
+    view.unmount();
+    expect(pushTesting.listenerCounts()).toEqual({ token: 0, message: 0, opened: 0 });
+    expect(linkListenerCount()).toBe(0);
+    expect(getTopLevelNavigator()).toBeNull();
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,167 @@
+// Route names and the parameters each screen reads.
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { Bar, Challenge, ChallengeEvent, UserGroup } from '../../services/records/play';
+import type { User } from '../../services/records/users';
+import type { EventType, StatusFilterType } from '../constants';
+
+export type FeedStackParamList = { Feed: undefined };
+export type MyBetsStackParamList = {
+  MyBets:
+    | {
+        challenge?: Challenge | null;
+        event?: ChallengeEvent | null;
+        eventType?: EventType | null;
+        shouldPlaceBet?: boolean;
+      }
+    | undefined;
+};
+export type MatchesStackParamList = {
+  Matches: { showLiveMatches?: boolean; showMyTeams?: boolean } | undefined;
+};
+export type BarsStackParamList = { Bars: undefined };
+export type ConversationsStackParamList = { Conversations: undefined };
+
+export type TabParamList = {
+  FeedStack: NavigatorScreenParams<FeedStackParamList> | undefined;
+  MyBetsStack: NavigatorScreenParams<MyBetsStackParamList> | undefined;
+  MatchesStack: NavigatorScreenParams<MatchesStackParamList> | undefined;
+  BarsStack: NavigatorScreenParams<BarsStackParamList> | undefined;
+  ConversationsStack: NavigatorScreenParams<ConversationsStackParamList> | undefined;
+};
+
+type ChallengeCallback = (challengeId: string) => void;
+
+/** Screens that both sides hold. */
+export type SharedParamList = {
+  TermsAndConditions: undefined;
+  PrivacyPolicyScreen: undefined;
+  ChangePasswordScreen: { token?: string; isFromProfile?: boolean } | undefined;
+};
+
+export type PrivateStackParamList = SharedParamList & {
+  TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
+  ChampionshipDetails: {
+    championship: Challenge;
+    onAcceptedSuccessfully?: ChallengeCallback;
+    onDeclinedSuccessfully?: ChallengeCallback;
+    onBetPlaced?: () => void;
+  };
+  ZoltOfficialRankings: undefined;
+  BarDetails: {
+    bar: Bar;
+    hasUserPermission?: boolean;
+    locationGlobalServices?: boolean;
+    onAcceptedSuccessfully?: ChallengeCallback;
+    onDeclinedSuccessfully?: ChallengeCallback;
+  };
+  AllChallengesScreen: { statusFilterType: StatusFilterType; challengeType?: number };
+  EventDetails: {
+    challenge: Challenge;
+    event: ChallengeEvent;
+    eventType: EventType;
+    onBetPlaced?: () => void;
+  };
+  AnswerForm: { championship: Challenge; onAcceptedSuccessfully?: ChallengeCallback };
+  SelectionDetails: { selection: unknown };
+  UserProfileSettings: { ticketId?: string } | undefined;
+  UserProfileDetails: { onProfilePictureChanged?: () => void } | undefined;
+  UserDocumentsScreen: { onChangedDocuments?: () => void } | undefined;
+  ResponsibleGamingScreen: undefined;
+  UserPaymentMethodsScreen: undefined;
+  UserBetSlipsListScreen: undefined;
+  AddPaymentMethodScreen: {
+    paymentForm?: string;
+    selectedAmount?: number;
+    selectedCurrency?: string;
+    getCurrentUserRemote?: () => void;
+  };
+  TransactionHistoryScreen: undefined;
+  NotificationsListScreen: undefined;
+  MyFavoritesListScreen:
+    { userTeamFavoritesCount?: number; userCompetitionFavoritesCount?: number } | undefined;
+  ZoltersListScreen: undefined;
+  GroupsListScreen: undefined;
+  UserProfile: undefined;
+  ZolterProfile: { user: Pick<User, '_id'> & Partial<User> };
+  HowToPlayScreen: { challenge?: Challenge } | undefined;
+  HelpCenterScreen: undefined;
+  Regulation: { challenge?: Challenge } | undefined;
+  Group: {
+    group: UserGroup;
+    publicGroup?: boolean;
+    isMember?: boolean;
+    onJoinedPublicGroup?: (group: UserGroup) => void;
+    onChangedGroupFavoriteStatus?: (group: UserGroup, favorite: boolean) => void;
+  };
+  ChatScreen: {
+    conversationId?: string | null;
+    updateNotificationsSettings?: (allowNotifications: boolean) => void;
+  };
+};
+
+/** The record a signed-out screen carries from step to step (a lookup or sign-in answer). */
+export type RoadUser = Partial<User> & Record<string, unknown>;
+
+export type PublicStackParamList = SharedParamList & {
+  OnboardingCarousel: undefined;
+  ConnectAccountScreen: undefined;
+  EnterPasswordScreen: { user: RoadUser };
+  ForgotPasswordScreen: {
+    userEmail?: string;
+    phoneNumber?: string;
+    registeredWithPhoneNumber?: boolean;
+  };
+  ValidateRegisterScreen: { userRegisteredWithPhone?: boolean } | undefined;
+  CreateAccountAddPassword: { user: RoadUser };
+  SetUpYourProfileScreen: { user: RoadUser };
+  TellUsAboutYourselfScreen: { user: RoadUser };
+  SuccesfullRegisterScreen: undefined;
+  LocationValidationScreen: undefined;
+};
+
+export type AppParamList = {
+  AuthLoading: undefined;
+  PrivateStack: NavigatorScreenParams<PrivateStackParamList> | undefined;
+  Public: NavigatorScreenParams<PublicStackParamList> | undefined;
+};
+
+export type TabRouteName = 'Feed' | 'MyBets' | 'Matches' | 'Bars' | 'Conversations';
+export type TabStackName = keyof TabParamList;
+
+export const TAB_ROUTES: readonly { tab: TabStackName; route: TabRouteName; label: string }[] = [
+  { tab: 'FeedStack', route: 'Feed', label: 'feed' },
+  { tab: 'MyBetsStack', route: 'MyBets', label: 'my_bets' },
+  { tab: 'MatchesStack', route: 'Matches', label: 'matches' },
+  { tab: 'BarsStack', route: 'Bars', label: 'bars' },
+  { tab: 'ConversationsStack', route: 'Conversations', label: 'chat' },
+];
+
+export type AnyRouteName =
+  | keyof AppParamList
+  | keyof PrivateStackParamList
+  | keyof PublicStackParamList
+  | TabStackName
+  | TabRouteName;
+
+/** Parameters of any route of the tree, by name. */
+export type RouteParamsOf<Name extends AnyRouteName> = Name extends keyof AppParamList
+  ? AppParamList[Name]
+  : Name extends keyof PrivateStackParamList
+    ? PrivateStackParamList[Name]
+    : Name extends keyof PublicStackParamList
+      ? PublicStackParamList[Name]
+      : Name extends TabStackName
+        ? TabParamList[Name]
+        : Name extends 'MyBets'
+          ? MyBetsStackParamList['MyBets']
+          : Name extends 'Matches'
+            ? MatchesStackParamList['Matches']
+            : undefined;
+
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}

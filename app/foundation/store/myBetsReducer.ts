@@ -1,0 +1,50 @@
+import {
+  type AppAction,
+  FULFILLED,
+  GET_CHALLENGE_DETAILS_IN_BETS,
+  GET_FILTERED_CHALLENGES,
+  PENDING,
+  REJECTED,
+  RESET_MY_BETS_ITEMS,
+} from './actionTypes';
+import { answerData, type FeedSection, mergeChallenge, processMyBetsResult } from './feedSections';
+
+export interface MyBetsState {
+  isFetching: boolean;
+  isError: boolean;
+  result: FeedSection[];
+  isInitialLoad: boolean;
+}
+
+export const initialMyBetsState: MyBetsState = {
+  isFetching: false,
+  isError: false,
+  result: [],
+  isInitialLoad: true,
+};
+
+export function myBetsReducer(
+  state: MyBetsState = initialMyBetsState,
+  action: AppAction,
+): MyBetsState {
+  switch (action.type) {
+    case GET_FILTERED_CHALLENGES + PENDING:
+      return { ...state, result: [], isFetching: true, isInitialLoad: true };
+    case GET_FILTERED_CHALLENGES + FULFILLED:
+      return {
+        ...state,
+        result: processMyBetsResult(answerData(action.payload)),
+        isInitialLoad: false,
+        isFetching: false,
+        isError: false,
+      };
+    case GET_FILTERED_CHALLENGES + REJECTED:
+      return { ...state, result: [], isFetching: false, isError: true, isInitialLoad: false };
+    case GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED:
+      return { ...state, result: mergeChallenge(state.result, answerData(action.payload)) };
+    case RESET_MY_BETS_ITEMS:
+      return { ...state, result: [], isInitialLoad: true };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,17 @@
+import { combineReducers } from 'redux';
+
+import { conversationsReducer } from './conversationsReducer';
+import { favoritesReducer } from './favoritesReducer';
+import { feedReducer } from './feedReducer';
+import { myBetsReducer } from './myBetsReducer';
+import { userReducer } from './userReducer';
+
+export const rootReducer = combineReducers({
+  currentUser: userReducer,
+  favorites: favoritesReducer,
+  feed: combineReducers({ data: feedReducer }),
+  myBets: combineReducers({ data: myBetsReducer }),
+  conversations: conversationsReducer,
+});
+
+export type RootState = ReturnType<typeof rootReducer>;

@@ -1,0 +1,17 @@
+import * as Linking from 'expo-linking';
+
+import type { LinkListener, LinksLayer } from './types';
+
+export const links = {
+  getInitialLink: () => Linking.getInitialURL(),
+  onLink(listener: LinkListener): () => void {
+    const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
+    return () => subscription.remove();
+  },
+} satisfies LinksLayer;
+
+export function setInitialLink(_url: string | null): void {}
+export function openLink(_url: string): void {}
+export function linkListenerCount(): number {
+  return 0;
+}

@@ -1,0 +1,44 @@
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+import { startDevServer } from '../devserver/server';
+import { buildWeb } from '../scripts/buildWeb';
+import { findChromium } from '../scripts/chromium';
+import { serveStatic } from '../scripts/staticServer';
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const address = probe.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+export default async function globalSetup(): Promise<void> {
+  const chromium = findChromium();
+  if (!chromium) {
+    throw new Error(
+      "The browser tests need chromium: run scripts/ensure-chromium.sh or install Debian's 'chromium' package",
+    );
+  }
+  const port = await freePort();
+  const server = await startDevServer({ port });
+  const outDir = join(__dirname, '..', 'dist-e2e');
+  buildWeb(outDir, server.url);
+  const site = await serveStatic(outDir);
+
+  process.env.E2E_CHROMIUM = chromium;
+  process.env.E2E_APP_URL = site.url;
+  process.env.E2E_SERVER_URL = server.url;
+  const holder = globalThis as { __e2e?: { close: () => Promise<void> } };
+  holder.__e2e = {
+    close: async () => {
+      await server.close();
+      await new Promise<void>((resolve) => site.server.close(() => resolve()));
+    },
+  };
+}

@@ -1,0 +1,147 @@
+// Helpers for browser tests: one chromium per test file, a fresh context (an app install with
+// empty storage) per test, console errors collected, a screenshot when a test fails.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+
+import { CHROMIUM_FLAGS } from '../scripts/chromium';
+
+export const APP_URL = process.env.E2E_APP_URL ?? '';
+export const SERVER_URL = process.env.E2E_SERVER_URL ?? '';
+const ARTIFACTS = join(__dirname, 'artifacts');
+
+let browser: Browser | null = null;
+
+export async function getBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: process.env.E2E_CHROMIUM,
+    headless: true,
+    args: CHROMIUM_FLAGS,
+  });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface AppSession {
+  page: Page;
+  context: BrowserContext;
+  consoleErrors: string[];
+  /** Reloads the page: for the app, a restart with its storage kept. */
+  restart(): Promise<void>;
+}
+
+export interface OpenOptions {
+  /** Query string added to the app's address (e.g. "kit=1"). */
+  query?: string;
+  /** localStorage entries present before the app starts. */
+  storage?: Record<string, string>;
+  viewport?: { width: number; height: number };
+}
+
+export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
+  const context = await (
+    await getBrowser()
+  ).newContext({
+    viewport: options.viewport ?? { width: 390, height: 844 },
+  });
+  if (options.storage) {
+    const entries = options.storage;
+    await context.addInitScript((values: Record<string, string>) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value));
+      sessionStorage.setItem('__seeded', '1');
+    }, entries);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
+  const url = options.query ? `${APP_URL}?${options.query}` : APP_URL;
+  await page.goto(url);
+  return {
+    page,
+    context,
+    consoleErrors,
+    restart: async () => {
+      await page.reload();
+    },
+  };
+}
+
+/** Resets devserver's world and its request log. */
+export async function resetServer(): Promise<void> {
+  await fetch(`${SERVER_URL}__test/reset`, { method: 'POST' });
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  url: string;
+  query: Record<string, unknown>;
+  headers: Record<string, string | undefined>;
+  body: unknown;
+}
+
+export async function serverLog(): Promise<LoggedRequest[]> {
+  const answer = await fetch(`${SERVER_URL}__test/log`);
+  return (await answer.json()) as LoggedRequest[];
+}
+
+export async function screenshot(page: Page, name: string): Promise<string> {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  const file = join(ARTIFACTS, `${name.replace(/[^a-z0-9-]+/gi, '_')}.png`);
+  await page.screenshot({ path: file, fullPage: true });
+  return file;
+}
+
+/**
+ * A browser test: opens the app, runs the body, and on failure keeps a screenshot and adds the
+ * page's console errors to the message. The test also fails on any console error.
+ */
+export function appTest(
+  name: string,
+  body: (session: AppSession) => Promise<void>,
+  options: OpenOptions = {},
+): void {
+  test(name, async () => {
+    await resetServer();
+    const session = await openApp(options);
+    try {
+      await body(session);
+      expect(session.consoleErrors).toEqual([]);
+    } catch (error) {
+      const shot = await screenshot(session.page, name).catch(() => 'none');
+      const message = error instanceof Error ? error.message : String(error);
+      throw new Error(
+        `${message}\n\nconsole errors:\n${session.consoleErrors.join('\n') || '(none)'}\nscreenshot: ${shot}`,
+      );
+    } finally {
+      await session.context.close();
+    }
+  });
+}
+
+/** The in-app dialog of the web build. */
+export async function readAlert(page: Page): Promise<{ title: string; message: string | null }> {
+  const dialog = page.getByTestId('alert-dialog');
+  await dialog.waitFor();
+  const title = (await page.getByTestId('alert-title').textContent()) ?? '';
+  const messageNode = page.getByTestId('alert-message');
+  const message = (await messageNode.count()) > 0 ? await messageNode.textContent() : null;
+  return { title, message };
+}
+
+export async function pressAlertButton(page: Page, text: string): Promise<void> {
+  await page.getByTestId('alert-dialog').getByText(text, { exact: true }).click();
+}
+
+afterAll(async () => {
+  await closeBrowser();
+});

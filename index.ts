@@ -1,0 +1,22 @@
+import { AppRegistry, Platform } from 'react-native';
+
+import { HeadlessCheck } from './app/foundation/AppRoot';
+import { DEFAULT_FLOATING_INPUT_STYLES, setGlobalInputStyles } from './app/foundation/inputStyles';
+import { setBackgroundMessageHandler } from './app/messaging/pushNotificationService';
+import { splash } from './app/platform/splash';
+
+splash.preventAutoHide();
+
+// 1. The look of the floating-label inputs.
+setGlobalInputStyles(DEFAULT_FLOATING_INPUT_STYLES);
+// 2. Messages that arrive in the background need no work from the app.
+setBackgroundMessageHandler();
+// 3. The root, under the app's name. Expo's native host starts the component registered as
+//    "main", so it is registered under that name too.
+AppRegistry.registerComponent('Zolt', () => HeadlessCheck);
+AppRegistry.registerComponent('main', () => HeadlessCheck);
+
+if (Platform.OS === 'web') {
+  const rootTag = document.getElementById('root') ?? document.getElementById('main');
+  AppRegistry.runApplication('Zolt', { rootTag, initialProps: {} });
+}

@@ -1,0 +1,2 @@
+// Shared expectations for every test file.
+export {};

@@ -1,0 +1,16 @@
+// Builds the web app into a folder with the given server address baked in.
+import { execFileSync } from 'node:child_process';
+
+export function buildWeb(outDir: string, serverUrl: string): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_SERVER_URL: serverUrl,
+      EXPO_PUBLIC_SOCKET_PATH: serverUrl.replace(/\/$/, ''),
+      EXPO_PUBLIC_WEB_SITE_URL: `${serverUrl}site`,
+      EXPO_PUBLIC_IOS_URL: `${serverUrl}store/ios`,
+      EXPO_PUBLIC_ANDROID_URL: `${serverUrl}store/android`,
+    },
+  });
+}
