@@ -12,6 +12,7 @@ import {
   RESET_FEED_ITEMS,
   SET_UNREAD_CONVERSATIONS,
 } from '../store/actionTypes';
+import type { FeedSection } from '../store/feedSections';
 import { rootReducer } from '../store/reducers';
 
 function makeStore() {
@@ -72,7 +73,7 @@ describe('state store', () => {
         data: ['a', 'b'],
       },
     } as never);
-    const sections = store.getState().feed.data.result;
+    const sections: FeedSection[] = store.getState().feed.data.result;
     expect(sections.map((section) => section.type)).toEqual(['a', 'b']);
     expect(sections[0]?.data[0]).toMatchObject({
       _id: 'c1',

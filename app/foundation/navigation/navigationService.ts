@@ -98,7 +98,7 @@ export function navigate<Name extends AnyRouteName>(
 ): void {
   if (!isReady() || !topLevelNavigator) return;
   const target = rootNavigation(routeName, params as object | undefined);
-  topLevelNavigator.dispatch(CommonActions.navigate(target));
+  topLevelNavigator.dispatch(CommonActions.navigate(target.name, target.params));
 }
 
 interface ChallengeTarget {
