@@ -1,2 +1,22 @@
 // Shared expectations for every test file.
-export {};
+//
+// No session token or password may ever reach the console: a test during which one was written
+// fails.
+import { api } from '../app/services/api';
+import { getCurrentAccessToken, getCurrentRefreshToken } from '../app/services/session';
+import { createSecretWatch } from './consoleSecrets';
+
+const watch = createSecretWatch(() => [getCurrentAccessToken(), getCurrentRefreshToken()]);
+watch.tap(api);
+const found = watch.watchConsole(console);
+
+function failOnLeaks(): void {
+  if (found.length === 0) return;
+  const lines = found.splice(0);
+  throw new Error(
+    `A session token or password was written to the console:\n  ${lines.join('\n  ')}`,
+  );
+}
+
+afterEach(failOnLeaks);
+afterAll(failOnLeaks);

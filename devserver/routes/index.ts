@@ -1,5 +1,40 @@
 // Every route module of the double; each adds the paths of one server resource.
 import type { RouteModule } from '../context';
+import { accountRoutes } from './account';
+import { authRoutes } from './auth';
+import { barRoutes } from './bars';
+import { betRoutes } from './bets';
+import { catalogueRoutes } from './catalogue';
+import { challengeRoutes } from './challenges';
+import { conversationRoutes } from './conversations';
+import { feedRoutes } from './feed';
+import { groupRoutes } from './groups';
+import { languageRoutes } from './languages';
+import { matchRoutes } from './matches';
+import { mediaRoutes } from './media';
+import { notificationRoutes } from './notifications';
+import { playerRoutes } from './players';
+import { settingsRoutes } from './settings';
 import { statusRoutes } from './status';
+import { userRoutes } from './users';
 
-export const routeModules: RouteModule[] = [statusRoutes];
+export const routeModules: RouteModule[] = [
+  statusRoutes,
+  authRoutes,
+  userRoutes,
+  settingsRoutes,
+  languageRoutes,
+  challengeRoutes,
+  matchRoutes,
+  groupRoutes,
+  notificationRoutes,
+  feedRoutes,
+  betRoutes,
+  catalogueRoutes,
+  barRoutes,
+  conversationRoutes,
+  accountRoutes,
+  mediaRoutes,
+  // Last: its users/<id> path would otherwise shadow later users/<word> paths.
+  playerRoutes,
+];

@@ -1,11 +1,39 @@
-// Player and account records as the server sends them.
+// Player and account records as the server sends them, and the small readers that screens share.
+// Records are kept as received: the server may send more fields than are listed here, and any
+// field may be absent.
+import { LicenseTypes } from '../../foundation/constants';
 
 export interface Wallet {
+  /** The wallet with `default` true is the player's default wallet (the first such one). */
   default: boolean;
+  /** Balance, shown with two decimals. */
   value: number;
+  /** ISO 4217 code. */
   currency: string;
 }
 
+/** One of the player's own fun stakes. */
+export interface CustomStake {
+  id: string;
+  description: string;
+  /** When true `description` is a translation key. */
+  translate?: boolean;
+  translatedDescription?: string;
+}
+
+/** One entry of `User.rivals`; a rival is an entry whose `accepted` is 1. */
+export interface RivalEntry {
+  id: string;
+  accepted?: number;
+}
+
+export interface ExternalAuthData {
+  provider?: 'facebook' | 'apple' | string;
+  facebook?: { facebookId?: string; [field: string]: unknown };
+  apple?: Record<string, unknown>;
+}
+
+/** A player: the signed-in one (GET users, every sign-in answer) or another one. */
 export interface User {
   _id: string;
   nickname?: string;
@@ -15,15 +43,233 @@ export interface User {
   fullname?: string;
   profilePicture?: string;
   phoneNumber?: string;
+  /** ISO date at midnight UTC. */
   birthDate?: string;
   address?: string;
   zipCode?: string;
+  /** Two-letter code, in either case; readers upper-case it. */
   country?: string;
   language?: string;
-  licenseType?: number;
+  /** `LicenseTypes`; absent or null counts as DEMO. */
+  licenseType?: number | null;
   verified?: boolean;
   notification?: boolean;
   emailNotification?: boolean;
   publicVisibility?: boolean;
+  externalAuthData?: ExternalAuthData;
+  rivals?: RivalEntry[];
+  usersBlocked?: string[];
+  facebookFriends?: string[];
   wallets?: Wallet[];
+  customStakes?: CustomStake[];
+  betsPlaced?: number;
+  challengesPlayed?: number;
+  /** Challenges won (spelled so by the server). */
+  challengesWined?: number;
+}
+
+/** The `registerStepRequired` values of a new account. */
+export enum RegisterSteps {
+  STEP1 = 'step-1',
+  STEP2 = 'step-2',
+  FULL_REGISTERED = 'full-registed',
+}
+
+/** Fields that only sign-in and registration answers carry. */
+export interface SignInFields {
+  accessToken?: string;
+  refreshToken?: string;
+  newAccount?: boolean;
+  registerStepRequired?: string;
+  isPhoneNumber?: boolean;
+}
+
+/** The answer of a sign-in, a sign-up or a registration step. */
+export type SignInAnswer = User & SignInFields;
+
+/** The answer of the e-mail and phone lookups. */
+export interface AccountLookup {
+  registered?: boolean;
+  nickname?: string;
+  profilePicture?: string;
+  email?: string;
+  phoneNumber?: string;
+  isPhoneNumber?: boolean;
+}
+
+/** What the session holder may hold as its current user. */
+export type HeldUser = (SignInAnswer | AccountLookup) & Record<string, unknown>;
+
+/** A language the server offers. */
+export interface Language {
+  code: string;
+  name: string;
+}
+
+/** A server setting: the payload sits in `value` under the setting's own name. */
+export interface MobileSetting {
+  name: string;
+  value?: Record<string, unknown> | null;
+}
+
+/** The answer of the device's licence-type check. */
+export interface LicenseTypeAnswer {
+  licenseType?: number | null;
+  country?: string | null;
+}
+
+export interface UserDocument {
+  type: number;
+  status: string;
+  url?: string;
+}
+
+export interface Transaction {
+  _id: string;
+  entityType: number;
+  type: number;
+  status?: string;
+  created?: string;
+  value?: number;
+  currency?: string;
+  lastDigits?: string;
+  name?: string;
+}
+
+export interface PaymentMethod {
+  _id: string;
+  cardType?: string;
+  lastDigits?: string;
+  cardExpiry?: { month?: number | string; year?: number | string };
+  defaultCardIndicator?: boolean;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Readers
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The player's default wallet, or null when none has `default` true. */
+export function getDefaultWallet(user: Pick<User, 'wallets'> | null | undefined): Wallet | null {
+  const wallets: unknown = user?.wallets;
+  if (!Array.isArray(wallets)) return null;
+  const found: unknown = wallets.find(
+    (wallet: unknown) => isRecord(wallet) && wallet.default === true,
+  );
+  return isRecord(found) ? (found as unknown as Wallet) : null;
+}
+
+/** The player's licence type; absent, null or unknown values count as DEMO. */
+export function licenseTypeOf(user: Pick<User, 'licenseType'> | null | undefined): LicenseTypes {
+  const value = user?.licenseType;
+  return value === LicenseTypes.UK_LICENSE || value === LicenseTypes.MALTA_LICENSE
+    ? value
+    : LicenseTypes.DEMO;
+}
+
+/** Whether the player counts `otherId` as a rival (an entry with that id and `accepted` 1). */
+export function isRival(user: Pick<User, 'rivals'> | null | undefined, otherId: string): boolean {
+  const rivals: unknown = user?.rivals;
+  return (
+    Array.isArray(rivals) &&
+    rivals.some((entry: unknown) => isRecord(entry) && entry.id === otherId && entry.accepted === 1)
+  );
+}
+
+/** Whether the player blocked `otherId`. */
+export function hasBlocked(
+  user: Pick<User, 'usersBlocked'> | null | undefined,
+  otherId: string,
+): boolean {
+  const blocked: unknown = user?.usersBlocked;
+  return Array.isArray(blocked) && blocked.includes(otherId);
+}
+
+export function isFacebookAccount(
+  user: Pick<User, 'externalAuthData'> | null | undefined,
+): boolean {
+  const data = user?.externalAuthData;
+  return isRecord(data) && (data.provider === 'facebook' || isRecord(data.facebook));
+}
+
+export function isAppleAccount(user: Pick<User, 'externalAuthData'> | null | undefined): boolean {
+  const data = user?.externalAuthData;
+  return isRecord(data) && (data.provider === 'apple' || isRecord(data.apple));
+}
+
+/** Whether `other` is among the player's Facebook friends. */
+export function isFacebookFriend(
+  user: Pick<User, 'facebookFriends'> | null | undefined,
+  other: Pick<User, 'externalAuthData'> | null | undefined,
+): boolean {
+  const friends: unknown = user?.facebookFriends;
+  const facebookId = other?.externalAuthData?.facebook?.facebookId;
+  return Array.isArray(friends) && typeof facebookId === 'string' && friends.includes(facebookId);
+}
+
+/** The number of Facebook friends. */
+export function facebookFriendsCount(
+  user: Pick<User, 'facebookFriends'> | null | undefined,
+): number {
+  const friends: unknown = user?.facebookFriends;
+  return Array.isArray(friends) ? friends.length : 0;
+}
+
+function count(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+/** The number of predictions made, as shown ("0" when absent). */
+export function betsPlacedText(user: Pick<User, 'betsPlaced'> | null | undefined): string {
+  return String(count(user?.betsPlaced));
+}
+
+/** The win rate as shown: 100 × won ÷ played, rounded, with "%"; "0%" when either is 0 or absent. */
+export function winRateText(
+  user: Pick<User, 'challengesPlayed' | 'challengesWined'> | null | undefined,
+): string {
+  const played = count(user?.challengesPlayed);
+  const won = count(user?.challengesWined);
+  if (played === 0 || won === 0) return '0%';
+  return `${Math.round((100 * won) / played)}%`;
+}
+
+/** The country as readers use it: upper-cased, or undefined. */
+export function countryCodeOf(user: Pick<User, 'country'> | null | undefined): string | undefined {
+  const country = user?.country;
+  return typeof country === 'string' && country !== '' ? country.toUpperCase() : undefined;
+}
+
+/**
+ * Whether a looked-up account was registered with its phone number: the answer's flag, else true
+ * after a phone lookup and false after an e-mail lookup.
+ */
+export function lookupRegisteredWithPhone(
+  lookup: Pick<AccountLookup, 'isPhoneNumber'> | null | undefined,
+  lookedUpBy: 'phone' | 'email',
+): boolean {
+  const flag = lookup?.isPhoneNumber;
+  return typeof flag === 'boolean' ? flag : lookedUpBy === 'phone';
+}
+
+/**
+ * The payload of the setting `name` in a settings list: `value[name]` of the element of that
+ * name, or undefined when the element is missing or its payload is empty (null, false, 0, "").
+ */
+export function mobileSettingPayload(settings: unknown, name: string): unknown {
+  if (!Array.isArray(settings)) return undefined;
+  const setting: unknown = settings.find(
+    (entry: unknown) => isRecord(entry) && entry.name === name,
+  );
+  if (!isRecord(setting) || !isRecord(setting.value)) return undefined;
+  const payload = setting.value[name];
+  return payload === null ||
+    payload === undefined ||
+    payload === false ||
+    payload === 0 ||
+    payload === ''
+    ? undefined
+    : payload;
 }

@@ -1,0 +1,122 @@
+/** @jest-environment node */
+import axios from 'axios';
+
+import { barService, type BarsAnswer } from '../barService';
+import { type Bar, barCoordinates, type Match } from '../records/play';
+import {
+  type ClientCase,
+  type PlayHarness,
+  refusal,
+  runCase,
+  startPlayHarness,
+} from './playHarness';
+
+let play: PlayHarness;
+beforeAll(async () => {
+  play = await startPlayHarness();
+});
+afterAll(() => play.server.close());
+
+const cases: ClientCase[] = [
+  {
+    name: 'the list: a page around the player, every bar, nearest first',
+    call: () => barService.getAllBars(0, 4, 44.4355, 26.0963, null, true),
+    request: {
+      method: 'GET',
+      path: '/bars',
+      query: [
+        ['offset', '0'],
+        ['limit', '4'],
+        ['latitude', '44.4355'],
+        ['longitude', '26.0963'],
+        ['all', 'true'],
+      ],
+    },
+    result: (data: BarsAnswer) => {
+      const bars = data.barsPaginate ?? [];
+      expect(bars.map((bar) => bar._id)).toEqual(['b-goal', 'b-corner', 'b-derby', 'b-offside']);
+      expect(bars[0]?.distance).toBe(0);
+      expect(data.location).toEqual({ latitude: 44.4355, longitude: 26.0963 });
+    },
+  },
+  {
+    name: 'the map: no paging, a radius around the middle of the map',
+    call: () => barService.getAllBars(null, null, 44.4268, 26.1025, 1500, false),
+    request: {
+      method: 'GET',
+      path: '/bars',
+      query: [
+        ['latitude', '44.4268'],
+        ['longitude', '26.1025'],
+        ['radius', '1500'],
+        ['all', 'false'],
+      ],
+    },
+    result: (data: BarsAnswer) =>
+      expect(data.barsPaginate?.map((bar) => bar._id)).toEqual(['b-corner', 'b-goal']),
+  },
+  {
+    name: 'the map without a position: the server says where it searched',
+    call: () => barService.getAllBars(undefined, undefined, null, null, 5000, false),
+    request: {
+      method: 'GET',
+      path: '/bars',
+      query: [
+        ['radius', '5000'],
+        ['all', 'false'],
+      ],
+    },
+    result: (data: BarsAnswer) => {
+      expect(data.location).toEqual({ latitude: 44.4268, longitude: 26.1025 });
+      data.barsPaginate?.forEach((bar) => expect(bar.distance).toBeUndefined());
+    },
+  },
+  {
+    name: 'the matches a bar shows',
+    call: () => barService.getBarMatches('b-goal', 0, 10),
+    request: {
+      method: 'GET',
+      path: '/bars/b-goal/matches',
+      query: [
+        ['offset', '0'],
+        ['limit', '10'],
+      ],
+    },
+    result: (data: Match[]) =>
+      expect(data.map((match) => match._id)).toEqual(['m-17', 'm-18', 'm-19']),
+  },
+  {
+    name: 'a rating gives the new average',
+    call: () => barService.addBarRating('b-corner', 3),
+    request: { method: 'POST', path: '/bars/add-rating', body: { barId: 'b-corner', value: 3 } },
+    result: (data: { generalRating: number }) => expect(data).toEqual({ generalRating: 4 }),
+  },
+];
+
+test.each(cases.map((item) => [item.name, item] as const))('%s', (_name, item) =>
+  runCase(play, item),
+);
+
+test('a bar record as the screens read it', async () => {
+  await play.reset('u-demo');
+  const { data } = await barService.getAllBars(0, 10, null, null, null, true);
+  const goal = data.barsPaginate?.find((bar) => bar._id === 'b-goal') as Bar;
+  // The coordinates come longitude first.
+  expect(goal.location?.coordinates).toEqual([26.0963, 44.4355]);
+  expect(barCoordinates(goal)).toEqual({ latitude: 44.4355, longitude: 26.0963 });
+  expect(goal).toMatchObject({ rating: { value: 3 }, generalRating: 4 });
+  expect(goal.challenges?.map((challenge) => challenge._id)).toEqual(['ch-goal-cup']);
+  expect(goal.barProgram?.sunday).toBe('closed');
+  // Seeded pictures are served by the server itself.
+  const cover = await axios.get<ArrayBuffer>(goal.cover ?? '', { responseType: 'arraybuffer' });
+  expect(cover.headers['content-type']).toMatch(/^image\/png/);
+  expect(Buffer.from(cover.data).subarray(1, 4).toString()).toBe('PNG');
+});
+
+test('a rating outside 1 to 5 is refused', async () => {
+  await play.reset('u-demo');
+  expect(await refusal(barService.addBarRating('b-corner', 6))).toEqual({
+    status: 400,
+    message: 'A rating is a whole number from 1 to 5',
+  });
+});

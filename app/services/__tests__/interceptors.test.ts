@@ -1,0 +1,377 @@
+/** @jest-environment node */
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { isAxiosError } from 'axios';
+
+import { initializeTranslations } from '../../foundation/i18n';
+import { navigate } from '../../foundation/navigation/navigationService';
+import { KEYS, storage } from '../../foundation/storage';
+import { store } from '../../foundation/store';
+import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { clearAlerts, getOpenAlerts } from '../../platform/alerts';
+import { setDeviceLocales } from '../../platform/locale';
+import { api, errorStatus, multipartForm, serverErrorMessage, setServerUrl } from '../api';
+import { installSessionRules } from '../interceptors';
+import {
+  getCurrentAccessToken,
+  getCurrentRefreshToken,
+  getCurrentUser,
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+} from '../session';
+import { userService } from '../userService';
+import { type Harness, resetAll, startHarness } from './devServerHarness';
+
+jest.mock('../../foundation/navigation/navigationService', () => ({
+  ...jest.requireActual('../../foundation/navigation/navigationService'),
+  navigate: jest.fn(),
+}));
+
+const navigateMock = jest.mocked(navigate);
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+
+let harness: Harness;
+
+beforeAll(async () => {
+  harness = await startHarness();
+  // Installing twice (a second start inside the same process) keeps one set of rules.
+  await installSessionRules();
+  await installSessionRules();
+  await initializeTranslations('en');
+});
+
+afterAll(() => harness.server.close());
+
+beforeEach(async () => {
+  await resetAll(harness);
+  setServerUrl(harness.server.url);
+  setDeviceLocales(['en-GB']);
+  navigateMock.mockClear();
+  clearAlerts();
+});
+
+async function signIn(email = 'uk@zolt.test'): Promise<void> {
+  await userService.login({ email, password: 'Password1' });
+  harness.server.log.length = 0;
+}
+
+function sentHeaders(path: string) {
+  const entries = harness.requests(path);
+  expect(entries).not.toHaveLength(0);
+  return entries[entries.length - 1]!.headers;
+}
+
+async function failureOf(promise: Promise<unknown>): Promise<unknown> {
+  try {
+    await promise;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('expected the request to fail');
+}
+
+function signOuts(): number {
+  return navigateMock.mock.calls.filter(([route]) => route === 'OnboardingCarousel').length;
+}
+
+describe('request rule', () => {
+  test('without a session: no bearer, still the JSON type and the device language', async () => {
+    setDeviceLocales(['de-DE', 'en-US']);
+    await userService.checkEmail('demo@zolt.test', false);
+    expect(sentHeaders('authentication/check-email')).toEqual({
+      authorization: undefined,
+      'content-type': 'application/json',
+      'accept-language': 'de',
+    });
+  });
+
+  test('a device without locales sends "en"', async () => {
+    setDeviceLocales([]);
+    await userService.checkNickname('someone_new');
+    expect(sentHeaders('authentication/check-nickname')['accept-language']).toBe('en');
+  });
+
+  test('with a session every request carries the access token', async () => {
+    await signIn();
+    const access = getCurrentAccessToken();
+    await userService.getCurrentUserRemote(false);
+    await api.get('settings', { params: { scope: 1 } });
+    expect(sentHeaders('users').authorization).toBe(`Bearer ${access}`);
+    expect(sentHeaders('settings').authorization).toBe(`Bearer ${access}`);
+  });
+
+  test('verify-email never carries a bearer, even while signed in', async () => {
+    await signIn();
+    await failureOf(userService.verifyEmail('no-such-token'));
+    expect(sentHeaders('authentication/verify-email').authorization).toBeUndefined();
+  });
+
+  test('refresh-token and biometric-signin carry the refresh token', async () => {
+    await signIn();
+    await userService.activateBiometrics('device-public-key');
+    const refresh = getCurrentRefreshToken();
+    await userService.refreshToken();
+    expect(sentHeaders('authentication/refresh-token').authorization).toBe(`Bearer ${refresh}`);
+
+    const rotated = getCurrentRefreshToken();
+    expect(rotated).not.toBe(refresh);
+    await userService.biometricSignIn('signed-payload', 'push-token');
+    expect(sentHeaders('authentication/biometric-signin').authorization).toBe(`Bearer ${rotated}`);
+  });
+
+  test('refresh-token without a held refresh token carries no bearer', async () => {
+    await signIn();
+    setCurrentRefreshToken(null);
+    await failureOf(userService.refreshToken());
+    expect(sentHeaders('authentication/refresh-token').authorization).toBeUndefined();
+  });
+
+  test('a multipart body keeps its multipart type', async () => {
+    await signIn();
+    await userService.registerUploadProfilePicture(
+      await multipartForm({}, { uri: PNG, type: 'image/png', name: 'me.png' }),
+    );
+    const headers = sentHeaders('users/register-profile-picture');
+    expect(headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(harness.requests('users/register-profile-picture')[0]?.files?.file).toMatchObject({
+      originalname: 'me.png',
+      mimetype: 'image/png',
+    });
+  });
+});
+
+describe('expired access token', () => {
+  test('one refresh, tokens stored and held, the request replayed, the held player kept', async () => {
+    await signIn();
+    const before = { access: getCurrentAccessToken(), refresh: getCurrentRefreshToken() };
+    const held = getCurrentUser();
+    harness.server.expireAccessTokens();
+
+    const answer = await api.get('users');
+
+    expect(answer.status).toBe(200);
+    expect(answer.data).toMatchObject({ _id: 'u-uk' });
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(1);
+    expect(harness.requests('users')).toHaveLength(2);
+    const access = getCurrentAccessToken();
+    const refresh = getCurrentRefreshToken();
+    expect(access).not.toBe(before.access);
+    expect(refresh).not.toBe(before.refresh);
+    await expect(storage.get(KEYS.ACCESS_TOKEN)).resolves.toBe(access);
+    await expect(storage.get(KEYS.REFRESH_TOKEN)).resolves.toBe(refresh);
+    expect(sentHeaders('users').authorization).toBe(`Bearer ${access}`);
+    expect(getCurrentUser()).toBe(held);
+    expect(getCurrentUser()).toMatchObject({ _id: 'u-uk', licenseType: 1 });
+    expect(signOuts()).toBe(0);
+  });
+
+  test('five requests at once: exactly one refresh and five answers', async () => {
+    await signIn();
+    harness.server.expireAccessTokens();
+
+    const [fetched, ...answers] = await Promise.all([
+      userService.getCurrentUserRemote(false),
+      api.get('users'),
+      api.patch('users', { notification: true }),
+      api.post('authentication/check-verify'),
+      api.post('authentication/finish-signup', {}),
+    ]);
+
+    expect(answers.map((answer) => answer.status)).toEqual([200, 200, 200, 200]);
+    expect(fetched).toMatchObject({ _id: 'u-uk' });
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(1);
+    // Each request was refused once and answered on its replay.
+    expect(
+      harness.server.log.filter((entry) => entry.path !== '/authentication/refresh-token'),
+    ).toHaveLength(10);
+    expect(getCurrentUser()).toMatchObject({ _id: 'u-uk' });
+    expect(signOuts()).toBe(0);
+  });
+
+  test('a failed refresh signs out once, keeps the invitations and fails every caller', async () => {
+    await signIn();
+    await storage.set(KEYS.USER_REFERRAL_TOKENS, ['invite-1']);
+    await storage.set(KEYS.GROUP_REFERRAL_TOKENS, [{ groupId: 'g1', token: 'invite-2' }]);
+    await storage.set(KEYS.APPLE_ID, 'apple-user');
+    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['c1'] });
+    harness.server.world().sessions = [];
+
+    const failures = await Promise.all(
+      [
+        api.get('users'),
+        api.patch('users', { notification: true }),
+        api.post('authentication/check-verify'),
+        api.post('authentication/finish-signup', {}),
+        userService.getCurrentUserRemote(false),
+      ].map(failureOf),
+    );
+
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(1);
+    failures.forEach((failure) => {
+      expect(isAxiosError(failure) && failure.config?.url).toBe('authentication/refresh-token');
+      expect(errorStatus(failure)).toBe(401);
+    });
+    expect(signOuts()).toBe(1);
+    expect(navigateMock).toHaveBeenLastCalledWith('OnboardingCarousel');
+    expect(getCurrentUser()).toBeNull();
+    expect(getCurrentAccessToken()).toBeNull();
+    expect(getCurrentRefreshToken()).toBeNull();
+    await expect(storage.get(KEYS.ACCESS_TOKEN)).rejects.toThrow();
+    await expect(storage.get(KEYS.REFRESH_TOKEN)).rejects.toThrow();
+    await expect(storage.get(KEYS.APPLE_ID)).rejects.toThrow();
+    await expect(storage.get(KEYS.USER_REFERRAL_TOKENS)).resolves.toEqual(['invite-1']);
+    await expect(storage.get(KEYS.GROUP_REFERRAL_TOKENS)).resolves.toEqual([
+      { groupId: 'g1', token: 'invite-2' },
+    ]);
+    await expect(storage.get(KEYS.UNSEEN_NOTIFICATIONS_COUNT)).resolves.toBe(0);
+    expect(store.getState().conversations.unreadConversations).toEqual([]);
+  });
+
+  test('a replay that fails reaches the caller; the player stays signed in', async () => {
+    await signIn();
+    harness.server.expireAccessTokens();
+
+    const failure = await failureOf(api.patch('users', { notification: 'yes' }));
+
+    expect(errorStatus(failure)).toBe(400);
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(1);
+    expect(getCurrentAccessToken()).not.toBeNull();
+    expect(signOuts()).toBe(0);
+  });
+
+  test('resend-verify-email with an expired token fails without a refresh', async () => {
+    await signIn();
+    harness.server.expireAccessTokens();
+    expect(errorStatus(await failureOf(userService.resendVerifyEmail()))).toBe(401);
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(0);
+    expect(signOuts()).toBe(0);
+  });
+});
+
+describe('401 without a refresh token', () => {
+  test('with no session at all the failure goes to the caller, nobody is signed out', async () => {
+    const failure = await failureOf(
+      userService.login({ email: 'demo@zolt.test', password: 'wrong-password' }),
+    );
+    expect(errorStatus(failure)).toBe(401);
+    expect(serverErrorMessage(failure)).toBe('Wrong password');
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(0);
+  });
+
+  test('with an access token but no refresh token it signs out', async () => {
+    await storage.set(KEYS.USER_REFERRAL_TOKENS, ['invite-1']);
+    setCurrentAccessToken('an-access-token-the-server-never-issued');
+    expect(errorStatus(await failureOf(api.get('users')))).toBe(401);
+    expect(signOuts()).toBe(1);
+    expect(getCurrentAccessToken()).toBeNull();
+    await expect(storage.get(KEYS.USER_REFERRAL_TOKENS)).resolves.toEqual(['invite-1']);
+  });
+
+  test('an expired verification link shows its alert and signs nobody out', async () => {
+    await signIn();
+    expect(errorStatus(await failureOf(userService.verifyEmail('expired-link')))).toBe(401);
+    expect(getOpenAlerts().map(({ title, message }) => ({ title, message }))).toEqual([
+      { title: 'Oops!', message: 'SORRY, THE VALIDATION LINK EXPIRED!' },
+    ]);
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(0);
+    expect(signOuts()).toBe(0);
+  });
+});
+
+describe('other failures', () => {
+  test('errorCode 1001 without isPhoneNumber opens validation by e-mail with the given token', async () => {
+    const failure = await failureOf(
+      userService.login({ email: 'unverified@zolt.test', password: 'Password1' }),
+    );
+
+    expect(errorStatus(failure)).toBe(400);
+    expect(navigateMock.mock.calls).toEqual([
+      ['ValidateRegisterScreen', { userRegisteredWithPhone: false }],
+    ]);
+    const token = getCurrentAccessToken();
+    expect(token).toEqual(expect.any(String));
+    // Held only: the validation poll uses it, storage does not have it.
+    await expect(storage.get(KEYS.ACCESS_TOKEN)).rejects.toThrow();
+    await expect(userService.checkVerify()).resolves.toMatchObject({ verified: false });
+    expect(sentHeaders('authentication/check-verify').authorization).toBe(`Bearer ${token}`);
+
+    await api.post('__test/verify-user', { email: 'unverified@zolt.test' });
+    const verified = await userService.checkVerify();
+    expect(verified.verified).toBe(true);
+    expect(getCurrentAccessToken()).toBe(verified.user?.accessToken);
+    expect(getCurrentRefreshToken()).toBe(verified.user?.refreshToken);
+  });
+
+  test('errorCode 1001 with isPhoneNumber true opens validation by SMS', async () => {
+    const answer = { message: 'not verified', errorCode: 1001, meta: { isPhoneNumber: true } };
+    await failureOf(api.post('__test/answer/400', { answer }));
+    expect(navigateMock).toHaveBeenCalledWith('ValidateRegisterScreen', {
+      userRegisteredWithPhone: true,
+    });
+    expect(getCurrentAccessToken()).toBeNull();
+  });
+
+  test('a 403 signs out; an HTML error page and a 500 do not', async () => {
+    await signIn();
+    await failureOf(api.post('__test/answer/500'));
+    const page = await failureOf(api.post('__test/answer/502?html=1'));
+    expect(serverErrorMessage(page)).toBeUndefined();
+    expect(signOuts()).toBe(0);
+
+    await failureOf(api.post('__test/answer/403'));
+    expect(signOuts()).toBe(1);
+    expect(getCurrentUser()).toBeNull();
+  });
+
+  test('a request with no answer (server stopped) fails alone', async () => {
+    await signIn();
+    const stopped = await startHarness();
+    await stopped.server.close();
+    setServerUrl(stopped.server.url);
+
+    const failure = await failureOf(api.get('users'));
+
+    expect(isAxiosError(failure) && failure.response).toBeUndefined();
+    expect(serverErrorMessage(failure)).toBeUndefined();
+    expect(navigateMock).not.toHaveBeenCalled();
+    expect(getCurrentAccessToken()).not.toBeNull();
+    setServerUrl(harness.server.url);
+    expect(harness.requests('authentication/refresh-token')).toHaveLength(0);
+  });
+});
+
+describe('a refresh answer that is not what it should be', () => {
+  let odd: Server;
+  let refreshAnswer = '';
+
+  beforeAll(async () => {
+    odd = createServer((req, res) => {
+      if (req.url === '/authentication/refresh-token') {
+        res.writeHead(200, { 'content-type': 'text/html' }).end(refreshAnswer);
+        return;
+      }
+      res.writeHead(401, { 'content-type': 'application/json' }).end('{"message":"Unauthorized"}');
+    });
+    await new Promise<void>((resolve) => odd.listen(0, '127.0.0.1', resolve));
+  });
+
+  afterAll(() => new Promise<void>((resolve) => odd.close(() => resolve())));
+
+  test('fails the caller without a sign-out and keeps the tokens', async () => {
+    await signIn();
+    const held = { access: getCurrentAccessToken(), refresh: getCurrentRefreshToken() };
+    setServerUrl(`http://127.0.0.1:${(odd.address() as AddressInfo).port}/`);
+    refreshAnswer = '<html><body>maintenance</body></html>';
+
+    const failure = await failureOf(api.get('users'));
+
+    expect(failure).toBeInstanceOf(Error);
+    expect(signOuts()).toBe(0);
+    expect(getCurrentAccessToken()).toBe(held.access);
+    expect(getCurrentRefreshToken()).toBe(held.refresh);
+    expect(getCurrentUser()).toMatchObject({ _id: 'u-uk' });
+  });
+});

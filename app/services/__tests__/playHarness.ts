@@ -1,0 +1,134 @@
+// Integration harness for the clients of the records of play: the server double in-process, the
+// session rules installed, a signed-in player per case, and the request as the server got it.
+import axios, { type AxiosResponse } from 'axios';
+
+import { type DevServer, startDevServer } from '../../../devserver/server';
+import type { LoggedRequest } from '../../../devserver/context';
+import { isRequestError, setServerUrl } from '../api';
+import { installSessionRules } from '../interceptors';
+import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
+
+export type PlayerId =
+  'u-demo' | 'u-uk' | 'u-phone' | 'u-alex' | 'u-bianca' | 'u-chris' | 'u-dora' | 'u-emil' | 'u-fay';
+
+/** A request as a case expects it; `query` lists every pair exactly (order aside). */
+export interface ExpectedRequest {
+  method: 'GET' | 'POST' | 'PATCH' | 'DELETE';
+  path: string;
+  query?: [string, string][];
+  /** The JSON body, or the text parts of a multipart body; undefined for no body. */
+  body?: unknown;
+  /** The names of the multipart file parts with their MIME types. */
+  files?: Record<string, string>;
+}
+
+export interface ClientCase {
+  name: string;
+  as?: PlayerId;
+  call: (play: PlayHarness) => Promise<AxiosResponse<unknown>>;
+  request: ExpectedRequest;
+  /** Checks the result the caller gets. */
+  result?: (data: never) => void;
+}
+
+export interface PlayHarness {
+  server: DevServer;
+  /** Reseeds the server and signs the player in (a session of the server, tokens held). */
+  reset(as?: PlayerId): Promise<void>;
+  signIn(as: PlayerId): Promise<void>;
+  /** The last request the clients sent (test hooks aside). */
+  lastRequest(): LoggedRequest;
+}
+
+export async function startPlayHarness(): Promise<PlayHarness> {
+  const server = await startDevServer({ port: 0 });
+  setServerUrl(server.url);
+  await installSessionRules();
+  const harness: PlayHarness = {
+    server,
+    async signIn(as) {
+      // A plain client: the test hook is not one of the app's requests.
+      const { data: tokens } = await axios.post<{ accessToken: string; refreshToken: string }>(
+        `${server.url}__test/session`,
+        { userId: as },
+      );
+      setCurrentAccessToken(tokens.accessToken);
+      setCurrentRefreshToken(tokens.refreshToken);
+      setCurrentUser({ _id: as });
+    },
+    async reset(as = 'u-demo') {
+      server.reset();
+      await harness.signIn(as);
+    },
+    lastRequest() {
+      const last = server.log[server.log.length - 1];
+      if (!last) throw new Error('No request reached the server');
+      return last;
+    },
+  };
+  return harness;
+}
+
+export function queryPairs(url: string): [string, string][] {
+  const query = url.includes('?') ? url.slice(url.indexOf('?') + 1) : '';
+  return [...new URLSearchParams(query).entries()].sort(([a, x], [b, y]) =>
+    a === b ? x.localeCompare(y) : a.localeCompare(b),
+  );
+}
+
+/** Checks a logged request against what the case expects. */
+export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): void {
+  expect({ method: entry.method, path: entry.path }).toEqual({
+    method: expected.method,
+    path: expected.path,
+  });
+  expect(queryPairs(entry.url)).toEqual(
+    [...(expected.query ?? [])].sort(([a, x], [b, y]) =>
+      a === b ? x.localeCompare(y) : a.localeCompare(b),
+    ),
+  );
+  const files = Object.fromEntries(
+    Object.entries(entry.files ?? {}).map(([name, file]) => [name, file.mimetype]),
+  );
+  if (expected.files !== undefined || Object.keys(files).length > 0) {
+    expect(files).toEqual(expected.files ?? {});
+  }
+  const isEmptyBody =
+    entry.body === undefined ||
+    (typeof entry.body === 'object' && entry.body !== null && Object.keys(entry.body).length === 0);
+  if (expected.body === undefined) expect(isEmptyBody).toBe(true);
+  else expect(entry.body).toEqual(expected.body);
+}
+
+/** Runs one case: a fresh world, the call, then the request and the result. */
+export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
+  await harness.reset(item.as);
+  const response = await item.call(harness);
+  expect(response.status).toBeGreaterThanOrEqual(200);
+  expect(response.status).toBeLessThan(300);
+  expectRequest(harness.lastRequest(), item.request);
+  item.result?.(response.data as never);
+}
+
+/** The status and message of a refused request. */
+export async function refusal(
+  promise: Promise<unknown>,
+): Promise<{ status?: number; message?: unknown }> {
+  try {
+    await promise;
+  } catch (error) {
+    if (isRequestError(error)) {
+      const data = error.response?.data as { message?: unknown } | undefined;
+      return { status: error.response?.status, message: data?.message };
+    }
+    throw error;
+  }
+  throw new Error('The request was expected to fail');
+}
+
+/** A small picture as the web picker hands it over. */
+export const PICTURE = {
+  uri: 'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  type: 'image/png',
+  name: 'cover.png',
+};

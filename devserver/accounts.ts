@@ -1,0 +1,149 @@
+// What the sign-in, registration and user routes share: the double's own account records
+// (verification and reset tokens, biometric keys, uploaded pictures, the device's licence answer)
+// and the shapes of their answers.
+import type { Request } from 'express';
+
+import type { DevContext, LoggedRequest } from './context';
+import { fail, type ServerErrorBody, str } from './http';
+import { type DevUser, newToken, publicUser, type Session, type World } from './store';
+
+export interface AccountsData {
+  /** E-mail/SMS verification token → user id. */
+  verifyTokens: Record<string, string>;
+  /** Password-reset token → user id. */
+  resetTokens: Record<string, string>;
+  /** User id → public key of the device's biometric key pair. */
+  biometricKeys: Record<string, string>;
+  /** Uploaded profile pictures by id. */
+  pictures: Record<string, { mimetype: string; data: Buffer }>;
+  /** What GET check-license-type answers for this device. */
+  licenseAnswer: { licenseType?: number | null; country?: string | null };
+  /** Closed accounts: their sessions are refused. */
+  closed: string[];
+}
+
+const NAME = 'accounts';
+
+export function accountStore(ctx: DevContext): () => AccountsData {
+  ctx.seed<AccountsData>(NAME, () => ({
+    verifyTokens: {},
+    resetTokens: {},
+    biometricKeys: {},
+    pictures: {},
+    licenseAnswer: { licenseType: 0, country: 'ro' },
+    closed: [],
+  }));
+  return () => ctx.data<AccountsData>(NAME);
+}
+
+export type FieldError = NonNullable<ServerErrorBody['errorCodeDetails']>[number];
+
+/** Code of a field error: the value is missing, malformed or already taken. */
+export const FIELD_MISSING = 1;
+export const FIELD_INVALID = 2;
+export const FIELD_TAKEN = 3;
+
+/** A 400 answer naming the fields in error. */
+export function failFields(errors: FieldError[]): never {
+  const first = errors[0]?.errorMessage ?? 'Invalid request';
+  fail(400, first, { errorCodeDetails: errors });
+}
+
+export function requestBody(req: Request): Record<string, unknown> {
+  const value: unknown = req.body;
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+export const PHONE_PATTERN = /^\+\d{8,15}$/;
+export const NICKNAME_PATTERN = /^[A-Za-z0-9._]{4,20}$/;
+
+/** At least eight characters with a letter and a digit. */
+export function passwordProblem(password: string | undefined): string | null {
+  if (!password) return 'Password is required';
+  if (password.length < 8 || !/[A-Za-z]/.test(password) || !/\d/.test(password)) {
+    return 'Password must have at least 8 characters, a letter and a digit';
+  }
+  return null;
+}
+
+export function findByEmail(world: World, email: string | undefined): DevUser | undefined {
+  if (!email) return undefined;
+  const wanted = email.trim().toLowerCase();
+  return world.users.find((user) => user.email?.toLowerCase() === wanted);
+}
+
+export function findByPhone(world: World, phone: string | undefined): DevUser | undefined {
+  if (!phone) return undefined;
+  const wanted = phone.replace(/\s+/g, '');
+  return world.users.find((user) => user.phoneNumber === wanted);
+}
+
+export function findByNickname(world: World, nickname: string | undefined): DevUser | undefined {
+  if (!nickname) return undefined;
+  const wanted = nickname.toLowerCase();
+  return world.users.find((user) => user.nickname?.toLowerCase() === wanted);
+}
+
+/** A user record as answers carry it. */
+export function userAnswer(user: DevUser): Record<string, unknown> {
+  return { ...publicUser(user) };
+}
+
+/** A sign-in or registration answer: the record, the session's tokens and the road fields. */
+export function signInAnswer(
+  user: DevUser,
+  session: Session,
+  extra: { newAccount?: boolean } = {},
+): Record<string, unknown> {
+  return {
+    ...userAnswer(user),
+    accessToken: session.accessToken,
+    refreshToken: session.refreshToken,
+    newAccount: extra.newAccount ?? false,
+    registerStepRequired: user.registerStepRequired,
+    isPhoneNumber: !user.email && !!user.phoneNumber,
+  };
+}
+
+export function issueVerifyToken(accounts: AccountsData, user: DevUser): string {
+  const token = newToken();
+  accounts.verifyTokens[token] = user._id;
+  return token;
+}
+
+/** The signed-in user of a request, refusing closed accounts. */
+export function signedIn(ctx: DevContext, accounts: AccountsData, req: Request): DevUser {
+  const user = ctx.auth.requireUser(req);
+  if (accounts.closed.includes(user._id)) fail(401, 'Unauthorized');
+  return user;
+}
+
+/** Ends every session of a user. */
+export function endSessions(world: World, userId: string): void {
+  world.sessions = world.sessions.filter((session) => session.userId !== userId);
+}
+
+/** Notes the text parts and files of a parsed multipart request in the request log. */
+export function logMultipart(req: Request): void {
+  const entry = (req as Request & { logEntry?: LoggedRequest }).logEntry;
+  if (!entry) return;
+  entry.body = { ...requestBody(req) };
+  const file = req.file;
+  if (file) {
+    entry.files = {
+      [file.fieldname]: {
+        originalname: file.originalname,
+        mimetype: file.mimetype,
+        size: file.size,
+      },
+    };
+  }
+}
+
+export function text(value: unknown): string | undefined {
+  const found = str(value);
+  return found === undefined ? undefined : found.trim();
+}

@@ -1,0 +1,613 @@
+// Challenges, their events, participants, rankings, entry questions and prizes.
+import type { Request } from 'express';
+
+import type { RouteModule } from '../context';
+import { fail, handle, num, str } from '../http';
+import {
+  body,
+  filePart,
+  flag,
+  idList,
+  pageOf,
+  playKit,
+  requiredText,
+  storeUpload,
+  wholeNumber,
+} from '../playKit';
+import {
+  byId,
+  canSee,
+  challengeRanking,
+  challengeView,
+  factView,
+  findUser,
+  groupMembership,
+  isBeforeStart,
+  matchView,
+  participantOf,
+  playerSummary,
+  statusFor,
+  type Viewer,
+} from '../playViews';
+import {
+  ChallengeStatuses,
+  ChallengeTypes,
+  type DevChallenge,
+  FactStatuses,
+  nextId,
+  StakeTypes,
+  statusIn,
+} from '../playWorld';
+import type { DevUser } from '../store';
+
+const { INVITED, WAITING_FOR_PARTICIPANTS, ACCEPTED, DECLINED, REJECTED, ENDED } =
+  ChallengeStatuses;
+
+/** The kind filter of the lists: NORMAL 0, OFFICIAL 1, BAR 2, PUBLIC 3 (both public kinds). */
+function ofKind(challenge: DevChallenge, kind: number | undefined): boolean {
+  if (kind === undefined) return true;
+  if (kind === 3) {
+    return (
+      challenge.type === ChallengeTypes.PUBLIC_BAR_CHAMPIONSHIP ||
+      challenge.type === ChallengeTypes.PUBLIC_FANCLUB_CHAMPIONSHIP
+    );
+  }
+  return challenge.type === kind;
+}
+
+type Section = 'invited' | 'ongoing' | 'ended' | 'other';
+
+/** Where a challenge stands for the player: the status filter's ACCEPTED 0, PENDING 1, ENDED 2. */
+function sectionOf(viewer: Viewer, challenge: DevChallenge): Section {
+  const status = statusFor(viewer, challenge);
+  if (challenge.final || status === ENDED) return 'ended';
+  if (status === INVITED) return 'invited';
+  if (status === ACCEPTED || status === WAITING_FOR_PARTICIPANTS) return 'ongoing';
+  return 'other';
+}
+
+const SECTION_OF_FILTER: Record<number, Section> = { 0: 'ongoing', 1: 'invited', 2: 'ended' };
+
+function defaultWallet(user: DevUser) {
+  return user.wallets.find((wallet) => wallet.default);
+}
+
+/** Takes a money stake out of the player's default wallet, refusing one that does not fit. */
+function payStake(
+  viewer: Viewer,
+  challenge: Pick<DevChallenge, 'stake' | 'stakeCurrency' | 'name'>,
+) {
+  const amount = Number(challenge.stake);
+  const wallet = defaultWallet(viewer.user);
+  if (!viewer.user.licenseType || !wallet) fail(400, 'Money stakes need a wallet');
+  if (wallet.currency !== challenge.stakeCurrency) {
+    fail(400, `The stake must be in ${wallet.currency}`);
+  }
+  if (amount > wallet.value) fail(400, 'The stake is more than your wallet holds');
+  wallet.value = Math.round((wallet.value - amount) * 100) / 100;
+  viewer.play.transactions.unshift({
+    _id: nextId(viewer.play, 'tr'),
+    userId: viewer.user._id,
+    entityType: 1,
+    type: 1,
+    status: 'SUCCESS',
+    created: new Date().toISOString(),
+    value: amount,
+    currency: wallet.currency,
+    name: challenge.name,
+  });
+}
+
+function notify(viewer: Viewer, userId: string, type: number, challengeId: string) {
+  viewer.play.notifications.unshift({
+    _id: nextId(viewer.play, 'n'),
+    userId,
+    type,
+    seen: false,
+    created: new Date().toISOString(),
+    senderId: viewer.user._id,
+    challengeId,
+  });
+}
+
+function joinConversation(viewer: Viewer, conversationId: string, userId: string) {
+  const conversation = viewer.play.conversations.find((entry) => entry._id === conversationId);
+  if (conversation && !conversation.participants.some((entry) => entry.userId === userId)) {
+    conversation.participants.push({ userId, allowNotifications: true });
+  }
+}
+
+function visibleChallenge(viewer: Viewer, id: unknown): DevChallenge {
+  const challenge = byId(viewer.play.challenges, id, 'Challenge');
+  if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+  return challenge;
+}
+
+/** Rows after the keyset cursor when one is sent, else from the offset. */
+function rankingPage<T extends { position: number }>(rows: T[], query: Request['query']): T[] {
+  const lastPosition = num(query.lastRankingPosition);
+  const limit = wholeNumber(query.limit, 'limit') ?? 10;
+  if (lastPosition !== undefined && lastPosition !== 0) {
+    return rows.filter((row) => row.position > lastPosition).slice(0, limit);
+  }
+  return pageOf(rows, query, limit);
+}
+
+export const challengeRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  const { router } = ctx;
+
+  router.post(
+    '/challenges',
+    kit.multipart,
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const { play, world } = viewer;
+      const form = body(req);
+      const name = requiredText(form.name, 'name');
+      const opponentId = str(form.opponentId) ?? '';
+      const groupId = str(form.groupId);
+      if (opponentId !== '' && groupId !== undefined)
+        fail(400, 'Send an opponent or a group, not both');
+      const invitees: string[] = [];
+      if (opponentId !== '') {
+        if (opponentId === viewer.user._id) fail(400, 'You cannot challenge yourself');
+        if (!findUser(world, opponentId)) fail(400, 'The opponent does not exist');
+        invitees.push(opponentId);
+      } else {
+        if (!groupId) fail(400, 'Choose an opponent or a group');
+        const group = byId(play.groups, groupId, 'Group');
+        if (!groupMembership(group, viewer.user._id))
+          fail(400, 'You are not a member of this group');
+        invitees.push(
+          ...group.members.map((entry) => entry.userId).filter((id) => id !== viewer.user._id),
+        );
+      }
+      const splitIds = (value: unknown) =>
+        (str(value) ?? '')
+          .split(',')
+          .map((id) => id.trim())
+          .filter((id) => id !== '');
+      const matchIds = splitIds(form.matches);
+      const factIds = splitIds(form.competitionFacts);
+      if (matchIds.length + factIds.length === 0) fail(400, 'Choose at least one event');
+      matchIds.forEach((id) => {
+        const match = play.matches.find((entry) => entry._id === id);
+        if (!match) fail(400, `Match ${id} does not exist`);
+        if (!isBeforeStart(match)) fail(400, 'Matches must not have started');
+      });
+      factIds.forEach((id) => {
+        const fact = play.facts.find((entry) => entry._id === id);
+        if (!fact) fail(400, `Competition fact ${id} does not exist`);
+        if (fact.status !== FactStatuses.ACTIVE) fail(400, 'Competition facts must be active');
+      });
+      const stakeType = wholeNumber(form.stakeType, 'stakeType');
+      const splitMode = wholeNumber(form.stakeSplitMode, 'stakeSplitMode') ?? 1;
+      const blind = flag(form.blind, 'blind') ?? false;
+      const stakeText = requiredText(form.stake, 'stake');
+      let stake: string | number = stakeText;
+      let stakeCurrency: string | undefined;
+      if (stakeType === StakeTypes.FUN) {
+        if (splitMode < 1 || splitMode > 3) fail(400, 'Unknown split rule');
+      } else if (stakeType === StakeTypes.MONEY) {
+        const amount = Number(stakeText);
+        if (!/^\d+(\.\d{1,2})?$/.test(stakeText) || amount <= 0)
+          fail(400, 'The stake must be an amount');
+        if (splitMode !== 1) fail(400, 'Unknown split rule');
+        stake = amount;
+        stakeCurrency = requiredText(form.stakeCurrency, 'stakeCurrency');
+        payStake(viewer, { stake, stakeCurrency, name });
+      } else {
+        fail(400, 'Unknown stake type');
+      }
+      const scheduled = matchIds
+        .map((id) => play.matches.find((entry) => entry._id === id)?.scheduledDate ?? '')
+        .concat(factIds.map((id) => play.facts.find((entry) => entry._id === id)?.endDate ?? ''))
+        .sort();
+      const id = nextId(play, 'ch');
+      const file = filePart(req);
+      const challenge: DevChallenge = {
+        _id: id,
+        name,
+        type: ChallengeTypes.NORMAL,
+        final: false,
+        blind,
+        ...(file ? { cover: storeUpload(kit, file) } : {}),
+        createdBy: viewer.user._id,
+        ...(opponentId !== '' ? { opponentId } : { groupId }),
+        conversationId: `cv-${id}`,
+        stakeType,
+        stake,
+        ...(stakeCurrency ? { stakeCurrency } : {}),
+        stakeSplitMode: splitMode,
+        startDate: scheduled[0] ?? new Date().toISOString(),
+        endDate: scheduled[scheduled.length - 1] ?? new Date().toISOString(),
+        matchIds,
+        factIds,
+        participants: [
+          { userId: viewer.user._id, status: WAITING_FOR_PARTICIPANTS },
+          ...invitees.map((userId) => ({ userId, status: INVITED })),
+        ],
+        open: false,
+        questions: [],
+        answeredBy: [],
+        prizes: [],
+      };
+      play.challenges.unshift(challenge);
+      play.conversations.push({
+        _id: challenge.conversationId,
+        type: 2,
+        name,
+        created: new Date().toISOString(),
+        participants: challenge.participants.map((entry) => ({
+          userId: entry.userId,
+          allowNotifications: true,
+        })),
+        challengeId: id,
+      });
+      invitees.forEach((userId) => notify(viewer, userId, 0, id));
+      return challengeView(viewer, challenge);
+    }),
+  );
+
+  router.post(
+    '/challenges/accept',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, body(req).challengeId);
+      const own = participantOf(challenge, viewer.user._id);
+      if (challenge.final) fail(400, 'This challenge has ended');
+      if (challenge.createdBy === viewer.user._id) fail(400, 'You created this challenge');
+      if (own && own.status !== INVITED) fail(400, 'You have already answered this invitation');
+      if (!own && !challenge.open) fail(400, 'You are not invited to this challenge');
+      if (challenge.questions.length > 0 && !challenge.answeredBy.includes(viewer.user._id)) {
+        fail(400, 'Answer the entry questions first');
+      }
+      if (challenge.stakeType === StakeTypes.MONEY) payStake(viewer, challenge);
+      if (own) own.status = ACCEPTED;
+      else challenge.participants.push({ userId: viewer.user._id, status: ACCEPTED });
+      const creator = participantOf(challenge, challenge.createdBy);
+      if (creator && creator.status === WAITING_FOR_PARTICIPANTS) creator.status = ACCEPTED;
+      joinConversation(viewer, challenge.conversationId, viewer.user._id);
+      if (challenge.type === ChallengeTypes.NORMAL)
+        notify(viewer, challenge.createdBy, 1, challenge._id);
+      return { challengeId: challenge._id, status: ACCEPTED };
+    }),
+  );
+
+  router.post(
+    '/challenges/reject',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, body(req).challengeId);
+      const own = participantOf(challenge, viewer.user._id);
+      if (challenge.final) fail(400, 'This challenge has ended');
+      if (challenge.createdBy === viewer.user._id) fail(400, 'You created this challenge');
+      if (!own || own.status !== INVITED) fail(400, 'There is no invitation to decline');
+      own.status = DECLINED;
+      const creator = participantOf(challenge, challenge.createdBy);
+      const othersLeft = challenge.participants.some(
+        (entry) =>
+          entry.userId !== challenge.createdBy && statusIn(entry.status, INVITED, ACCEPTED),
+      );
+      if (creator && creator.status === WAITING_FOR_PARTICIPANTS && !othersLeft)
+        creator.status = REJECTED;
+      if (challenge.type === ChallengeTypes.NORMAL)
+        notify(viewer, challenge.createdBy, 2, challenge._id);
+      return { challengeId: challenge._id, status: DECLINED };
+    }),
+  );
+
+  router.get(
+    '/v2/challenges',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const kind = wholeNumber(req.query.type, 'type');
+      const filter = wholeNumber(req.query.challengeStatus, 'challengeStatus');
+      const mine = viewer.play.challenges.filter(
+        (challenge) => participantOf(challenge, viewer.user._id) && ofKind(challenge, kind),
+      );
+      const paged = req.query.limit !== undefined || req.query.offset !== undefined;
+      if (paged) {
+        const wanted = filter === undefined ? undefined : SECTION_OF_FILTER[filter];
+        if (filter !== undefined && wanted === undefined) fail(400, 'Unknown status filter');
+        const list = mine.filter((challenge) => !wanted || sectionOf(viewer, challenge) === wanted);
+        return pageOf(list, req.query).map((challenge) => challengeView(viewer, challenge));
+      }
+      const section = (name: Section) =>
+        mine
+          .filter((challenge) => sectionOf(viewer, challenge) === name)
+          .map((challenge) => challengeView(viewer, challenge));
+      return {
+        challengesInvited: section('invited'),
+        challengesOngoing: section('ongoing'),
+        challengesEnded: section('ended'),
+      };
+    }),
+  );
+
+  router.get(
+    '/challenges/groups/:groupId',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const group = byId(viewer.play.groups, req.params.groupId, 'Group');
+      if (group.type === 0 && !groupMembership(group, viewer.user._id)) {
+        fail(400, 'You are not a member of this group');
+      }
+      const list = viewer.play.challenges.filter((challenge) => challenge.groupId === group._id);
+      return pageOf(list, req.query).map((challenge) => challengeView(viewer, challenge));
+    }),
+  );
+
+  router.get(
+    '/challenges/user/:userId',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const player = findUser(viewer.world, String(req.params.userId));
+      if (!player) fail(404, 'Player not found');
+      const played = viewer.play.challenges.filter((challenge) => {
+        const entry = participantOf(challenge, player._id);
+        return entry && statusIn(entry.status, WAITING_FOR_PARTICIPANTS, ACCEPTED, ENDED);
+      });
+      const seen = played.filter((challenge) => canSee(viewer, challenge));
+      return {
+        activeChallenges: seen
+          .filter((challenge) => !challenge.final)
+          .map((challenge) => challengeView(viewer, challenge, { events: false })),
+        endedChallenges: seen
+          .filter((challenge) => challenge.final)
+          .map((challenge) => challengeView(viewer, challenge, { events: false })),
+      };
+    }),
+  );
+
+  router.post(
+    '/challenges/invite-to-challenge',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const input = body(req);
+      const challenge = visibleChallenge(viewer, input.challengeId);
+      const userIds = idList(input.userIds, 'userIds');
+      if (userIds.length === 0) fail(400, 'Choose at least one player');
+      if (challenge.createdBy !== viewer.user._id) fail(400, 'Only the creator may invite players');
+      if (challenge.final) fail(400, 'This challenge has ended');
+      userIds.forEach((userId) => {
+        if (!findUser(viewer.world, userId)) fail(400, `Player ${userId} does not exist`);
+      });
+      const added = userIds.filter((userId) => !participantOf(challenge, userId));
+      added.forEach((userId) => {
+        challenge.participants.push({ userId, status: INVITED });
+        joinConversation(viewer, challenge.conversationId, userId);
+        notify(viewer, userId, 0, challenge._id);
+      });
+      return { invited: added.length };
+    }),
+  );
+
+  router.get(
+    '/challenge-rankings',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.query.challengeId);
+      const kind = wholeNumber(req.query.type, 'type') ?? 0;
+      if (kind < 0 || kind > 2) fail(400, 'Unknown ranking type');
+      const country = str(req.query.country);
+      const rows = challengeRanking(challenge, kind)
+        .filter((row) => !country || findUser(viewer.world, row.userId)?.country === country)
+        .map((row) => ({
+          position: row.position,
+          points: row.points,
+          zoltBonus: row.zoltBonus,
+          user: playerSummary(viewer.world, row.userId),
+        }));
+      return rankingPage(rows, req.query);
+    }),
+  );
+
+  router.get(
+    '/challenge-rankings/:id/countries',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.params.id);
+      const countries = challenge.participants.map(
+        (entry) => findUser(viewer.world, entry.userId)?.country ?? null,
+      );
+      return [...new Set(countries)];
+    }),
+  );
+
+  router.get(
+    '/user-rankings',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const year = wholeNumber(req.query.year, 'year');
+      if (year === undefined) fail(400, 'year is required');
+      const country = str(req.query.country);
+      const rows = viewer.play.officialRankings
+        .filter((row) => row.year === year)
+        .filter((row) => !country || findUser(viewer.world, row.userId)?.country === country)
+        .sort((a, b) => b.points - a.points)
+        .map((row, index) => ({
+          position: index + 1,
+          points: row.points,
+          user: playerSummary(viewer.world, row.userId),
+        }));
+      return rankingPage(rows, req.query);
+    }),
+  );
+
+  router.get(
+    '/user-rankings/countries',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const countries = viewer.play.officialRankings.map(
+        (row) => findUser(viewer.world, row.userId)?.country ?? null,
+      );
+      return [...new Set([...countries, null])];
+    }),
+  );
+
+  router.get(
+    '/user-rankings/years',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      return [...new Set(viewer.play.officialRankings.map((row) => row.year))].sort(
+        (a, b) => b - a,
+      );
+    }),
+  );
+
+  router.post(
+    '/question-answers',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const input = body(req);
+      const challenge = visibleChallenge(viewer, input.challengeId);
+      if (challenge.questions.length === 0) fail(400, 'This challenge has no entry questions');
+      if (!Array.isArray(input.answers)) fail(400, 'answers must be a list');
+      const answers = input.answers as unknown[];
+      const answered = new Map<string, string>();
+      answers.forEach((entry) => {
+        const answer = entry as Record<string, unknown>;
+        const questionId = str(answer?.questionId);
+        const text = str(answer?.answer);
+        if (!questionId || !challenge.questions.some((question) => question._id === questionId)) {
+          fail(400, 'Unknown question');
+        }
+        if (text === undefined || text.trim() === '') fail(400, 'Every question needs an answer');
+        answered.set(questionId, text);
+      });
+      if (answered.size !== challenge.questions.length) fail(400, 'Every question needs an answer');
+      if (!challenge.answeredBy.includes(viewer.user._id))
+        challenge.answeredBy.push(viewer.user._id);
+      return { challengeId: challenge._id, answers: answered.size };
+    }),
+  );
+
+  router.post(
+    '/challenges/matches',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const input = body(req);
+      const challenge = visibleChallenge(viewer, input.challengeId);
+      const matchIds = idList(input.matches, 'matches');
+      if (challenge.createdBy !== viewer.user._id) fail(400, 'Only the creator may add matches');
+      if (challenge.final) fail(400, 'This challenge has ended');
+      if (matchIds.length === 0) fail(400, 'Choose at least one match');
+      matchIds.forEach((id) => {
+        const match = viewer.play.matches.find((entry) => entry._id === id);
+        if (!match) fail(400, `Match ${id} does not exist`);
+        if (!isBeforeStart(match)) fail(400, 'Matches must not have started');
+      });
+      matchIds.forEach((id) => {
+        if (!challenge.matchIds.includes(id)) challenge.matchIds.push(id);
+      });
+      challenge.participants
+        .filter((entry) => entry.userId !== viewer.user._id)
+        .forEach((entry) => notify(viewer, entry.userId, 12, challenge._id));
+      return {
+        totalMatchesCount: challenge.matchIds.length,
+        totalCompetitionFactsCount: challenge.factIds.length,
+      };
+    }),
+  );
+
+  router.get(
+    '/challenges/bar-championships/:barId',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const bar = byId(viewer.play.bars, req.params.barId, 'Bar');
+      const final = flag(req.query.final, 'final') ?? false;
+      const list = viewer.play.challenges.filter(
+        (challenge) => challenge.barId === bar._id && challenge.final === final,
+      );
+      return pageOf(list, req.query).map((challenge) =>
+        challengeView(viewer, challenge, { events: false }),
+      );
+    }),
+  );
+
+  router.get(
+    '/challenges/:id',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      return challengeView(viewer, visibleChallenge(viewer, req.params.id));
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/matches',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.params.id);
+      const type = wholeNumber(req.query.type, 'type') ?? 2;
+      if (type < 0 || type > 2) fail(400, 'Unknown match type');
+      const matches = challenge.matchIds
+        .map((id) => viewer.play.matches.find((match) => match._id === id))
+        .filter((match) => match !== undefined)
+        .filter((match) => type === 2 || (type === 1) === isBeforeStart(match))
+        .sort((a, b) => a.scheduledDate.localeCompare(b.scheduledDate));
+      return pageOf(matches, req.query, 20).map((match) => matchView(viewer, match, challenge._id));
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/competition-facts',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.params.id);
+      const status = wholeNumber(req.query.status, 'status') ?? 2;
+      if (status < 0 || status > 2) fail(400, 'Unknown status');
+      const now = new Date().toISOString();
+      return challenge.factIds
+        .map((id) => viewer.play.facts.find((fact) => fact._id === id))
+        .filter((fact) => fact !== undefined)
+        .filter((fact) => {
+          if (status === 2) return true;
+          const past = fact.status === FactStatuses.FINISHED || fact.endDate < now;
+          return status === 0 ? past : !past;
+        })
+        .map((fact) => factView(viewer, fact, challenge._id));
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/participants',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.params.id);
+      const rows = challenge.participants.map((entry) => ({
+        ...playerSummary(viewer.world, entry.userId),
+        status: entry.status,
+      }));
+      return req.query.limit === undefined && req.query.offset === undefined
+        ? rows
+        : pageOf(rows, req.query);
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/questions',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      return visibleChallenge(viewer, req.params.id).questions;
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/prizes',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      return visibleChallenge(viewer, req.params.id).prizes;
+    }),
+  );
+
+  router.get(
+    '/challenges/:id/requirements',
+    handle((req) => {
+      const viewer = kit.viewer(req);
+      const challenge = visibleChallenge(viewer, req.params.id);
+      return challenge.requirements ?? {};
+    }),
+  );
+};

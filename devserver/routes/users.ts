@@ -1,0 +1,235 @@
+// users: the signed-in player's own record, its update and closing, the registration picture and
+// the password change and reset.
+import {
+  endSessions,
+  FIELD_INVALID,
+  FIELD_TAKEN,
+  type FieldError,
+  failFields,
+  findByEmail,
+  findByNickname,
+  findByPhone,
+  logMultipart,
+  NICKNAME_PATTERN,
+  passwordProblem,
+  PHONE_PATTERN,
+  requestBody,
+  signedIn,
+  text,
+  accountStore,
+  userAnswer,
+} from '../accounts';
+import type { RouteModule } from '../context';
+import { fail, handle } from '../http';
+import { type DevUser, newId } from '../store';
+
+type FieldKind = 'text' | 'flag' | 'coordinates' | 'number';
+
+/** The fields a player may change with PATCH users, and their types. */
+const WRITABLE: Record<string, FieldKind> = {
+  deviceId: 'text',
+  language: 'text',
+  notification: 'flag',
+  emailNotification: 'flag',
+  publicVisibility: 'flag',
+  lastInviteDate: 'text',
+  profilePicture: 'text',
+  firstName: 'text',
+  lastName: 'text',
+  nickname: 'text',
+  birthDate: 'text',
+  phoneNumber: 'text',
+  address: 'text',
+  zipCode: 'text',
+  country: 'text',
+  userCoordinates: 'coordinates',
+  latitude: 'number',
+  longitude: 'number',
+};
+
+function ofKind(kind: FieldKind, value: unknown): boolean {
+  switch (kind) {
+    case 'text':
+      return typeof value === 'string';
+    case 'flag':
+      return typeof value === 'boolean';
+    case 'number':
+      return typeof value === 'number' && Number.isFinite(value);
+    case 'coordinates':
+      return (
+        typeof value === 'object' &&
+        value !== null &&
+        typeof (value as { latitude?: unknown }).latitude === 'number' &&
+        typeof (value as { longitude?: unknown }).longitude === 'number'
+      );
+  }
+}
+
+export const userRoutes: RouteModule = (ctx) => {
+  const { router, upload } = ctx;
+  const accounts = accountStore(ctx);
+
+  router.get(
+    '/users',
+    handle((req) => userAnswer(signedIn(ctx, accounts(), req))),
+  );
+
+  router.patch(
+    '/users',
+    handle((req) => {
+      const user = signedIn(ctx, accounts(), req);
+      const body = requestBody(req);
+      const world = ctx.world();
+      if (body.accountClosed === true) {
+        accounts().closed.push(user._id);
+        endSessions(world, user._id);
+        return { ...userAnswer(user), accountClosed: true };
+      }
+      const errors: FieldError[] = [];
+      const changes: Partial<DevUser> = {};
+      Object.entries(body).forEach(([name, value]) => {
+        const kind = WRITABLE[name];
+        if (!kind) return;
+        if (!ofKind(kind, value)) {
+          errors.push({
+            keyname: name,
+            errorMessage: `${name} has the wrong type`,
+            errorCode: FIELD_INVALID,
+          });
+          return;
+        }
+        changes[name] = value;
+      });
+      const nickname = typeof changes.nickname === 'string' ? changes.nickname : undefined;
+      if (nickname !== undefined) {
+        const owner = findByNickname(world, nickname);
+        if (!NICKNAME_PATTERN.test(nickname)) {
+          errors.push({
+            keyname: 'nickname',
+            errorMessage: 'Nickname must have 4 to 20 letters, digits, "." or "_"',
+            errorCode: FIELD_INVALID,
+          });
+        } else if (owner && owner._id !== user._id) {
+          errors.push({
+            keyname: 'nickname',
+            errorMessage: 'This nickname is taken',
+            errorCode: FIELD_TAKEN,
+          });
+        }
+      }
+      const phoneNumber = typeof changes.phoneNumber === 'string' ? changes.phoneNumber : undefined;
+      if (phoneNumber !== undefined) {
+        const owner = findByPhone(world, phoneNumber);
+        if (!PHONE_PATTERN.test(phoneNumber)) {
+          errors.push({
+            keyname: 'phoneNumber',
+            errorMessage: 'Invalid phone number',
+            errorCode: FIELD_INVALID,
+          });
+        } else if (owner && owner._id !== user._id) {
+          errors.push({
+            keyname: 'phoneNumber',
+            errorMessage: 'This phone number is already registered',
+            errorCode: FIELD_TAKEN,
+          });
+        }
+      }
+      if (errors.length > 0) failFields(errors);
+      Object.assign(user, changes);
+      return userAnswer(user);
+    }),
+  );
+
+  router.post(
+    '/users/register-profile-picture',
+    (req, _res, next) => {
+      // The bearer is checked before the upload is read.
+      try {
+        signedIn(ctx, accounts(), req);
+        next();
+      } catch (error) {
+        next(error);
+      }
+    },
+    upload.single('file'),
+    handle((req) => {
+      logMultipart(req);
+      const file = req.file;
+      if (!file) fail(400, 'A picture is required');
+      if (!file.mimetype.startsWith('image/')) fail(400, 'Only pictures can be uploaded');
+      const id = newId();
+      accounts().pictures[id] = { mimetype: file.mimetype, data: file.buffer };
+      return { location: `${ctx.baseUrl()}/profile-pictures/${id}` };
+    }),
+  );
+
+  router.get('/profile-pictures/:id', (req, res) => {
+    const picture = accounts().pictures[String(req.params.id)];
+    if (!picture) {
+      res.status(404).json({ message: 'Not found', code: 404 });
+      return;
+    }
+    res.type(picture.mimetype).send(picture.data);
+  });
+
+  router.post(
+    '/users/change-password',
+    handle((req) => {
+      const user = signedIn(ctx, accounts(), req);
+      const body = requestBody(req);
+      if (typeof body.oldPassword !== 'string' || body.oldPassword !== user.password) {
+        fail(400, 'The current password is wrong', {
+          errorCodeDetails: [
+            {
+              keyname: 'oldPassword',
+              errorMessage: 'The current password is wrong',
+              errorCode: FIELD_INVALID,
+            },
+          ],
+        });
+      }
+      const password = typeof body.password === 'string' ? body.password : undefined;
+      const problem = passwordProblem(password);
+      if (problem || !password) fail(400, problem ?? 'Password is required');
+      user.password = password;
+      return { message: 'Password changed' };
+    }),
+  );
+
+  router.post(
+    '/users/reset-password',
+    handle((req) => {
+      const body = requestBody(req);
+      const token = text(body.token);
+      const data = accounts();
+      const userId = token ? data.resetTokens[token] : undefined;
+      const user = userId
+        ? ctx.world().users.find((candidate) => candidate._id === userId)
+        : undefined;
+      if (!token || !user) fail(401, 'The reset link expired');
+      const password = typeof body.password === 'string' ? body.password : undefined;
+      const problem = passwordProblem(password);
+      if (problem || !password) fail(400, problem ?? 'Password is required');
+      delete data.resetTokens[token];
+      user.password = password;
+      endSessions(ctx.world(), user._id);
+      return { message: 'Password changed' };
+    }),
+  );
+
+  // Test hooks.
+  router.post(
+    '/__test/user-fields',
+    handle((req) => {
+      const body = requestBody(req);
+      const world = ctx.world();
+      const user =
+        world.users.find((candidate) => candidate._id === text(body.userId)) ??
+        findByEmail(world, text(body.email));
+      if (!user) fail(404, 'No such user');
+      const fields = body.fields;
+      if (typeof fields === 'object' && fields !== null) Object.assign(user, fields);
+      return userAnswer(user);
+    }),
+  );
+};
