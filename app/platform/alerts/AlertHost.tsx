@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { drawsAlertsInApp, resolveAlert, subscribeAlerts } from '.';
 import type { AlertRequest } from './types';
@@ -13,39 +13,49 @@ export function AlertHost(): React.JSX.Element | null {
   if (!drawsAlertsInApp || !current) return null;
   const cancelable = current.options.cancelable !== false;
 
+  // A modal of its own, opened anew for each dialog, so that it lies above any other modal (the
+  // loader's spinner among them) that is showing when the dialog opens.
   return (
-    <View style={styles.backdrop} testID="alert-backdrop">
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={cancelable ? () => resolveAlert(current.id) : undefined}
-        accessibilityLabel="alert-backdrop-press"
-      />
-      <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
-        <Text style={styles.title} testID="alert-title">
-          {current.title}
-        </Text>
-        {current.message ? (
-          <Text style={styles.message} testID="alert-message">
-            {current.message}
+    <Modal
+      key={current.id}
+      transparent
+      visible
+      animationType="none"
+      onRequestClose={cancelable ? () => resolveAlert(current.id) : () => undefined}
+    >
+      <View style={styles.backdrop} testID="alert-backdrop">
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          onPress={cancelable ? () => resolveAlert(current.id) : undefined}
+          accessibilityLabel="alert-backdrop-press"
+        />
+        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+          <Text style={styles.title} testID="alert-title">
+            {current.title}
           </Text>
-        ) : null}
-        <View style={styles.buttons}>
-          {current.buttons.map((button, index) => (
-            <Pressable
-              key={`${button.text}-${index}`}
-              accessibilityRole="button"
-              testID={`alert-button-${index}`}
-              onPress={() => resolveAlert(current.id, index)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+          {current.message ? (
+            <Text style={styles.message} testID="alert-message">
+              {current.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            {current.buttons.map((button, index) => (
+              <Pressable
+                key={`${button.text}-${index}`}
+                accessibilityRole="button"
+                testID={`alert-button-${index}`}
+                onPress={() => resolveAlert(current.id, index)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 }
 

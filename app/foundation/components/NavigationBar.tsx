@@ -1,0 +1,335 @@
+// The header bar of nearly every screen: a back row or a title, a right button, the logo, and a
+// cluster with the create-challenge button, the wallet pill of a licensed player and the picture.
+// What a tap does is the host's; the bar only decides what shows.
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useEffect, useState } from 'react';
+import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getDefaultWallet, type Wallet } from '../../services/records/users';
+import { getCurrentUser } from '../../services/userService';
+import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../constants';
+import { getCurrencySymbolFromCode } from '../currencyUtils';
+import { eventEmitter } from '../eventEmitter';
+import { t } from '../translator';
+import { getProfilePictureCurrentUser } from '../utils';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { BackButtonHeader } from './BackButtonHeader';
+import { CreateChallengeIcon, WalletIcon } from './KitIcons';
+import { NavigationRightButton } from './NavigationRightButton';
+
+const LOGO: number = require('../../assets/images/logo_zolt.png');
+
+export interface NavigationBarProps {
+  title?: string;
+  titleFontSize?: number;
+  leftButtonText?: string;
+  onLeftButtonClick?: () => void;
+  rightButtonText?: string;
+  rightButtonType?: NavigationRightButtonType | number;
+  rightButtonHasBackgroundColor?: boolean;
+  onRightButtonClick?: () => void;
+  isCurrentUser?: boolean;
+  logoVisible?: boolean;
+  onLogoButtonClick?: () => void;
+  createNewButtonVisible?: boolean;
+  onCreateChallengeClick?: () => void;
+  walletVisible?: boolean;
+  onWalletButtonClick?: () => void;
+  profileButton?: boolean;
+  onProfileButtonClick?: () => void;
+  isInProfile?: boolean;
+  /** Spelled so by every host: the strip and the bar fully transparent. */
+  tranparent?: boolean;
+  transparentGradient?: boolean;
+}
+
+/** The scroll offset past which the create-challenge button shows on its own. */
+export const CREATE_BUTTON_SCROLL_OFFSET = 100;
+
+type BarColors = readonly [string, string, string];
+
+const DEFAULT_STRIP = 'rgba(54, 9, 148, 1)';
+const DEFAULT_COLORS: BarColors = [
+  'rgba(54, 9, 148, 1)',
+  'rgba(54, 9, 148, 0.9)',
+  'rgba(54, 9, 148, 0)',
+];
+const DARK_STRIP = 'rgba(53, 48, 96, 1)';
+const DARK_COLORS: BarColors = [
+  'rgba(53, 48, 96, 1)',
+  'rgba(53, 48, 96,0.9)',
+  'rgba(53, 48, 96,0)',
+];
+const TRANSPARENT = 'transparent';
+const TRANSPARENT_COLORS: BarColors = [TRANSPARENT, TRANSPARENT, TRANSPARENT];
+
+interface Appearance {
+  strip: string;
+  colors: BarColors;
+  stops: readonly [number, number, number];
+}
+
+export function barAppearance(
+  options: Pick<NavigationBarProps, 'isInProfile' | 'tranparent' | 'transparentGradient'>,
+): Appearance {
+  const { isInProfile, tranparent, transparentGradient } = options;
+  const strip = tranparent ? TRANSPARENT : transparentGradient ? DARK_STRIP : DEFAULT_STRIP;
+  const barColors = tranparent
+    ? TRANSPARENT_COLORS
+    : transparentGradient
+      ? DARK_COLORS
+      : DEFAULT_COLORS;
+  const stops: Appearance['stops'] = isInProfile
+    ? [1, 1, 1]
+    : transparentGradient
+      ? [0, 0.2, 1]
+      : [0.15, 0.35, 1];
+  return { strip, colors: barColors, stops };
+}
+
+type BarUser = ReturnType<typeof getCurrentUser>;
+
+function licenseTypeOfUser(user: BarUser): unknown {
+  return user ? (user as { licenseType?: unknown }).licenseType : undefined;
+}
+
+/** The pill shows for a signed-in player whose own licence type is set and is not DEMO. */
+export function showsWallet(user: BarUser): boolean {
+  const licenseType = licenseTypeOfUser(user);
+  return (
+    user !== null &&
+    licenseType !== null &&
+    licenseType !== undefined &&
+    licenseType !== LicenseTypes.DEMO
+  );
+}
+
+/** "12.50£": two decimals and the symbol at once; "0.00€" without a default wallet. */
+export function walletAmountText(wallet: Wallet | null): string {
+  if (!wallet) return `0.00${getCurrencySymbolFromCode('EUR')}`;
+  return `${Number(wallet.value).toFixed(2)}${getCurrencySymbolFromCode(wallet.currency)}`;
+}
+
+function defaultWalletOf(user: BarUser): Wallet | null {
+  return user ? getDefaultWallet(user as { wallets?: Wallet[] }) : null;
+}
+
+export function NavigationBar({
+  title,
+  titleFontSize = 24,
+  leftButtonText,
+  onLeftButtonClick,
+  rightButtonText,
+  rightButtonType = NavigationRightButtonType.NONE,
+  rightButtonHasBackgroundColor = false,
+  onRightButtonClick,
+  isCurrentUser = true,
+  logoVisible = false,
+  onLogoButtonClick,
+  createNewButtonVisible = false,
+  onCreateChallengeClick,
+  walletVisible = false,
+  onWalletButtonClick,
+  profileButton = false,
+  onProfileButtonClick,
+  isInProfile = false,
+  tranparent = false,
+  transparentGradient = false,
+}: NavigationBarProps) {
+  const insets = useSafeAreaInsets();
+  // The held player is shared by reference, so it is kept in a fresh box on every re-read.
+  const [held, setHeld] = useState<{ user: BarUser }>(() => ({ user: getCurrentUser() }));
+  const [offset, setOffset] = useState(0);
+  const [wallet, setWallet] = useState<Wallet | null>(null);
+
+  useEffect(() => {
+    // A wallet found once stays shown until another default wallet is found.
+    const updateUserWallet = (user: BarUser) => {
+      const found = defaultWalletOf(user);
+      if (found) setWallet(found);
+    };
+    const reloadUser = () => {
+      const user = getCurrentUser();
+      setHeld({ user });
+      updateUserWallet(user);
+    };
+    updateUserWallet(getCurrentUser());
+    const subscriptions = [
+      eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, reloadUser),
+      eventEmitter.addListener(EmittedEvent.PROFILE_UPDATED, reloadUser),
+      eventEmitter.addListener(EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE, (scrollOffset) =>
+        setOffset(scrollOffset),
+      ),
+    ];
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      subscriptions.length = 0;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'ios') StatusBar.setBarStyle('light-content');
+  });
+
+  const { user } = held;
+  const appearance = barAppearance({ isInProfile, tranparent, transparentGradient });
+  const hasBackRow = Boolean(leftButtonText);
+  const backRowTitle =
+    leftButtonText === t('my_profile') && isCurrentUser ? leftButtonText : (title ?? '');
+  const hasRightButton = Boolean(rightButtonText) && isCurrentUser;
+  const hasCluster = profileButton || createNewButtonVisible || walletVisible;
+  const createButtonShown = createNewButtonVisible || offset > CREATE_BUTTON_SCROLL_OFFSET;
+
+  return (
+    <View testID="navigation-bar">
+      <View
+        style={{ height: insets.top, backgroundColor: appearance.strip }}
+        testID="navigation-bar-strip"
+      />
+      <View style={styles.row}>
+        <LinearGradient
+          colors={appearance.colors}
+          locations={appearance.stops}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+        />
+        {title && !hasBackRow ? (
+          <Text
+            style={[styles.title, { fontSize: titleFontSize }]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            testID="navigation-bar-title"
+          >
+            {title.toUpperCase()}
+          </Text>
+        ) : null}
+        {logoVisible ? (
+          <TouchableOpacity
+            onPress={onLogoButtonClick}
+            style={styles.logoButton}
+            accessibilityRole="button"
+            testID="navigation-bar-logo"
+          >
+            <Image source={LOGO} contentFit="contain" style={styles.logo} />
+          </TouchableOpacity>
+        ) : null}
+        {hasCluster ? (
+          <View style={styles.cluster} testID="navigation-bar-cluster">
+            <TouchableOpacity
+              onPress={createButtonShown ? onCreateChallengeClick : undefined}
+              disabled={!createButtonShown}
+              style={styles.clusterSquare}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !createButtonShown }}
+              testID="navigation-bar-create"
+            >
+              {createButtonShown ? (
+                <View testID="navigation-bar-create-icon">
+                  <CreateChallengeIcon size={40} />
+                </View>
+              ) : null}
+            </TouchableOpacity>
+            {walletVisible && showsWallet(user) ? (
+              <TouchableOpacity
+                onPress={onWalletButtonClick}
+                style={styles.wallet}
+                accessibilityRole="button"
+                testID="navigation-bar-wallet"
+              >
+                <WalletIcon size={18} />
+                <Text
+                  style={styles.walletText}
+                  allowFontScaling={false}
+                  testID="navigation-bar-wallet-amount"
+                >
+                  {walletAmountText(wallet)}
+                </Text>
+              </TouchableOpacity>
+            ) : null}
+            {profileButton ? (
+              <TouchableOpacity
+                onPress={onProfileButtonClick}
+                style={[styles.clusterSquare, styles.pictureButton]}
+                accessibilityRole="button"
+                testID="navigation-bar-picture"
+              >
+                <Image
+                  source={getProfilePictureCurrentUser(
+                    user as { profilePicture?: string | null } | null,
+                  )}
+                  contentFit="cover"
+                  style={styles.picture}
+                />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        ) : null}
+        {hasBackRow ? (
+          <BackButtonHeader
+            title={backRowTitle}
+            hasRightButton={Boolean(rightButtonText)}
+            onBackPress={onLeftButtonClick}
+            style={styles.backRow}
+          />
+        ) : null}
+        {hasRightButton ? (
+          <NavigationRightButton
+            text={rightButtonText}
+            hasBackgroundColor={rightButtonHasBackgroundColor}
+            rightButtonType={rightButtonType}
+            onClick={onRightButtonClick}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const NavigationBarStyles = StyleSheet.create({
+  row: {
+    height: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  backRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
+  title: {
+    marginLeft: 16,
+    flexShrink: 1,
+    fontFamily: fonts.BarlowSemiCondensedBold,
+    color: colors.white,
+    textAlign: 'left',
+  },
+  logoButton: { marginLeft: 16 },
+  logo: { width: 75, aspectRatio: 3.329 },
+  cluster: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingRight: 16,
+  },
+  clusterSquare: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  wallet: {
+    height: 40,
+    borderRadius: 20,
+    marginLeft: 8,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.lowToMediumTransparentWhite,
+  },
+  walletText: {
+    marginLeft: 6,
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 14,
+    color: colors.white,
+  },
+  pictureButton: { marginLeft: 8 },
+  picture: { width: 40, height: 40, borderRadius: 20 },
+});
+
+const styles = NavigationBarStyles;
