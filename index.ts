@@ -2,6 +2,7 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { HeadlessCheck } from './app/foundation/AppRoot';
 import { DEFAULT_FLOATING_INPUT_STYLES, setGlobalInputStyles } from './app/foundation/inputStyles';
+import { installTestHooks } from './app/foundation/testHooks';
 import { setBackgroundMessageHandler } from './app/messaging/pushNotificationService';
 import { splash } from './app/platform/splash';
 
@@ -17,6 +18,7 @@ AppRegistry.registerComponent('Zolt', () => HeadlessCheck);
 AppRegistry.registerComponent('main', () => HeadlessCheck);
 
 if (Platform.OS === 'web') {
+  installTestHooks();
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Zolt', { rootTag, initialProps: {} });
 }

@@ -1,4 +1,5 @@
 import { createServer } from 'node:net';
+import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { startDevServer } from '../devserver/server';
@@ -27,7 +28,8 @@ export default async function globalSetup(): Promise<void> {
   }
   const port = await freePort();
   const server = await startDevServer({ port });
-  const outDir = join(__dirname, '..', 'dist-e2e');
+  // One build folder per run, so that runs at the same time do not overwrite each other's build.
+  const outDir = join(__dirname, '..', 'dist-e2e', String(process.pid));
   buildWeb(outDir, server.url);
   const site = await serveStatic(outDir);
 
@@ -39,6 +41,7 @@ export default async function globalSetup(): Promise<void> {
     close: async () => {
       await server.close();
       await new Promise<void>((resolve) => site.server.close(() => resolve()));
+      rmSync(outDir, { recursive: true, force: true });
     },
   };
 }

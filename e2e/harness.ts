@@ -31,6 +31,8 @@ export interface AppSession {
   page: Page;
   context: BrowserContext;
   consoleErrors: string[];
+  /** Statuses of the 4xx answers the browser reported, in order. */
+  refusedStatuses: number[];
   /** Reloads the page: for the app, a restart with its storage kept. */
   restart(): Promise<void>;
 }
@@ -41,6 +43,8 @@ export interface OpenOptions {
   /** localStorage entries present before the app starts. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** The device's time zone (an IANA name such as "Asia/Tokyo"); the machine's when not given. */
+  timezoneId?: string;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -48,6 +52,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     await getBrowser()
   ).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    timezoneId: options.timezoneId,
   });
   if (options.storage) {
     const entries = options.storage;
@@ -59,8 +64,16 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   }
   const page = await context.newPage();
   const consoleErrors: string[] = [];
+  const refusedStatuses: number[] = [];
   page.on('console', (message) => {
-    if (message.type() === 'error') consoleErrors.push(message.text());
+    if (message.type() !== 'error') return;
+    // The browser reports every 4xx answer as a console error; refusals are answers the app
+    // handles, so they are kept apart and only server errors and other errors count.
+    const refused = /^Failed to load resource: the server responded with a status of (4\d\d)/.exec(
+      message.text(),
+    );
+    if (refused) refusedStatuses.push(Number(refused[1]));
+    else consoleErrors.push(message.text());
   });
   page.on('pageerror', (error) => consoleErrors.push(`pageerror: ${error.message}`));
   const url = options.query ? `${APP_URL}?${options.query}` : APP_URL;
@@ -69,6 +82,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     page,
     context,
     consoleErrors,
+    refusedStatuses,
     restart: async () => {
       await page.reload();
     },

@@ -2,7 +2,8 @@
 import { execFileSync } from 'node:child_process';
 
 export function buildWeb(outDir: string, serverUrl: string): void {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+  // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
@@ -11,6 +12,8 @@ export function buildWeb(outDir: string, serverUrl: string): void {
       EXPO_PUBLIC_WEB_SITE_URL: `${serverUrl}site`,
       EXPO_PUBLIC_IOS_URL: `${serverUrl}store/ios`,
       EXPO_PUBLIC_ANDROID_URL: `${serverUrl}store/android`,
+      // Browser tests drive the app through window.__zoltTestHooks.
+      EXPO_PUBLIC_TEST_HOOKS: '1',
     },
   });
 }

@@ -18,8 +18,11 @@ import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Analytics } from './analytics';
 import { navigateHandler } from './deepLinks';
+import { KitGallery } from './kit/KitGallery';
+import { useKitGallery } from './kit/useKitGallery';
 import { AppNavigator } from './navigation/AppNavigator';
 import { persistor, store } from './store';
+import { useAppFonts } from './theme/useAppFonts';
 
 export const SPLASH_DELAY_MS = 300;
 
@@ -56,6 +59,8 @@ function RootServices(): null {
 }
 
 export function AppRoot(): React.JSX.Element {
+  const fontsReady = useAppFonts();
+  const showKit = useKitGallery();
   return (
     <Provider store={store}>
       <PersistGate loading={null} persistor={persistor}>
@@ -64,7 +69,8 @@ export function AppRoot(): React.JSX.Element {
             <KeyboardProvider>
               <View style={styles.fill}>
                 {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-                <AppNavigator />
+                {fontsReady && showKit ? <KitGallery /> : null}
+                {fontsReady && !showKit ? <AppNavigator /> : null}
                 <AlertHost />
               </View>
             </KeyboardProvider>

@@ -1,26 +1,65 @@
+// The first screen: the logo, the tagline and a spinner while the start-up decides which side of
+// the app opens. Nothing on it can be pressed.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 
-/** The start-up screen: decides which side of the app opens. */
+import { Analytics } from './analytics';
+import { NavigationBar } from './components/NavigationBar';
+import { ScreenBackground } from './components/ScreenBackground';
+import { t } from './i18n';
+import { StartUp } from './startUp';
+import { fonts } from './theme/fonts';
+
+const LOGO: number = require('../assets/images/logo_zolt.png');
+const LOGO_ASPECT_RATIO = 3.329;
+
 export function AuthLoadingScreen(): React.JSX.Element {
   const navigation = useNavigation();
+  const [translationsAvailable, setTranslationsAvailable] = useState(false);
+
+  useEffect(
+    () => navigation.addListener('focus', () => Analytics.logScreenView('AuthLoadingScreen')),
+    [navigation],
+  );
+
   useEffect(() => {
-    navigation.navigate('Public', { screen: 'OnboardingCarousel' });
-  }, [navigation]);
+    const startUp = new StartUp({ onTranslationsLoaded: () => setTranslationsAvailable(true) });
+    startUp.mount();
+    return () => startUp.unmount();
+  }, []);
+
+  const logoWidth = Dimensions.get('window').width * 0.65;
 
   return (
-    <View style={styles.container} testID="AuthLoading">
-      <ActivityIndicator color="#ffffff" />
-    </View>
+    <ScreenBackground testID="AuthLoading">
+      <NavigationBar />
+      <View style={styles.content}>
+        <Image
+          source={LOGO}
+          resizeMode="contain"
+          style={{ width: logoWidth, height: logoWidth / LOGO_ASPECT_RATIO }}
+          testID="auth-loading-logo"
+        />
+        <Text allowFontScaling={false} style={styles.tagline} testID="auth-loading-tagline">
+          {translationsAvailable ? t('between_friends').toUpperCase() : ''}
+        </Text>
+        <ActivityIndicator size="large" color="#ffffff" testID="auth-loading-spinner" />
+      </View>
+    </ScreenBackground>
   );
 }
 
+export default AuthLoadingScreen;
+
 const styles = StyleSheet.create({
-  container: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#1d0455',
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tagline: {
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 17,
+    letterSpacing: 2,
+    color: '#ffffff',
+    marginTop: 16,
+    marginBottom: 24,
   },
 });

@@ -1,11 +1,30 @@
 // Push registration and the app-wide push listeners.
 import { Platform } from 'react-native';
 
+import { ChallengeStatus, EventType } from '../foundation/constants';
 import { store } from '../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { KEYS, storage } from '../foundation/storage';
+import { showAlert } from '../foundation/utils';
+import { t } from '../foundation/translator';
 import { push } from '../platform/push';
-import type { PushMessage, Unsubscribe } from '../platform/push/types';
+import type {
+  PushAuthorizationStatus,
+  PushMessage,
+  PushMessageData,
+  Unsubscribe,
+} from '../platform/push/types';
+import { api, logFailure } from '../services/api';
+import { challengeService } from '../services/challengeService';
+import { groupService } from '../services/groupService';
+import { notificationService } from '../services/notificationService';
+import type { Challenge, ChallengeEvent, UserGroup } from '../services/records/play';
+import {
+  CHALLENGE_NOTIFICATION_TYPES,
+  FEED_NOTIFICATION_TYPES,
+  NotificationType,
+  notificationTypeNumber,
+} from './notificationTypes';
 
 /** Holds the removers of the three push listeners for as long as the root lives. */
 export interface PushListenerHolder {
@@ -60,6 +79,147 @@ export async function initPushNotificationsAndroid(): Promise<void> {
   }
 }
 
+/** The app's push permission state; rejects only when it cannot be read. */
+export function hasPushPermission(): Promise<PushAuthorizationStatus> {
+  return push.hasPermission();
+}
+
+/**
+ * Asks for push permission, then stores the device token and sends it as the player's
+ * `deviceId` (the answer is not read; a failed send is only logged). A failure to ask or to get
+ * the token shows the standard alert. Callers do not wait for it.
+ */
+export async function initPushNotifications(): Promise<void> {
+  let token: string | null;
+  try {
+    await push.requestPermission({ badge: false, sound: true, alert: true });
+    token = await push.getToken();
+  } catch (error) {
+    console.log('push registration failed', error instanceof Error ? error.message : error);
+    showAlert(t('notifications_go_to_settings'));
+    return;
+  }
+  if (!token) return;
+  try {
+    await storage.set(KEYS.FCM_TOKEN, token);
+    await api.patch('users', { deviceId: token });
+  } catch (error) {
+    console.log('push token not sent', error instanceof Error ? error.message : error);
+  }
+}
+
+/** What a tapped notification opened the app for; `notificationType` is the message's text. */
+export interface LaunchNotification {
+  notificationType: string;
+  challenge?: Challenge;
+  /** Present together with `eventType`, or not at all. */
+  event?: ChallengeEvent;
+  eventType?: EventType;
+  group?: UserGroup;
+  ticketId?: string;
+  conversationId?: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function markNotificationSeen(notificationId: string): void {
+  notificationService
+    .markAsSeen(notificationId)
+    .catch((error: unknown) =>
+      logFailure('push: marking the launch notification seen failed', error),
+    );
+}
+
+/** The record a lookup answered with, or null when it failed or answered nothing. */
+async function fetchRecord(
+  request: () => Promise<{ data?: unknown }>,
+  what: string,
+): Promise<Record<string, unknown> | null> {
+  try {
+    const answer = await request();
+    return isRecord(answer.data) ? answer.data : null;
+  } catch (error) {
+    logFailure(`push: fetching the launch notification's ${what} failed`, error);
+    return null;
+  }
+}
+
+function findById<T extends { _id?: unknown }>(list: unknown, id: string): T | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((entry: unknown): entry is T => isRecord(entry) && entry._id === id);
+}
+
+async function challengeLaunch(
+  notificationType: string,
+  data: PushMessageData,
+): Promise<LaunchNotification | null> {
+  const record = await fetchRecord(
+    () => challengeService.getChallenge(data.challengeId ?? ''),
+    'challenge',
+  );
+  if (!record) return null;
+  const challenge = record as unknown as Challenge;
+  if (
+    challenge.status === ChallengeStatus.DECLINED ||
+    challenge.status === ChallengeStatus.REJECTED
+  ) {
+    return null;
+  }
+  const { matchId, competitionFactId } = data;
+  if (matchId && Array.isArray(challenge.matches) && challenge.matches.length > 0) {
+    const match = findById<ChallengeEvent>(challenge.matches, matchId);
+    return match
+      ? { notificationType, challenge, event: match, eventType: EventType.MATCH }
+      : { notificationType, challenge };
+  }
+  if (
+    competitionFactId &&
+    Array.isArray(challenge.competitionFacts) &&
+    challenge.competitionFacts.length > 0
+  ) {
+    const fact = findById<ChallengeEvent>(challenge.competitionFacts, competitionFactId);
+    return fact
+      ? { notificationType, challenge, event: fact, eventType: EventType.FACT }
+      : { notificationType, challenge };
+  }
+  return { notificationType, challenge };
+}
+
+/**
+ * The `LaunchNotification` of the notification whose tap launched the app, or null. The
+ * notification is marked seen (not waited for); a challenge or group that cannot be fetched, a
+ * declined or rejected challenge and an unknown kind give null. Rejects only when the push
+ * service cannot say which notification launched the app.
+ */
+export async function checkIfIsOpenFromNotification(): Promise<LaunchNotification | null> {
+  const message = await push.getInitialNotification();
+  if (!message) return null;
+  const data: PushMessageData = message.data ?? {};
+  if (data.notificationId) markNotificationSeen(data.notificationId);
+
+  const notificationType = data.notificationType;
+  if (notificationType === undefined || notificationType === null || notificationType === '') {
+    return null;
+  }
+  const type = notificationTypeNumber(notificationType);
+  if (CHALLENGE_NOTIFICATION_TYPES.has(type)) return challengeLaunch(notificationType, data);
+  if (FEED_NOTIFICATION_TYPES.has(type)) return { notificationType };
+  switch (type) {
+    case NotificationType.GROUP_ADD: {
+      const group = await fetchRecord(() => groupService.getGroup(data.groupId ?? ''), 'group');
+      return group ? { notificationType, group: group as unknown as UserGroup } : null;
+    }
+    case NotificationType.SUPPORT:
+      return { notificationType, ticketId: data.ticketId };
+    case NotificationType.NEW_CHAT_MESSAGE:
+      return { notificationType, conversationId: data.conversationId };
+    default:
+      return null;
+  }
+}
+
 export function setBackgroundMessageHandler(): void {
   push.setBackgroundMessageHandler(async () => undefined);
 }
@@ -69,5 +229,8 @@ export const pushNotificationService = {
   unregisterNotificationsListeners,
   initChannel,
   initPushNotificationsAndroid,
+  initPushNotifications,
+  hasPushPermission,
+  checkIfIsOpenFromNotification,
   setBackgroundMessageHandler,
 };

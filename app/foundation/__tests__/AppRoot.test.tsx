@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { analyticsCalls } from '../../platform/analytics';
@@ -20,10 +20,11 @@ describe('HeadlessCheck', () => {
     expect(pushTesting.listenerCounts()).toEqual({ token: 0, message: 0, opened: 0 });
   });
 
-  it('starts the root services, opens onboarding and ends them on unmount', async () => {
+  it('starts the root services, hides the splash after 300 ms and ends them on unmount', async () => {
     jest.useFakeTimers();
+    splashCalls.length = 0;
     const view = render(<HeadlessCheck />);
-    expect(await screen.findByTestId('placeholder-OnboardingCarousel')).toBeTruthy();
+    await waitFor(() => expect(getTopLevelNavigator()).not.toBeNull());
 
     expect(analyticsCalls.slice(0, 2)).toEqual([
       { kind: 'collection', enabled: true },
@@ -31,9 +32,7 @@ describe('HeadlessCheck', () => {
     ]);
     expect(pushTesting.listenerCounts()).toEqual({ token: 1, message: 1, opened: 1 });
     expect(linkListenerCount()).toBe(1);
-    expect(getTopLevelNavigator()).not.toBeNull();
 
-    splashCalls.length = 0;
     act(() => jest.advanceTimersByTime(299));
     expect(splashCalls).toEqual([]);
     act(() => jest.advanceTimersByTime(1));

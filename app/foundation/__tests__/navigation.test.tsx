@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -15,6 +15,11 @@ import {
 } from '../navigation/navigationService';
 import { store } from '../store';
 import { SET_UNREAD_CONVERSATIONS } from '../store/actionTypes';
+
+/** Waits until the deepest focused route of the app is `name`. */
+async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(getCurrentRouteName()).toBe(name));
+}
 
 const challenge: Challenge = { _id: 'c1', name: 'Derby' };
 
@@ -46,7 +51,7 @@ function focusedParams(): unknown {
 
 async function signedIn() {
   renderApp();
-  await screen.findByTestId('placeholder-OnboardingCarousel');
+  await waitForRoute('OnboardingCarousel');
   act(() => navigate('PrivateStack'));
   await screen.findByTestId('placeholder-Feed');
 }
@@ -63,7 +68,7 @@ describe('navigationService', () => {
     expect(getCurrentRouteName()).toBeUndefined();
 
     const view = renderApp();
-    await screen.findByTestId('placeholder-OnboardingCarousel');
+    await waitForRoute('OnboardingCarousel');
     view.unmount();
     expect(getTopLevelNavigator()).toBeNull();
     expect(() => navigateToFeed()).not.toThrow();
@@ -71,19 +76,19 @@ describe('navigationService', () => {
 
   it('switches sides by route name and leaves the old side unmounted', async () => {
     renderApp();
-    await screen.findByTestId('placeholder-OnboardingCarousel');
+    await waitForRoute('OnboardingCarousel');
     act(() => navigate('ConnectAccountScreen'));
-    await screen.findByTestId('placeholder-ConnectAccountScreen');
+    await waitForRoute('ConnectAccountScreen');
 
     act(() => navigate('ChatScreen', { conversationId: 'conv-1' }));
     await screen.findByTestId('placeholder-ChatScreen');
-    expect(screen.queryByTestId('placeholder-ConnectAccountScreen')).toBeNull();
+    expect(rootState().routes.map((route) => route.name)).toEqual(['PrivateStack']);
     expect(getCurrentRouteName()).toBe('ChatScreen');
     expect(focusedParams()).toEqual({ conversationId: 'conv-1' });
 
     // Back on the signed-out side, it starts again from its first screen.
     act(() => navigate('OnboardingCarousel'));
-    await screen.findByTestId('placeholder-OnboardingCarousel');
+    await waitForRoute('OnboardingCarousel');
     expect(rootState().routes).toHaveLength(1);
     act(() => navigate('Public'));
     expect(getCurrentRouteName()).toBe('OnboardingCarousel');

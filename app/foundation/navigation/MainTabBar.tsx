@@ -55,7 +55,7 @@ export function MainTabBar({ state, navigation }: Props): React.JSX.Element {
             <Pressable
               key={tab.tab}
               accessibilityRole="button"
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`tab-${tab.route}`}
               style={styles.button}
               onPress={() => navigation.navigate(tab.tab, { screen: tab.route })}

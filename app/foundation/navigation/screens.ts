@@ -3,6 +3,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import { CreateAccountAddPassword } from '../../auth/CreateAccountAddPassword';
+import { TellUsAboutYourselfScreen } from '../../auth/TellUsAboutYourselfScreen';
+import { ValidateRegisterScreen } from '../../auth/ValidateRegisterScreen';
+import { ChangePasswordScreen } from '../../auth/ChangePasswordScreen';
+import { ConnectAccountScreen } from '../../auth/ConnectAccountScreen';
+import { EnterPasswordScreen } from '../../auth/EnterPasswordScreen';
+import { ForgotPasswordScreen } from '../../auth/ForgotPasswordScreen';
+import { OnboardingCarousel } from '../../auth/OnboardingCarousel';
+import { SetUpYourProfileScreen } from '../../auth/SetUpYourProfileScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -20,17 +29,17 @@ type ScreenMap<ParamList extends Record<string, object | undefined>> = {
 };
 
 export const publicScreens: ScreenMap<PublicStackParamList> = {
-  OnboardingCarousel: PlaceholderScreen,
+  OnboardingCarousel,
   TermsAndConditions: PlaceholderScreen,
   PrivacyPolicyScreen: PlaceholderScreen,
-  ConnectAccountScreen: PlaceholderScreen,
-  EnterPasswordScreen: PlaceholderScreen,
-  ForgotPasswordScreen: PlaceholderScreen,
-  ValidateRegisterScreen: PlaceholderScreen,
-  CreateAccountAddPassword: PlaceholderScreen,
-  SetUpYourProfileScreen: PlaceholderScreen,
-  TellUsAboutYourselfScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
+  ConnectAccountScreen,
+  EnterPasswordScreen,
+  ForgotPasswordScreen,
+  ValidateRegisterScreen,
+  CreateAccountAddPassword,
+  SetUpYourProfileScreen,
+  TellUsAboutYourselfScreen,
+  ChangePasswordScreen,
   SuccesfullRegisterScreen: PlaceholderScreen,
   LocationValidationScreen: PlaceholderScreen,
 };
@@ -47,7 +56,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserProfileSettings: PlaceholderScreen,
   UserProfileDetails: PlaceholderScreen,
   UserDocumentsScreen: PlaceholderScreen,
-  ChangePasswordScreen: PlaceholderScreen,
+  ChangePasswordScreen,
   ResponsibleGamingScreen: PlaceholderScreen,
   UserPaymentMethodsScreen: PlaceholderScreen,
   UserBetSlipsListScreen: PlaceholderScreen,

@@ -1,5 +1,12 @@
 import type { User } from '../../services/records/users';
-import { type AppAction, FULFILLED, GET_CURRENT_USER, PENDING, REJECTED } from './actionTypes';
+import {
+  type AppAction,
+  FULFILLED,
+  GET_CURRENT_USER,
+  PENDING,
+  REJECTED,
+  RESET_FEED_ITEMS,
+} from './actionTypes';
 
 export type CurrentUserState = {
   isFetching: boolean;
@@ -22,10 +29,16 @@ export function userReducer(
       return { ...state, isFetching: true };
     case GET_CURRENT_USER + FULFILLED: {
       const user = (action.payload ?? {}) as Partial<User>;
-      return { ...state, ...user, isFetching: false, isError: false };
+      // Another player's record replaces the slice, so none of the previous player's fields stay.
+      const base =
+        state._id !== undefined && user._id !== state._id ? initialCurrentUserState : state;
+      return { ...base, ...user, isFetching: false, isError: false };
     }
     case GET_CURRENT_USER + REJECTED:
       return { ...state, isFetching: false, isError: true };
+    // Every sign-out resets the feed; the signed-out player's record goes with it.
+    case RESET_FEED_ITEMS:
+      return initialCurrentUserState;
     default:
       return state;
   }

@@ -1,0 +1,192 @@
+// A new player registers in the browser: looked up by e-mail, then the password step and, under a
+// real-money licence, the personal details, up to the profile step.
+import type { Page } from 'playwright-core';
+
+import { appTest, type LoggedRequest, SERVER_URL, serverLog } from './harness';
+
+async function post(path: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${SERVER_URL}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
+}
+
+/** Types into a field and leaves it, so that its end-of-editing check runs. */
+async function fill(page: Page, testID: string, text: string): Promise<void> {
+  const field = page.getByTestId(testID);
+  await field.fill(text);
+  await field.blur();
+}
+
+async function valueOf(page: Page, testID: string, text: string): Promise<void> {
+  await page.waitForFunction(
+    ([id, wanted]) =>
+      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
+      wanted,
+    [testID, text] as const,
+  );
+}
+
+/** The device's licence answer takes effect at the next start of the app. */
+async function startUnder(
+  session: { page: Page; restart(): Promise<void> },
+  licenseType: number,
+  country: string,
+): Promise<void> {
+  await session.page.getByTestId('onboarding-button').waitFor();
+  await post('__test/license-type', { licenseType, country });
+  await session.page.evaluate(() => localStorage.clear());
+  await session.restart();
+}
+
+async function lookUpNewEmail(page: Page, email: string): Promise<void> {
+  await page.getByTestId('onboarding-button').click();
+  await fill(page, 'email-input', email);
+  await page.getByTestId('connect-email-button').click();
+  await page.getByTestId('password-input').waitFor();
+}
+
+async function progress(page: Page): Promise<{ now: string | null; max: string | null }> {
+  const bar = page.getByTestId('registration-progress');
+  return {
+    now: await bar.getAttribute('aria-valuenow'),
+    max: await bar.getAttribute('aria-valuemax'),
+  };
+}
+
+function bodiesOf(log: LoggedRequest[], path: string): unknown[] {
+  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
+}
+
+const next = (page: Page) => page.getByRole('button', { name: 'NEXT' });
+
+describe('registration: password and personal details', () => {
+  appTest(
+    'a new UK player gives a password and the personal details, then reaches the profile step',
+    async (session) => {
+      const { page } = session;
+      await startUnder(session, 1, 'gb');
+      await lookUpNewEmail(page, 'uma.new@zolt.test');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="registration-progress"]')
+            ?.getAttribute('aria-valuemax') === '3',
+      );
+      expect(await progress(page)).toEqual({ now: '1', max: '3' });
+
+      await page.getByTestId('password-input').fill('Abcdefg');
+      expect(await next(page).isDisabled()).toBe(true);
+      await page.getByTestId('password-input').fill('Abcdefg1');
+      await next(page).click();
+
+      await page.getByTestId('first-name-input').waitFor();
+      expect(await progress(page)).toEqual({ now: '2', max: '3' });
+      // The device's country fills the country and the phone's calling code.
+      await valueOf(page, 'country-input', 'United Kingdom');
+      await valueOf(page, 'phone-input', '+44');
+
+      await fill(page, 'first-name-input', 'U');
+      expect(await page.getByTestId('first-name-error').textContent()).toBe(
+        'firstName must be longer than or equal to 2 characters',
+      );
+      await fill(page, 'first-name-input', 'Uma');
+      expect(await page.getByTestId('first-name-error').count()).toBe(0);
+      await fill(page, 'last-name-input', 'Newbie');
+      await fill(page, 'address-input', '1 Baker Street');
+      await page.getByTestId('birth-date-button').click();
+      await page.getByTestId('birth-date-picker-input').fill('1990-05-17');
+      await page.getByTestId('birth-date-picker-confirm').click();
+      await valueOf(page, 'birth-date-input', '1990 / 05 / 17');
+
+      await fill(page, 'postal-code-input', 'NOT A CODE');
+      await page.getByTestId('postal-code-error').waitFor();
+      expect(await page.getByTestId('postal-code-error').textContent()).toBe(
+        'postal code is invalid',
+      );
+      expect(await next(page).isDisabled()).toBe(true);
+      await fill(page, 'postal-code-input', 'SW1A 1AA');
+      await page.getByTestId('postal-code-error').waitFor({ state: 'detached' });
+
+      const phone = page.getByTestId('phone-input');
+      await phone.click();
+      await phone.press('End');
+      await phone.pressSequentially(' 7911 123456');
+      await phone.blur();
+      expect(await phone.inputValue()).toBe('+447911123456');
+      await next(page).click();
+
+      await page.getByTestId('profile-nickname').waitFor();
+      const log = await serverLog();
+      expect(bodiesOf(log, '/authentication/check-email')).toEqual([
+        { email: 'uma.new@zolt.test' },
+      ]);
+      expect(bodiesOf(log, '/authentication/signup')).toEqual([
+        expect.objectContaining({ email: 'uma.new@zolt.test', password: 'Abcdefg1' }),
+      ]);
+      expect(bodiesOf(log, '/authentication/check-postal-code')).toContainEqual({
+        countryCode: 'GB',
+        postalCode: 'SW1A 1AA',
+      });
+      // A device far east of UTC still sends the picked day.
+      expect(bodiesOf(log, '/authentication/finish-register-step1')).toEqual([
+        {
+          birthDate: '1990-05-17T00:00:00.000Z',
+          firstName: 'Uma',
+          lastName: 'Newbie',
+          address: '1 Baker Street',
+          zipCode: 'SW1A 1AA',
+          country: 'gb',
+          phoneNumber: '+447911123456',
+        },
+      ]);
+    },
+    { timezoneId: 'Asia/Tokyo' },
+  );
+
+  appTest(
+    'a new DEMO player goes from the password straight to the profile step',
+    async ({ page }) => {
+      await lookUpNewEmail(page, 'dan.new@zolt.test');
+      await page.waitForFunction(
+        () =>
+          document
+            .querySelector('[data-testid="registration-progress"]')
+            ?.getAttribute('aria-valuemax') === '2',
+      );
+      expect(await progress(page)).toEqual({ now: '1', max: '2' });
+      await page.getByTestId('password-input').fill('Abcdefg1');
+      await next(page).click();
+      await page.getByTestId('profile-nickname').waitFor();
+      expect(await page.getByTestId('first-name-input').count()).toBe(0);
+      expect(bodiesOf(await serverLog(), '/authentication/finish-register-step1')).toEqual([]);
+    },
+  );
+
+  appTest(
+    'back on the personal details signs out and a restart opens the onboarding',
+    async (session) => {
+      const { page } = session;
+      await startUnder(session, 2, 'mt');
+      await lookUpNewEmail(page, 'mia.new@zolt.test');
+      await page.getByTestId('password-input').fill('Abcdefg1');
+      await next(page).click();
+      await page.getByTestId('first-name-input').waitFor();
+      const stored = () =>
+        page.evaluate(() =>
+          ['zolt.secure.accessToken', 'zolt.secure.refreshToken', 'appleID'].map((key) =>
+            localStorage.getItem(key),
+          ),
+        );
+      expect((await stored()).slice(0, 2).every((value) => value !== null)).toBe(true);
+
+      await page.getByTestId('back-button').click();
+      await page.getByTestId('connect-account-screen').waitFor();
+      expect(await stored()).toEqual([null, null, null]);
+      await session.restart();
+      await page.getByTestId('onboarding-carousel').waitFor();
+    },
+  );
+});
