@@ -9,6 +9,7 @@ import { NavigationBar } from './components/NavigationBar';
 import { ScreenBackground } from './components/ScreenBackground';
 import { t } from './i18n';
 import { StartUp } from './startUp';
+import { colors } from './theme/colors';
 import { fonts } from './theme/fonts';
 
 const LOGO: number = require('../assets/images/logo_zolt.png');
@@ -44,7 +45,7 @@ export function AuthLoadingScreen(): React.JSX.Element {
         <Text allowFontScaling={false} style={styles.tagline} testID="auth-loading-tagline">
           {translationsAvailable ? t('between_friends').toUpperCase() : ''}
         </Text>
-        <ActivityIndicator size="large" color="#ffffff" testID="auth-loading-spinner" />
+        <ActivityIndicator size="large" color={colors.white} testID="auth-loading-spinner" />
       </View>
     </ScreenBackground>
   );
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.WorkSansSemiBold,
     fontSize: 17,
     letterSpacing: 2,
-    color: '#ffffff',
+    color: colors.white,
     marginTop: 16,
     marginBottom: 24,
   },

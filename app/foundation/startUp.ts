@@ -26,7 +26,7 @@ import { location } from '../platform/location';
 import { LocationPermissionStatus } from '../platform/location/types';
 import { PushAuthorizationStatus } from '../platform/push/types';
 import { logFailure } from '../services/api';
-import { createRequestInterceptor, createResponseInterceptor } from '../services/interceptors';
+import { installSessionRules } from '../services/interceptors';
 import { licenseTypeService } from '../services/licenseTypeService';
 import {
   isAppleAccount,
@@ -282,8 +282,9 @@ export class StartUp {
     );
     const appState = AppState.addEventListener('change', (next) => this.handleAppStateChange(next));
     this.cleanups.push(() => appState.remove());
-    const rules = Promise.all([createRequestInterceptor(), createResponseInterceptor()]).catch(
-      (error: unknown) => logFailure('start-up: installing the session rules failed', error),
+    // Installed once per process; each start loads the stored tokens into the session again.
+    const rules = installSessionRules().catch((error: unknown) =>
+      logFailure('start-up: installing the session rules failed', error),
     );
     void this.run(rules);
   }
@@ -293,14 +294,17 @@ export class StartUp {
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
   }
 
+  /** Stopped at the update alert or at settings that failed: only then is the gate run again. */
+  private isBlocked(): boolean {
+    return this.phase === 'updateRequired' || this.phase === 'settingsFailed';
+  }
+
   /** A return to the foreground tries the blocked version gate or settings again. */
   handleAppStateChange(next: AppStateName): void {
     const wasAway = this.appState === 'inactive' || this.appState === 'background';
-    if (this.mounted && wasAway && next === 'active') {
-      if (this.phase === 'updateRequired' || this.phase === 'settingsFailed') {
-        void this.getMobileSettings();
-        void this.getLicenseType();
-      }
+    if (this.mounted && wasAway && next === 'active' && this.isBlocked()) {
+      void this.getMobileSettings();
+      void this.getLicenseType();
     }
     this.appState = next;
   }
@@ -435,8 +439,10 @@ export class StartUp {
           text: t('retry'),
           onPress: () => {
             this.dialogVisible = false;
-            // A foreground return may already have fetched them meanwhile.
-            if (this.mounted && this.phase === 'settingsFailed') void this.getMobileSettings();
+            // A foreground return may have fetched them meanwhile: gone on (nothing to do), still
+            // under way (its answer decides), or stopped at an outdated version whose alert could
+            // not show while this one did (asking again brings it).
+            if (this.mounted && this.isBlocked()) void this.getMobileSettings();
           },
         },
       ],

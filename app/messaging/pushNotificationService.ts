@@ -14,11 +14,12 @@ import type {
   PushMessageData,
   Unsubscribe,
 } from '../platform/push/types';
-import { api, logFailure } from '../services/api';
+import { logFailure } from '../services/api';
 import { challengeService } from '../services/challengeService';
 import { groupService } from '../services/groupService';
 import { notificationService } from '../services/notificationService';
 import type { Challenge, ChallengeEvent, UserGroup } from '../services/records/play';
+import { userService } from '../services/userService';
 import {
   CHALLENGE_NOTIFICATION_TYPES,
   FEED_NOTIFICATION_TYPES,
@@ -49,9 +50,22 @@ function onForegroundMessage(message: PushMessage): void {
   }
 }
 
+/** Stores the device token and, while a player is signed in, sends it as their `deviceId`. */
+async function keepDeviceToken(token: string): Promise<void> {
+  await storage.set(KEYS.FCM_TOKEN, token);
+  if (!userService.getCurrentUser()) return;
+  try {
+    await userService.updateUser({ deviceId: token });
+  } catch (error) {
+    console.log('push token not sent', error instanceof Error ? error.message : error);
+  }
+}
+
 export function registerNotificationsListeners(holder: PushListenerHolder): void {
   holder.onTokenRefreshListener = push.onTokenRefresh((token) => {
-    storage.set(KEYS.FCM_TOKEN, token).catch((error: unknown) => console.log(error));
+    keepDeviceToken(token).catch((error: unknown) =>
+      console.log('push token not kept', error instanceof Error ? error.message : error),
+    );
   });
   holder.messageListener = push.onMessage(onForegroundMessage);
   holder.notificationOpenedListener = push.onNotificationOpenedApp(() => undefined);
@@ -73,9 +87,10 @@ export async function initPushNotificationsAndroid(): Promise<void> {
   try {
     await push.requestPermission({ badge: false, sound: true, alert: true });
     const token = await push.getToken();
-    if (token) await storage.set(KEYS.FCM_TOKEN, token);
+    if (token) await keepDeviceToken(token);
   } catch (error) {
     console.log('push registration failed', error instanceof Error ? error.message : error);
+    showAlert(t('notifications_go_to_settings'));
   }
 }
 
@@ -102,7 +117,7 @@ export async function initPushNotifications(): Promise<void> {
   if (!token) return;
   try {
     await storage.set(KEYS.FCM_TOKEN, token);
-    await api.patch('users', { deviceId: token });
+    await userService.updateUser({ deviceId: token });
   } catch (error) {
     console.log('push token not sent', error instanceof Error ? error.message : error);
   }

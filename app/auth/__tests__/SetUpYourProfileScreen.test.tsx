@@ -377,6 +377,17 @@ describe('SetUpYourProfileScreen submit', () => {
     });
   });
 
+  test('a DEMO player sees no limits, but a stored row that holds a value is still sent', async () => {
+    const rows = ROWS.map((line, index) => (index === 0 ? { ...line, selectedValue: 100 } : line));
+    await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO, rows });
+    expect(screen.queryByTestId('deposit-limit-chooser')).toBeNull();
+    await fillDemoForm();
+    await act(async () => fireEvent.press(next()));
+    expect(finish.mock.calls[0][0]).toMatchObject({
+      depositLimit: [{ type: DepositLimitConstants.DAILY, limit: 100 }],
+    });
+  });
+
   test.each([
     ['no stored rows', { licenseType: LicenseTypes.UK_LICENSE }],
     ['no stored licence type', { rows: [] }],

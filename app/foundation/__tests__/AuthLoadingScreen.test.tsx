@@ -28,6 +28,7 @@ import { setServerUrl } from '../../services/api';
 import { licenseTypeService } from '../../services/licenseTypeService';
 import { getCurrentAccessToken, getCurrentUser, setCurrentUser } from '../../services/session';
 import { SettingsScope, settingsService } from '../../services/settingsService';
+import { translationService } from '../../services/translationService';
 import { userService } from '../../services/userService';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
@@ -241,6 +242,18 @@ describe('bad answers', () => {
     expect(await entered()).toEqual({ name: 'PrivateStack', params: undefined });
   });
 
+  test('a language list that is not a list keeps the stored one; the player enters', async () => {
+    const list = { en: { name: 'English', code: 'en' } };
+    await storage.set(KEYS.AVAILABLE_LANGUAGES, list);
+    jest
+      .spyOn(translationService, 'getAvailableLanguages')
+      .mockResolvedValue({ data: { languages: 'en' } } as never);
+    await storeSession();
+    startApp();
+    expect(await entered()).toEqual({ name: 'PrivateStack', params: undefined });
+    expect(await stored(KEYS.AVAILABLE_LANGUAGES)).toEqual(list);
+  });
+
   test('a licence answer that is not a record keeps the stored licence', async () => {
     await storage.set(KEYS.LICENSE_TYPE, 2);
     await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, 'mt');
@@ -342,6 +355,28 @@ describe('settings that fail', () => {
     expect(await entered()).toEqual(ONBOARDING);
     expect(fetch).toHaveBeenCalledTimes(3);
     expect(fetch).toHaveBeenLastCalledWith(SettingsScope.MOBILE);
+  });
+
+  test('an outdated version found while the retry alert shows brings its alert after retry', async () => {
+    appInfoTesting.setVersion('1.0.0');
+    await hook('settings', { name: 'appVersion', value: '2.0.0' });
+    const real = settingsService.getMobileSettings.bind(settingsService);
+    const fetch = jest
+      .spyOn(settingsService, 'getMobileSettings')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementation(real);
+    await storeSession();
+    startApp();
+    const retry = await openAlert();
+    returnToForeground();
+    await waitFor(() => expect(fetch).toHaveBeenCalledTimes(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(getOpenAlerts()).toEqual([retry]);
+
+    act(() => resolveAlert(retry.id, 0));
+    const update = await openAlert();
+    expect(update.buttons).toMatchObject([{ text: 'Update now' }]);
+    expect(requests('GET', 'users')).toEqual([]);
   });
 
   test('retry pressed after a foreground return already went on starts nothing more', async () => {

@@ -1,10 +1,16 @@
 /** @jest-environment node */
 import { EventType } from '../../foundation/constants';
+import { KEYS, storage } from '../../foundation/storage';
 import { pushTesting } from '../../platform/push';
 import type { PushMessageData } from '../../platform/push/types';
 import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { setCurrentUser } from '../../services/session';
 import { NotificationType as N } from '../notificationTypes';
-import { checkIfIsOpenFromNotification } from '../pushNotificationService';
+import {
+  checkIfIsOpenFromNotification,
+  registerNotificationsListeners,
+  unregisterNotificationsListeners,
+} from '../pushNotificationService';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -122,5 +128,31 @@ describe('the notification that launched the app', () => {
     launchWith({ notificationType: '13' });
     await checkIfIsOpenFromNotification();
     await expect(checkIfIsOpenFromNotification()).resolves.toBeNull();
+  });
+});
+
+describe('a refreshed device token', () => {
+  const holder = {};
+  beforeEach(() => registerNotificationsListeners(holder));
+  afterEach(() => unregisterNotificationsListeners(holder));
+
+  async function patches(): Promise<unknown[]> {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    return play.server.log
+      .filter((entry) => entry.method === 'PATCH' && entry.path === '/users')
+      .map((entry) => entry.body);
+  }
+
+  test('is stored and sent as the deviceId of the signed-in player', async () => {
+    pushTesting.refreshToken('token-2');
+    expect(await patches()).toEqual([{ deviceId: 'token-2' }]);
+    await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('token-2');
+  });
+
+  test('is only stored while nobody is signed in', async () => {
+    setCurrentUser(null);
+    pushTesting.refreshToken('token-3');
+    expect(await patches()).toEqual([]);
+    await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('token-3');
   });
 });
