@@ -1,8 +1,12 @@
 // A new player registers in the browser: looked up by e-mail, then the password step and, under a
 // real-money licence, the personal details, up to the profile step.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { appTest, type LoggedRequest, SERVER_URL, serverLog } from './harness';
+
+// Screens lower in the stack stay mounted on the web: controls are looked up on the screen shown.
+const PASSWORD_STEP = 'create-account-password-screen';
+const DETAILS_STEP = 'tell-us-about-yourself-screen';
 
 async function post(path: string, body: unknown): Promise<void> {
   const answer = await fetch(`${SERVER_URL}${path}`, {
@@ -14,19 +18,29 @@ async function post(path: string, body: unknown): Promise<void> {
 }
 
 /** Types into a field and leaves it, so that its end-of-editing check runs. */
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
+async function fill(within: Page | Locator, testID: string, text: string): Promise<void> {
+  const field = within.getByTestId(testID);
   await field.fill(text);
   await field.blur();
 }
 
-async function valueOf(page: Page, testID: string, text: string): Promise<void> {
-  await page.waitForFunction(
-    ([id, wanted]) =>
-      (document.querySelector(`[data-testid="${id}"]`) as HTMLInputElement | null)?.value ===
-      wanted,
-    [testID, text] as const,
-  );
+/** Waits until the field of the screen shows the text. */
+async function valueOf(page: Page, screen: string, testID: string, text: string): Promise<void> {
+  const field = await page.getByTestId(screen).getByTestId(testID).elementHandle();
+  // The page runs the function as it is written: no destructuring (the compiled form would need
+  // helpers that the page does not have).
+  await page.waitForFunction((arg) => (arg.field as HTMLInputElement | null)?.value === arg.text, {
+    field,
+    text,
+  });
+}
+
+/** Waits until the screen's progress bar counts the number of steps. */
+async function stepsShown(page: Page, screen: string, steps: number): Promise<void> {
+  await page
+    .getByTestId(screen)
+    .locator(`[data-testid="registration-progress"][aria-valuemax="${steps}"]`)
+    .waitFor();
 }
 
 /** The device's licence answer takes effect at the next start of the app. */
@@ -48,8 +62,11 @@ async function lookUpNewEmail(page: Page, email: string): Promise<void> {
   await page.getByTestId('password-input').waitFor();
 }
 
-async function progress(page: Page): Promise<{ now: string | null; max: string | null }> {
-  const bar = page.getByTestId('registration-progress');
+async function progress(
+  page: Page,
+  screen: string,
+): Promise<{ now: string | null; max: string | null }> {
+  const bar = page.getByTestId(screen).getByTestId('registration-progress');
   return {
     now: await bar.getAttribute('aria-valuenow'),
     max: await bar.getAttribute('aria-valuemax'),
@@ -60,7 +77,8 @@ function bodiesOf(log: LoggedRequest[], path: string): unknown[] {
   return log.filter((entry) => entry.path === path).map((entry) => entry.body);
 }
 
-const next = (page: Page) => page.getByRole('button', { name: 'NEXT' });
+const next = (page: Page, screen: string) =>
+  page.getByTestId(screen).getByRole('button', { name: 'NEXT' });
 
 describe('registration: password and personal details', () => {
   appTest(
@@ -69,54 +87,51 @@ describe('registration: password and personal details', () => {
       const { page } = session;
       await startUnder(session, 1, 'gb');
       await lookUpNewEmail(page, 'uma.new@zolt.test');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="registration-progress"]')
-            ?.getAttribute('aria-valuemax') === '3',
-      );
-      expect(await progress(page)).toEqual({ now: '1', max: '3' });
+      await stepsShown(page, PASSWORD_STEP, 3);
+      expect(await progress(page, PASSWORD_STEP)).toEqual({ now: '1', max: '3' });
 
       await page.getByTestId('password-input').fill('Abcdefg');
-      expect(await next(page).isDisabled()).toBe(true);
+      expect(await next(page, PASSWORD_STEP).isDisabled()).toBe(true);
       await page.getByTestId('password-input').fill('Abcdefg1');
-      await next(page).click();
+      await next(page, PASSWORD_STEP).click();
 
-      await page.getByTestId('first-name-input').waitFor();
-      expect(await progress(page)).toEqual({ now: '2', max: '3' });
+      const details = page.getByTestId(DETAILS_STEP);
+      await details.getByTestId('first-name-input').waitFor();
+      expect(await progress(page, DETAILS_STEP)).toEqual({ now: '2', max: '3' });
       // The device's country fills the country and the phone's calling code.
-      await valueOf(page, 'country-input', 'United Kingdom');
-      await valueOf(page, 'phone-input', '+44');
+      await valueOf(page, DETAILS_STEP, 'country-input', 'United Kingdom');
+      await valueOf(page, DETAILS_STEP, 'phone-input', '+44');
 
-      await fill(page, 'first-name-input', 'U');
-      expect(await page.getByTestId('first-name-error').textContent()).toBe(
+      await fill(details, 'first-name-input', 'U');
+      expect(await details.getByTestId('first-name-error').textContent()).toBe(
         'firstName must be longer than or equal to 2 characters',
       );
-      await fill(page, 'first-name-input', 'Uma');
-      expect(await page.getByTestId('first-name-error').count()).toBe(0);
-      await fill(page, 'last-name-input', 'Newbie');
-      await fill(page, 'address-input', '1 Baker Street');
-      await page.getByTestId('birth-date-button').click();
+      await fill(details, 'first-name-input', 'Uma');
+      expect(await details.getByTestId('first-name-error').count()).toBe(0);
+      await fill(details, 'last-name-input', 'Newbie');
+      await fill(details, 'address-input', '1 Baker Street');
+      await details.getByTestId('birth-date-button').click();
+      // The picker is a modal dialog over the whole app.
       await page.getByTestId('birth-date-picker-input').fill('1990-05-17');
       await page.getByTestId('birth-date-picker-confirm').click();
-      await valueOf(page, 'birth-date-input', '1990 / 05 / 17');
+      await valueOf(page, DETAILS_STEP, 'birth-date-input', '1990 / 05 / 17');
 
-      await fill(page, 'postal-code-input', 'NOT A CODE');
-      await page.getByTestId('postal-code-error').waitFor();
-      expect(await page.getByTestId('postal-code-error').textContent()).toBe(
+      await fill(details, 'postal-code-input', 'NOT A CODE');
+      await details.getByTestId('postal-code-error').waitFor();
+      expect(await details.getByTestId('postal-code-error').textContent()).toBe(
         'postal code is invalid',
       );
-      expect(await next(page).isDisabled()).toBe(true);
-      await fill(page, 'postal-code-input', 'SW1A 1AA');
-      await page.getByTestId('postal-code-error').waitFor({ state: 'detached' });
+      expect(await next(page, DETAILS_STEP).isDisabled()).toBe(true);
+      await fill(details, 'postal-code-input', 'SW1A 1AA');
+      await details.getByTestId('postal-code-error').waitFor({ state: 'detached' });
 
-      const phone = page.getByTestId('phone-input');
+      const phone = details.getByTestId('phone-input');
       await phone.click();
       await phone.press('End');
       await phone.pressSequentially(' 7911 123456');
       await phone.blur();
       expect(await phone.inputValue()).toBe('+447911123456');
-      await next(page).click();
+      await next(page, DETAILS_STEP).click();
 
       await page.getByTestId('profile-nickname').waitFor();
       const log = await serverLog();
@@ -150,15 +165,10 @@ describe('registration: password and personal details', () => {
     'a new DEMO player goes from the password straight to the profile step',
     async ({ page }) => {
       await lookUpNewEmail(page, 'dan.new@zolt.test');
-      await page.waitForFunction(
-        () =>
-          document
-            .querySelector('[data-testid="registration-progress"]')
-            ?.getAttribute('aria-valuemax') === '2',
-      );
-      expect(await progress(page)).toEqual({ now: '1', max: '2' });
+      await stepsShown(page, PASSWORD_STEP, 2);
+      expect(await progress(page, PASSWORD_STEP)).toEqual({ now: '1', max: '2' });
       await page.getByTestId('password-input').fill('Abcdefg1');
-      await next(page).click();
+      await next(page, PASSWORD_STEP).click();
       await page.getByTestId('profile-nickname').waitFor();
       expect(await page.getByTestId('first-name-input').count()).toBe(0);
       expect(bodiesOf(await serverLog(), '/authentication/finish-register-step1')).toEqual([]);
@@ -172,7 +182,7 @@ describe('registration: password and personal details', () => {
       await startUnder(session, 2, 'mt');
       await lookUpNewEmail(page, 'mia.new@zolt.test');
       await page.getByTestId('password-input').fill('Abcdefg1');
-      await next(page).click();
+      await next(page, PASSWORD_STEP).click();
       await page.getByTestId('first-name-input').waitFor();
       const stored = () =>
         page.evaluate(() =>
@@ -182,7 +192,10 @@ describe('registration: password and personal details', () => {
         );
       expect((await stored()).slice(0, 2).every((value) => value !== null)).toBe(true);
 
-      await page.getByTestId('back-button').click();
+      await page.getByTestId(DETAILS_STEP).getByTestId('back-button').click();
+      // The steps above the connect-account screen close.
+      await page.getByTestId(DETAILS_STEP).waitFor({ state: 'detached' });
+      await page.getByTestId(PASSWORD_STEP).waitFor({ state: 'detached' });
       await page.getByTestId('connect-account-screen').waitFor();
       expect(await stored()).toEqual([null, null, null]);
       await session.restart();

@@ -113,7 +113,7 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
         : colors.lightRed;
 
   return (
-    <ScreenBackground>
+    <ScreenBackground testID="create-account-password-screen">
       <NavigationBar
         title={t('create_account').toUpperCase()}
         leftButtonText={t('back').toUpperCase()}

@@ -44,11 +44,16 @@ export function RegistrationProgressBar({
     return () => animation.stop();
   }, [fill, progress]);
 
+  const value = { min: 0, max: steps, now: step };
   return (
     <View
       testID="registration-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps, now: step }}
+      accessibilityValue={value}
+      // The web renderer reads only the aria props.
+      aria-valuemin={value.min}
+      aria-valuemax={value.max}
+      aria-valuenow={value.now}
       style={[styles.track, { width }]}
     >
       <Animated.View

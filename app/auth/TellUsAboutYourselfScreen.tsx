@@ -471,7 +471,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
   const birthDateShown = birthDateText(birthDate);
 
   return (
-    <ScreenBackground>
+    <ScreenBackground testID="tell-us-about-yourself-screen">
       <NavigationBar
         title={t('create_account').toUpperCase()}
         leftButtonText={t('back').toUpperCase()}
@@ -518,6 +518,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
             testID="birth-date-input"
             label={t('birth_date_field')}
             value={birthDateShown}
+            floatLabel={showDatePicker}
             editable={false}
             autoCapitalize="none"
             autoCorrect={false}

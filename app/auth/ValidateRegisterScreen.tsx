@@ -109,6 +109,8 @@ export function ValidateRegisterScreenView({
     const navigateToNextScreen = () => {
       if (!mounted.current || !shown.current || entering.current) return;
       stopPolling();
+      // A sign-out still pending from a failed resend must not undo the entry.
+      cancelSignOut();
       Keyboard.dismiss();
       entering.current = true;
       void enterAppAfterValidation().then((entered) => {
@@ -195,10 +197,11 @@ export function ValidateRegisterScreenView({
   }, [navigation]);
 
   const signOutLater = () => {
+    if (entering.current) return;
     if (signOutTimer.current) clearTimeout(signOutTimer.current);
     signOutTimer.current = setTimeout(() => {
       signOutTimer.current = null;
-      if (mounted.current && shown.current) void logoutUser();
+      if (mounted.current && shown.current && !entering.current) void logoutUser();
     }, SIGN_OUT_AFTER_FAILED_RESEND_MS);
   };
 
@@ -248,7 +251,7 @@ export function ValidateRegisterScreenView({
   const pictureSize = Math.min(width - 40, 330);
 
   return (
-    <ScreenBackground>
+    <ScreenBackground testID="validate-register-screen">
       <NavigationBar
         title={t('validate_registration_screen_title').toUpperCase()}
         leftButtonText={t('back').toUpperCase()}

@@ -257,7 +257,16 @@ describe('ValidateRegisterScreen resend', () => {
     await open();
     fireEvent.press(sendAgain());
     await waitFor(() => expect(screen.getByText('Sorry, your session expired!')).toBeTruthy());
+    // The entry is still writing the first-time flag when the sign-out would be due.
+    let finishWrite: () => void = () => undefined;
+    jest
+      .spyOn(storage, 'set')
+      .mockImplementation(() => new Promise<void>((resolve) => (finishWrite = resolve)));
     act(() => eventEmitter.emit(EmittedEvent.USER_VERIFIED, NICKNAME));
+    await advance(2500);
+    expect(currentRoute()).toBe('ValidateRegisterScreen');
+    expect(getCurrentUser()).toMatchObject({ nickname: NICKNAME });
+    await act(async () => finishWrite());
     await waitFor(() => expect(currentRoute()).toBe('PrivateStack'));
     await advance(5000);
     expect(currentRoute()).toBe('PrivateStack');

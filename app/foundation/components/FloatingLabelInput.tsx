@@ -36,6 +36,8 @@ export interface FloatingLabelInputProps {
   inputStyles?: StyleProp<TextStyle>;
   /** Drawn at the right end of the field (a picker, an icon). */
   rightComponent?: React.ReactNode;
+  /** Keeps the label at the top edge, as for a field whose picker is open. */
+  floatLabel?: boolean;
   testID?: string;
   ref?: React.Ref<TextInput>;
 }
@@ -61,12 +63,13 @@ export function FloatingLabelInput({
   containerStyles,
   inputStyles,
   rightComponent,
+  floatLabel = false,
   testID,
   ref,
 }: FloatingLabelInputProps): React.JSX.Element {
   const look = getGlobalInputStyles();
   const [focused, setFocused] = useState(false);
-  const floating = focused || value.length > 0;
+  const floating = focused || floatLabel || value.length > 0;
   const labelLook = focused ? look.floatingLabel.focused : look.floatingLabel.blurred;
   const labelPlace = floating ? styles.labelFloating : styles.labelResting;
 

@@ -3,10 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { formatIsoDay, parseIsoDay } from './calendarDay';
-import type { CalendarDay, DatePickerLayer, DatePickerProps } from './types';
-
-/** Days confirmed in any picker, oldest first (tests read it). */
-export const confirmedDays: CalendarDay[] = [];
+import type { DatePickerLayer, DatePickerProps } from './types';
 
 interface FieldProps {
   initial: string;
@@ -46,9 +43,7 @@ function PickerDialog({
   const [text, setText] = useState(initial);
 
   const confirm = () => {
-    const day = parseIsoDay(text) ?? value;
-    confirmedDays.push(day);
-    onConfirm(day);
+    onConfirm(parseIsoDay(text) ?? value);
   };
 
   return (
