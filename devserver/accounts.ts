@@ -3,7 +3,7 @@
 // and the shapes of their answers.
 import type { Request } from 'express';
 
-import type { DevContext, LoggedRequest } from './context';
+import type { DevContext } from './context';
 import { fail, type ServerErrorBody, str } from './http';
 import { type DevUser, newToken, publicUser, type Session, type World } from './store';
 
@@ -49,13 +49,6 @@ export function failFields(errors: FieldError[]): never {
   fail(400, first, { errorCodeDetails: errors });
 }
 
-export function requestBody(req: Request): Record<string, unknown> {
-  const value: unknown = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
 export const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 export const PHONE_PATTERN = /^\+\d{8,15}$/;
 export const NICKNAME_PATTERN = /^[A-Za-z0-9._]{4,20}$/;
@@ -85,6 +78,58 @@ export function findByNickname(world: World, nickname: string | undefined): DevU
   if (!nickname) return undefined;
   const wanted = nickname.toLowerCase();
   return world.users.find((user) => user.nickname?.toLowerCase() === wanted);
+}
+
+type IdentityField = 'email' | 'phoneNumber' | 'nickname';
+
+const IDENTITY_RULES: Record<
+  IdentityField,
+  {
+    pattern: RegExp;
+    find: (world: World, value: string) => DevUser | undefined;
+    invalid: string;
+    taken: string;
+  }
+> = {
+  email: {
+    pattern: EMAIL_PATTERN,
+    find: findByEmail,
+    invalid: 'Invalid e-mail address',
+    taken: 'This e-mail address is already registered',
+  },
+  phoneNumber: {
+    pattern: PHONE_PATTERN,
+    find: findByPhone,
+    invalid: 'Invalid phone number',
+    taken: 'This phone number is already registered',
+  },
+  nickname: {
+    pattern: NICKNAME_PATTERN,
+    find: findByNickname,
+    invalid: 'Nickname must have 4 to 20 letters, digits, "." or "_"',
+    taken: 'This nickname is taken',
+  },
+};
+
+/**
+ * The field error of an e-mail address, phone number or nickname that is missing, malformed or
+ * already another account's (any account's when `ownerId` is not given); none when it is fine.
+ */
+export function identityErrors(
+  world: World,
+  field: IdentityField,
+  value: string | undefined,
+  ownerId?: string,
+): FieldError[] {
+  const rule = IDENTITY_RULES[field];
+  if (!value || !rule.pattern.test(value)) {
+    return [{ keyname: field, errorMessage: rule.invalid, errorCode: FIELD_INVALID }];
+  }
+  const owner = rule.find(world, value);
+  if (owner && owner._id !== ownerId) {
+    return [{ keyname: field, errorMessage: rule.taken, errorCode: FIELD_TAKEN }];
+  }
+  return [];
 }
 
 /** A user record as answers carry it. */
@@ -124,23 +169,6 @@ export function signedIn(ctx: DevContext, accounts: AccountsData, req: Request):
 /** Ends every session of a user. */
 export function endSessions(world: World, userId: string): void {
   world.sessions = world.sessions.filter((session) => session.userId !== userId);
-}
-
-/** Notes the text parts and files of a parsed multipart request in the request log. */
-export function logMultipart(req: Request): void {
-  const entry = (req as Request & { logEntry?: LoggedRequest }).logEntry;
-  if (!entry) return;
-  entry.body = { ...requestBody(req) };
-  const file = req.file;
-  if (file) {
-    entry.files = {
-      [file.fieldname]: {
-        originalname: file.originalname,
-        mimetype: file.mimetype,
-        size: file.size,
-      },
-    };
-  }
 }
 
 export function text(value: unknown): string | undefined {

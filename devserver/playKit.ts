@@ -1,10 +1,16 @@
 // Helpers shared by the route modules of the records of play.
 import type { Request, RequestHandler } from 'express';
 
-import type { DevContext, LoggedRequest } from './context';
-import { fail, num, str } from './http';
+import type { DevContext } from './context';
+import { fail, logMultipart, num, str } from './http';
 import type { Viewer } from './playViews';
-import { nextId, type PlayWorld, playWorldOf, SEED_PICTURES } from './playWorld';
+import {
+  type DevNotification,
+  nextId,
+  type PlayWorld,
+  playWorldOf,
+  SEED_PICTURES,
+} from './playWorld';
 
 export interface PlayKit {
   ctx: DevContext;
@@ -14,8 +20,6 @@ export interface PlayKit {
   /** Parses a multipart body (text parts into req.body, files into req.files) and logs both. */
   multipart: RequestHandler;
 }
-
-type WithLog = Request & { logEntry?: LoggedRequest };
 
 /** A copy of an answer whose seeded picture paths carry the server's address. */
 export function withPictureAddresses(value: unknown, base: string): unknown {
@@ -48,16 +52,7 @@ export function playKit(ctx: DevContext): PlayKit {
         next(error);
         return;
       }
-      const entry = (req as WithLog).logEntry;
-      if (entry) {
-        entry.body = { ...(req.body as Record<string, unknown>) };
-        entry.files = Object.fromEntries(
-          uploadedFiles(req).map((file) => [
-            file.fieldname,
-            { originalname: file.originalname, mimetype: file.mimetype, size: file.size },
-          ]),
-        );
-      }
+      logMultipart(req);
       next();
     });
   };
@@ -87,13 +82,6 @@ export function storeUpload(kit: PlayKit, file: Express.Multer.File): string {
   const id = nextId(play, 'up');
   play.uploads[id] = { mimetype: file.mimetype, data: file.buffer };
   return `${kit.ctx.baseUrl()}/media/${id}`;
-}
-
-export function body(req: Request): Record<string, unknown> {
-  const value: unknown = req.body;
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
 }
 
 /** A text that must be present and not blank. */
@@ -133,6 +121,37 @@ export function pageOf<T>(items: readonly T[], query: Request['query'], defaultL
   const offset = wholeNumber(query.offset, 'offset') ?? 0;
   if (limit < 0 || offset < 0) fail(400, 'limit and offset must not be negative');
   return items.slice(offset, offset + limit);
+}
+
+/** The whole list, or one page of it when the request names a limit or an offset. */
+export function pageWhenAsked<T>(items: readonly T[], query: Request['query']): readonly T[] {
+  return query.limit === undefined && query.offset === undefined ? items : pageOf(items, query);
+}
+
+/** Adds a player to a conversation they are not in yet. */
+export function joinConversation(play: PlayWorld, conversationId: string, userId: string): void {
+  const conversation = play.conversations.find((entry) => entry._id === conversationId);
+  if (conversation && !conversation.participants.some((entry) => entry.userId === userId)) {
+    conversation.participants.push({ userId, allowNotifications: true });
+  }
+}
+
+/** Leaves an unseen notification from the signed-in player for another one. */
+export function notify(
+  viewer: Viewer,
+  userId: string,
+  type: number,
+  about: Pick<DevNotification, 'challengeId'> | Pick<DevNotification, 'groupId'>,
+): void {
+  viewer.play.notifications.unshift({
+    _id: nextId(viewer.play, 'n'),
+    userId,
+    type,
+    seen: false,
+    created: new Date().toISOString(),
+    senderId: viewer.user._id,
+    ...about,
+  });
 }
 
 /** A list query value sent as name[]=a&name[]=b (parsed into a list), or a single value. */

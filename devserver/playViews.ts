@@ -286,6 +286,13 @@ export function canSee(viewer: Viewer, challenge: DevChallenge): boolean {
   );
 }
 
+/** A challenge the player may see, or a 404 answer. */
+export function visibleChallenge(viewer: Viewer, id: unknown): DevChallenge {
+  const challenge = byId(viewer.play.challenges, id, 'Challenge');
+  if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+  return challenge;
+}
+
 /** The player's own status in the challenge. */
 export function statusFor(viewer: Viewer, challenge: DevChallenge): number {
   const own = participantOf(challenge, viewer.user._id);

@@ -1,8 +1,8 @@
 // The licensed player's account: identity documents, self-exclusion, wallet history, card
 // payments and saved cards.
 import type { RouteModule } from '../context';
-import { fail, handle, num, str } from '../http';
-import { body, filePart, pageOf, playKit, storeUpload, wholeNumber } from '../playKit';
+import { fail, handle, num, requestBody, str } from '../http';
+import { filePart, pageOf, playKit, storeUpload, wholeNumber } from '../playKit';
 import type { Viewer } from '../playViews';
 import { type DevCard, type DevPaymentSession, nextId } from '../playWorld';
 import { newToken } from '../store';
@@ -18,7 +18,8 @@ function wallet(viewer: Viewer) {
 function amountOf(value: unknown): number {
   const amount = num(value);
   if (amount === undefined || !Number.isFinite(amount) || amount <= 0) fail(400, 'Enter an amount');
-  if (Math.round(amount * 100) !== amount * 100) fail(400, 'An amount has at most two decimals');
+  // Compared through its two-decimal text: amount * 100 is not whole in binary for most cents.
+  if (Number(amount.toFixed(2)) !== amount) fail(400, 'An amount has at most two decimals');
   return amount;
 }
 
@@ -181,7 +182,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     kit.multipart,
     handle((req) => {
       const viewer = kit.viewer(req);
-      const type = wholeNumber(body(req).type, 'type');
+      const type = wholeNumber(requestBody(req).type, 'type');
       if (type === undefined || type < 0 || type > 3) fail(400, 'Unknown document type');
       const existing = viewer.play.documents.find(
         (entry) => entry.userId === viewer.user._id && entry.type === type,
@@ -227,7 +228,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/self-exclusions',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const period = wholeNumber(body(req).period, 'period');
+      const period = wholeNumber(requestBody(req).period, 'period');
       if (period === undefined || period <= 0) fail(400, 'Choose a period');
       const entry = { userId: viewer.user._id, period, created: new Date().toISOString() };
       viewer.play.selfExclusions.push(entry);
@@ -293,7 +294,7 @@ export const accountRoutes: RouteModule = (ctx) => {
       if (!session || session.settled) fail(400, 'This payment is no longer open');
       const user = ctx.world().users.find((entry) => entry._id === session.userId);
       if (!user) fail(400, 'This payment is no longer open');
-      const input = body(req);
+      const input = requestBody(req);
       const digits = (str(input.cardNumber) ?? '').replace(/\s+/g, '');
       if (!/^\d{12,19}$/.test(digits) || !luhn(digits)) fail(400, 'Check the card number');
       const expiry = /^(\d{2})\/(\d{2})$/.exec(str(input.expiry) ?? '');
@@ -320,7 +321,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/transactions/settle-payment',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const session = viewer.play.paymentSessions.find(
         (entry) => entry.token === input.paymentToken && entry.userId === viewer.user._id,
       );
@@ -336,7 +337,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/transactions/pay',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const own = wallet(viewer);
       const amount = amountOf(input.amount);
       const card = ownCard(viewer, input.paymentMethodId);
@@ -351,7 +352,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/transactions/payout',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const own = wallet(viewer);
       const amount = amountOf(input.amount);
       const card = ownCard(viewer, input.paymentMethodId);

@@ -6,17 +6,16 @@ import {
   endSessions,
   FIELD_INVALID,
   FIELD_MISSING,
-  FIELD_TAKEN,
   type FieldError,
   failFields,
   findByEmail,
   findByNickname,
   findByPhone,
+  identityErrors,
   issueVerifyToken,
   NICKNAME_PATTERN,
   passwordProblem,
   PHONE_PATTERN,
-  requestBody,
   signedIn,
   signInAnswer,
   text,
@@ -24,7 +23,7 @@ import {
   userAnswer,
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
-import { fail, handle, num } from '../http';
+import { fail, handle, num, requestBody } from '../http';
 import { type DevUser, newId, newToken, type World } from '../store';
 
 const NOT_VERIFIED = 1001;
@@ -202,33 +201,9 @@ export const authRoutes: RouteModule = (ctx) => {
       const phoneNumber = text(body.phoneNumber)?.replace(/\s+/g, '');
       const errors: FieldError[] = [];
       if (email !== undefined) {
-        if (!EMAIL_PATTERN.test(email)) {
-          errors.push({
-            keyname: 'email',
-            errorMessage: 'Invalid e-mail address',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (findByEmail(world, email)) {
-          errors.push({
-            keyname: 'email',
-            errorMessage: 'This e-mail address is already registered',
-            errorCode: FIELD_TAKEN,
-          });
-        }
+        errors.push(...identityErrors(world, 'email', email));
       } else if (phoneNumber !== undefined) {
-        if (!PHONE_PATTERN.test(phoneNumber)) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'Invalid phone number',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (findByPhone(world, phoneNumber)) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'This phone number is already registered',
-            errorCode: FIELD_TAKEN,
-          });
-        }
+        errors.push(...identityErrors(world, 'phoneNumber', phoneNumber));
       } else {
         errors.push({
           keyname: 'email',
@@ -293,20 +268,7 @@ export const authRoutes: RouteModule = (ctx) => {
       }
       const phoneNumber = text(body.phoneNumber)?.replace(/\s+/g, '');
       if (phoneNumber !== undefined) {
-        const owner = findByPhone(ctx.world(), phoneNumber);
-        if (!PHONE_PATTERN.test(phoneNumber)) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'Invalid phone number',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (owner && owner._id !== user._id) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'This phone number is already registered',
-            errorCode: FIELD_TAKEN,
-          });
-        }
+        errors.push(...identityErrors(ctx.world(), 'phoneNumber', phoneNumber, user._id));
       }
       if (errors.length > 0) failFields(errors);
       Object.assign(user, values, phoneNumber !== undefined ? { phoneNumber } : {});
@@ -321,39 +283,10 @@ export const authRoutes: RouteModule = (ctx) => {
       const user = signedIn(ctx, accounts(), req);
       const body = requestBody(req);
       const world = ctx.world();
-      const errors: FieldError[] = [];
       const nickname = text(body.nickname);
-      const owner = findByNickname(world, nickname);
-      if (!nickname || !NICKNAME_PATTERN.test(nickname)) {
-        errors.push({
-          keyname: 'nickname',
-          errorMessage: 'Nickname must have 4 to 20 letters, digits, "." or "_"',
-          errorCode: FIELD_INVALID,
-        });
-      } else if (owner && owner._id !== user._id) {
-        errors.push({
-          keyname: 'nickname',
-          errorMessage: 'This nickname is taken',
-          errorCode: FIELD_TAKEN,
-        });
-      }
+      const errors = identityErrors(world, 'nickname', nickname, user._id);
       const email = text(body.email);
-      if (email !== undefined) {
-        const emailOwner = findByEmail(world, email);
-        if (!EMAIL_PATTERN.test(email)) {
-          errors.push({
-            keyname: 'email',
-            errorMessage: 'Invalid e-mail address',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (emailOwner && emailOwner._id !== user._id) {
-          errors.push({
-            keyname: 'email',
-            errorMessage: 'This e-mail address is already registered',
-            errorCode: FIELD_TAKEN,
-          });
-        }
-      }
+      if (email !== undefined) errors.push(...identityErrors(world, 'email', email, user._id));
       const limits = body.depositLimit;
       if ((user.licenseType ?? 0) !== 0) {
         const valid =

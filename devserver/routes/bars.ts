@@ -1,7 +1,7 @@
 // Bars: the list and map, a bar's matches and ratings.
 import type { RouteModule } from '../context';
-import { fail, handle, num } from '../http';
-import { body, flag, pageOf, playKit } from '../playKit';
+import { fail, handle, num, requestBody } from '../http';
+import { flag, pageOf, pageWhenAsked, playKit } from '../playKit';
 import {
   barGeneralRating,
   barPosition,
@@ -35,12 +35,10 @@ export const barRoutes: RouteModule = (ctx) => {
         .filter((entry) => all || radius === undefined || entry.distance <= radius)
         .sort((a, b) => a.distance - b.distance)
         .map((entry) => entry.bar);
-      const paged =
-        req.query.limit === undefined && req.query.offset === undefined
-          ? bars
-          : pageOf(bars, req.query);
       return {
-        barsPaginate: paged.map((bar) => barView(viewer, bar, given ? centre : undefined)),
+        barsPaginate: pageWhenAsked(bars, req.query).map((bar) =>
+          barView(viewer, bar, given ? centre : undefined),
+        ),
         location: centre,
       };
     }),
@@ -63,7 +61,7 @@ export const barRoutes: RouteModule = (ctx) => {
     '/bars/add-rating',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const bar = byId(viewer.play.bars, input.barId, 'Bar');
       const value = input.value;
       if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5) {

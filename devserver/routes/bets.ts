@@ -1,15 +1,15 @@
 // Predictions on matches and picks on competition facts.
 import type { RouteModule } from '../context';
-import { fail, handle, str } from '../http';
-import { body, playKit } from '../playKit';
+import { fail, handle, requestBody, str } from '../http';
+import { playKit } from '../playKit';
 import {
   betView,
   byId,
-  canSee,
   factBetView,
   isBeforeStart,
   participantOf,
   type Viewer,
+  visibleChallenge,
 } from '../playViews';
 import {
   ChallengeStatuses,
@@ -28,8 +28,7 @@ const PLAYING: readonly number[] = [
 ];
 
 function playingChallenge(viewer: Viewer, id: unknown): DevChallenge {
-  const challenge = byId(viewer.play.challenges, id, 'Challenge');
-  if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+  const challenge = visibleChallenge(viewer, id);
   const own = participantOf(challenge, viewer.user._id);
   if (!own || !PLAYING.includes(own.status)) fail(400, 'Accept the challenge before predicting');
   if (challenge.final) fail(400, 'This challenge has ended');
@@ -94,7 +93,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/bets',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const challenge = playingChallenge(viewer, input.challengeId);
       const match = openMatch(viewer, challenge, input.matchId);
       const exists = viewer.play.bets.some(
@@ -131,7 +130,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/bets',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const bet = viewer.play.bets.find(
         (entry) => entry._id === input.betId && entry.userId === viewer.user._id,
       );
@@ -147,7 +146,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/competition-facts-bets',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const challenge = playingChallenge(viewer, input.challengeId);
       const fact = openFact(viewer, challenge, input.competitionFactId);
       const answer = fact.participants.find(
@@ -183,7 +182,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/competition-facts-bets',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const pick = viewer.play.factBets.find(
         (entry) => entry._id === input.competitionFactBetId && entry.userId === viewer.user._id,
       );
@@ -209,8 +208,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/bets/challenge',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const challenge = byId(viewer.play.challenges, req.query.challengeId, 'Challenge');
-      if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+      const challenge = visibleChallenge(viewer, req.query.challengeId);
       const match = byId(viewer.play.matches, req.query.matchId, 'Match');
       // Blind challenges keep the others' predictions hidden until the match starts.
       const hidden = challenge.blind && isBeforeStart(match);
@@ -225,8 +223,7 @@ export const betRoutes: RouteModule = (ctx) => {
     '/competition-facts-bets/challenge',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const challenge = byId(viewer.play.challenges, req.query.challengeId, 'Challenge');
-      if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+      const challenge = visibleChallenge(viewer, req.query.challengeId);
       const fact = byId(viewer.play.facts, req.query.competitionFactId, 'Competition fact');
       const hidden = challenge.blind && fact.status !== FactStatuses.FINISHED;
       return viewer.play.factBets

@@ -1,7 +1,7 @@
 // The catalogue (competitions, competition facts, sports, teams) and the player's favourites.
 import type { RouteModule } from '../context';
-import { fail, handle, str } from '../http';
-import { body, flag, pageOf, playKit, wholeNumber } from '../playKit';
+import { fail, handle, requestBody, str } from '../http';
+import { flag, pageOf, pageWhenAsked, playKit, wholeNumber } from '../playKit';
 import { byId, competitionView, factView, teamView, type Viewer } from '../playViews';
 import { sportNumber } from '../playWorld';
 
@@ -64,9 +64,7 @@ export const catalogueRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const fact = byId(viewer.play.facts, req.params.id, 'Competition fact');
-      return req.query.limit === undefined && req.query.offset === undefined
-        ? fact.participants
-        : pageOf(fact.participants, req.query);
+      return pageWhenAsked(fact.participants, req.query);
     }),
   );
 
@@ -122,7 +120,7 @@ export const catalogueRoutes: RouteModule = (ctx) => {
     '/user-favorites/teams/change-status',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const team = byId(viewer.play.teams, input.teamId, 'Team');
       const status = flag(input.status, 'status');
       if (status === undefined) fail(400, 'status is required');
@@ -138,7 +136,7 @@ export const catalogueRoutes: RouteModule = (ctx) => {
     '/user-favorites/competitions/change-status',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const competition = byId(viewer.play.competitions, input.competitionId, 'Competition');
       const status = flag(input.status, 'status');
       if (status === undefined) fail(400, 'status is required');

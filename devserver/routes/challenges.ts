@@ -2,13 +2,15 @@
 import type { Request } from 'express';
 
 import type { RouteModule } from '../context';
-import { fail, handle, num, str } from '../http';
+import { fail, handle, num, requestBody, str } from '../http';
 import {
-  body,
   filePart,
   flag,
   idList,
+  joinConversation,
+  notify,
   pageOf,
+  pageWhenAsked,
   playKit,
   requiredText,
   storeUpload,
@@ -28,6 +30,7 @@ import {
   playerSummary,
   statusFor,
   type Viewer,
+  visibleChallenge,
 } from '../playViews';
 import {
   ChallengeStatuses,
@@ -98,31 +101,6 @@ function payStake(
   });
 }
 
-function notify(viewer: Viewer, userId: string, type: number, challengeId: string) {
-  viewer.play.notifications.unshift({
-    _id: nextId(viewer.play, 'n'),
-    userId,
-    type,
-    seen: false,
-    created: new Date().toISOString(),
-    senderId: viewer.user._id,
-    challengeId,
-  });
-}
-
-function joinConversation(viewer: Viewer, conversationId: string, userId: string) {
-  const conversation = viewer.play.conversations.find((entry) => entry._id === conversationId);
-  if (conversation && !conversation.participants.some((entry) => entry.userId === userId)) {
-    conversation.participants.push({ userId, allowNotifications: true });
-  }
-}
-
-function visibleChallenge(viewer: Viewer, id: unknown): DevChallenge {
-  const challenge = byId(viewer.play.challenges, id, 'Challenge');
-  if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
-  return challenge;
-}
-
 /** Rows after the keyset cursor when one is sent, else from the offset. */
 function rankingPage<T extends { position: number }>(rows: T[], query: Request['query']): T[] {
   const lastPosition = num(query.lastRankingPosition);
@@ -143,7 +121,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const { play, world } = viewer;
-      const form = body(req);
+      const form = requestBody(req);
       const name = requiredText(form.name, 'name');
       const opponentId = str(form.opponentId) ?? '';
       const groupId = str(form.groupId);
@@ -245,7 +223,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
         })),
         challengeId: id,
       });
-      invitees.forEach((userId) => notify(viewer, userId, 0, id));
+      invitees.forEach((userId) => notify(viewer, userId, 0, { challengeId: id }));
       return challengeView(viewer, challenge);
     }),
   );
@@ -254,7 +232,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/challenges/accept',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, body(req).challengeId);
+      const challenge = visibleChallenge(viewer, requestBody(req).challengeId);
       const own = participantOf(challenge, viewer.user._id);
       if (challenge.final) fail(400, 'This challenge has ended');
       if (challenge.createdBy === viewer.user._id) fail(400, 'You created this challenge');
@@ -268,9 +246,9 @@ export const challengeRoutes: RouteModule = (ctx) => {
       else challenge.participants.push({ userId: viewer.user._id, status: ACCEPTED });
       const creator = participantOf(challenge, challenge.createdBy);
       if (creator && creator.status === WAITING_FOR_PARTICIPANTS) creator.status = ACCEPTED;
-      joinConversation(viewer, challenge.conversationId, viewer.user._id);
+      joinConversation(viewer.play, challenge.conversationId, viewer.user._id);
       if (challenge.type === ChallengeTypes.NORMAL)
-        notify(viewer, challenge.createdBy, 1, challenge._id);
+        notify(viewer, challenge.createdBy, 1, { challengeId: challenge._id });
       return { challengeId: challenge._id, status: ACCEPTED };
     }),
   );
@@ -279,7 +257,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/challenges/reject',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, body(req).challengeId);
+      const challenge = visibleChallenge(viewer, requestBody(req).challengeId);
       const own = participantOf(challenge, viewer.user._id);
       if (challenge.final) fail(400, 'This challenge has ended');
       if (challenge.createdBy === viewer.user._id) fail(400, 'You created this challenge');
@@ -293,7 +271,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
       if (creator && creator.status === WAITING_FOR_PARTICIPANTS && !othersLeft)
         creator.status = REJECTED;
       if (challenge.type === ChallengeTypes.NORMAL)
-        notify(viewer, challenge.createdBy, 2, challenge._id);
+        notify(viewer, challenge.createdBy, 2, { challengeId: challenge._id });
       return { challengeId: challenge._id, status: DECLINED };
     }),
   );
@@ -365,7 +343,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/challenges/invite-to-challenge',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const challenge = visibleChallenge(viewer, input.challengeId);
       const userIds = idList(input.userIds, 'userIds');
       if (userIds.length === 0) fail(400, 'Choose at least one player');
@@ -377,8 +355,8 @@ export const challengeRoutes: RouteModule = (ctx) => {
       const added = userIds.filter((userId) => !participantOf(challenge, userId));
       added.forEach((userId) => {
         challenge.participants.push({ userId, status: INVITED });
-        joinConversation(viewer, challenge.conversationId, userId);
-        notify(viewer, userId, 0, challenge._id);
+        joinConversation(viewer.play, challenge.conversationId, userId);
+        notify(viewer, userId, 0, { challengeId: challenge._id });
       });
       return { invited: added.length };
     }),
@@ -461,7 +439,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/question-answers',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const challenge = visibleChallenge(viewer, input.challengeId);
       if (challenge.questions.length === 0) fail(400, 'This challenge has no entry questions');
       if (!Array.isArray(input.answers)) fail(400, 'answers must be a list');
@@ -488,7 +466,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/challenges/matches',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const challenge = visibleChallenge(viewer, input.challengeId);
       const matchIds = idList(input.matches, 'matches');
       if (challenge.createdBy !== viewer.user._id) fail(400, 'Only the creator may add matches');
@@ -504,7 +482,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
       });
       challenge.participants
         .filter((entry) => entry.userId !== viewer.user._id)
-        .forEach((entry) => notify(viewer, entry.userId, 12, challenge._id));
+        .forEach((entry) => notify(viewer, entry.userId, 12, { challengeId: challenge._id }));
       return {
         totalMatchesCount: challenge.matchIds.length,
         totalCompetitionFactsCount: challenge.factIds.length,
@@ -580,9 +558,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
         ...playerSummary(viewer.world, entry.userId),
         status: entry.status,
       }));
-      return req.query.limit === undefined && req.query.offset === undefined
-        ? rows
-        : pageOf(rows, req.query);
+      return pageWhenAsked(rows, req.query);
     }),
   );
 

@@ -1,7 +1,7 @@
 // Chat conversations and their messages over REST (sending goes over the socket).
 import type { RouteModule } from '../context';
-import { fail, handle } from '../http';
-import { body, filePart, flag, pageOf, playKit, storeUpload } from '../playKit';
+import { fail, handle, requestBody } from '../http';
+import { filePart, flag, pageOf, playKit, storeUpload } from '../playKit';
 import {
   byId,
   conversationMessages,
@@ -62,7 +62,7 @@ export const conversationRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const conversation = ownConversation(viewer, req.params.id);
-      const allow = flag(body(req).allowNotifications, 'allowNotifications');
+      const allow = flag(requestBody(req).allowNotifications, 'allowNotifications');
       if (allow === undefined) fail(400, 'allowNotifications is required');
       const own = conversation.participants.find((entry) => entry.userId === viewer.user._id);
       if (own) own.allowNotifications = allow;

@@ -1,12 +1,14 @@
 // Groups and fan clubs: creating, updating, listing, joining, leaving and managing members.
 import type { RouteModule } from '../context';
-import { fail, handle, str } from '../http';
+import { fail, handle, requestBody, str } from '../http';
 import {
-  body,
   filePart,
   flag,
   idList,
+  joinConversation,
+  notify,
   pageOf,
+  pageWhenAsked,
   playKit,
   requiredText,
   siteUrl,
@@ -47,12 +49,7 @@ function visibleGroup(viewer: Viewer, id: unknown): DevGroup {
 
 function addMember(viewer: Viewer, group: DevGroup, userId: string) {
   group.members.push({ userId, role: GroupRoles.COMMON, favoriteGroup: false });
-  const conversation = viewer.play.conversations.find(
-    (entry) => entry._id === group.conversationId,
-  );
-  if (conversation && !conversation.participants.some((entry) => entry.userId === userId)) {
-    conversation.participants.push({ userId, allowNotifications: true });
-  }
+  joinConversation(viewer.play, group.conversationId, userId);
 }
 
 function dropMember(viewer: Viewer, group: DevGroup, userId: string) {
@@ -73,15 +70,7 @@ function dropMember(viewer: Viewer, group: DevGroup, userId: string) {
 }
 
 function notifyAdded(viewer: Viewer, group: DevGroup, userId: string) {
-  viewer.play.notifications.unshift({
-    _id: nextId(viewer.play, 'n'),
-    userId,
-    type: 7,
-    seen: false,
-    created: new Date().toISOString(),
-    senderId: viewer.user._id,
-    groupId: group._id,
-  });
+  notify(viewer, userId, 7, { groupId: group._id });
 }
 
 export const groupRoutes: RouteModule = (ctx) => {
@@ -93,7 +82,7 @@ export const groupRoutes: RouteModule = (ctx) => {
     kit.multipart,
     handle((req) => {
       const viewer = kit.viewer(req);
-      const form = body(req);
+      const form = requestBody(req);
       const name = requiredText(form.name, 'name');
       const users = (str(form.users) ?? '')
         .split(',')
@@ -165,7 +154,7 @@ export const groupRoutes: RouteModule = (ctx) => {
     '/group/join',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const group = visibleGroup(viewer, body(req).groupId);
+      const group = visibleGroup(viewer, requestBody(req).groupId);
       if (group.type === GroupTypes.NORMAL) fail(400, 'This group is private');
       if (groupMembership(group, viewer.user._id))
         fail(400, 'You are already a member of this group');
@@ -178,7 +167,7 @@ export const groupRoutes: RouteModule = (ctx) => {
     '/group/leave',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const group = visibleGroup(viewer, body(req).groupId);
+      const group = visibleGroup(viewer, requestBody(req).groupId);
       memberOf(viewer, group);
       dropMember(viewer, group, viewer.user._id);
       return { groupId: group._id };
@@ -190,7 +179,7 @@ export const groupRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const group = visibleGroup(viewer, req.params.id);
-      const favorite = flag(body(req).favorite, 'favorite');
+      const favorite = flag(requestBody(req).favorite, 'favorite');
       if (favorite === undefined) fail(400, 'favorite is required');
       memberOf(viewer, group).favoriteGroup = favorite;
       return { groupId: group._id, favorite };
@@ -201,7 +190,7 @@ export const groupRoutes: RouteModule = (ctx) => {
     '/group/add',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const input = body(req);
+      const input = requestBody(req);
       const group = byId(viewer.play.groups, input.groupId, 'Group');
       const token = str(input.token);
       if (token !== undefined) {
@@ -260,7 +249,7 @@ export const groupRoutes: RouteModule = (ctx) => {
       const viewer = kit.viewer(req);
       const group = visibleGroup(viewer, req.params.id);
       adminOf(viewer, group);
-      const form = body(req);
+      const form = requestBody(req);
       group.name = requiredText(form.name, 'name');
       const description = str(form.description);
       if (description) group.description = description;
@@ -284,9 +273,7 @@ export const groupRoutes: RouteModule = (ctx) => {
         user: playerSummary(viewer.world, entry.userId),
         role: entry.role,
       }));
-      return req.query.limit === undefined && req.query.offset === undefined
-        ? rows
-        : pageOf(rows, req.query);
+      return pageWhenAsked(rows, req.query);
     }),
   );
 

@@ -3,8 +3,8 @@ import type { Request } from 'express';
 
 import type { RouteModule } from '../context';
 import { fail, handle, str } from '../http';
-import { flag, pageOf, playKit, queryList, wholeNumber } from '../playKit';
-import { byId, canSee, matchView, type Viewer } from '../playViews';
+import { flag, pageOf, pageWhenAsked, playKit, queryList, wholeNumber } from '../playKit';
+import { byId, matchView, type Viewer, visibleChallenge } from '../playViews';
 import { BEFORE_START, type DevMatch, FINAL, sportNumber, STARTED } from '../playWorld';
 
 /** The matches of a list request: search text, status, competitions, sports and popularity. */
@@ -51,8 +51,7 @@ export const matchRoutes: RouteModule = (ctx) => {
       const challengeId = str(req.query.challengeId);
       if (challengeId !== undefined) {
         // Events are being added to this challenge: leave out the ones it holds already.
-        const challenge = byId(viewer.play.challenges, challengeId, 'Challenge');
-        if (!canSee(viewer, challenge)) fail(404, 'Challenge not found');
+        const challenge = visibleChallenge(viewer, challengeId);
         from = from.filter((match) => !challenge.matchIds.includes(match._id));
       }
       return pageOf(filtered(viewer, req, from), req.query).map((match) =>
@@ -95,9 +94,7 @@ export const matchRoutes: RouteModule = (ctx) => {
         matchTime,
         ...(extraTime ? { extraTime } : {}),
       }));
-      return req.query.limit === undefined && req.query.offset === undefined
-        ? events
-        : pageOf(events, req.query);
+      return pageWhenAsked(events, req.query);
     }),
   );
 

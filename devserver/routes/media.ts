@@ -3,8 +3,8 @@
 import { deflateSync } from 'node:zlib';
 
 import type { RouteModule } from '../context';
-import { fail, handle, str } from '../http';
-import { body, playKit } from '../playKit';
+import { fail, handle, requestBody, str } from '../http';
+import { playKit } from '../playKit';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -69,7 +69,7 @@ export const mediaRoutes: RouteModule = (ctx) => {
   router.post(
     '/__test/session',
     handle((req) => {
-      const userId = str(body(req).userId);
+      const userId = str(requestBody(req).userId);
       const user = ctx.world().users.find((entry) => entry._id === userId);
       if (!user) fail(404, 'Player not found');
       const session = ctx.auth.issue(user);

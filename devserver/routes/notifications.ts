@@ -1,7 +1,7 @@
 // The player's in-app notifications.
 import type { RouteModule } from '../context';
-import { fail, handle } from '../http';
-import { body, pageOf, playKit } from '../playKit';
+import { fail, handle, requestBody } from '../http';
+import { pageOf, playKit } from '../playKit';
 import { notificationView } from '../playViews';
 
 export const notificationRoutes: RouteModule = (ctx) => {
@@ -35,7 +35,7 @@ export const notificationRoutes: RouteModule = (ctx) => {
     '/notifications/mark-seen',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const id = body(req).notificationId;
+      const id = requestBody(req).notificationId;
       const notification = own(viewer.user._id).find((entry) => entry._id === id);
       if (!notification) fail(404, 'Notification not found');
       notification.seen = true;

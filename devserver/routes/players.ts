@@ -4,9 +4,8 @@
 import type { Request } from 'express';
 
 import type { RouteModule } from '../context';
-import { fail, handle, str } from '../http';
+import { checkFirst, fail, handle, requestBody, str } from '../http';
 import {
-  body,
   filePart,
   idList,
   pageOf,
@@ -260,7 +259,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = signedIn(req);
       const world = ctx.world();
-      const form = body(req);
+      const form = requestBody(req);
       const token = str(form.token);
       let otherId: string;
       if (token !== undefined) {
@@ -282,7 +281,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/remove-rival',
     handle((req) => {
       const viewer = signedIn(req);
-      const other = playerOf(ctx.world(), body(req).userId);
+      const other = playerOf(ctx.world(), requestBody(req).userId);
       dropRival(viewer, other._id);
       dropRival(other, viewer._id);
       return { rivals: rivalsOf(viewer) };
@@ -293,7 +292,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/block-user',
     handle((req) => {
       const viewer = signedIn(req);
-      const other = playerOf(ctx.world(), body(req).userId);
+      const other = playerOf(ctx.world(), requestBody(req).userId);
       if (other._id === viewer._id) fail(400, 'You cannot block yourself');
       const blocked = blockedOf(viewer);
       if (!blocked.includes(other._id)) blocked.push(other._id);
@@ -305,7 +304,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/unblock-user',
     handle((req) => {
       const viewer = signedIn(req);
-      const other = playerOf(ctx.world(), body(req).userId);
+      const other = playerOf(ctx.world(), requestBody(req).userId);
       viewer.usersBlocked = blockedOf(viewer).filter((id) => id !== other._id);
       return { usersBlocked: viewer.usersBlocked };
     }),
@@ -315,7 +314,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/set-facebook-friends',
     handle((req) => {
       const viewer = signedIn(req);
-      const ids = idList(body(req).facebookFriends, 'facebookFriends');
+      const ids = idList(requestBody(req).facebookFriends, 'facebookFriends');
       viewer.facebookFriends = [...new Set(ids)];
       return { facebookFriends: viewer.facebookFriends };
     }),
@@ -327,7 +326,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/add-stake',
     handle((req) => {
       const viewer = signedIn(req);
-      const description = requiredText(body(req).description, 'description').trim();
+      const description = requiredText(requestBody(req).description, 'description').trim();
       if (description.length > MAX_STAKE_LENGTH) {
         fail(400, `A stake has at most ${MAX_STAKE_LENGTH} characters`);
       }
@@ -342,7 +341,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/delete-stake',
     handle((req) => {
       const viewer = signedIn(req);
-      const stakeId = requiredText(body(req).stakeId, 'stakeId');
+      const stakeId = requiredText(requestBody(req).stakeId, 'stakeId');
       const stakes = stakesOf(viewer);
       if (!stakes.some((stake) => stake.id === stakeId)) fail(404, 'Stake not found');
       viewer.customStakes = stakes.filter((stake) => stake.id !== stakeId);
@@ -354,7 +353,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/reorder-stake',
     handle((req) => {
       const viewer = signedIn(req);
-      const list: unknown = body(req).stakeArray;
+      const list: unknown = requestBody(req).stakeArray;
       if (!Array.isArray(list)) fail(400, 'stakeArray must be a list of stakes');
       const ids = list.map((entry: unknown) =>
         typeof entry === 'object' && entry !== null
@@ -376,15 +375,8 @@ export const playerRoutes: RouteModule = (ctx) => {
 
   router.post(
     '/users/profile-picture',
-    (req, _res, next) => {
-      // The bearer is checked before the upload is read.
-      try {
-        signedIn(req);
-        next();
-      } catch (error) {
-        next(error);
-      }
-    },
+    // The bearer is checked before the upload is read.
+    checkFirst(signedIn),
     kit.multipart,
     handle((req) => {
       signedIn(req);
@@ -438,7 +430,7 @@ export const playerRoutes: RouteModule = (ctx) => {
     '/users/update-fav-championships',
     handle((req) => {
       const viewer = signedIn(req);
-      const ids = idList(body(req).championshipIds, 'championshipIds');
+      const ids = idList(requestBody(req).championshipIds, 'championshipIds');
       data().favChampionships[viewer._id] = [...new Set(ids)];
       return { championshipIds: data().favChampionships[viewer._id] };
     }),

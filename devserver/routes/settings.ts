@@ -1,7 +1,7 @@
 // settings, check-license-type and check-version: what the app reads before anyone signs in.
-import { requestBody, text, accountStore } from '../accounts';
+import { text, accountStore } from '../accounts';
 import type { RouteModule } from '../context';
-import { fail, handle, num } from '../http';
+import { fail, handle, num, requestBody } from '../http';
 
 interface DevSetting {
   name: string;

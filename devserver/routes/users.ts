@@ -3,24 +3,18 @@
 import {
   endSessions,
   FIELD_INVALID,
-  FIELD_TAKEN,
   type FieldError,
   failFields,
   findByEmail,
-  findByNickname,
-  findByPhone,
-  logMultipart,
-  NICKNAME_PATTERN,
+  identityErrors,
   passwordProblem,
-  PHONE_PATTERN,
-  requestBody,
   signedIn,
   text,
   accountStore,
   userAnswer,
 } from '../accounts';
 import type { RouteModule } from '../context';
-import { fail, handle } from '../http';
+import { checkFirst, fail, handle, logMultipart, requestBody } from '../http';
 import { type DevUser, newId } from '../store';
 
 type FieldKind = 'text' | 'flag' | 'coordinates' | 'number';
@@ -100,40 +94,10 @@ export const userRoutes: RouteModule = (ctx) => {
         }
         changes[name] = value;
       });
-      const nickname = typeof changes.nickname === 'string' ? changes.nickname : undefined;
-      if (nickname !== undefined) {
-        const owner = findByNickname(world, nickname);
-        if (!NICKNAME_PATTERN.test(nickname)) {
-          errors.push({
-            keyname: 'nickname',
-            errorMessage: 'Nickname must have 4 to 20 letters, digits, "." or "_"',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (owner && owner._id !== user._id) {
-          errors.push({
-            keyname: 'nickname',
-            errorMessage: 'This nickname is taken',
-            errorCode: FIELD_TAKEN,
-          });
-        }
-      }
-      const phoneNumber = typeof changes.phoneNumber === 'string' ? changes.phoneNumber : undefined;
-      if (phoneNumber !== undefined) {
-        const owner = findByPhone(world, phoneNumber);
-        if (!PHONE_PATTERN.test(phoneNumber)) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'Invalid phone number',
-            errorCode: FIELD_INVALID,
-          });
-        } else if (owner && owner._id !== user._id) {
-          errors.push({
-            keyname: 'phoneNumber',
-            errorMessage: 'This phone number is already registered',
-            errorCode: FIELD_TAKEN,
-          });
-        }
-      }
+      (['nickname', 'phoneNumber'] as const).forEach((name) => {
+        const value = changes[name];
+        if (typeof value === 'string') errors.push(...identityErrors(world, name, value, user._id));
+      });
       if (errors.length > 0) failFields(errors);
       Object.assign(user, changes);
       return userAnswer(user);
@@ -142,15 +106,8 @@ export const userRoutes: RouteModule = (ctx) => {
 
   router.post(
     '/users/register-profile-picture',
-    (req, _res, next) => {
-      // The bearer is checked before the upload is read.
-      try {
-        signedIn(ctx, accounts(), req);
-        next();
-      } catch (error) {
-        next(error);
-      }
-    },
+    // The bearer is checked before the upload is read.
+    checkFirst((req) => signedIn(ctx, accounts(), req)),
     upload.single('file'),
     handle((req) => {
       logMultipart(req);
