@@ -1,28 +1,13 @@
 // A new player registers in the browser: looked up by e-mail, then the password step and, under a
 // real-money licence, the personal details, up to the profile step.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { appTest, type LoggedRequest, SERVER_URL, serverLog } from './harness';
+import { appTest, serverLog } from './harness';
+import { bodiesOf, fill, post } from './roadSteps';
 
 // Screens lower in the stack stay mounted on the web: controls are looked up on the screen shown.
 const PASSWORD_STEP = 'create-account-password-screen';
 const DETAILS_STEP = 'tell-us-about-yourself-screen';
-
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-}
-
-/** Types into a field and leaves it, so that its end-of-editing check runs. */
-async function fill(within: Page | Locator, testID: string, text: string): Promise<void> {
-  const field = within.getByTestId(testID);
-  await field.fill(text);
-  await field.blur();
-}
 
 /** Waits until the field of the screen shows the text. */
 async function valueOf(page: Page, screen: string, testID: string, text: string): Promise<void> {
@@ -71,10 +56,6 @@ async function progress(
     now: await bar.getAttribute('aria-valuenow'),
     max: await bar.getAttribute('aria-valuemax'),
   };
-}
-
-function bodiesOf(log: LoggedRequest[], path: string): unknown[] {
-  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
 }
 
 const next = (page: Page, screen: string) =>

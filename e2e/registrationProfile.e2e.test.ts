@@ -4,14 +4,8 @@ import { deflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import {
-  appTest,
-  type LoggedRequest,
-  pressAlertButton,
-  readAlert,
-  SERVER_URL,
-  serverLog,
-} from './harness';
+import { appTest, type LoggedRequest, pressAlertButton, readAlert, serverLog } from './harness';
+import { fill, post } from './roadSteps';
 
 /** A small PNG (under the picker's size bound, so it is uploaded as picked). */
 function png(width: number, height: number): Buffer {
@@ -52,22 +46,6 @@ function png(width: number, height: number): Buffer {
     chunk('IDAT', deflateSync(rows)),
     chunk('IEND', Buffer.alloc(0)),
   ]);
-}
-
-async function post(path: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${SERVER_URL}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${path}: ${answer.status}`);
-}
-
-/** Types into a field and leaves it, so that its end-of-editing check runs. */
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.fill(text);
-  await field.blur();
 }
 
 /** Waits until a field shows the text (an answer of the server fills it). */

@@ -3,13 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, appTest, readAlert, serverLog } from './harness';
-
-/** Types into a field and leaves it, so that its end-of-editing check runs. */
-async function fill(page: Page, testID: string, text: string): Promise<void> {
-  const field = page.getByTestId(testID);
-  await field.fill(text);
-  await field.blur();
-}
+import { bodiesOf, fill } from './roadSteps';
 
 async function skipOnboarding(page: Page): Promise<void> {
   const button = page.getByTestId('onboarding-button');
@@ -45,10 +39,6 @@ async function onFeed(page: Page): Promise<void> {
 /** The browser reports an error answer as a console error; these ones the test asks for. */
 function expectFailedAnswers(session: AppSession, statuses: readonly number[]): void {
   expect(session.refusedStatuses).toEqual(statuses);
-}
-
-function bodiesOf(log: { path: string; body: unknown }[], path: string): unknown[] {
-  return log.filter((entry) => entry.path === path).map((entry) => entry.body);
 }
 
 describe('sign-in road', () => {

@@ -19,19 +19,10 @@ import { PasswordField } from './PasswordField';
 import { PasswordRuleLine } from './PasswordRuleLine';
 import { PasswordRuleList } from './PasswordRuleList';
 import { roadNavigate } from './signInRoad';
-import {
-  checkPasswordRules,
-  EMPTY_PASSWORD_RULES,
-  isPasswordValid,
-  type PasswordRules,
-} from './validation';
+import { checkPasswordRules, isPasswordValid } from './validation';
 
 /** How long the outcome shows before the screen moves on. */
 export const LEAVE_DELAY_MS = 2000;
-
-function allPass(rules: PasswordRules): boolean {
-  return rules.atLeast8Char && rules.aDigit && rules.aUpper && rules.aLower;
-}
 
 function ruleBorder(text: string, passes: boolean): string {
   if (text.length === 0) return colors.white;
@@ -47,9 +38,6 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
   const [oldPassword, setOldPassword] = useState('');
   const [password, setPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [rules, setRules] = useState<PasswordRules>({ ...EMPTY_PASSWORD_RULES });
-  const [oldRules, setOldRules] = useState<PasswordRules>({ ...EMPTY_PASSWORD_RULES });
-  const [match, setMatch] = useState(false);
   const [changed, setChanged] = useState(false);
   const [tokenValid, setTokenValid] = useState(true);
 
@@ -72,29 +60,9 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
     if (navigation.canGoBack()) navigation.goBack();
   };
 
-  const verifyPasswords = (next: string, confirm: string) => {
-    setMatch(next.length > 0 && confirm.length > 0 && next === confirm);
-  };
-
-  const checkPassword = (text: string) => {
-    setPassword(text);
-    setRules(checkPasswordRules(text));
-    verifyPasswords(text, confirmation);
-  };
-
-  const checkOldPassword = (text: string) => {
-    setOldPassword(text);
-    setOldRules(checkPasswordRules(text));
-    verifyPasswords(password, confirmation);
-  };
-
-  const changeConfirmation = (text: string) => {
-    setConfirmation(text);
-    verifyPasswords(password, text);
-  };
-
-  const newPasswordReady =
-    isPasswordValid(password) && confirmation.length > 0 && confirmation === password && match;
+  // The rules and the match follow the texts as they stand after every change.
+  const match = password.length > 0 && confirmation.length > 0 && password === confirmation;
+  const newPasswordReady = isPasswordValid(password) && match;
   const enabled = isFromProfile
     ? newPasswordReady && isPasswordValid(oldPassword)
     : newPasswordReady;
@@ -158,9 +126,8 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
               testID="old-password"
               label={t('old_password_placeholder')}
               value={oldPassword}
-              onChangeText={checkOldPassword}
-              onSubmitEditing={() => checkOldPassword(oldPassword)}
-              borderColor={ruleBorder(oldPassword, allPass(oldRules))}
+              onChangeText={setOldPassword}
+              borderColor={ruleBorder(oldPassword, isPasswordValid(oldPassword))}
             />
           </View>
         ) : null}
@@ -169,19 +136,17 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
             testID="new-password"
             label={t('password_placeholder')}
             value={password}
-            onChangeText={checkPassword}
-            onSubmitEditing={() => checkPassword(password)}
-            borderColor={ruleBorder(password, allPass(rules))}
+            onChangeText={setPassword}
+            borderColor={ruleBorder(password, isPasswordValid(password))}
           />
         </View>
-        <PasswordRuleList rules={rules} hasText={password.length > 0} />
+        <PasswordRuleList rules={checkPasswordRules(password)} hasText={password.length > 0} />
         <View style={styles.field}>
           <PasswordField
             testID="confirm-password"
             label={t('confirm_password_placeholder')}
             value={confirmation}
-            onChangeText={changeConfirmation}
-            onEndEditing={() => verifyPasswords(password, confirmation)}
+            onChangeText={setConfirmation}
             borderColor={
               confirmation.length === 0 ? colors.white : match ? colors.lightGreen : colors.lightRed
             }
@@ -190,7 +155,7 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
         <PasswordRuleLine
           testID="password-rule-match"
           text={t('passwords_must_match')}
-          passed={match && confirmation.length > 0}
+          passed={match}
         />
       </View>
     );

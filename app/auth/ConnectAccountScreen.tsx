@@ -49,7 +49,7 @@ import type { AccountLookup, SignInAnswer } from '../services/records/users';
 import { userService } from '../services/userService';
 import { FacebookIcon, MailIcon } from './AuthIcons';
 import { isValidEmail, withoutBlanks } from './emailRule';
-import { FieldErrorText } from './FieldErrorText';
+import { FieldError } from './FieldError';
 import { lookupFailurePlan, showFailureAlerts } from './signInFailures';
 import {
   readDeviceId,
@@ -406,9 +406,7 @@ export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): R
             />
           }
         />
-        {form.phoneNumberErrorMessage ? (
-          <FieldErrorText testID="phone-error" text={form.phoneNumberErrorMessage} />
-        ) : null}
+        <FieldError testID="phone-error" message={form.phoneNumberErrorMessage} />
         <Pressable
           testID="connect-phone-button"
           accessibilityRole="button"
@@ -443,9 +441,7 @@ export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): R
           autoCapitalize="none"
           autoCorrect={false}
         />
-        {form.emailErrorMesssage ? (
-          <FieldErrorText testID="email-error" text={form.emailErrorMesssage} />
-        ) : null}
+        <FieldError testID="email-error" message={form.emailErrorMesssage} />
         <Pressable
           testID="connect-email-button"
           accessibilityRole="button"

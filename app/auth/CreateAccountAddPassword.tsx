@@ -7,7 +7,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Analytics } from '../foundation/analytics';
-import { SignUpEvent } from '../foundation/analyticsNames';
+import { BooleanValue, Properties, SignUpEvent } from '../foundation/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
@@ -30,21 +30,16 @@ import {
   type RoadLicenseType,
   routeSignUpAnswer,
 } from './signInRoad';
-import { checkPasswordRules, EMPTY_PASSWORD_RULES, type PasswordRules } from './validation';
+import { checkPasswordRules, isPasswordValid } from './validation';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'CreateAccountAddPassword'> &
   WithLoaderProps;
 
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
 
-function allRulesMet(rules: PasswordRules): boolean {
-  return rules.atLeast8Char && rules.aDigit && rules.aUpper && rules.aLower;
-}
-
 export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): React.JSX.Element {
   const { user } = route.params;
   const [password, setPassword] = useState('');
-  const [rules, setRules] = useState<PasswordRules>(EMPTY_PASSWORD_RULES);
   const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
   const mounted = useRef(true);
 
@@ -65,12 +60,7 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
     }, []),
   );
 
-  const checkPassword = (text: string) => {
-    setPassword(text);
-    setRules(checkPasswordRules(text));
-  };
-
-  const canGoOn = password.length > 0 && allRulesMet(rules);
+  const canGoOn = isPasswordValid(password);
 
   const createAccount = async () => {
     updateLoader(true);
@@ -82,10 +72,10 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
     if (deviceId) body.deviceId = deviceId;
     try {
       const answer = await userService.signUp(body);
-      Analytics.logEvent(
-        SignUpEvent.SUCCESS,
-        answer.isPhoneNumber === true ? { with_phone: 'yes' } : { with_email: 'yes' },
-      );
+      Analytics.logEvent(SignUpEvent.SUCCESS, {
+        [answer.isPhoneNumber === true ? Properties.WITH_PHONE : Properties.WITH_EMAIL]:
+          BooleanValue.YES,
+      });
       if (!mounted.current) return;
       updateLoader(false);
       routeSignUpAnswer({ ...answer }, licenseType);
@@ -106,11 +96,7 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
 
   const steps = registrationStepCount(licenseType);
   const borderColor =
-    password.length === 0
-      ? NEUTRAL_BORDER
-      : allRulesMet(rules)
-        ? colors.lightGreen
-        : colors.lightRed;
+    password.length === 0 ? NEUTRAL_BORDER : canGoOn ? colors.lightGreen : colors.lightRed;
 
   return (
     <ScreenBackground testID="create-account-password-screen">
@@ -134,12 +120,11 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
             testID="password-input"
             label={t('your_password')}
             value={password}
-            onChangeText={checkPassword}
-            onSubmitEditing={() => checkPassword(password)}
+            onChangeText={setPassword}
             borderColor={borderColor}
           />
         </View>
-        <PasswordRuleList rules={rules} hasText={password.length > 0} />
+        <PasswordRuleList rules={checkPasswordRules(password)} hasText={password.length > 0} />
       </KeyboardAwareScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}

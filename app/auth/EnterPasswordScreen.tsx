@@ -29,14 +29,9 @@ import { showAlert } from '../foundation/utils';
 import { logFailure } from '../services/api';
 import type { SignInAnswer } from '../services/records/users';
 import { type PasswordSignInBody, userService } from '../services/userService';
-import { FieldErrorText } from './FieldErrorText';
+import { FieldError } from './FieldError';
 import { passwordSignInFailurePlan, showFailureAlerts } from './signInFailures';
-import {
-  allSignInRulesHold,
-  checkSignInPassword,
-  EMPTY_SIGN_IN_PASSWORD_RULES,
-  type SignInPasswordRules,
-} from './signInPasswordRules';
+import { allSignInRulesHold, checkSignInPassword } from './signInPasswordRules';
 import {
   readDeviceId,
   readRoadLicenseType,
@@ -53,9 +48,9 @@ const NEUTRAL_BORDER = 'rgba(255, 255, 255, 0.6)';
 type Props = NativeStackScreenProps<PublicStackParamList, 'EnterPasswordScreen'> & WithLoaderProps;
 
 /** The password field's border: neutral while empty, green when every rule holds, else red. */
-export function passwordBorderColor(password: string, rules: SignInPasswordRules): string {
+export function passwordBorderColor(password: string): string {
   if (password === '') return NEUTRAL_BORDER;
-  return allSignInRulesHold(rules) ? colors.lightGreen : colors.lightRed;
+  return allSignInRulesHold(checkSignInPassword(password)) ? colors.lightGreen : colors.lightRed;
 }
 
 /** The sign-in body: by phone for an account registered with its phone, else by e-mail. */
@@ -82,7 +77,6 @@ export function EnterPasswordScreenBase({
 }: Props): React.JSX.Element {
   const { user } = route.params;
   const [password, setPassword] = useState('');
-  const [rules, setRules] = useState<SignInPasswordRules>(EMPTY_SIGN_IN_PASSWORD_RULES);
   const [passwordErrorMesssage, setPasswordErrorMessage] = useState<string | null>(null);
   const licenseType = useRef<RoadLicenseType>(LicenseTypes.DEMO);
   const mounted = useRef(true);
@@ -100,11 +94,6 @@ export function EnterPasswordScreenBase({
       unsubscribe();
     };
   }, [navigation]);
-
-  const checkPassword = (text: string) => {
-    setPassword(text);
-    setRules(checkSignInPassword(text));
-  };
 
   const loaderOff = () => updateLoader(false);
 
@@ -182,19 +171,16 @@ export function EnterPasswordScreenBase({
             testID="password-input"
             label={t('your_password')}
             value={password}
-            onChangeText={checkPassword}
-            onSubmitEditing={() => checkPassword(password)}
+            onChangeText={setPassword}
             secureTextEntry
             keyboardType="default"
             textContentType="oneTimeCode"
             returnKeyType="done"
             autoCapitalize="none"
             autoCorrect={false}
-            containerStyles={{ borderColor: passwordBorderColor(password, rules) }}
+            containerStyles={{ borderColor: passwordBorderColor(password) }}
           />
-          {passwordErrorMesssage ? (
-            <FieldErrorText testID="password-error" text={passwordErrorMesssage} />
-          ) : null}
+          <FieldError testID="password-error" message={passwordErrorMesssage} />
           <Pressable
             testID="forgot-password-link"
             accessibilityRole="link"

@@ -1,5 +1,5 @@
-// One rule line under a password field, drawn like the password rule rows: a met mark at full
-// opacity, or an unmet mark with the text at 0.6 opacity.
+// One rule line under a password field: a met mark at full opacity, or an unmet mark with the
+// text at 0.6 opacity.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';

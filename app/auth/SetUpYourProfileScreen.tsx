@@ -30,7 +30,8 @@ import {
   initialDepositLimitState,
   readDepositLimitRows,
 } from './depositLimits';
-import { isValidEmail, nicknameError } from './profileRules';
+import { isValidEmail } from './emailRule';
+import { nicknameError } from './profileRules';
 import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';
 import {
   logoutUser,

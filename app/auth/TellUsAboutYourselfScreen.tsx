@@ -13,7 +13,6 @@ import {
   View,
 } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Analytics } from '../foundation/analytics';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
@@ -53,7 +52,8 @@ import {
   serverErrorMessage,
 } from '../services/api';
 import { userService } from '../services/userService';
-import { RegistrationProgressBar } from './RegistrationProgressBar';
+import { FieldError } from './FieldError';
+import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';
 import { logoutUser, readRoadLicenseType, routePersonalDetailsAnswer } from './signInRoad';
 import { addressError, firstNameError, lastNameError, postalCodeError } from './validation';
 
@@ -133,50 +133,6 @@ function FlagLabel({ countryCode }: { countryCode: string }): React.JSX.Element 
     <View style={styles.flagRow}>
       <Text allowFontScaling={false} style={styles.flag}>
         {flagOf(countryCode)}
-      </Text>
-    </View>
-  );
-}
-
-function InfoMark({ color }: { color: string }): React.JSX.Element {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 14 14">
-      <Circle cx={7} cy={7} r={6.3} fill="none" stroke={color} strokeWidth={1.2} />
-      <Path d="M7 6v4.2" stroke={color} strokeWidth={1.4} />
-      <Circle cx={7} cy={4} r={0.9} fill={color} />
-    </Svg>
-  );
-}
-
-function UnderField({
-  error,
-  info,
-  testID,
-}: {
-  error: string | null;
-  info?: string;
-  testID: string;
-}): React.JSX.Element | null {
-  if (error) {
-    return (
-      <View style={styles.under}>
-        <InfoMark color={colors.lightRed} />
-        <Text
-          allowFontScaling={false}
-          style={[styles.underText, styles.errorText]}
-          testID={`${testID}-error`}
-        >
-          {error}
-        </Text>
-      </View>
-    );
-  }
-  if (!info) return null;
-  return (
-    <View style={styles.under}>
-      <InfoMark color={colors.transparentWhite} />
-      <Text allowFontScaling={false} style={styles.underText}>
-        {info}
       </Text>
     </View>
   );
@@ -465,8 +421,9 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : NEUTRAL_BORDER,
   });
-  const steps = licenseType === LicenseTypes.DEMO ? 2 : 3;
-  const step = licenseType === LicenseTypes.DEMO ? 1 : 2;
+  const steps = registrationStepCount(licenseType);
+  // The step just before the profile step: 1 of 2 for DEMO, else 2 of 3.
+  const step = steps - 1;
   const phoneValue = phoneNumber ?? '';
   const birthDateShown = birthDateText(birthDate);
 
@@ -499,7 +456,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
           autoCorrect={false}
           containerStyles={[styles.field, border(firstName, errors.firstName)]}
         />
-        <UnderField testID="first-name" error={errors.firstName} />
+        <FieldError testID="first-name-error" message={errors.firstName} />
 
         <FloatingLabelInput
           testID="last-name-input"
@@ -511,7 +468,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
           autoCorrect={false}
           containerStyles={[styles.field, border(lastName, errors.lastName)]}
         />
-        <UnderField testID="last-name" error={errors.lastName} />
+        <FieldError testID="last-name-error" message={errors.lastName} />
 
         <View>
           <FloatingLabelInput
@@ -532,10 +489,11 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
             style={styles.cover}
           />
         </View>
-        <UnderField
-          testID="birth-date"
-          error={errors.birthDate}
+        <FieldError
+          testID="birth-date-error"
+          message={errors.birthDate}
           info={t('add_birthdate_info_text')}
+          infoMark
         />
 
         <FloatingLabelInput
@@ -548,7 +506,12 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
           autoCorrect={false}
           containerStyles={[styles.field, border(address, errors.address)]}
         />
-        <UnderField testID="address" error={errors.address} info={t('add_address_info_text')} />
+        <FieldError
+          testID="address-error"
+          message={errors.address}
+          info={t('add_address_info_text')}
+          infoMark
+        />
 
         <View>
           <FloatingLabelInput
@@ -569,7 +532,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
             />
           </View>
         </View>
-        <UnderField testID="country" error={errors.country} />
+        <FieldError testID="country-error" message={errors.country} />
 
         <FloatingLabelInput
           testID="postal-code-input"
@@ -582,7 +545,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
           autoCorrect={false}
           containerStyles={[styles.field, border(zipCode, errors.zipCode)]}
         />
-        <UnderField testID="postal-code" error={errors.zipCode} />
+        <FieldError testID="postal-code-error" message={errors.zipCode} />
 
         {userRegisteredWithPhone ? null : (
           <>
@@ -612,7 +575,12 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
                 />
               }
             />
-            <UnderField testID="phone" error={errors.phone} info={t('add_phoneNumber_info_text')} />
+            <FieldError
+              testID="phone-error"
+              message={errors.phone}
+              info={t('add_phoneNumber_info_text')}
+              infoMark
+            />
           </>
         )}
       </KeyboardAwareScrollView>
@@ -657,13 +625,4 @@ const styles = StyleSheet.create({
   },
   flagRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8 },
   flag: { fontSize: 20, color: colors.white },
-  under: { flexDirection: 'row', alignItems: 'center', marginTop: 6, paddingHorizontal: 4 },
-  underText: {
-    flex: 1,
-    marginLeft: 6,
-    color: colors.transparentWhite,
-    fontFamily: fonts.WorkSansRegular,
-    fontSize: 12,
-  },
-  errorText: { color: colors.lightRed },
 });

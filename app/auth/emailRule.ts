@@ -1,4 +1,4 @@
-// The e-mail address rule of the account screen.
+// The e-mail address rule of the account screen and of the registration profile step.
 
 const ATOM = "[A-Za-z0-9`!#$%&'*+\\-/=?^_{|}~]+";
 const LOCAL_PART = new RegExp(`^${ATOM}(\\.${ATOM})*$`);

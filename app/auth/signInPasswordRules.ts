@@ -1,12 +1,10 @@
 // The five rules that colour the password field of the password sign-in. They only colour the
-// field; the sign-in is never blocked by them.
+// field; the sign-in is never blocked by them. Four of them are the registration's rules.
+import { evaluatePasswordRules, type PasswordRules } from './validation';
 
-export interface SignInPasswordRules {
-  atLeast8Char: boolean;
-  aDigit: boolean;
+export interface SignInPasswordRules extends PasswordRules {
+  /** The first character is not a dot. */
   noDotAndNewLine: boolean;
-  aLower: boolean;
-  aUpper: boolean;
 }
 
 export const EMPTY_SIGN_IN_PASSWORD_RULES: SignInPasswordRules = Object.freeze({
@@ -29,13 +27,7 @@ const BROKEN: SignInPasswordRules = Object.freeze({
 export function checkSignInPassword(password: string): SignInPasswordRules {
   if (password === '') return EMPTY_SIGN_IN_PASSWORD_RULES;
   if (/[\r\n]/.test(password)) return BROKEN;
-  return {
-    atLeast8Char: password.length >= 8,
-    aDigit: /[0-9]|[^A-Za-z0-9_]/.test(password),
-    noDotAndNewLine: !password.startsWith('.'),
-    aLower: /[a-z]/.test(password),
-    aUpper: /[A-Z]/.test(password),
-  };
+  return { ...evaluatePasswordRules(password), noDotAndNewLine: !password.startsWith('.') };
 }
 
 export function allSignInRulesHold(rules: SignInPasswordRules): boolean {

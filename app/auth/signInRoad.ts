@@ -7,9 +7,10 @@ import { Platform } from 'react-native';
 import { LicenseTypes } from '../foundation/constants';
 import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
 import type { PublicStackParamList, RoadUser } from '../foundation/navigation/routes';
-import { KEYS, storage } from '../foundation/storage';
+import { KEYS, type StorageKey, storage } from '../foundation/storage';
 import { hasPushPermission, initPushNotifications } from '../messaging/pushNotificationService';
 import { PushAuthorizationStatus } from '../platform/push/types';
+import { logFailure } from '../services/api';
 import { RegisterSteps } from '../services/records/users';
 import { userService } from '../services/userService';
 
@@ -51,7 +52,7 @@ export async function readRoadLicenseType(
     if (isLicenseType(value)) return value;
     console.log('sign-in road: stored licence type is not one the app knows', String(stored));
   } catch (error) {
-    console.log('sign-in road: no stored licence type', errorText(error));
+    logFailure('sign-in road: no stored licence type', error);
   }
   return whenNotStored;
 }
@@ -112,7 +113,7 @@ export async function navigateToNextScreen(options: AppEntryOptions = {}): Promi
       const state = await hasPushPermission();
       if (state === PushAuthorizationStatus.NOT_DETERMINED) void initPushNotifications();
     } catch (error) {
-      console.log('sign-in road: push permission state could not be read', errorText(error));
+      logFailure('sign-in road: push permission state could not be read', error);
       return false;
     }
   }
@@ -121,7 +122,7 @@ export async function navigateToNextScreen(options: AppEntryOptions = {}): Promi
       await storage.set(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER, true);
     } catch (error) {
       // The flag only opens the favourites once; the player still enters the app.
-      console.log('sign-in road: first-time flag not stored', errorText(error));
+      logFailure('sign-in road: first-time flag not stored', error);
     }
   }
   navigate('PrivateStack');
@@ -216,6 +217,15 @@ export function enterAppAfterValidation(): Promise<boolean> {
   return navigateToNextScreen({ firstTimeAfterRegister: true });
 }
 
+async function removeStored(key: StorageKey): Promise<void> {
+  try {
+    await storage.remove(key);
+  } catch (error) {
+    // The held session is already gone; the player still leaves the registration.
+    logFailure('sign-in road: removing a stored value failed', error);
+  }
+}
+
 /**
  * Leaves a half-done registration: forgets the held user and both tokens, removes the stored
  * Apple id and tokens, and returns to `ConnectAccountScreen`. Nothing goes to the server; the
@@ -225,9 +235,9 @@ export async function logoutUser(): Promise<void> {
   userService.setCurrentUser(null);
   userService.setCurrentAccessToken(null);
   userService.setCurrentRefreshToken(null);
-  await storage.remove(KEYS.APPLE_ID);
-  await storage.remove(KEYS.REFRESH_TOKEN);
-  await storage.remove(KEYS.ACCESS_TOKEN);
+  await removeStored(KEYS.APPLE_ID);
+  await removeStored(KEYS.REFRESH_TOKEN);
+  await removeStored(KEYS.ACCESS_TOKEN);
   roadNavigate('ConnectAccountScreen');
 }
 
@@ -237,11 +247,7 @@ export async function readDeviceId(): Promise<string | undefined> {
     const token = await storage.get<string>(KEYS.FCM_TOKEN);
     return token || undefined;
   } catch (error) {
-    console.log('sign-in road: no stored push token', errorText(error));
+    logFailure('sign-in road: no stored push token', error);
     return undefined;
   }
-}
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
 }

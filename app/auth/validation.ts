@@ -31,6 +31,19 @@ export const EMPTY_PASSWORD_RULES: Readonly<PasswordRules> = Object.freeze({
 const LINE_TERMINATOR = /[\n\r\u2028\u2029]/;
 
 /**
+ * The four rules judged on the text as it stands, each on its own; the callers decide what an
+ * empty text and a line break mean.
+ */
+export function evaluatePasswordRules(text: string): PasswordRules {
+  return {
+    atLeast8Char: text.length >= 8,
+    aDigit: /[0-9]|[^A-Za-z0-9_]/.test(text),
+    aUpper: /[A-Z]/.test(text),
+    aLower: /[a-z]/.test(text),
+  };
+}
+
+/**
  * The four password rules of a text, each judged on the whole text on its own. An empty text
  * passes them all (the form shows no complaint before anything is typed); a text holding a line
  * break passes none.
@@ -40,12 +53,7 @@ export function checkPasswordRules(text: string): PasswordRules {
   if (LINE_TERMINATOR.test(text)) {
     return { atLeast8Char: false, aDigit: false, aUpper: false, aLower: false };
   }
-  return {
-    atLeast8Char: text.length >= 8,
-    aDigit: /[0-9]|[^A-Za-z0-9_]/.test(text),
-    aUpper: /[A-Z]/.test(text),
-    aLower: /[a-z]/.test(text),
-  };
+  return evaluatePasswordRules(text);
 }
 
 /** True when the text is not empty and meets all four rules. */

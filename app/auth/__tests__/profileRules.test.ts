@@ -1,4 +1,5 @@
-import { isValidEmail, nicknameError } from '../profileRules';
+import { isValidEmail } from '../emailRule';
+import { nicknameError } from '../profileRules';
 
 describe('nickname rules', () => {
   test.each([

@@ -1,45 +1,34 @@
 // Renders one signed-out screen inside a small navigation tree (the signed-out stack with
 // stand-ins for its other routes, and the signed-in side), wired to the navigation service as
 // the app's own container is.
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
 
 import type { AppParamList, PublicStackParamList } from '../../foundation/navigation/routes';
 import { createSwitchNavigator } from '../../foundation/navigation/SwitchNavigator';
-import {
-  getCurrentRouteName,
-  getTopLevelNavigator,
-  setTopLevelNavigator,
-} from '../../foundation/navigation/navigationService';
-import { installTable } from '../../foundation/translator';
+import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import { AlertHost } from '../../platform/alerts/AlertHost';
-import { clearAlerts } from '../../platform/alerts';
-import { analyticsCalls } from '../../platform/analytics';
-import { secureStore } from '../../platform/secureStore';
-import {
-  setCurrentAccessToken,
-  setCurrentRefreshToken,
-  setCurrentUser,
-} from '../../services/session';
-import { dictionaryEn } from '../../translations';
+import { StandIn } from './signInHarness';
+
+// The screens of both roads are read, and the device reset, alike.
+export {
+  currentParams,
+  currentRoute,
+  freshDevice,
+  loggedEvents,
+  screenViews,
+} from './signInHarness';
 
 type PublicRoute = keyof PublicStackParamList;
 
 // Like the app's root: showing one side unmounts the other.
 const Root = createSwitchNavigator<AppParamList>();
 const Public = createNativeStackNavigator<PublicStackParamList>();
-
-function StandIn(): React.JSX.Element {
-  const route = useRoute();
-  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
-}
 
 const OTHER_ROUTES: readonly PublicRoute[] = [
   'ConnectAccountScreen',
@@ -84,47 +73,4 @@ export function renderOnRoad<Name extends PublicRoute>(
       <AlertHost />
     </>,
   );
-}
-
-export function currentRoute(): string | undefined {
-  return getCurrentRouteName();
-}
-
-/** Params of the focused route. */
-export function currentParams(): unknown {
-  let node = getTopLevelNavigator()?.getRootState() as
-    { index?: number; routes?: { params?: unknown; state?: unknown }[] } | undefined;
-  let params: unknown;
-  while (node?.routes) {
-    const route = node.routes[node.index ?? 0];
-    params = route?.params;
-    node = route?.state as typeof node;
-  }
-  return params;
-}
-
-export function screenViews(): string[] {
-  return analyticsCalls.flatMap((call) => (call.kind === 'screenView' ? [call.screenName] : []));
-}
-
-export function loggedEvents(): { name: string; properties: Record<string, unknown> }[] {
-  return analyticsCalls.flatMap((call) =>
-    call.kind === 'event' ? [{ name: call.name, properties: call.properties }] : [],
-  );
-}
-
-/** A fresh device: English texts, empty storage, nobody held, no dialogs, no recorded calls. */
-export async function freshDevice(): Promise<void> {
-  installTable('en', dictionaryEn);
-  await AsyncStorage.clear();
-  await Promise.all(
-    ['accessToken', 'refreshToken'].map((key) =>
-      secureStore.deleteItem(key).catch(() => undefined),
-    ),
-  );
-  setCurrentUser(null);
-  setCurrentAccessToken(null);
-  setCurrentRefreshToken(null);
-  clearAlerts();
-  analyticsCalls.length = 0;
 }

@@ -35,7 +35,8 @@ type PublicRoute = keyof PublicStackParamList;
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator<PublicStackParamList>();
 
-function StandIn(): React.JSX.Element {
+/** The stand-in of a route that a test does not draw: its name, under a test id of its own. */
+export function StandIn(): React.JSX.Element {
   const route = useRoute();
   return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
 }

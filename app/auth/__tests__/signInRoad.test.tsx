@@ -173,6 +173,25 @@ describe('local sign-out of a half-done registration', () => {
     // Back to the same account screen, not a second one on top.
     expect(publicStack().map((route) => route.name)).toEqual(['ConnectAccountScreen']);
   });
+
+  test('a stored value that cannot be removed does not keep the player on the step', async () => {
+    await storage.set(KEYS.REFRESH_TOKEN, 'refresh');
+    setCurrentRefreshToken('refresh');
+    const remove = jest
+      .spyOn(AsyncStorage, 'removeItem')
+      .mockRejectedValueOnce(new Error('disk full'));
+    renderRoad({ name: 'ValidateRegisterScreen', component: () => null }, [
+      { name: 'ConnectAccountScreen', component: () => null },
+    ]);
+
+    await act(() => logoutUser());
+
+    expect(getCurrentRefreshToken()).toBeNull();
+    // The later removals still run.
+    await expect(storage.get(KEYS.REFRESH_TOKEN)).rejects.toThrow();
+    expect(currentRoute()).toBe('ConnectAccountScreen');
+    remove.mockRestore();
+  });
 });
 
 describe('licence type in force', () => {
