@@ -65,10 +65,15 @@ export interface TranslationOptions {
 let source: TranslationSource | null = null;
 // Each load takes the next number; an answer counts only while its load is the latest one.
 let latestLoad = 0;
+// The code whose table in force holds the server's translations of this source, so that loading
+// the same language again (the start-up loads the device's language, then the player's) asks the
+// server once.
+let serverTableCode: string | null = null;
 
 /** Connects the translation requests. */
 export function setTranslationSource(next: TranslationSource | null): void {
   source = next;
+  serverTableCode = null;
 }
 
 function logError(what: string, error: unknown): void {
@@ -84,6 +89,7 @@ function builtInTable(code: string): TranslationTable | undefined {
 }
 
 function installEnglish(): void {
+  serverTableCode = null;
   installTable(ENGLISH, builtInTable(ENGLISH) ?? {});
 }
 
@@ -160,6 +166,7 @@ async function loadLanguage(language: string, load: number): Promise<void> {
     const translations = serverTable(answer?.data);
     if (translations) {
       installTable(code, { ...(builtInTable(code) ?? {}), ...translations });
+      serverTableCode = code;
     } else if (getLoadedLanguage() === null) {
       installEnglish();
     }
@@ -198,7 +205,7 @@ export async function initializeTranslations(
 
   const code = offered && language ? language : ENGLISH;
   setDateLocale(code.toLowerCase());
-  await loadLanguage(code, load);
+  if (serverTableCode !== code.toLowerCase()) await loadLanguage(code, load);
   initializeTranslatedConstants();
 }
 

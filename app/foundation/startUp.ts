@@ -349,8 +349,8 @@ export class StartUp {
     if (!this.mounted) return;
     await getAvailableLanguages();
     let language = getLanguage();
-    const held = getCurrentUser();
-    if ((await readText(KEYS.ACCESS_TOKEN)) && held && held.verified === true) {
+    // Only a start inside a process that had signed in holds a verified player already.
+    if (getCurrentUser()?.verified === true && (await readText(KEYS.ACCESS_TOKEN))) {
       try {
         const user = await userService.getCurrentUserRemote(false);
         if (isText(user.language)) language = user.language;

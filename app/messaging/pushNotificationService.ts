@@ -34,8 +34,6 @@ export interface PushListenerHolder {
   notificationOpenedListener?: Unsubscribe | null;
 }
 
-const NEW_CHAT_MESSAGE = 19;
-
 function addUnreadConversation(conversationId: string): void {
   const unread = store.getState().conversations.unreadConversations;
   if (unread.includes(conversationId)) return;
@@ -44,8 +42,8 @@ function addUnreadConversation(conversationId: string): void {
 
 function onForegroundMessage(message: PushMessage): void {
   const data = message.data ?? {};
-  const type = data.notificationType === undefined ? NaN : Number(data.notificationType);
-  if (Number.isNaN(type) || type === NEW_CHAT_MESSAGE) {
+  const type = notificationTypeNumber(data.notificationType);
+  if (Number.isNaN(type) || type === NotificationType.NEW_CHAT_MESSAGE) {
     if (data.conversationId) addUnreadConversation(data.conversationId);
   }
 }

@@ -129,9 +129,8 @@ function refreshOnce(): Promise<void> {
   return refreshInFlight;
 }
 
+/** Sends the failed request again; the request rule gives it the access token held now. */
 function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-  const access = getCurrentAccessToken();
-  if (access) config.headers.set('Authorization', `Bearer ${access}`);
   return api.request({ ...config, sessionRule: 'replay' });
 }
 
@@ -208,27 +207,17 @@ export async function loadStoredTokens(): Promise<void> {
   setCurrentRefreshToken(await readStoredToken(KEYS.REFRESH_TOKEN));
 }
 
-let requestRuleInstalled = false;
-let responseRuleInstalled = false;
+let rulesInstalled = false;
 
-/** Loads the stored tokens and installs the request rule (once per process). */
-export async function createRequestInterceptor(): Promise<void> {
-  await loadStoredTokens();
-  if (requestRuleInstalled) return;
-  requestRuleInstalled = true;
-  api.interceptors.request.use(requestRule);
-}
-
-/** Loads the stored tokens and installs the response rule (once per process). */
-export async function createResponseInterceptor(): Promise<void> {
-  await loadStoredTokens();
-  if (responseRuleInstalled) return;
-  responseRuleInstalled = true;
-  api.interceptors.response.use(onAnswer, onFailure);
-}
-
-/** Both rules, as the start-up installs them before its first request. */
+/**
+ * Loads the stored tokens into the session, then installs the request and response rules, as
+ * the start-up does before its first request. The rules are installed once per process; a later
+ * start only loads the stored tokens again.
+ */
 export async function installSessionRules(): Promise<void> {
-  await createRequestInterceptor();
-  await createResponseInterceptor();
+  await loadStoredTokens();
+  if (rulesInstalled) return;
+  rulesInstalled = true;
+  api.interceptors.request.use(requestRule);
+  api.interceptors.response.use(onAnswer, onFailure);
 }

@@ -142,8 +142,8 @@ async function lookup(path: string, body: Body, hold: boolean): Promise<AccountL
 }
 
 /** The player's language on the server, when the loaded one is not offered. */
-async function saveLanguage(language: string): Promise<unknown> {
-  return (await api.patch('users', { language })).data;
+function saveLanguage(language: string): Promise<unknown> {
+  return userSocialRequests.updateUser({ language });
 }
 
 export interface PasswordSignInBody {

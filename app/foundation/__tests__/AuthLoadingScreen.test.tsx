@@ -35,6 +35,7 @@ import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { IOS_URL } from '../config';
 import { EmittedEvent, EventType } from '../constants';
 import { eventEmitter } from '../eventEmitter';
+import { setTranslationSource } from '../i18n';
 import type { AppParamList } from '../navigation/routes';
 import * as navigationService from '../navigation/navigationService';
 import { getTopLevelNavigator, setTopLevelNavigator } from '../navigation/navigationService';
@@ -56,6 +57,8 @@ beforeEach(async () => {
   server.reset();
   setServerUrl(server.url);
   setCurrentUser(null);
+  // Every case is a cold start: no server texts are carried over from the case before.
+  setTranslationSource(translationService);
   await AsyncStorage.clear();
   clearSecureStore();
   clearAlerts();
@@ -442,6 +445,8 @@ describe('the session check', () => {
     expect(getCurrentUser()).toMatchObject({ _id: 'u-uk', licenseType: 1 });
     expect(getCurrentAccessToken()).toBeTruthy();
     expect(requests('GET', 'users')).toHaveLength(1);
+    // The player's language is the device's: its texts are asked for once.
+    expect(requests('GET', 'languages/translations/mobile/en')).toHaveLength(1);
   });
 
   test.each<[string, string, object | null]>([

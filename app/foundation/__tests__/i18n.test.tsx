@@ -112,14 +112,37 @@ describe('loading a language', () => {
   });
 
   test('an answer without translations keeps the table in force', async () => {
-    const { fake } = serverWith([{ code: 'de', name: 'Deutsch' }], { de: {} });
+    const { fake } = serverWith(
+      [
+        { code: 'de', name: 'Deutsch' },
+        { code: 'ro', name: 'Română' },
+      ],
+      { de: {} },
+    );
     await getAvailableLanguages();
     await initializeTranslations('de');
     expect(t(sharedKey)).toBe(dictionaryDe[sharedKey]);
 
     fake.getTranslationsForLanguage.mockResolvedValueOnce({ data: {} } as never);
-    await initializeTranslations('de');
+    await initializeTranslations('ro');
+    expect(fake.getTranslationsForLanguage).toHaveBeenLastCalledWith('ro');
     expect(t(sharedKey)).toBe(dictionaryDe[sharedKey]);
+  });
+
+  test('the language in force is asked for once; after a failed load it is asked again', async () => {
+    const { fake } = serverWith([{ code: 'de', name: 'Deutsch' }], { de: { who: 'Wer' } });
+    await getAvailableLanguages();
+    fake.getTranslationsForLanguage.mockRejectedValueOnce(new Error('Network Error'));
+    await initializeTranslations('de');
+    expect(t(englishOnlyKey)).toBe(dictionaryEn[englishOnlyKey]);
+
+    await initializeTranslations('de');
+    dayjs.locale('en');
+    await initializeTranslations('de');
+
+    expect(fake.getTranslationsForLanguage).toHaveBeenCalledTimes(2);
+    expect(t('who')).toBe('Wer');
+    expect(dayjs('2026-03-15').format('MMMM')).toBe('März');
   });
 
   test('placeholders are filled without markup escaping, and empty texts stay empty', async () => {

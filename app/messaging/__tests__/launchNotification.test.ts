@@ -1,6 +1,8 @@
 /** @jest-environment node */
 import { EventType } from '../../foundation/constants';
 import { KEYS, storage } from '../../foundation/storage';
+import { store } from '../../foundation/store';
+import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { pushTesting } from '../../platform/push';
 import type { PushMessageData } from '../../platform/push/types';
 import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
@@ -154,5 +156,33 @@ describe('a refreshed device token', () => {
     pushTesting.refreshToken('token-3');
     expect(await patches()).toEqual([]);
     await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('token-3');
+  });
+});
+
+describe('a message received while the app is in the foreground', () => {
+  const holder = {};
+  beforeEach(() => {
+    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['c-old'] });
+    registerNotificationsListeners(holder);
+  });
+  afterEach(() => unregisterNotificationsListeners(holder));
+
+  test.each<[string, PushMessageData, string[]]>([
+    ['a chat message', { notificationType: '19', conversationId: 'c-1' }, ['c-old', 'c-1']],
+    ['a message without a kind', { conversationId: 'c-2' }, ['c-old', 'c-2']],
+    [
+      'a message with an empty kind',
+      { notificationType: '', conversationId: 'c-3' },
+      ['c-old', 'c-3'],
+    ],
+    [
+      'a conversation already unread',
+      { notificationType: '19', conversationId: 'c-old' },
+      ['c-old'],
+    ],
+    ['a challenge invitation', { notificationType: '0', conversationId: 'c-4' }, ['c-old']],
+  ])('%s', (_name, data, unread) => {
+    pushTesting.receiveMessage({ data });
+    expect(store.getState().conversations.unreadConversations).toEqual(unread);
   });
 });
