@@ -4,15 +4,15 @@
 import { CommonActions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { LicenseTypes } from '../foundation/constants';
+import { isLicenseType, LicenseTypes } from '../foundation/constants';
+import { clearHeldSession, removeStoredSession } from '../foundation/logout';
 import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
 import type { PublicStackParamList, RoadUser } from '../foundation/navigation/routes';
-import { KEYS, type StorageKey, storage } from '../foundation/storage';
+import { KEYS, storage } from '../foundation/storage';
 import { hasPushPermission, initPushNotifications } from '../messaging/pushNotificationService';
 import { PushAuthorizationStatus } from '../platform/push/types';
 import { logFailure } from '../services/api';
 import { RegisterSteps } from '../services/records/users';
-import { userService } from '../services/userService';
 
 /** The registration step that the server still expects of a new account (`registerStepRequired`). */
 export { RegisterSteps };
@@ -29,14 +29,6 @@ export interface RoadAnswer {
   registerStepRequired?: string | null;
   verified?: boolean;
   isPhoneNumber?: boolean;
-}
-
-function isLicenseType(value: unknown): value is LicenseTypes {
-  return (
-    value === LicenseTypes.DEMO ||
-    value === LicenseTypes.UK_LICENSE ||
-    value === LicenseTypes.MALTA_LICENSE
-  );
 }
 
 /**
@@ -217,27 +209,14 @@ export function enterAppAfterValidation(): Promise<boolean> {
   return navigateToNextScreen({ firstTimeAfterRegister: true });
 }
 
-async function removeStored(key: StorageKey): Promise<void> {
-  try {
-    await storage.remove(key);
-  } catch (error) {
-    // The held session is already gone; the player still leaves the registration.
-    logFailure('sign-in road: removing a stored value failed', error);
-  }
-}
-
 /**
  * Leaves a half-done registration: forgets the held user and both tokens, removes the stored
  * Apple id and tokens, and returns to `ConnectAccountScreen`. Nothing goes to the server; the
  * store, counters, invitation tokens, push token, licence type and Facebook login stay.
  */
 export async function logoutUser(): Promise<void> {
-  userService.setCurrentUser(null);
-  userService.setCurrentAccessToken(null);
-  userService.setCurrentRefreshToken(null);
-  await removeStored(KEYS.APPLE_ID);
-  await removeStored(KEYS.REFRESH_TOKEN);
-  await removeStored(KEYS.ACCESS_TOKEN);
+  clearHeldSession();
+  await removeStoredSession();
   roadNavigate('ConnectAccountScreen');
 }
 

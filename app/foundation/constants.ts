@@ -96,6 +96,14 @@ export enum LicenseTypes {
   MALTA_LICENSE = 2,
 }
 
+export function isLicenseType(value: unknown): value is LicenseTypes {
+  return (
+    value === LicenseTypes.DEMO ||
+    value === LicenseTypes.UK_LICENSE ||
+    value === LicenseTypes.MALTA_LICENSE
+  );
+}
+
 export enum ChallengeType {
   NORMAL = 0,
   OFFICIAL_CHAMPIONSHIP = 1,

@@ -38,8 +38,23 @@ async function removeStored(key: StorageKey): Promise<void> {
   try {
     await storage.remove(key);
   } catch (error) {
+    // The held session is already gone; the player still leaves the signed-in side.
     logFailure('logout: removing a stored value failed', error);
   }
+}
+
+/** Forgets the held user and both tokens. */
+export function clearHeldSession(): void {
+  setCurrentUser(null);
+  setCurrentAccessToken(null);
+  setCurrentRefreshToken(null);
+}
+
+/** Removes the stored Apple id and both tokens; a removal that fails is logged and skipped. */
+export async function removeStoredSession(): Promise<void> {
+  await removeStored(KEYS.APPLE_ID);
+  await removeStored(KEYS.REFRESH_TOKEN);
+  await removeStored(KEYS.ACCESS_TOKEN);
 }
 
 async function signOut(): Promise<void> {
@@ -48,9 +63,7 @@ async function signOut(): Promise<void> {
   store.dispatch({ type: RESET_MY_BETS_ITEMS });
   store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
 
-  setCurrentUser(null);
-  setCurrentAccessToken(null);
-  setCurrentRefreshToken(null);
+  clearHeldSession();
   listeners.forEach((listener) => {
     try {
       listener();
@@ -65,9 +78,7 @@ async function signOut(): Promise<void> {
       .catch((error: unknown) => logFailure('logout: resetting a counter failed', error));
   });
 
-  await removeStored(KEYS.APPLE_ID);
-  await removeStored(KEYS.REFRESH_TOKEN);
-  await removeStored(KEYS.ACCESS_TOKEN);
+  await removeStoredSession();
 
   navigate('OnboardingCarousel');
 }

@@ -39,7 +39,7 @@ import { SettingsScope, settingsService } from '../services/settingsService';
 import { userService } from '../services/userService';
 import { userSocialRequests } from '../services/userSocialRequests';
 import { ANDROID_URL, IOS_URL } from './config';
-import { EmittedEvent, LicenseTypes } from './constants';
+import { EmittedEvent, isLicenseType, LicenseTypes } from './constants';
 import { eventEmitter } from './eventEmitter';
 import { getAvailableLanguages, getLanguage, initializeTranslations, t } from './i18n';
 import { logoutUser, onLocalSignOut } from './logout';
@@ -75,12 +75,6 @@ const STORED_SETTINGS: readonly {
   { name: 'feedSectionOrder', key: KEYS.FEED_SECTION_ORDER, valid: Array.isArray },
   { name: 'globalFooterLogos', key: KEYS.GLOBAL_FOOTER_LOGOS, valid: Array.isArray },
 ];
-
-const KNOWN_LICENSE_TYPES: ReadonlySet<unknown> = new Set([
-  LicenseTypes.DEMO,
-  LicenseTypes.UK_LICENSE,
-  LicenseTypes.MALTA_LICENSE,
-]);
 
 /**
  * Where the start-up stands. While it is starting, fetching the settings, checking the session
@@ -482,9 +476,7 @@ export class StartUp {
       const answer = await licenseTypeService.checkLicenseType();
       const data: unknown = answer.data;
       if (!isRecord(data)) throw new Error('The licence-type answer is not a record');
-      const licenseType = KNOWN_LICENSE_TYPES.has(data.licenseType)
-        ? data.licenseType
-        : LicenseTypes.DEMO;
+      const licenseType = isLicenseType(data.licenseType) ? data.licenseType : LicenseTypes.DEMO;
       const country = isText(data.country) ? data.country : 'ro';
       await storage.set(KEYS.LICENSE_TYPE, licenseType);
       await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, country);

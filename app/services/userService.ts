@@ -113,16 +113,6 @@ export async function adoptRefreshAnswer(body: unknown): Promise<void> {
   await storeAndHoldTokens(body);
 }
 
-/** The push token sent as `deviceId`, or undefined when none is stored. */
-export async function storedDeviceId(): Promise<string | undefined> {
-  try {
-    const token = await storage.get<string>(KEYS.FCM_TOKEN);
-    return text(token) ?? undefined;
-  } catch {
-    return undefined;
-  }
-}
-
 function sameNickname(record: Body): boolean {
   const held = getCurrentUser();
   const heldNickname = held ? text(held.nickname) : null;

@@ -10,7 +10,7 @@ import {
   getCurrentUser,
   setCurrentUser,
 } from '../session';
-import { storedDeviceId, updateLocalUser, userService } from '../userService';
+import { updateLocalUser, userService } from '../userService';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
@@ -51,12 +51,10 @@ async function tokensFor(userId: string): Promise<{ verifyToken: string; resetTo
 
 describe('sign-in', () => {
   test('a password sign-in stores and holds the tokens and holds the player without them', async () => {
-    await storage.set(KEYS.FCM_TOKEN, 'push-token');
-    const deviceId = await storedDeviceId();
     const answer = await userService.login({
       email: 'uk@zolt.test',
       password: 'Password1',
-      deviceId,
+      deviceId: 'push-token',
     });
 
     expect(lastBody('authentication/signin')).toEqual({

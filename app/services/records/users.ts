@@ -1,7 +1,7 @@
 // Player and account records as the server sends them, and the small readers that screens share.
 // Records are kept as received: the server may send more fields than are listed here, and any
 // field may be absent.
-import { LicenseTypes } from '../../foundation/constants';
+import { isLicenseType, LicenseTypes } from '../../foundation/constants';
 
 export interface Wallet {
   /** The wallet with `default` true is the player's default wallet (the first such one). */
@@ -164,9 +164,7 @@ export function getDefaultWallet(user: Pick<User, 'wallets'> | null | undefined)
 /** The player's licence type; absent, null or unknown values count as DEMO. */
 export function licenseTypeOf(user: Pick<User, 'licenseType'> | null | undefined): LicenseTypes {
   const value = user?.licenseType;
-  return value === LicenseTypes.UK_LICENSE || value === LicenseTypes.MALTA_LICENSE
-    ? value
-    : LicenseTypes.DEMO;
+  return isLicenseType(value) ? value : LicenseTypes.DEMO;
 }
 
 /** Whether the player counts `otherId` as a rival (an entry with that id and `accepted` 1). */
