@@ -9,19 +9,30 @@ export interface IconProps {
 
 const WHITE = '#ffffff';
 
-export function BackArrowIcon({ size = 36, color = WHITE }: IconProps) {
+/** One unfilled path with round caps and joins, in a square box of `box` units. */
+function RoundStroke({
+  size,
+  box,
+  d,
+  color,
+  strokeWidth = 2,
+}: Required<IconProps> & { box: number; d: string; strokeWidth?: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 36 36">
+    <Svg width={size} height={size} viewBox={`0 0 ${box} ${box}`}>
       <Path
-        d="M21 10 13 18l8 8"
+        d={d}
         fill="none"
         stroke={color}
-        strokeWidth={2.5}
+        strokeWidth={strokeWidth}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
     </Svg>
   );
+}
+
+export function BackArrowIcon({ size = 36, color = WHITE }: IconProps) {
+  return <RoundStroke size={size} box={36} d="M21 10 13 18l8 8" color={color} strokeWidth={2.5} />;
 }
 
 export function PlusIcon({ size = 24, color = WHITE }: IconProps) {
@@ -117,46 +128,13 @@ export function CloseIcon({ size = 12, color = WHITE }: IconProps) {
 }
 
 export function ChevronRightIcon({ size = 16, color = WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="m6 3 5 5-5 5"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RoundStroke size={size} box={16} d="m6 3 5 5-5 5" color={color} />;
 }
 
 export function DepositIcon({ size = 20, color = WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M10 3v10m-4-4 4 4 4-4M4 17h12"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RoundStroke size={size} box={20} d="M10 3v10m-4-4 4 4 4-4M4 17h12" color={color} />;
 }
 
 export function WithdrawIcon({ size = 20, color = WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M10 13V3M6 7l4-4 4 4M4 17h12"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RoundStroke size={size} box={20} d="M10 13V3M6 7l4-4 4 4M4 17h12" color={color} />;
 }
