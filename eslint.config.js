@@ -35,4 +35,27 @@ module.exports = defineConfig([
       'import/no-cycle': ['error', { maxDepth: 12 }],
     },
   },
+  {
+    // The app logs through app/foundation/utils/log.ts, which redacts secrets.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/foundation/utils/log.ts', 'app/**/__tests__/**'],
+    rules: { 'no-console': 'error' },
+  },
+  {
+    // The library every area imports never reaches into the app's shell.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './app/foundation/!(shell)/**/*',
+              from: './app/foundation/shell',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

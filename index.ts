@@ -1,8 +1,11 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { HeadlessCheck } from './app/foundation/AppRoot';
-import { DEFAULT_FLOATING_INPUT_STYLES, setGlobalInputStyles } from './app/foundation/inputStyles';
-import { installTestHooks } from './app/foundation/testHooks';
+import { HeadlessCheck } from './app/foundation/shell/AppRoot';
+import {
+  DEFAULT_FLOATING_INPUT_STYLES,
+  setGlobalInputStyles,
+} from './app/foundation/theme/inputStyles';
+import { installTestHooks } from './app/foundation/shell/testHooks';
 import { setBackgroundMessageHandler } from './app/messaging/pushNotificationService';
 import { splash } from './app/platform/splash';
 

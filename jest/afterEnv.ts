@@ -3,12 +3,17 @@
 // No session token or password may ever reach the console: a test during which one was written
 // fails.
 import { api } from '../app/services/api';
+import { log } from '../app/foundation/utils/log';
 import { getCurrentAccessToken, getCurrentRefreshToken } from '../app/services/session';
 import { createSecretWatch } from './consoleSecrets';
 
 const watch = createSecretWatch(() => [getCurrentAccessToken(), getCurrentRefreshToken()]);
 watch.tap(api);
 const found = watch.watchConsole(console);
+// The log module is quiet under Jest, so its lines are checked where they are made.
+log.listen((level, line) => {
+  if (watch.leaks(line)) found.push(`log.${level} (${line.split(':')[0].slice(0, 60)})`);
+});
 
 function failOnLeaks(): void {
   if (found.length === 0) return;

@@ -1,12 +1,12 @@
 // Push registration and the app-wide push listeners.
 import { Platform } from 'react-native';
 
-import { ChallengeStatus, EventType } from '../foundation/constants';
+import { ChallengeStatus, EventType } from '../foundation/constants/constants';
 import { store } from '../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
-import { KEYS, storage } from '../foundation/storage';
-import { showAlert } from '../foundation/utils';
-import { t } from '../foundation/translator';
+import { KEYS, storage } from '../foundation/storage/storage';
+import { showAlert } from '../foundation/utils/utils';
+import { t } from '../foundation/i18n/translator';
 import { push } from '../platform/push';
 import type {
   PushAuthorizationStatus,
@@ -26,6 +26,8 @@ import {
   NotificationType,
   notificationTypeNumber,
 } from './notificationTypes';
+import { log } from '../foundation/utils/log';
+import { isRecord } from '../foundation/utils/guards';
 
 /** Holds the removers of the three push listeners for as long as the root lives. */
 export interface PushListenerHolder {
@@ -55,14 +57,14 @@ async function keepDeviceToken(token: string): Promise<void> {
   try {
     await userService.updateUser({ deviceId: token });
   } catch (error) {
-    console.log('push token not sent', error instanceof Error ? error.message : error);
+    log.warn('push token not sent', error instanceof Error ? error.message : error);
   }
 }
 
 export function registerNotificationsListeners(holder: PushListenerHolder): void {
   holder.onTokenRefreshListener = push.onTokenRefresh((token) => {
     keepDeviceToken(token).catch((error: unknown) =>
-      console.log('push token not kept', error instanceof Error ? error.message : error),
+      log.warn('push token not kept', error instanceof Error ? error.message : error),
     );
   });
   holder.messageListener = push.onMessage(onForegroundMessage);
@@ -87,7 +89,7 @@ export async function initPushNotificationsAndroid(): Promise<void> {
     const token = await push.getToken();
     if (token) await keepDeviceToken(token);
   } catch (error) {
-    console.log('push registration failed', error instanceof Error ? error.message : error);
+    log.warn('push registration failed', error instanceof Error ? error.message : error);
     showAlert(t('notifications_go_to_settings'));
   }
 }
@@ -108,7 +110,7 @@ export async function initPushNotifications(): Promise<void> {
     await push.requestPermission({ badge: false, sound: true, alert: true });
     token = await push.getToken();
   } catch (error) {
-    console.log('push registration failed', error instanceof Error ? error.message : error);
+    log.warn('push registration failed', error instanceof Error ? error.message : error);
     showAlert(t('notifications_go_to_settings'));
     return;
   }
@@ -117,7 +119,7 @@ export async function initPushNotifications(): Promise<void> {
     await storage.set(KEYS.FCM_TOKEN, token);
     await userService.updateUser({ deviceId: token });
   } catch (error) {
-    console.log('push token not sent', error instanceof Error ? error.message : error);
+    log.warn('push token not sent', error instanceof Error ? error.message : error);
   }
 }
 
@@ -131,10 +133,6 @@ export interface LaunchNotification {
   group?: UserGroup;
   ticketId?: string;
   conversationId?: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function markNotificationSeen(notificationId: string): void {

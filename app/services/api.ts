@@ -9,9 +9,11 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { SERVER_URL } from '../foundation/config';
+import { SERVER_URL } from '../foundation/constants/config';
 import { formFile } from '../platform/formFile';
 import type { PickedFile } from '../platform/formFile/types';
+import { log } from '../foundation/utils/log';
+import { isRecord } from '../foundation/utils/guards';
 
 export type { PickedFile } from '../platform/formFile/types';
 
@@ -208,10 +210,6 @@ export interface ServerError {
   code?: number;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function readDetail(value: unknown): ServerErrorDetail | null {
   if (!isRecord(value)) return null;
   const detail: ServerErrorDetail = {};
@@ -283,12 +281,12 @@ export function logFailure(context: string, error: unknown): void {
     const path = requestPath(error.config);
     const status = error.response ? String(error.response.status) : 'no answer';
     const message = serverErrorMessage(error);
-    console.log(`${context}: ${method} ${path} ${status}${message ? ` ${message}` : ''}`);
+    log.warn(`${context}: ${method} ${path} ${status}${message ? ` ${message}` : ''}`);
     return;
   }
   const name = error instanceof Error ? error.name : typeof error;
   const message = error instanceof Error ? error.message : '';
-  console.log(`${context}: ${name}${message ? ` ${message}` : ''}`);
+  log.warn(`${context}: ${name}${message ? ` ${message}` : ''}`);
 }
 
 export default api;

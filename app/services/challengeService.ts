@@ -8,7 +8,7 @@ import {
   ChallengeMatchType,
   type StakeType,
   type StatusFilterType,
-} from '../foundation/constants';
+} from '../foundation/constants/constants';
 import { formFile } from '../platform/formFile';
 import { api, apiPath, type PickedFile } from './api';
 import type {

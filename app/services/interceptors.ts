@@ -10,11 +10,11 @@
 // all of them with the refresh failure.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { getLanguage, t } from '../foundation/i18n';
-import { logoutUser } from '../foundation/logout';
+import { getLanguage, t } from '../foundation/i18n/i18n';
+import { logoutUser } from '../foundation/shell/logout';
 import { navigate } from '../foundation/navigation/navigationService';
-import { KEYS, storage } from '../foundation/storage';
-import { showAlert } from '../foundation/utils';
+import { KEYS, storage } from '../foundation/storage/storage';
+import { showAlert } from '../foundation/utils/utils';
 import { api, isFormData, isRequestError, isServerPath, logFailure, readServerError } from './api';
 import {
   getCurrentAccessToken,
@@ -23,6 +23,7 @@ import {
   setCurrentRefreshToken,
 } from './session';
 import { adoptRefreshAnswer, UnexpectedAnswerError } from './userService';
+import { isRecord } from '../foundation/utils/guards';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -41,10 +42,6 @@ const RESEND_VERIFY_EMAIL_PATH = 'authentication/resend-verify-email';
 
 /** The error code of an account that is not verified yet. */
 export const NOT_VERIFIED_ERROR_CODE = 1001;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

@@ -2,7 +2,7 @@
 // process. Memory only; the tokens are also written to storage by `updateLocalUser`, and the
 // sign-out paths remove them there. The request rules read the tokens from here when each request
 // leaves.
-import { Analytics } from '../foundation/analytics';
+import { Analytics } from '../foundation/analytics/analytics';
 import type { HeldUser } from './records/users';
 
 let currentUser: HeldUser | null = null;

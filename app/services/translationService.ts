@@ -2,7 +2,7 @@
 // translation loading.
 import type { AxiosResponse } from 'axios';
 
-import { setTranslationSource, type TranslationSource } from '../foundation/i18n';
+import { setTranslationSource, type TranslationSource } from '../foundation/i18n/i18n';
 import { api, pathSegment } from './api';
 import type { Language } from './records/users';
 

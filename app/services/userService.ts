@@ -2,10 +2,10 @@
 // that keeps the signed-in player and the two tokens.
 import type { AxiosResponse } from 'axios';
 
-import { Analytics } from '../foundation/analytics';
-import { SignInEvent } from '../foundation/analyticsNames';
-import { initializeTranslations } from '../foundation/i18n';
-import { KEYS, storage } from '../foundation/storage';
+import { Analytics } from '../foundation/analytics/analytics';
+import { SignInEvent } from '../foundation/analytics/analyticsNames';
+import { initializeTranslations } from '../foundation/i18n/i18n';
+import { KEYS, storage } from '../foundation/storage/storage';
 import { api } from './api';
 import type { AccountLookup, HeldUser, SignInAnswer, User } from './records/users';
 import {

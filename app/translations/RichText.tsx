@@ -12,7 +12,7 @@ import {
 } from 'react';
 import { Text } from 'react-native';
 
-import { t } from '../foundation/i18n';
+import { t } from '../foundation/i18n/i18n';
 import { parseRichText, type RichNode } from './richTextMarkup';
 
 export type RichTextValues = Readonly<Record<string, string | number>>;

@@ -1,6 +1,6 @@
 // Country names: every table holds the two-letter country codes as keys with the English
 // names of the countries as their texts.
-import { t } from '../foundation/i18n';
+import { t } from '../foundation/i18n/i18n';
 import { dictionaryEn } from './index';
 
 const COUNTRY_KEY = /^[A-Z]{2}$/;

@@ -4,9 +4,9 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type Country, listCountries } from '../phoneNumbers';
+import { type Country, listCountries } from '../utils/phoneNumbers';
 import { colors } from '../theme/colors';
-import { t } from '../translator';
+import { t } from '../i18n/translator';
 
 export interface CountryPickerProps {
   /** Two-letter code of the country shown. */

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { getGlobalInputStyles } from '../inputStyles';
+import { getGlobalInputStyles } from '../theme/inputStyles';
 
 export interface FloatingLabelInputProps {
   label: string;

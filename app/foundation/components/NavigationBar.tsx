@@ -9,11 +9,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDefaultWallet, type Wallet } from '../../services/records/users';
 import { getCurrentUser } from '../../services/userService';
-import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../constants';
-import { getCurrencySymbolFromCode } from '../currencyUtils';
-import { eventEmitter } from '../eventEmitter';
-import { t } from '../translator';
-import { getProfilePictureCurrentUser } from '../utils';
+import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../constants/constants';
+import { getCurrencySymbolFromCode } from '../utils/currencyUtils';
+import { eventEmitter } from '../utils/eventEmitter';
+import { t } from '../i18n/translator';
+import { getProfilePictureCurrentUser } from '../utils/utils';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackButtonHeader } from './BackButtonHeader';

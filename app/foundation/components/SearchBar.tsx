@@ -10,8 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { t } from '../translator';
-import { debounce } from '../utils';
+import { t } from '../i18n/translator';
+import { debounce } from '../utils/utils';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CloseIcon, SearchIcon } from './KitIcons';

@@ -1,13 +1,10 @@
 import type { Challenge } from '../../services/records/play';
+import { isRecord } from '../utils/guards';
 
 /** One section of the home feed or of My Bets: its kind and its items. */
 export interface FeedSection {
   type: string;
   data: Challenge[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function tagItems(kind: string, items: unknown[], myBets: boolean): Challenge[] {

@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { EventType } from '../../foundation/constants';
-import { KEYS, storage } from '../../foundation/storage';
+import { EventType } from '../../foundation/constants/constants';
+import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { pushTesting } from '../../platform/push';

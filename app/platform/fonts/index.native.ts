@@ -4,12 +4,13 @@ import { useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { FontsLayer } from './types';
+import { log } from '../../foundation/utils/log';
 
 export const fontsLayer = {
   useFontsReady(files) {
     const [loaded, error] = useFonts(files);
     useEffect(() => {
-      if (error) console.warn('Fonts could not be loaded', error.message);
+      if (error) log.warn('Fonts could not be loaded', error.message);
     }, [error]);
     return loaded || error !== null;
   },

@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
 import type { FontFileSource, FontsLayer } from './types';
+import { log } from '../../foundation/utils/log';
 
 /** The face names asked for, one list per request (for tests). */
 export const fontRequests: string[][] = [];
@@ -14,7 +15,7 @@ function loadInBrowser(files: Readonly<Record<string, FontFileSource>>): void {
     Object.entries(files).map(([face, uri]) => [face, { uri, display: FontDisplay.SWAP }]),
   );
   loadAsync(sources).catch((error: unknown) => {
-    console.warn('Fonts could not be loaded', error instanceof Error ? error.message : error);
+    log.warn('Fonts could not be loaded', error instanceof Error ? error.message : error);
   });
 }
 

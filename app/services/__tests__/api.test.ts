@@ -12,6 +12,7 @@ import {
   serializeQuery,
   serverErrorMessage,
 } from '../api';
+import { log } from '../../foundation/utils/log';
 import { installSessionRules } from '../interceptors';
 import { translationService } from '../translationService';
 import { userService } from '../userService';
@@ -170,9 +171,7 @@ describe('error bodies', () => {
 
   test('the log line names method, path, status and message only', async () => {
     const lines: string[] = [];
-    jest.spyOn(console, 'log').mockImplementation((...args: unknown[]) => {
-      lines.push(args.join(' '));
-    });
+    const stop = log.listen((_level, line) => lines.push(line));
     await userService.login({ email: 'uk@zolt.test', password: 'Password1' });
     const failure = await api
       .patch('users', { password: 'Secret-in-body', notification: 'wrong' })
@@ -185,5 +184,6 @@ describe('error bodies', () => {
       'profile: PATCH users 400 notification has the wrong type',
       'profile: TypeError boom',
     ]);
+    stop();
   });
 });

@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { CompetitionFactsStatus, SportType } from '../../foundation/constants';
+import { CompetitionFactsStatus, SportType } from '../../foundation/constants/constants';
 import { competitionFactService } from '../competitionFactService';
 import { competitionService } from '../competitionService';
 import type { CompetitionFactsParticipant } from '../records/bets';

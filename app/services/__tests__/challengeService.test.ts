@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { ChallengeStatus, StakeType, StatusFilterType } from '../../foundation/constants';
+import { ChallengeStatus, StakeType, StatusFilterType } from '../../foundation/constants/constants';
 import { InvalidPathSegmentError } from '../api';
 import {
   ChallengeCompetitionFactsStatus,

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError } from 'axios';
 
-import { initializeTranslations } from '../../foundation/i18n';
+import { initializeTranslations } from '../../foundation/i18n/i18n';
 import { navigate } from '../../foundation/navigation/navigationService';
-import { KEYS, storage } from '../../foundation/storage';
+import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts';

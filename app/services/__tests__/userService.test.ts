@@ -1,6 +1,6 @@
 /** @jest-environment node */
-import { getAvailableLanguages, t } from '../../foundation/i18n';
-import { KEYS, storage } from '../../foundation/storage';
+import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
+import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics';
 import { api, multipartForm, serverErrorMessage, serverFieldErrors } from '../api';
 import { installSessionRules } from '../interceptors';

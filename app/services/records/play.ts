@@ -7,7 +7,7 @@ import {
   SPLIT_MONEY_STAKES,
   SportType,
   StakeType,
-} from '../../foundation/constants';
+} from '../../foundation/constants/constants';
 import type { CompetitionFactBet, MatchBet } from './bets';
 import type { PlayerSummary } from './common';
 

@@ -1,7 +1,8 @@
 // Player and account records as the server sends them, and the small readers that screens share.
 // Records are kept as received: the server may send more fields than are listed here, and any
 // field may be absent.
-import { isLicenseType, LicenseTypes } from '../../foundation/constants';
+import { isLicenseType, LicenseTypes } from '../../foundation/constants/constants';
+import { isRecord } from '../../foundation/utils/guards';
 
 export interface Wallet {
   /** The wallet with `default` true is the player's default wallet (the first such one). */
@@ -146,10 +147,6 @@ export interface PaymentMethod {
 
 // ---------------------------------------------------------------------------------------------
 // Readers
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The player's default wallet, or null when none has `default` true. */
 export function getDefaultWallet(user: Pick<User, 'wallets'> | null | undefined): Wallet | null {

@@ -4,7 +4,7 @@ import {
   getAvailableLanguages,
   initializeTranslations,
   setTranslationSource,
-} from '../../foundation/i18n';
+} from '../../foundation/i18n/i18n';
 
 export async function loadLanguage(
   code: string,

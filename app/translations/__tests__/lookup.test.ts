@@ -1,4 +1,4 @@
-import { t } from '../../foundation/i18n';
+import { t } from '../../foundation/i18n/i18n';
 import { dictionaryDe } from '../index';
 import { ordinalEndingKey } from '../ordinals';
 import { loadLanguage } from './loadLanguage';

@@ -3,9 +3,9 @@ import React from 'react';
 
 import type { HeldUser } from '../../../services/records/users';
 import { setCurrentUser } from '../../../services/session';
-import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../../constants';
-import { eventEmitter } from '../../eventEmitter';
-import { t } from '../../translator';
+import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../../constants/constants';
+import { eventEmitter } from '../../utils/eventEmitter';
+import { t } from '../../i18n/translator';
 import { NavigationBar } from '../NavigationBar';
 
 function player(fields: Record<string, unknown>): HeldUser {

@@ -1,4 +1,4 @@
-import { setStartDay } from '../../../foundation/dateTimeHelpers';
+import { setStartDay } from '../../../foundation/utils/dateTimeHelpers';
 import {
   calendarDayOfLocalDate,
   formatIsoDay,

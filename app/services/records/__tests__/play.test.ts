@@ -6,7 +6,7 @@ import {
   SPLIT_MONEY_STAKES,
   SportType,
   StakeType,
-} from '../../../foundation/constants';
+} from '../../../foundation/constants/constants';
 import { allowsNotifications } from '../messaging';
 import {
   barCoordinates,

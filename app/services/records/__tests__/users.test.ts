@@ -1,4 +1,4 @@
-import { LicenseTypes } from '../../../foundation/constants';
+import { LicenseTypes } from '../../../foundation/constants/constants';
 import {
   betsPlacedText,
   countryCodeOf,

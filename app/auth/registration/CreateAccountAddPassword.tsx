@@ -1,0 +1,152 @@
+// First registration step: the player chooses a password that meets the four rules shown live
+// under the field; Next creates the account and moves on to the step the licence type asks for.
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+import { Analytics } from '../../foundation/analytics/analytics';
+import { BooleanValue, Properties, SignUpEvent } from '../../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../../foundation/components/BottomActionButton';
+import { NavigationBar } from '../../foundation/components/NavigationBar';
+import { ScreenBackground } from '../../foundation/components/ScreenBackground';
+import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { LicenseTypes } from '../../foundation/constants/constants';
+import { t } from '../../foundation/i18n/i18n';
+import type { PublicStackParamList } from '../../foundation/navigation/routes';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { showAlert } from '../../foundation/utils/utils';
+import { logFailure, serverErrorMessage } from '../../services/api';
+import { type SignUpBody, userService } from '../../services/userService';
+import { PasswordField } from '../shared/PasswordField';
+import { PasswordRuleList } from '../shared/PasswordRuleList';
+import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';
+import {
+  readDeviceId,
+  readRoadLicenseType,
+  roadNavigate,
+  type RoadLicenseType,
+  routeSignUpAnswer,
+} from '../shared/signInRoad';
+import { checkPasswordRules, isPasswordValid } from '../shared/validation';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'CreateAccountAddPassword'> &
+  WithLoaderProps;
+
+const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
+
+export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): React.JSX.Element {
+  const { user } = route.params;
+  const [password, setPassword] = useState('');
+  const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    // A failed read counts as a real-money licence: three steps, personal details next.
+    readRoadLicenseType(undefined).then((stored) => {
+      if (mounted.current) setLicenseType(stored);
+    });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      Analytics.logScreenView('CreateAccountAddPassword');
+    }, []),
+  );
+
+  const canGoOn = isPasswordValid(password);
+
+  const createAccount = async () => {
+    updateLoader(true);
+    const deviceId = await readDeviceId();
+    const body: SignUpBody =
+      user.userRegisteredWithPhoneNumber === true
+        ? { phoneNumber: user.phoneNumber ?? undefined, password }
+        : { email: user.email ?? undefined, password };
+    if (deviceId) body.deviceId = deviceId;
+    try {
+      const answer = await userService.signUp(body);
+      Analytics.logEvent(SignUpEvent.SUCCESS, {
+        [answer.isPhoneNumber === true ? Properties.WITH_PHONE : Properties.WITH_EMAIL]:
+          BooleanValue.YES,
+      });
+      if (!mounted.current) return;
+      updateLoader(false);
+      routeSignUpAnswer({ ...answer }, licenseType);
+    } catch (error) {
+      logFailure('sign-up failed', error);
+      if (!mounted.current) return;
+      showAlert(serverErrorMessage(error) ?? t('could_not_create_account'), () =>
+        updateLoader(false),
+      );
+    }
+  };
+
+  const nextPressed = () => {
+    Keyboard.dismiss();
+    Analytics.logEvent(SignUpEvent.PASSWORD_ASKED);
+    void createAccount();
+  };
+
+  const steps = registrationStepCount(licenseType);
+  const borderColor =
+    password.length === 0 ? NEUTRAL_BORDER : canGoOn ? colors.lightGreen : colors.lightRed;
+
+  return (
+    <ScreenBackground testID="create-account-password-screen">
+      <NavigationBar
+        title={t('create_account').toUpperCase()}
+        leftButtonText={t('back').toUpperCase()}
+        onLeftButtonClick={() => roadNavigate('ConnectAccountScreen')}
+      />
+      <RegistrationProgressBar step={1} steps={steps} />
+      <KeyboardAwareScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        keyboardDismissMode="on-drag"
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text allowFontScaling={false} style={styles.title}>
+          {t('add_a_password').toUpperCase()}
+        </Text>
+        <View style={styles.field}>
+          <PasswordField
+            testID="password-input"
+            label={t('your_password')}
+            value={password}
+            onChangeText={setPassword}
+            borderColor={borderColor}
+          />
+        </View>
+        <PasswordRuleList rules={checkPasswordRules(password)} hasText={password.length > 0} />
+      </KeyboardAwareScrollView>
+      <BottomActionButton
+        title={t('next').toUpperCase()}
+        onPress={nextPressed}
+        disabled={!canGoOn}
+      />
+    </ScreenBackground>
+  );
+}
+
+export const CreateAccountAddPassword = withLoader(CreateAccountAddPasswordScreen);
+export default CreateAccountAddPassword;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: 20, paddingBottom: 24 },
+  title: {
+    marginTop: 24,
+    marginBottom: 16,
+    color: colors.white,
+    fontFamily: fonts.BarlowSemiCondensedBold,
+    fontSize: 22,
+  },
+  field: { marginTop: 4 },
+});

@@ -1,0 +1,195 @@
+// Renders the sign-in screens inside a small navigation tree: the signed-out stack, opened at
+// the screen under test on top of the routes below it, stand-ins for the other routes, and the
+// signed-in side; wired to the navigation service as the app's own container is.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
+import React from 'react';
+import { Text } from 'react-native';
+
+import {
+  getCurrentRouteName,
+  getTopLevelNavigator,
+  setTopLevelNavigator,
+} from '../../../foundation/navigation/navigationService';
+import type { PublicStackParamList } from '../../../foundation/navigation/routes';
+import { installTable } from '../../../foundation/i18n/translator';
+import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
+import { AlertHost } from '../../../platform/alerts/AlertHost';
+import { analyticsCalls } from '../../../platform/analytics';
+import { appleTesting } from '../../../platform/apple';
+import { facebookTesting } from '../../../platform/facebook';
+import { pushTesting } from '../../../platform/push';
+import { secureStore } from '../../../platform/secureStore';
+import {
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+  setCurrentUser,
+} from '../../../services/session';
+import { dictionaryEn } from '../../../translations';
+
+type PublicRoute = keyof PublicStackParamList;
+
+const Root = createNativeStackNavigator();
+const Public = createNativeStackNavigator<PublicStackParamList>();
+
+/** The stand-in of a route that a test does not draw: its name, under a test id of its own. */
+export function StandIn(): React.JSX.Element {
+  const route = useRoute();
+  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
+}
+
+const ROAD: readonly PublicRoute[] = [
+  'OnboardingCarousel',
+  'ConnectAccountScreen',
+  'EnterPasswordScreen',
+  'ForgotPasswordScreen',
+  'CreateAccountAddPassword',
+  'TellUsAboutYourselfScreen',
+  'SetUpYourProfileScreen',
+  'ValidateRegisterScreen',
+];
+
+export interface RoadScreen<Name extends PublicRoute> {
+  name: Name;
+  component: React.ElementType;
+  params?: PublicStackParamList[Name];
+}
+
+/**
+ * Opens `screen` with `below` under it in the stack (as the road would have opened them); every
+ * other route of the road is a stand-in.
+ */
+export function renderRoad<Name extends PublicRoute>(
+  screen: RoadScreen<Name>,
+  below: readonly RoadScreen<PublicRoute>[] = [],
+) {
+  const drawn = new Map<PublicRoute, RoadScreen<PublicRoute>>();
+  [...below, screen as unknown as RoadScreen<PublicRoute>].forEach((entry) =>
+    drawn.set(entry.name, entry),
+  );
+  const initialState = {
+    index: 0,
+    routes: [
+      {
+        name: 'Public',
+        state: {
+          index: below.length,
+          routes: [...below, screen as unknown as RoadScreen<PublicRoute>].map((entry) => ({
+            name: entry.name,
+            params: entry.params as object | undefined,
+          })),
+        },
+      },
+    ],
+  };
+  function PublicStack(): React.JSX.Element {
+    return (
+      <Public.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {ROAD.map((name) => {
+          const entry = drawn.get(name);
+          return (
+            <Public.Screen
+              key={name}
+              name={name}
+              component={(entry?.component ?? StandIn) as React.ComponentType<object>}
+            />
+          );
+        })}
+      </Public.Navigator>
+    );
+  }
+  return render(
+    <>
+      <NavigationContainer
+        ref={(ref) => setTopLevelNavigator(ref as never)}
+        initialState={initialState}
+      >
+        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Root.Screen name="Public" component={PublicStack} />
+          <Root.Screen name="PrivateStack" component={StandIn} />
+        </Root.Navigator>
+      </NavigationContainer>
+      <AlertHost />
+    </>,
+  );
+}
+
+export function currentRoute(): string | undefined {
+  return getCurrentRouteName();
+}
+
+/** The routes of the signed-out stack, bottom first, with their parameters. */
+export function publicStack(): { name: string; params?: unknown }[] {
+  const root = getTopLevelNavigator()?.getRootState();
+  const side = root?.routes[root.index];
+  const routes = (side?.state?.routes ?? []) as { name: string; params?: unknown }[];
+  return routes.map((route) => ({ name: route.name, params: route.params }));
+}
+
+/** Params of the focused route. */
+export function currentParams(): unknown {
+  let node = getTopLevelNavigator()?.getRootState() as
+    { index?: number; routes?: { params?: unknown; state?: unknown }[] } | undefined;
+  let params: unknown;
+  while (node?.routes) {
+    const route = node.routes[node.index ?? 0];
+    params = route?.params;
+    node = route?.state as typeof node;
+  }
+  return params;
+}
+
+export function screenViews(): string[] {
+  return analyticsCalls.flatMap((call) => (call.kind === 'screenView' ? [call.screenName] : []));
+}
+
+export function loggedEvents(): { name: string; properties: Record<string, unknown> }[] {
+  return analyticsCalls.flatMap((call) =>
+    call.kind === 'event' ? [{ name: call.name, properties: call.properties }] : [],
+  );
+}
+
+/** The texts of the open dialogs: title and message. */
+export function openAlerts(): { title: string; message?: string }[] {
+  return getOpenAlerts().map((alert) => ({ title: alert.title, message: alert.message }));
+}
+
+/** Presses the first button of the oldest open dialog. */
+export function closeAlert(): void {
+  const [first] = getOpenAlerts();
+  if (first) resolveAlert(first.id, 0);
+}
+
+/** A failed request as the HTTP client gives it; `status` null for no answer at all. */
+export function requestFailure(
+  status: number | null,
+  data?: unknown,
+  url = 'authentication',
+): AxiosError {
+  const config = { headers: new AxiosHeaders(), url, method: 'post' };
+  const response =
+    status === null ? undefined : { status, statusText: '', data, headers: {}, config };
+  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
+}
+
+/** A fresh device: English texts, empty storage, nobody held, no dialogs, no recorded calls. */
+export async function freshDevice(): Promise<void> {
+  installTable('en', dictionaryEn);
+  await AsyncStorage.clear();
+  await Promise.all(
+    ['accessToken', 'refreshToken', 'facebookAccessToken'].map((key) =>
+      secureStore.deleteItem(key).catch(() => undefined),
+    ),
+  );
+  setCurrentUser(null);
+  setCurrentAccessToken(null);
+  setCurrentRefreshToken(null);
+  clearAlerts();
+  analyticsCalls.length = 0;
+  facebookTesting.reset();
+  appleTesting.reset();
+  pushTesting.reset();
+}

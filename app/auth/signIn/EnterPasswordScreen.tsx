@@ -1,0 +1,250 @@
+// Password sign-in of an account that the lookup found. The typed password stays in this
+// screen's own state; it goes only into the sign-in request.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Image,
+  type ImageSourcePropType,
+  Keyboard,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { Analytics } from '../../foundation/analytics/analytics';
+import { BooleanValue, Properties, SignInEvent } from '../../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../../foundation/components/BottomActionButton';
+import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
+import { NavigationBar } from '../../foundation/components/NavigationBar';
+import { ScreenBackground } from '../../foundation/components/ScreenBackground';
+import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { LicenseTypes } from '../../foundation/constants/constants';
+import type { PublicStackParamList } from '../../foundation/navigation/routes';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { t } from '../../foundation/i18n/translator';
+import { showAlert } from '../../foundation/utils/utils';
+import { logFailure } from '../../services/api';
+import type { SignInAnswer } from '../../services/records/users';
+import { type PasswordSignInBody, userService } from '../../services/userService';
+import { FieldError } from '../shared/FieldError';
+import { passwordSignInFailurePlan, showFailureAlerts } from './signInFailures';
+import { allSignInRulesHold, checkSignInPassword } from './signInPasswordRules';
+import {
+  readDeviceId,
+  readRoadLicenseType,
+  type RoadLicenseType,
+  routeSignInAnswer,
+} from '../shared/signInRoad';
+
+const PURPLE_BLUR: ImageSourcePropType = require('../../assets/images/Purple_Blur.png');
+const USER_PLACEHOLDER: ImageSourcePropType = require('../../assets/images/user_placeholder.png');
+
+const GREEN = '#C3F437';
+const NEUTRAL_BORDER = 'rgba(255, 255, 255, 0.6)';
+
+type Props = NativeStackScreenProps<PublicStackParamList, 'EnterPasswordScreen'> & WithLoaderProps;
+
+/** The password field's border: neutral while empty, green when every rule holds, else red. */
+export function passwordBorderColor(password: string): string {
+  if (password === '') return NEUTRAL_BORDER;
+  return allSignInRulesHold(checkSignInPassword(password)) ? colors.lightGreen : colors.lightRed;
+}
+
+/** The sign-in body: by phone for an account registered with its phone, else by e-mail. */
+export function signInBody(
+  user: { email?: unknown; phoneNumber?: unknown; userRegisteredWithPhoneNumber?: unknown },
+  password: string,
+  deviceId: string | undefined,
+): PasswordSignInBody {
+  const body: PasswordSignInBody =
+    user.userRegisteredWithPhoneNumber === true
+      ? {
+          phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : undefined,
+          password,
+        }
+      : { email: typeof user.email === 'string' ? user.email : undefined, password };
+  if (deviceId) body.deviceId = deviceId;
+  return body;
+}
+
+export function EnterPasswordScreenBase({
+  navigation,
+  route,
+  updateLoader,
+}: Props): React.JSX.Element {
+  const { user } = route.params;
+  const [password, setPassword] = useState('');
+  const [passwordErrorMesssage, setPasswordErrorMessage] = useState<string | null>(null);
+  const licenseType = useRef<RoadLicenseType>(LicenseTypes.DEMO);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    const unsubscribe = navigation.addListener('focus', () => {
+      Analytics.logScreenView('EnterPasswordScreen');
+    });
+    readRoadLicenseType(undefined).then((stored) => {
+      licenseType.current = stored;
+    });
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+    };
+  }, [navigation]);
+
+  const loaderOff = () => updateLoader(false);
+
+  const login = async (typed: string) => {
+    updateLoader(true);
+    const deviceId = await readDeviceId();
+    let answer: SignInAnswer;
+    try {
+      answer = await userService.login(signInBody(user, typed, deviceId));
+    } catch (error) {
+      logFailure('password sign-in failed', error);
+      const plan = passwordSignInFailurePlan(error);
+      const fieldError = plan.fieldErrors.password;
+      if (fieldError !== undefined && mounted.current) setPasswordErrorMessage(fieldError);
+      // The spinner goes before the dialog shows (on the web it would sit over its button).
+      loaderOff();
+      showFailureAlerts(plan, showAlert, loaderOff);
+      return;
+    }
+    const withPhone = answer.isPhoneNumber === true;
+    Analytics.logEvent(SignInEvent.SUCCESS, {
+      [withPhone ? Properties.WITH_PHONE : Properties.WITH_EMAIL]: BooleanValue.YES,
+    });
+    updateLoader(false);
+    await routeSignInAnswer(answer, {
+      licenseType: licenseType.current,
+      userRegisteredWithPhone: withPhone,
+    });
+  };
+
+  const nextPressed = () => {
+    Keyboard.dismiss();
+    void login(password);
+  };
+
+  const forgotPassword = () => {
+    navigation.navigate('ForgotPasswordScreen', {
+      userEmail: typeof user.email === 'string' ? user.email : undefined,
+      phoneNumber: typeof user.phoneNumber === 'string' ? user.phoneNumber : undefined,
+      registeredWithPhoneNumber: user.userRegisteredWithPhoneNumber === true,
+    });
+  };
+
+  const picture =
+    typeof user.profilePicture === 'string' && user.profilePicture !== ''
+      ? { uri: user.profilePicture }
+      : USER_PLACEHOLDER;
+  const nickname =
+    typeof user.nickname === 'string' && user.nickname !== '' ? user.nickname : t('zolter');
+
+  return (
+    <ScreenBackground testID="enter-password-screen">
+      <NavigationBar
+        leftButtonText={t('back').toUpperCase()}
+        onLeftButtonClick={() =>
+          navigation.navigate('ConnectAccountScreen', undefined, { pop: true })
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.blurBox}>
+          <Image source={PURPLE_BLUR} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <View style={styles.avatar}>
+            <Image source={picture} style={styles.avatarPicture} testID="enter-password-avatar" />
+          </View>
+        </View>
+        <View style={styles.form}>
+          <Text allowFontScaling={false} style={styles.welcome} testID="enter-password-welcome">
+            {`${t('welcome')}, `.toUpperCase()}
+            <Text style={styles.green}>{nickname.toUpperCase()}</Text>!
+          </Text>
+          <Text allowFontScaling={false} style={styles.confirm}>
+            {t('confirm_password_text')}
+          </Text>
+          <FloatingLabelInput
+            testID="password-input"
+            label={t('your_password')}
+            value={password}
+            onChangeText={setPassword}
+            secureTextEntry
+            keyboardType="default"
+            textContentType="oneTimeCode"
+            returnKeyType="done"
+            autoCapitalize="none"
+            autoCorrect={false}
+            containerStyles={{ borderColor: passwordBorderColor(password) }}
+          />
+          <FieldError testID="password-error" message={passwordErrorMesssage} />
+          <Pressable
+            testID="forgot-password-link"
+            accessibilityRole="link"
+            onPress={forgotPassword}
+            hitSlop={8}
+            style={styles.forgot}
+          >
+            <Text allowFontScaling={false} style={styles.forgotText}>
+              {`${t('forgot_your_password').toUpperCase()}?`}
+            </Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      <BottomActionButton
+        title={t('sign_in_button').toUpperCase()}
+        disabled={password === ''}
+        onPress={nextPressed}
+      />
+    </ScreenBackground>
+  );
+}
+
+export const EnterPasswordScreen = withLoader(EnterPasswordScreenBase);
+export default EnterPasswordScreen;
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 24 },
+  blurBox: { width: '100%', aspectRatio: 1, alignItems: 'center', justifyContent: 'center' },
+  avatar: {
+    width: 110,
+    height: 110,
+    borderRadius: 55,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+    shadowColor: colors.black,
+    shadowOpacity: 0.3,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  avatarPicture: { width: '100%', height: '100%' },
+  form: { paddingHorizontal: 20 },
+  welcome: {
+    fontFamily: fonts.BarlowBold,
+    fontWeight: 'bold',
+    fontSize: 24,
+    lineHeight: 32,
+    color: colors.white,
+  },
+  green: { color: GREEN },
+  confirm: {
+    fontFamily: fonts.WorkSansRegular,
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.transparentWhite,
+    marginTop: 8,
+    marginBottom: 16,
+  },
+  forgot: { marginTop: 16, alignSelf: 'flex-start' },
+  forgotText: {
+    fontFamily: fonts.WorkSansBold,
+    fontWeight: 'bold',
+    fontSize: 12,
+    color: colors.white,
+    textDecorationLine: 'underline',
+  },
+});

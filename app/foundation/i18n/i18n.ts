@@ -1,0 +1,218 @@
+// Which language the app shows, and loading its texts: one table at a time, the built-in table of
+// the language with the server's translations laid over it key by key.
+import dayjs from 'dayjs';
+import 'dayjs/locale/de';
+import 'dayjs/locale/el';
+import 'dayjs/locale/es';
+import 'dayjs/locale/fr';
+import 'dayjs/locale/hu';
+import 'dayjs/locale/it';
+import 'dayjs/locale/nl';
+import 'dayjs/locale/pl';
+import 'dayjs/locale/pt';
+import 'dayjs/locale/ro';
+import 'dayjs/locale/tr';
+
+import { locale } from '../../platform/locale';
+import { FALLBACK_AVAILABLE_LANGUAGES } from '../../translations';
+import { initializeTranslatedConstants } from '../constants/constants';
+import { KEYS, storage } from '../storage/storage';
+import { getLoadedLanguage, i18n, installTable, t, type TranslationTable } from './translator';
+import { log } from '../utils/log';
+import { isRecord } from '../utils/guards';
+
+export { i18n, t };
+export type { TranslationTable, TranslationValues } from './translator';
+
+const ENGLISH = 'en';
+const ACTIVE_LANGUAGES = 1;
+const DATE_LOCALES: ReadonlySet<string> = new Set([
+  'de',
+  'en',
+  'es',
+  'it',
+  'fr',
+  'ro',
+  'tr',
+  'el',
+  'hu',
+  'pt',
+  'nl',
+  'pl',
+]);
+
+/** An offered language as kept under AVAILABLE_LANGUAGES. */
+export interface AvailableLanguage {
+  name: string;
+  code: string;
+}
+
+/** Lower-case code → language, in the server's order. */
+export type AvailableLanguages = Record<string, AvailableLanguage>;
+
+/** The two translation requests of the server client. */
+export interface TranslationSource {
+  getAvailableLanguages(status: number): Promise<{ data?: unknown }>;
+  getTranslationsForLanguage(code: string): Promise<{ data?: unknown }>;
+}
+
+export interface TranslationOptions {
+  /**
+   * Saves the player's language on the server when it is not offered (given only when the
+   * language is the signed-in player's own; the argument is "en").
+   */
+  saveFallbackLanguage?: (language: string) => Promise<unknown>;
+}
+
+let source: TranslationSource | null = null;
+// Each load takes the next number; an answer counts only while its load is the latest one.
+let latestLoad = 0;
+// The code whose table in force holds the server's translations of this source, so that loading
+// the same language again (the start-up loads the device's language, then the player's) asks the
+// server once.
+let serverTableCode: string | null = null;
+
+/** Connects the translation requests. */
+export function setTranslationSource(next: TranslationSource | null): void {
+  source = next;
+  serverTableCode = null;
+}
+
+function logError(what: string, error: unknown): void {
+  log.warn(`i18n: ${what}`, error instanceof Error ? error.message : String(error));
+}
+
+function builtInTable(code: string): TranslationTable | undefined {
+  const languages: Readonly<Record<string, { translation: TranslationTable } | undefined>> =
+    FALLBACK_AVAILABLE_LANGUAGES;
+  return Object.prototype.hasOwnProperty.call(languages, code)
+    ? languages[code]?.translation
+    : undefined;
+}
+
+function installEnglish(): void {
+  serverTableCode = null;
+  installTable(ENGLISH, builtInTable(ENGLISH) ?? {});
+}
+
+function setDateLocale(code: string): void {
+  dayjs.locale(DATE_LOCALES.has(code) ? code : ENGLISH);
+}
+
+/** The language code of the device's first locale; "en" when the device gives none. */
+export function getLanguage(): string {
+  return locale.getLocales()[0]?.languageCode || ENGLISH;
+}
+
+function languageList(data: unknown): AvailableLanguages | null {
+  if (!Array.isArray(data)) return null;
+  const list: AvailableLanguages = {};
+  data.forEach((element: unknown) => {
+    if (!isRecord(element) || typeof element.code !== 'string' || element.code === '') return;
+    const code = element.code.toLowerCase();
+    // A later element with the same code replaces the earlier one, in the earlier one's place.
+    list[code] = { name: typeof element.name === 'string' ? element.name : code, code };
+  });
+  return list;
+}
+
+/** Asks the server which languages are offered and keeps the list; never rejects. */
+export async function getAvailableLanguages(): Promise<void> {
+  try {
+    if (!source) throw new Error('no translation requests connected');
+    const answer = await source.getAvailableLanguages(ACTIVE_LANGUAGES);
+    const list = languageList(answer?.data);
+    if (list) await storage.set(KEYS.AVAILABLE_LANGUAGES, list);
+  } catch (error) {
+    logError('language list failed', error);
+    latestLoad += 1;
+    installEnglish();
+    initializeTranslatedConstants();
+  }
+}
+
+async function readAvailableLanguages(): Promise<AvailableLanguages | null> {
+  try {
+    const stored = await storage.get<unknown>(KEYS.AVAILABLE_LANGUAGES);
+    return isRecord(stored) ? (stored as AvailableLanguages) : null;
+  } catch (error) {
+    logError('no stored language list', error);
+    return null;
+  }
+}
+
+function isOffered(list: AvailableLanguages | null, language: string | null | undefined): boolean {
+  if (!list || !language) return false;
+  return Object.values(list).some((entry) => isRecord(entry) && entry.code === language);
+}
+
+function serverTable(data: unknown): TranslationTable | null {
+  if (!isRecord(data) || !isRecord(data.translations)) return null;
+  const table: Record<string, string> = {};
+  Object.entries(data.translations).forEach(([key, text]) => {
+    if (typeof text === 'string') table[key] = text;
+  });
+  return table;
+}
+
+async function loadLanguage(language: string, load: number): Promise<void> {
+  const code = language.toLowerCase();
+  try {
+    if (!source) throw new Error('no translation requests connected');
+    const answer = await source.getTranslationsForLanguage(code);
+    if (load !== latestLoad) return;
+    const translations = serverTable(answer?.data);
+    if (translations) {
+      installTable(code, { ...(builtInTable(code) ?? {}), ...translations });
+      serverTableCode = code;
+    } else if (getLoadedLanguage() === null) {
+      installEnglish();
+    }
+  } catch (error) {
+    if (load !== latestLoad) return;
+    logError(`translations of ${code} failed`, error);
+    installEnglish();
+  }
+}
+
+/**
+ * Loads `language` when the stored list offers it, English otherwise; the date names follow.
+ * Never rejects. When loads overlap, the one started last is in force.
+ */
+export async function initializeTranslations(
+  language?: string | null,
+  options: TranslationOptions = {},
+): Promise<void> {
+  latestLoad += 1;
+  const load = latestLoad;
+  const list = await readAvailableLanguages();
+  const offered = isOffered(list, language);
+
+  // Only a stored list that lacks the language proves it is not offered; without a list (the
+  // list request failed) the player's saved language on the server is left alone.
+  if (!offered && list && options.saveFallbackLanguage) {
+    try {
+      options.saveFallbackLanguage(ENGLISH).catch((error: unknown) => {
+        logError('saving the fallback language failed', error);
+      });
+    } catch (error) {
+      logError('saving the fallback language failed', error);
+    }
+  }
+  if (load !== latestLoad) return;
+
+  const code = offered && language ? language : ENGLISH;
+  setDateLocale(code.toLowerCase());
+  if (serverTableCode !== code.toLowerCase()) await loadLanguage(code, load);
+  initializeTranslatedConstants();
+}
+
+const i18nModule = {
+  t,
+  i18n,
+  getLanguage,
+  getAvailableLanguages,
+  initializeTranslations,
+  setTranslationSource,
+};
+export default i18nModule;

@@ -1,0 +1,95 @@
+import React, { useEffect, useRef } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import {
+  initChannel,
+  initPushNotificationsAndroid,
+  type PushListenerHolder,
+  registerNotificationsListeners,
+  unregisterNotificationsListeners,
+} from '../../messaging/pushNotificationService';
+import { AlertHost } from '../../platform/alerts/AlertHost';
+import { links } from '../../platform/links';
+import { splash } from '../../platform/splash';
+import { Analytics } from '../analytics/analytics';
+import { navigateHandler } from './deepLinks';
+import { KitGallery } from './kit/KitGallery';
+import { useKitGallery } from './kit/useKitGallery';
+import { AppNavigator } from './navigation/AppNavigator';
+import { persistor, store } from '../store';
+import { useAppFonts } from '../theme/useAppFonts';
+
+export const SPLASH_DELAY_MS = 300;
+
+export function hideSplashScreen(): void {
+  if (Platform.OS === 'android') StatusBar.setBackgroundColor('rgba(54, 9, 148, 1)');
+  splash.hide();
+}
+
+/** Starts the app-wide services once the root has mounted; returns what ends them. */
+function useRootServices(): void {
+  const pushHolder = useRef<PushListenerHolder>({});
+
+  useEffect(() => {
+    const holder = pushHolder.current;
+    const splashTimer = setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
+    const unsubscribeLinks = links.onLink(navigateHandler);
+    Analytics.enableDefaultAnalytics();
+    Analytics.logScreenView('ZoltMainComponent');
+    registerNotificationsListeners(holder);
+    initChannel();
+    if (Platform.OS === 'android') void initPushNotificationsAndroid();
+
+    return () => {
+      clearTimeout(splashTimer);
+      unsubscribeLinks();
+      unregisterNotificationsListeners(holder);
+    };
+  }, []);
+}
+
+function RootServices(): null {
+  useRootServices();
+  return null;
+}
+
+export function AppRoot(): React.JSX.Element {
+  const fontsReady = useAppFonts();
+  const showKit = useKitGallery();
+  return (
+    <Provider store={store}>
+      <PersistGate loading={null} persistor={persistor}>
+        <GestureHandlerRootView style={styles.fill}>
+          <SafeAreaProvider>
+            <KeyboardProvider>
+              <View style={styles.fill}>
+                {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
+                {fontsReady && showKit ? <KitGallery /> : null}
+                {fontsReady && !showKit ? <AppNavigator /> : null}
+                <AlertHost />
+              </View>
+            </KeyboardProvider>
+          </SafeAreaProvider>
+        </GestureHandlerRootView>
+      </PersistGate>
+      <RootServices />
+    </Provider>
+  );
+}
+
+export interface LaunchProps {
+  isHeadless?: boolean;
+}
+
+/** What the platform starts: nothing for a background launch, the app otherwise. */
+export function HeadlessCheck({ isHeadless }: LaunchProps): React.JSX.Element | null {
+  if (isHeadless) return null;
+  return <AppRoot />;
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,181 @@
+import { act, waitFor, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Provider } from 'react-redux';
+
+import type { Challenge } from '../../../services/records/play';
+import { AppNavigator } from '../navigation/AppNavigator';
+import {
+  getCurrentRoute,
+  getCurrentRouteName,
+  getTopLevelNavigator,
+  navigate,
+  navigateToChallenge,
+  navigateToFeed,
+  resetToChallenge,
+} from '../../navigation/navigationService';
+import { store } from '../../store';
+import { SET_UNREAD_CONVERSATIONS } from '../../store/actionTypes';
+
+/** Waits until the deepest focused route of the app is `name`. */
+async function waitForRoute(name: string): Promise<void> {
+  await waitFor(() => expect(getCurrentRouteName()).toBe(name));
+}
+
+const challenge: Challenge = { _id: 'c1', name: 'Derby' };
+
+function renderApp() {
+  return render(
+    <Provider store={store}>
+      <AppNavigator />
+    </Provider>,
+  );
+}
+
+function rootState() {
+  const state = getTopLevelNavigator()?.getRootState();
+  if (!state) throw new Error('navigation is not mounted');
+  return state;
+}
+
+/** Params of the focused route, deepest first. */
+function focusedParams(): unknown {
+  let node = rootState() as { index?: number; routes?: { params?: unknown; state?: unknown }[] };
+  let params: unknown;
+  while (node?.routes) {
+    const route = node.routes[node.index ?? 0];
+    params = route?.params;
+    node = route?.state as typeof node;
+  }
+  return params;
+}
+
+async function signedIn() {
+  renderApp();
+  await waitForRoute('OnboardingCarousel');
+  act(() => navigate('PrivateStack'));
+  await screen.findByTestId('placeholder-Feed');
+}
+
+beforeEach(() => {
+  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+});
+
+describe('navigationService', () => {
+  it('does nothing before the container mounts or after it unmounts', async () => {
+    expect(getTopLevelNavigator()).toBeNull();
+    expect(() => navigate('Feed')).not.toThrow();
+    expect(() => resetToChallenge(challenge)).not.toThrow();
+    expect(getCurrentRouteName()).toBeUndefined();
+
+    const view = renderApp();
+    await waitForRoute('OnboardingCarousel');
+    view.unmount();
+    expect(getTopLevelNavigator()).toBeNull();
+    expect(() => navigateToFeed()).not.toThrow();
+  });
+
+  it('switches sides by route name and leaves the old side unmounted', async () => {
+    renderApp();
+    await waitForRoute('OnboardingCarousel');
+    act(() => navigate('ConnectAccountScreen'));
+    await waitForRoute('ConnectAccountScreen');
+
+    act(() => navigate('ChatScreen', { conversationId: 'conv-1' }));
+    await screen.findByTestId('placeholder-ChatScreen');
+    expect(rootState().routes.map((route) => route.name)).toEqual(['PrivateStack']);
+    expect(getCurrentRouteName()).toBe('ChatScreen');
+    expect(focusedParams()).toEqual({ conversationId: 'conv-1' });
+
+    // Back on the signed-out side, it starts again from its first screen.
+    act(() => navigate('OnboardingCarousel'));
+    await waitForRoute('OnboardingCarousel');
+    expect(rootState().routes).toHaveLength(1);
+    act(() => navigate('Public'));
+    expect(getCurrentRouteName()).toBe('OnboardingCarousel');
+  });
+
+  it('opens a shared route on the side that is showing', async () => {
+    await signedIn();
+    act(() => navigate('TermsAndConditions'));
+    await screen.findByTestId('placeholder-TermsAndConditions');
+    expect(rootState().routes[0]?.name).toBe('PrivateStack');
+  });
+
+  it('resetToChallenge closes what is open above the tabs and shows My Bets', async () => {
+    await signedIn();
+    act(() => navigate('ChatScreen', { conversationId: 'x' }));
+    await screen.findByTestId('placeholder-ChatScreen');
+
+    act(() => resetToChallenge(challenge));
+    await screen.findByTestId('placeholder-MyBets');
+    expect(getCurrentRouteName()).toBe('MyBets');
+    const privateStack = rootState().routes[0]?.state;
+    expect(privateStack?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
+    expect(focusedParams()).toEqual({
+      challenge,
+      event: undefined,
+      eventType: undefined,
+      shouldPlaceBet: undefined,
+    });
+  });
+
+  it('navigateToChallenge selects the My Bets tab with the challenge', async () => {
+    await signedIn();
+    act(() => navigateToChallenge(challenge, { _id: 'm1' }, 0, true));
+    await screen.findByTestId('placeholder-MyBets');
+    expect(focusedParams()).toEqual({
+      challenge,
+      event: { _id: 'm1' },
+      eventType: 0,
+      shouldPlaceBet: true,
+    });
+  });
+});
+
+describe('getCurrentRoute', () => {
+  it.each([
+    ['a state without routes', { routeName: 'Solo' }, 'Solo'],
+    [
+      'nested states',
+      {
+        index: 1,
+        routes: [{ name: 'A' }, { name: 'B', state: { index: 0, routes: [{ name: 'Feed' }] } }],
+      },
+      'Feed',
+    ],
+    [
+      'nested routes',
+      { index: 0, routes: [{ routeName: 'X', index: 0, routes: [{ routeName: 'Y' }] }] },
+      'Y',
+    ],
+  ])('reads %s', (_label, state, expected) => {
+    expect(getCurrentRoute(state)).toBe(expected);
+  });
+});
+
+describe('MainTabBar', () => {
+  it('shows the unread count on the chat tab only, and none for an empty list', async () => {
+    await signedIn();
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+
+    act(() => {
+      store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['a', 'b', 'c'] });
+    });
+    expect(screen.getByTestId('unread-badge')).toHaveTextContent('3');
+    expect(screen.getByTestId('tab-Conversations')).toContainElement(
+      screen.getByTestId('unread-badge'),
+    );
+
+    act(() => {
+      store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+    });
+    expect(screen.queryByTestId('unread-badge')).toBeNull();
+  });
+
+  it('opens a tab when its button is pressed', async () => {
+    await signedIn();
+    fireEvent.press(screen.getByTestId('tab-Matches'));
+    await screen.findByTestId('placeholder-Matches');
+    expect(getCurrentRouteName()).toBe('Matches');
+  });
+});

@@ -1,0 +1,106 @@
+// The local sign-out of the start-up screen and of the session rules: nothing goes to the server.
+// The stored invitation tokens, push token, settings and licence type stay, so that an invitation
+// opened before signing in is still redeemed after the next sign-in.
+import { logFailure } from '../../services/api';
+import {
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+  setCurrentUser,
+} from '../../services/session';
+import { navigate } from '../navigation/navigationService';
+import { KEYS, type StorageKey, storage } from '../storage/storage';
+import { store } from '../store';
+import {
+  RESET_FEED_ITEMS,
+  RESET_MY_BETS_ITEMS,
+  SET_UNREAD_CONVERSATIONS,
+} from '../store/actionTypes';
+
+const COUNTERS = [
+  KEYS.USER_TEAM_FAVORITES_COUNT,
+  KEYS.USER_COMPETITION_FAVORITES_COUNT,
+  KEYS.GROUPS_COUNT,
+  KEYS.UNSEEN_NOTIFICATIONS_COUNT,
+] as const;
+
+type SignOutListener = () => void;
+
+const listeners = new Set<SignOutListener>();
+
+/**
+ * Runs `listener` at every local sign-out, right after the session is cleared (the start-up
+ * screen forgets the Apple id it read). Returns the remover.
+ */
+export function onLocalSignOut(listener: SignOutListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+async function removeStored(key: StorageKey): Promise<void> {
+  try {
+    await storage.remove(key);
+  } catch (error) {
+    // The held session is already gone; the player still leaves the signed-in side.
+    logFailure('logout: removing a stored value failed', error);
+  }
+}
+
+/** Forgets the held user and both tokens. */
+export function clearHeldSession(): void {
+  setCurrentUser(null);
+  setCurrentAccessToken(null);
+  setCurrentRefreshToken(null);
+}
+
+/** Removes the stored Apple id and both tokens; a removal that fails is logged and skipped. */
+export async function removeStoredSession(): Promise<void> {
+  await removeStored(KEYS.APPLE_ID);
+  await removeStored(KEYS.REFRESH_TOKEN);
+  await removeStored(KEYS.ACCESS_TOKEN);
+}
+
+async function signOut(): Promise<void> {
+  // The user slice follows the feed reset (userReducer), so the next player sees none of it.
+  store.dispatch({ type: RESET_FEED_ITEMS });
+  store.dispatch({ type: RESET_MY_BETS_ITEMS });
+  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+
+  clearHeldSession();
+  listeners.forEach((listener) => {
+    try {
+      listener();
+    } catch (error) {
+      logFailure('logout: a sign-out listener failed', error);
+    }
+  });
+
+  COUNTERS.forEach((key) => {
+    storage
+      .set(key, 0)
+      .catch((error: unknown) => logFailure('logout: resetting a counter failed', error));
+  });
+
+  await removeStoredSession();
+
+  navigate('OnboardingCarousel');
+}
+
+let inFlight: Promise<void> | null = null;
+
+/**
+ * Signs out on this device: the feed, My Bets and unread lists emptied, the held user and both
+ * tokens cleared, the cached counters 0, the stored tokens and Apple id removed, then
+ * `OnboardingCarousel`. A call while one is under way joins it rather than signing out twice.
+ */
+export function logoutUser(): Promise<void> {
+  if (!inFlight) {
+    inFlight = signOut().finally(() => {
+      inFlight = null;
+    });
+  }
+  return inFlight;
+}
+
+export default logoutUser;

@@ -1,0 +1,92 @@
+// Which component draws each route. Screens that the app does not draw yet show the shared
+// placeholder with the route's name.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type React from 'react';
+
+import { CreateAccountAddPassword } from '../../../auth/registration/CreateAccountAddPassword';
+import { TellUsAboutYourselfScreen } from '../../../auth/registration/TellUsAboutYourselfScreen';
+import { ValidateRegisterScreen } from '../../../auth/registration/ValidateRegisterScreen';
+import { ChangePasswordScreen } from '../../../auth/signIn/ChangePasswordScreen';
+import { ConnectAccountScreen } from '../../../auth/signIn/ConnectAccountScreen';
+import { EnterPasswordScreen } from '../../../auth/signIn/EnterPasswordScreen';
+import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen';
+import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
+import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
+import { PlaceholderScreen } from './PlaceholderScreen';
+import type {
+  BarsStackParamList,
+  ConversationsStackParamList,
+  FeedStackParamList,
+  MatchesStackParamList,
+  MyBetsStackParamList,
+  PrivateStackParamList,
+  PublicStackParamList,
+} from '../../navigation/routes';
+
+type ScreenMap<ParamList extends Record<string, object | undefined>> = {
+  [Name in keyof ParamList & string]:
+    React.ComponentType<NativeStackScreenProps<ParamList, Name>> | React.ComponentType<object>;
+};
+
+export const publicScreens: ScreenMap<PublicStackParamList> = {
+  OnboardingCarousel,
+  TermsAndConditions: PlaceholderScreen,
+  PrivacyPolicyScreen: PlaceholderScreen,
+  ConnectAccountScreen,
+  EnterPasswordScreen,
+  ForgotPasswordScreen,
+  ValidateRegisterScreen,
+  CreateAccountAddPassword,
+  SetUpYourProfileScreen,
+  TellUsAboutYourselfScreen,
+  ChangePasswordScreen,
+  SuccesfullRegisterScreen: PlaceholderScreen,
+  LocationValidationScreen: PlaceholderScreen,
+};
+
+/** Routes of the signed-in stack above the tabs (`TabNavigator` itself is added by the stack). */
+export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
+  ChampionshipDetails: PlaceholderScreen,
+  ZoltOfficialRankings: PlaceholderScreen,
+  BarDetails: PlaceholderScreen,
+  AllChallengesScreen: PlaceholderScreen,
+  EventDetails: PlaceholderScreen,
+  AnswerForm: PlaceholderScreen,
+  SelectionDetails: PlaceholderScreen,
+  UserProfileSettings: PlaceholderScreen,
+  UserProfileDetails: PlaceholderScreen,
+  UserDocumentsScreen: PlaceholderScreen,
+  ChangePasswordScreen,
+  ResponsibleGamingScreen: PlaceholderScreen,
+  UserPaymentMethodsScreen: PlaceholderScreen,
+  UserBetSlipsListScreen: PlaceholderScreen,
+  AddPaymentMethodScreen: PlaceholderScreen,
+  TransactionHistoryScreen: PlaceholderScreen,
+  NotificationsListScreen: PlaceholderScreen,
+  MyFavoritesListScreen: PlaceholderScreen,
+  ZoltersListScreen: PlaceholderScreen,
+  GroupsListScreen: PlaceholderScreen,
+  UserProfile: PlaceholderScreen,
+  ZolterProfile: PlaceholderScreen,
+  TermsAndConditions: PlaceholderScreen,
+  PrivacyPolicyScreen: PlaceholderScreen,
+  HowToPlayScreen: PlaceholderScreen,
+  HelpCenterScreen: PlaceholderScreen,
+  Regulation: PlaceholderScreen,
+  Group: PlaceholderScreen,
+  ChatScreen: PlaceholderScreen,
+};
+
+export const tabScreens: {
+  Feed: ScreenMap<FeedStackParamList>['Feed'];
+  MyBets: ScreenMap<MyBetsStackParamList>['MyBets'];
+  Matches: ScreenMap<MatchesStackParamList>['Matches'];
+  Bars: ScreenMap<BarsStackParamList>['Bars'];
+  Conversations: ScreenMap<ConversationsStackParamList>['Conversations'];
+} = {
+  Feed: PlaceholderScreen,
+  MyBets: PlaceholderScreen,
+  Matches: PlaceholderScreen,
+  Bars: PlaceholderScreen,
+  Conversations: PlaceholderScreen,
+};

@@ -1,0 +1,564 @@
+// The start-up that the first screen runs: the session rules, the one-time reset, languages and
+// translations, the server's mobile settings (with the version gate) and the device's licence
+// type, the stored-session check and the entry into the app, opening the screen a tapped
+// notification launched the app for.
+import { AppState, Linking, Platform } from 'react-native';
+
+import {
+  checkIfIsOpenFromNotification,
+  hasPushPermission,
+  initPushNotifications,
+  type LaunchNotification,
+} from '../../messaging/pushNotificationService';
+import {
+  CHALLENGE_NOTIFICATION_TYPES,
+  FEED_NOTIFICATION_TYPES,
+  NotificationType,
+  notificationTypeNumber,
+} from '../../messaging/notificationTypes';
+import { alerts } from '../../platform/alerts';
+import { appInfo } from '../../platform/appInfo';
+import { apple } from '../../platform/apple';
+import { AppleCredentialState } from '../../platform/apple/types';
+import { facebook } from '../../platform/facebook';
+import { links } from '../../platform/links';
+import { location } from '../../platform/location';
+import { LocationPermissionStatus } from '../../platform/location/types';
+import { PushAuthorizationStatus } from '../../platform/push/types';
+import { logFailure } from '../../services/api';
+import { installSessionRules } from '../../services/interceptors';
+import { licenseTypeService } from '../../services/licenseTypeService';
+import {
+  isAppleAccount,
+  isFacebookAccount,
+  mobileSettingPayload,
+  type User,
+} from '../../services/records/users';
+import {
+  getCurrentUser,
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+} from '../../services/session';
+import { SettingsScope, settingsService } from '../../services/settingsService';
+import { userService } from '../../services/userService';
+import { userSocialRequests } from '../../services/userSocialRequests';
+import { ANDROID_URL, IOS_URL } from '../constants/config';
+import { EmittedEvent, isLicenseType, LicenseTypes } from '../constants/constants';
+import { eventEmitter } from '../utils/eventEmitter';
+import { getAvailableLanguages, getLanguage, initializeTranslations, t } from '../i18n/i18n';
+import { logoutUser, onLocalSignOut } from './logout';
+import { navigate, navigateToChallenge } from '../navigation/navigationService';
+import { checkForReferrals } from './referrals';
+import { KEYS, type StorageKey, storage } from '../storage/storage';
+import { store } from '../store';
+import { RESET_FEED_ITEMS, RESET_MY_BETS_ITEMS } from '../store/actionTypes';
+import { checkAppVersion } from '../utils/utils';
+import { isRecord } from '../utils/guards';
+
+/** No Sign in with Apple credential state was determined. */
+export const NO_CREDENTIAL_STATE = -1;
+
+/** Tries of a Facebook Graph request while a Facebook login is still held. */
+export const GRAPH_ATTEMPTS = 3;
+
+/** The one position fix sent at app entry. */
+export const POSITION_REQUEST = { highAccuracy: false, timeoutMs: 1000, distanceFilterM: 10 };
+
+/** The settings stored at start-up, each under the key of its own name. */
+const STORED_SETTINGS: readonly {
+  name: string;
+  key: StorageKey;
+  valid(payload: unknown): boolean;
+}[] = [
+  {
+    name: 'allowedDistanceToBars',
+    key: KEYS.ALLOWED_DISTANCE_TO_BARS,
+    valid: (payload) => typeof payload === 'number' && Number.isFinite(payload),
+  },
+  { name: 'depositLimits', key: KEYS.DEPOSIT_LIMITS, valid: Array.isArray },
+  { name: 'depositDefaultValues', key: KEYS.DEPOSIT_DEFAULT_VALUES, valid: Array.isArray },
+  { name: 'feedSectionOrder', key: KEYS.FEED_SECTION_ORDER, valid: Array.isArray },
+  { name: 'globalFooterLogos', key: KEYS.GLOBAL_FOOTER_LOGOS, valid: Array.isArray },
+];
+
+/**
+ * Where the start-up stands. While it is starting, fetching the settings, checking the session
+ * or entering the app, a return to the foreground starts nothing; only the two blocked states
+ * (an outdated app, settings that failed) are tried again then.
+ */
+export type StartUpPhase =
+  'starting' | 'settings' | 'updateRequired' | 'settingsFailed' | 'checking' | 'entered';
+
+type AppStateName = 'active' | 'inactive' | 'background' | string;
+
+function isText(value: unknown): value is string {
+  return typeof value === 'string' && value !== '';
+}
+
+/** The required version the settings name, or null when they name none usable. */
+export function requiredAppVersion(settings: readonly unknown[]): string | null {
+  const payload = mobileSettingPayload(settings, 'appVersion');
+  if (typeof payload === 'string' && payload.trim() !== '') return payload;
+  if (typeof payload === 'number' && Number.isFinite(payload)) return String(payload);
+  return null;
+}
+
+/** The stored text of a key, or null when nothing is stored (a failed read counts so). */
+async function readText(key: StorageKey): Promise<string | null> {
+  try {
+    const value = await storage.get<unknown>(key);
+    return isText(value) ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+function storeInBackground(key: StorageKey, value: unknown, what: string): void {
+  storage
+    .set(key, value)
+    .catch((error: unknown) => logFailure(`start-up: storing ${what} failed`, error));
+}
+
+function updateUserInBackground(
+  fields: Parameters<typeof userSocialRequests.updateUser>[0],
+  what: string,
+): void {
+  userSocialRequests
+    .updateUser(fields)
+    .catch((error: unknown) => logFailure(`start-up: sending ${what} failed`, error));
+}
+
+// ---------------------------------------------------------------------------------------------
+// Background work of the app entry: never waited for, failures only logged
+
+/** A Graph request, issued again after an error while a Facebook login is still held. */
+async function graphRequest(path: string): Promise<unknown> {
+  for (let attempt = 1; attempt <= GRAPH_ATTEMPTS; attempt += 1) {
+    try {
+      return await facebook.graphRequest(path);
+    } catch (error) {
+      logFailure('start-up: Facebook Graph request failed', error);
+      const token = await facebook.getCurrentAccessToken().catch(() => null);
+      if (!token) return null;
+    }
+  }
+  return null;
+}
+
+/** Sends the ids of the player's Facebook friends. */
+export async function syncFacebookFriends(): Promise<void> {
+  const answer = await graphRequest('/me/friends?limit=1000');
+  const list: unknown = isRecord(answer) ? answer.data : undefined;
+  if (!Array.isArray(list)) return;
+  const ids = list
+    .map((friend: unknown) => (isRecord(friend) && isText(friend.id) ? friend.id : null))
+    .filter((id): id is string => id !== null);
+  if (ids.length === 0) return;
+  try {
+    await userSocialRequests.setFacebookFriends(ids);
+  } catch (error) {
+    logFailure('start-up: sending the Facebook friends failed', error);
+  }
+}
+
+/** Copies the player's Facebook picture into the profile. */
+export async function syncFacebookPicture(): Promise<void> {
+  const answer = await graphRequest('/me?fields=picture.width(800)');
+  const picture = isRecord(answer) ? answer.picture : undefined;
+  const data = isRecord(picture) ? picture.data : undefined;
+  const url = isRecord(data) ? data.url : undefined;
+  if (!isText(url)) return;
+  try {
+    await userSocialRequests.updateUser({ profilePicture: url });
+    eventEmitter.emit(EmittedEvent.PROFILE_PICTURE_CHANGED);
+  } catch (error) {
+    logFailure('start-up: sending the Facebook picture failed', error);
+  }
+}
+
+/** One position fix, sent as the player's coordinates. */
+export async function updateUserPosition(): Promise<void> {
+  try {
+    const { latitude, longitude } = await location.getCurrentPosition(POSITION_REQUEST);
+    updateUserInBackground({ userCoordinates: { latitude, longitude } }, 'the position');
+  } catch (error) {
+    logFailure('start-up: no position fix', error);
+  }
+}
+
+/** The position is sent only while the permission is already granted; the player is not asked. */
+export async function checkLocationPermission(servicesOn: boolean): Promise<void> {
+  if (!servicesOn) return;
+  const permission = await location.getPermission();
+  if (permission.status === LocationPermissionStatus.GRANTED) await updateUserPosition();
+}
+
+export async function checkGlobalLocationService(): Promise<void> {
+  try {
+    await checkLocationPermission(await location.hasServicesEnabled());
+  } catch (error) {
+    logFailure('start-up: location check failed', error);
+  }
+}
+
+/** Sends the stored push token and the position, only while push, access and refresh tokens are stored. */
+export async function forceUpdateToken(): Promise<void> {
+  const pushToken = await readText(KEYS.FCM_TOKEN);
+  const accessToken = await readText(KEYS.ACCESS_TOKEN);
+  const refreshToken = await readText(KEYS.REFRESH_TOKEN);
+  if (!pushToken || !accessToken || !refreshToken) return;
+  updateUserInBackground({ deviceId: pushToken }, 'the device id');
+  await checkGlobalLocationService();
+}
+
+/** Opens the screen a launch notification names, or the signed-in side. */
+export function navigateByLaunchNotification(launch: LaunchNotification | null): void {
+  if (!launch) {
+    navigate('PrivateStack');
+    return;
+  }
+  const type = notificationTypeNumber(launch.notificationType);
+  if (FEED_NOTIFICATION_TYPES.has(type)) {
+    navigate('PrivateStack');
+  } else if (type === NotificationType.GROUP_ADD && launch.group) {
+    navigate('Group', { group: launch.group });
+  } else if (type === NotificationType.SUPPORT) {
+    navigate('UserProfileSettings', { ticketId: launch.ticketId });
+  } else if (type === NotificationType.NEW_CHAT_MESSAGE) {
+    navigate('ChatScreen', { conversationId: launch.conversationId ?? null });
+  } else if (CHALLENGE_NOTIFICATION_TYPES.has(type) && launch.challenge) {
+    const shouldPlaceBet = type === NotificationType.CHALLENGE_BET_REMIND && !!launch.event;
+    navigateToChallenge(launch.challenge, launch.event, launch.eventType, shouldPlaceBet);
+  } else {
+    navigate('PrivateStack');
+  }
+}
+
+// ---------------------------------------------------------------------------------------------
+// The start-up of one mount of the screen
+
+export interface StartUpHost {
+  /** The translations are loaded: the tagline can show. */
+  onTranslationsLoaded(): void;
+}
+
+export class StartUp {
+  private phase: StartUpPhase = 'starting';
+  /** One of the two blocking alerts (forced update, settings retry) is showing. */
+  private dialogVisible = false;
+  private credentialStateForUser: number = NO_CREDENTIAL_STATE;
+  /** The Apple user id read for the credential query; emptied by the local sign-out. */
+  private userID = '';
+  private appState: AppStateName;
+  private mounted = false;
+  private readonly cleanups: (() => void)[] = [];
+  private readonly host: StartUpHost;
+
+  constructor(host: StartUpHost) {
+    this.host = host;
+    const current: unknown = AppState.currentState;
+    this.appState = typeof current === 'string' ? current : 'active';
+    // The rules' installation loads the stored tokens again.
+    setCurrentAccessToken(null);
+    setCurrentRefreshToken(null);
+  }
+
+  getPhase(): StartUpPhase {
+    return this.phase;
+  }
+
+  /** Starts everything; `unmount` removes the listeners (the session rules stay installed). */
+  mount(): void {
+    this.mounted = true;
+    this.cleanups.push(
+      onLocalSignOut(() => {
+        this.userID = '';
+      }),
+    );
+    const appState = AppState.addEventListener('change', (next) => this.handleAppStateChange(next));
+    this.cleanups.push(() => appState.remove());
+    // Installed once per process; each start loads the stored tokens into the session again.
+    const rules = installSessionRules().catch((error: unknown) =>
+      logFailure('start-up: installing the session rules failed', error),
+    );
+    void this.run(rules);
+  }
+
+  unmount(): void {
+    this.mounted = false;
+    this.cleanups.splice(0).forEach((cleanup) => cleanup());
+  }
+
+  /** Stopped at the update alert or at settings that failed: only then is the gate run again. */
+  private isBlocked(): boolean {
+    return this.phase === 'updateRequired' || this.phase === 'settingsFailed';
+  }
+
+  /** A return to the foreground tries the blocked version gate or settings again. */
+  handleAppStateChange(next: AppStateName): void {
+    const wasAway = this.appState === 'inactive' || this.appState === 'background';
+    if (this.mounted && wasAway && next === 'active' && this.isBlocked()) {
+      void this.getMobileSettings();
+      void this.getLicenseType();
+    }
+    this.appState = next;
+  }
+
+  private async run(rules: Promise<unknown>): Promise<void> {
+    try {
+      await this.firstOpenReset();
+      if (!this.mounted) return;
+      const chain = this.loadLanguage(rules);
+      if (Platform.OS === 'ios') void this.watchAppleCredential();
+      await chain;
+    } catch (error) {
+      logFailure('start-up failed', error);
+    }
+  }
+
+  /** The cached lists are emptied once, on the first start after the flag came into use. */
+  private async firstOpenReset(): Promise<void> {
+    let flag: unknown;
+    try {
+      flag = await storage.get<unknown>(KEYS.FIRST_TIME_OPEN_AFTER_NEW_MY_BETS);
+    } catch {
+      await storage
+        .set(KEYS.FIRST_TIME_OPEN_AFTER_NEW_MY_BETS, false)
+        .catch((error: unknown) => logFailure('start-up: storing the reset flag failed', error));
+      flag = true;
+    }
+    if (flag === true) {
+      store.dispatch({ type: RESET_FEED_ITEMS });
+      store.dispatch({ type: RESET_MY_BETS_ITEMS });
+    }
+  }
+
+  private async loadLanguage(rules: Promise<unknown>): Promise<void> {
+    try {
+      await links.getInitialLink();
+    } catch (error) {
+      logFailure('start-up: the launch link could not be read', error);
+    }
+    // Launch links are not acted on yet: the start-up goes on as if the app had opened without one.
+    await rules;
+    if (!this.mounted) return;
+    await getAvailableLanguages();
+    let language = getLanguage();
+    // Only a start inside a process that had signed in holds a verified player already.
+    if (getCurrentUser()?.verified === true && (await readText(KEYS.ACCESS_TOKEN))) {
+      try {
+        const user = await userService.getCurrentUserRemote(false);
+        if (isText(user.language)) language = user.language;
+      } catch (error) {
+        logFailure('start-up: the held player could not be fetched', error);
+      }
+    }
+    await initializeTranslations(language);
+    if (!this.mounted) return;
+    void this.getMobileSettings();
+    void this.getLicenseType();
+    this.host.onTranslationsLoaded();
+  }
+
+  // --- Sign in with Apple ----------------------------------------------------------------------
+
+  private async watchAppleCredential(): Promise<void> {
+    try {
+      if (!(await apple.isSupported()) || !this.mounted) return;
+    } catch (error) {
+      logFailure('start-up: Sign in with Apple availability unknown', error);
+      return;
+    }
+    const update = () => {
+      this.fetchAndUpdateCredentialState()
+        .then((state) => {
+          this.credentialStateForUser = state;
+        })
+        .catch(() => {
+          this.credentialStateForUser = NO_CREDENTIAL_STATE;
+        });
+    };
+    this.cleanups.push(apple.onCredentialRevoked(update));
+    update();
+  }
+
+  private async fetchAndUpdateCredentialState(): Promise<number> {
+    const id = await readText(KEYS.APPLE_ID);
+    if (!id) return NO_CREDENTIAL_STATE;
+    this.userID = id;
+    try {
+      return await apple.getCredentialState(id);
+    } catch (error) {
+      logFailure('start-up: Apple credential state unknown', error);
+      return NO_CREDENTIAL_STATE;
+    }
+  }
+
+  // --- settings and licence type ---------------------------------------------------------------
+
+  private async getMobileSettings(): Promise<void> {
+    this.phase = 'settings';
+    let settings: unknown[];
+    try {
+      const answer = await settingsService.getMobileSettings(SettingsScope.MOBILE);
+      settings = Array.isArray(answer.data) ? answer.data : [];
+    } catch (error) {
+      logFailure('start-up: the mobile settings could not be fetched', error);
+      if (this.mounted) this.showRetryAlert();
+      return;
+    }
+    if (!this.mounted) return;
+
+    STORED_SETTINGS.forEach(({ name, key, valid }) => {
+      const payload = mobileSettingPayload(settings, name);
+      if (payload !== undefined && valid(payload)) storeInBackground(key, payload, name);
+    });
+
+    const required = requiredAppVersion(settings);
+    if (required !== null && !checkAppVersion(appInfo.getVersion(), required)) {
+      this.showUpdateAlert();
+      return;
+    }
+    await this.checkUser();
+  }
+
+  private showRetryAlert(): void {
+    this.phase = 'settingsFailed';
+    if (this.dialogVisible) return;
+    this.dialogVisible = true;
+    alerts.alert(
+      'Oops!',
+      t('error_ghost'),
+      [
+        {
+          text: t('retry'),
+          onPress: () => {
+            this.dialogVisible = false;
+            // A foreground return may have fetched them meanwhile: gone on (nothing to do), still
+            // under way (its answer decides), or stopped at an outdated version whose alert could
+            // not show while this one did (asking again brings it).
+            if (this.mounted && this.isBlocked()) void this.getMobileSettings();
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  private showUpdateAlert(): void {
+    this.phase = 'updateRequired';
+    if (this.dialogVisible) return;
+    this.dialogVisible = true;
+    store.dispatch({ type: RESET_FEED_ITEMS });
+    store.dispatch({ type: RESET_MY_BETS_ITEMS });
+    const ios = Platform.OS === 'ios';
+    alerts.alert(
+      'Oops!',
+      t('force_update_message', { store: ios ? 'App Store' : 'Play Store' }),
+      [
+        {
+          text: t('update_now'),
+          onPress: () => {
+            this.dialogVisible = false;
+            Promise.resolve()
+              .then(() => Linking.openURL(ios ? IOS_URL : ANDROID_URL))
+              .catch((error: unknown) =>
+                logFailure('start-up: the store page could not be opened', error),
+              );
+          },
+        },
+      ],
+      { cancelable: false },
+    );
+  }
+
+  private async getLicenseType(): Promise<void> {
+    try {
+      const answer = await licenseTypeService.checkLicenseType();
+      const data: unknown = answer.data;
+      if (!isRecord(data)) throw new Error('The licence-type answer is not a record');
+      const licenseType = isLicenseType(data.licenseType) ? data.licenseType : LicenseTypes.DEMO;
+      const country = isText(data.country) ? data.country : 'ro';
+      await storage.set(KEYS.LICENSE_TYPE, licenseType);
+      await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, country);
+    } catch (error) {
+      logFailure('start-up: the licence type could not be fetched', error);
+    }
+  }
+
+  // --- the session check and the app entry -----------------------------------------------------
+
+  private async checkUser(): Promise<void> {
+    this.phase = 'checking';
+    if (!(await readText(KEYS.ACCESS_TOKEN))) {
+      await this.signOut();
+      return;
+    }
+    let user: User & { newAccount?: unknown };
+    try {
+      user = await userService.getCurrentUserRemote(true);
+    } catch (error) {
+      logFailure('start-up: the stored session is not valid', error);
+      await this.signOut();
+      return;
+    }
+    if (!this.mounted) return;
+    if (user.newAccount === true) {
+      await this.signOut();
+      return;
+    }
+    if (user.verified === true && isFacebookAccount(user)) {
+      void syncFacebookFriends();
+      const picture = user.profilePicture;
+      if (!isText(picture) || !picture.includes('users_profile_picture')) {
+        void syncFacebookPicture();
+      }
+    }
+    const credential = this.credentialStateForUser;
+    if (
+      isAppleAccount(user) &&
+      this.userID !== '' &&
+      credential !== NO_CREDENTIAL_STATE &&
+      credential !== AppleCredentialState.AUTHORIZED
+    ) {
+      await this.signOut();
+      return;
+    }
+    if (user.verified === false) {
+      await this.signOut();
+      return;
+    }
+    await this.navigateToApp();
+  }
+
+  private async signOut(): Promise<void> {
+    if (!this.mounted) return;
+    this.phase = 'entered';
+    await logoutUser();
+  }
+
+  private async navigateToApp(): Promise<void> {
+    this.phase = 'entered';
+    void forceUpdateToken().catch((error: unknown) =>
+      logFailure('start-up: sending the device id failed', error),
+    );
+    void checkForReferrals().catch((error: unknown) =>
+      logFailure('start-up: redeeming the invitations failed', error),
+    );
+    if (Platform.OS === 'ios') {
+      hasPushPermission()
+        .then((status) => {
+          if (status === PushAuthorizationStatus.NOT_DETERMINED) void initPushNotifications();
+        })
+        .catch((error: unknown) => logFailure('start-up: push permission unknown', error));
+    }
+    let launch: LaunchNotification | null = null;
+    try {
+      launch = await checkIfIsOpenFromNotification();
+    } catch (error) {
+      logFailure('start-up: the launch notification could not be read', error);
+    }
+    if (!this.mounted) return;
+    navigateByLaunchNotification(launch);
+  }
+}

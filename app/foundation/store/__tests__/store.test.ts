@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { configureStore } from '@reduxjs/toolkit';
+import { persistReducer, persistStore } from 'redux-persist';
+import promise from 'redux-promise-middleware';
+
+import { persistConfig } from '..';
+import {
+  ADD_FAVORITE_TEAM,
+  GET_CURRENT_USER,
+  GET_FEED_ITEMS,
+  GET_FAVORITE_LEAGUES,
+  RESET_FEED_ITEMS,
+  SET_UNREAD_CONVERSATIONS,
+} from '../actionTypes';
+import type { FeedSection } from '../feedSections';
+import { rootReducer } from '../reducers';
+
+function makeStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).prepend(promise),
+  });
+  const persistor = persistStore(store);
+  const ready = new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    const stop = persistor.subscribe(() => {
+      if (persistor.getState().bootstrapped) {
+        stop();
+        resolve();
+      }
+    });
+  });
+  return { store, persistor, ready };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+});
+
+describe('state store', () => {
+  it('runs asynchronous actions through pending and fulfilled, and the dispatch gives the value', async () => {
+    const { store, ready } = makeStore();
+    await ready;
+    const user = { _id: 'u1', nickname: 'neo' };
+    const pending = store.dispatch({
+      type: GET_CURRENT_USER,
+      payload: { promise: Promise.resolve(user) },
+    } as never) as unknown as Promise<{ value: unknown }>;
+    expect(store.getState().currentUser.isFetching).toBe(true);
+    await expect(pending).resolves.toMatchObject({ value: user });
+    expect(store.getState().currentUser).toMatchObject({
+      _id: 'u1',
+      nickname: 'neo',
+      isFetching: false,
+    });
+
+    const failure = store.dispatch({
+      type: GET_CURRENT_USER,
+      payload: { promise: Promise.reject(new Error('offline')) },
+    } as never) as unknown as Promise<unknown>;
+    await expect(failure).rejects.toThrow('offline');
+    expect(store.getState().currentUser).toMatchObject({ _id: 'u1', isError: true });
+  });
+
+  it('builds feed sections in the stored order and empties them on reset', async () => {
+    const { store, ready } = makeStore();
+    await ready;
+    await store.dispatch({
+      type: GET_FEED_ITEMS,
+      payload: {
+        promise: Promise.resolve({ data: { b: [{ _id: 'c2' }], a: [{ _id: 'c1' }] } }),
+        data: ['a', 'b'],
+      },
+    } as never);
+    const sections: FeedSection[] = store.getState().feed.data.result;
+    expect(sections.map((section) => section.type)).toEqual(['a', 'b']);
+    expect(sections[0]?.data[0]).toMatchObject({
+      _id: 'c1',
+      __internal_type: 'a',
+      __internal_my_bets: false,
+    });
+
+    store.dispatch({ type: RESET_FEED_ITEMS });
+    expect(store.getState().feed.data.result).toEqual([]);
+  });
+
+  it('adds a favourite team once and extends leagues with their emblem', () => {
+    const base = rootReducer(undefined, { type: '@@init' });
+    const once = rootReducer(base, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
+    const twice = rootReducer(once, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
+    expect(twice.favorites).toBe(once.favorites);
+    expect(once.favorites.teams.result).toEqual([{ _id: 't1', entityType: 'team' }]);
+
+    const leagues = rootReducer(base, {
+      type: `${GET_FAVORITE_LEAGUES}_FULFILLED`,
+      payload: { result: [{ _id: 'l1', country: { flag: { url: 'flag.png' } } }] },
+    });
+    expect(leagues.favorites.leagues.result[0]).toMatchObject({
+      entityType: 'league',
+      emblemUrl: 'flag.png',
+    });
+  });
+
+  it('survives a restart', async () => {
+    const first = makeStore();
+    await first.ready;
+    first.store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['x', 'y'] });
+    await first.persistor.flush();
+
+    const second = makeStore();
+    await second.ready;
+    expect(second.store.getState().conversations.unreadConversations).toEqual(['x', 'y']);
+  });
+
+  it.each([
+    ['not JSON', '{not json'],
+    ['a slice that is not JSON', JSON.stringify({ conversations: '{broken' })],
+  ])('starts from the initial state when the stored state is %s', async (_label, stored) => {
+    await AsyncStorage.setItem('persist:root', stored);
+    const { store, ready } = makeStore();
+    await ready;
+    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(store.getState().feed.data.result).toEqual([]);
+  });
+});

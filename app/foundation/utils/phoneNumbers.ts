@@ -1,0 +1,72 @@
+// Phone numbers and countries of the phone fields and country pickers: the phone-number
+// facility's parsing, validity and calling codes, and the country names of the dictionaries
+// (kept there under the two-letter codes).
+import {
+  type CountryCode,
+  getCountries,
+  getCountryCallingCode,
+  isSupportedCountry,
+  parsePhoneNumberFromString,
+} from 'libphonenumber-js';
+
+import { dictionaryEn } from '../../translations';
+import { t } from '../i18n/translator';
+
+export interface Country {
+  /** ISO 3166-1 alpha-2 code, upper case. */
+  cca2: string;
+  /** The name shown in the picker (the language in force, else English). */
+  name: string;
+  /** Calling codes without "+". */
+  callingCode: string[];
+}
+
+/** The country's calling codes without "+" (empty for a code the facility does not know). */
+export function callingCodesOf(countryCode: string | null | undefined): string[] {
+  const code = (countryCode ?? '').toUpperCase();
+  if (!isSupportedCountry(code)) return [];
+  return [getCountryCallingCode(code as CountryCode)];
+}
+
+/** "+" and the country's first calling code, or null for a code the facility does not know. */
+export function callingCodePrefix(countryCode: string | null | undefined): string | null {
+  const [first] = callingCodesOf(countryCode);
+  return first === undefined ? null : `+${first}`;
+}
+
+/**
+ * The number as a phone field holds it: the international (E.164) form when the text parses as
+ * a number with its "+" and calling code, else the text as typed.
+ */
+export function toInternationalForm(text: string): string {
+  const parsed = parsePhoneNumberFromString(text);
+  return parsed ? parsed.number : text;
+}
+
+/** True when the text is a valid number written with its "+" and calling code. */
+export function isValidPhoneNumber(text: string | null | undefined): boolean {
+  if (!text) return false;
+  return parsePhoneNumberFromString(text)?.isValid() === true;
+}
+
+/** The English name of a country, or null when the dictionaries hold none. */
+export function englishCountryName(countryCode: string | null | undefined): string | null {
+  const code = (countryCode ?? '').toUpperCase();
+  const name = /^[A-Z]{2}$/.test(code) ? dictionaryEn[code] : undefined;
+  return name ? name : null;
+}
+
+/** The country's name in the language in force, else in English, else its code. */
+export function countryName(countryCode: string): string {
+  const code = countryCode.toUpperCase();
+  const translated = t(code);
+  if (translated && translated !== code) return translated;
+  return englishCountryName(code) ?? code;
+}
+
+/** Every country the phone-number facility knows, sorted by shown name. */
+export function listCountries(): Country[] {
+  return getCountries()
+    .map((cca2) => ({ cca2, name: countryName(cca2), callingCode: callingCodesOf(cca2) }))
+    .sort((a, b) => a.name.localeCompare(b.name));
+}
