@@ -1,9 +1,9 @@
-import type { Request, Router } from 'express';
-import type multer from 'multer';
+import type { Request, RequestHandler, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
 import type { DevUser, Session, World } from './store';
 
+/** A request as devserver received it, its passwords, tokens and Authorization value replaced. */
 export interface LoggedRequest {
   method: string;
   /** Path without the query, as received (still percent-encoded). */
@@ -37,10 +37,16 @@ export interface AuthTools {
 
 export interface DevContext {
   router: Router;
+  /** Test hooks (paths under /__test/); served only when devserver runs in test mode. */
+  hooks: Router;
   world(): World;
   auth: AuthTools;
   io: SocketServer;
-  upload: multer.Multer;
+  /**
+   * Parses a multipart body for a signed-in player (text parts into req.body, files into
+   * req.files); the bearer is checked before any part is read.
+   */
+  multipart: RequestHandler;
   /** Public base address of the server (no trailing slash), for addresses it hands out. */
   baseUrl(): string;
   /** Registers the records a module keeps under world().extra[name]; run again at every reset. */

@@ -1,8 +1,6 @@
 // Small helpers shared by the route modules.
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 
-import type { LoggedRequest } from './context';
-
 /** The error body the real server answers with. */
 export interface ServerErrorBody {
   message?: string | string[];
@@ -61,22 +59,6 @@ export function requestBody(req: Request): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
     ? (value as Record<string, unknown>)
     : {};
-}
-
-/** Notes the text parts and files of a parsed multipart request in the request log. */
-export function logMultipart(req: Request): void {
-  const entry = (req as Request & { logEntry?: LoggedRequest }).logEntry;
-  if (!entry) return;
-  entry.body = { ...requestBody(req) };
-  const files = Array.isArray(req.files) ? req.files : req.file ? [req.file] : undefined;
-  if (files) {
-    entry.files = Object.fromEntries(
-      files.map((file) => [
-        file.fieldname,
-        { originalname: file.originalname, mimetype: file.mimetype, size: file.size },
-      ]),
-    );
-  }
 }
 
 export function str(value: unknown): string | undefined {

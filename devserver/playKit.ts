@@ -2,7 +2,7 @@
 import type { Request, RequestHandler } from 'express';
 
 import type { DevContext } from './context';
-import { fail, logMultipart, num, str } from './http';
+import { fail, num, str } from './http';
 import type { Viewer } from './playViews';
 import {
   type DevNotification,
@@ -17,7 +17,7 @@ export interface PlayKit {
   play(): PlayWorld;
   /** The signed-in player of a request with the records of play, or a 401 answer. */
   viewer(req: Request): Viewer;
-  /** Parses a multipart body (text parts into req.body, files into req.files) and logs both. */
+  /** Parses a multipart body of a signed-in player (see DevContext.multipart). */
   multipart: RequestHandler;
 }
 
@@ -45,17 +45,6 @@ export function playKit(ctx: DevContext): PlayKit {
       next();
     });
   }
-  const parse = ctx.upload.any();
-  const multipart: RequestHandler = (req, res, next) => {
-    parse(req, res, (error?: unknown) => {
-      if (error) {
-        next(error);
-        return;
-      }
-      logMultipart(req);
-      next();
-    });
-  };
   return {
     ctx,
     play,
@@ -63,18 +52,11 @@ export function playKit(ctx: DevContext): PlayKit {
       const user = ctx.auth.requireUser(req);
       return { world: ctx.world(), play: play(), user };
     },
-    multipart,
+    multipart: ctx.multipart,
   };
 }
 
-export function uploadedFiles(req: Request): Express.Multer.File[] {
-  return Array.isArray(req.files) ? req.files : [];
-}
-
-/** The multipart part "file", when one was sent. */
-export function filePart(req: Request): Express.Multer.File | undefined {
-  return uploadedFiles(req).find((file) => file.fieldname === 'file');
-}
+export { filePart } from './uploads';
 
 /** Keeps an uploaded picture and gives the address it is served from. */
 export function storeUpload(kit: PlayKit, file: Express.Multer.File): string {

@@ -3,13 +3,16 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import express, { type NextFunction, type Request, type Response } from 'express';
-import multer from 'multer';
 import { Server as SocketServer } from 'socket.io';
 
+import { errorAnswer, jsonBodies } from './bodies';
 import type { AuthTools, DevContext, LoggedRequest } from './context';
-import { HttpError } from './http';
+import { HttpError, type ServerErrorBody } from './http';
+import { DEFAULT_APP_ORIGINS, originRule, originsOf } from './origins';
+import { attachLogEntry, logEntryOf } from './requestLog';
 import { routeModules } from './routes';
 import { createWorld, type DevUser, newToken, type Session, type World } from './store';
+import { multipartParser } from './uploads';
 
 export interface DevServerOptions {
   port?: number;
@@ -17,12 +20,22 @@ export interface DevServerOptions {
   accessTokenTtlMs?: number;
   /** Print each request to the console. */
   verbose?: boolean;
+  /**
+   * Serves the /__test/ hooks and keeps the request log. Off by default: the tests, the browser
+   * tests and `npm start` switch it on.
+   */
+  testMode?: boolean;
+  /**
+   * Origins of the web app that may call from a browser (default: localhost and 127.0.0.1 on the
+   * app's port). Requests from any other origin are refused.
+   */
+  appOrigins?: readonly string[];
 }
 
 export interface DevServer {
   url: string;
   port: number;
-  /** Requests received, oldest first. */
+  /** Requests received, oldest first; in test mode only (empty otherwise). */
   log: LoggedRequest[];
   world(): World;
   reset(): void;
@@ -39,11 +52,24 @@ function bearer(req: Request): string | undefined {
   return header.slice('Bearer '.length).trim();
 }
 
+/** Answers an error; a body left unread closes the connection instead of being read in full. */
+function answer(req: Request, res: Response, status: number, body: ServerErrorBody): void {
+  if (!req.complete) res.setHeader('Connection', 'close');
+  res.status(status).json(body);
+}
+
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const ttl = options.accessTokenTtlMs ?? 60 * 60 * 1000;
+  const testMode = options.testMode === true;
+  const appOrigins = originsOf(options.appOrigins ?? DEFAULT_APP_ORIGINS);
+  const allowsOrigin = originRule(appOrigins);
   const app = express();
   const http = createServer(app);
-  const io = new SocketServer(http, { cors: { origin: true, credentials: true } });
+  const io = new SocketServer(http, {
+    cors: { origin: appOrigins, credentials: true },
+    // The socket's WebSocket transport is not covered by CORS: its handshake is checked here.
+    allowRequest: (req, callback) => callback(null, allowsOrigin(req.headers.origin)),
+  });
   const log: LoggedRequest[] = [];
   let world = createWorld();
   const seeders = new Map<string, () => unknown>();
@@ -100,56 +126,56 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
   };
 
-  // The web build calls from another origin.
+  // The web build calls from another origin: only the app's own are answered, by name.
   app.use((req: Request, res: Response, next: NextFunction) => {
-    res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+    const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
-    res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, accept-language');
-    res.setHeader('Access-Control-Max-Age', '600');
+    if (!allowsOrigin(origin)) {
+      answer(req, res, 403, { message: 'Origin not allowed', code: 403 });
+      return;
+    }
+    if (origin !== undefined) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+      res.setHeader('Access-Control-Allow-Headers', 'Authorization, Content-Type, accept-language');
+      res.setHeader('Access-Control-Max-Age', '600');
+    }
     if (req.method === 'OPTIONS') {
       res.status(204).end();
       return;
     }
     next();
   });
-  app.use(express.json({ limit: '10mb' }));
+  app.use(jsonBodies());
   app.use(express.urlencoded({ extended: true }));
   app.set('query parser', 'extended');
 
-  app.use((req: Request, _res: Response, next: NextFunction) => {
-    if (!req.path.startsWith('/__test/')) {
-      const entry: LoggedRequest = {
-        method: req.method,
-        path: req.originalUrl.split('?')[0] ?? req.originalUrl,
-        query: { ...(req.query as Record<string, unknown>) },
-        url: req.originalUrl,
-        headers: {
-          authorization: req.headers.authorization,
-          'content-type': req.headers['content-type'],
-          'accept-language': req.headers['accept-language'],
-        },
-        body: req.body,
-        at: Date.now(),
-      };
-      log.push(entry);
-      (req as Request & { logEntry?: LoggedRequest }).logEntry = entry;
-      if (options.verbose) console.log(`${req.method} ${req.originalUrl}`);
-    }
-    next();
-  });
+  if (options.verbose) {
+    app.use((req: Request, _res: Response, next: NextFunction) => {
+      console.log(`${req.method} ${req.originalUrl.split('?')[0]}`);
+      next();
+    });
+  }
+  if (testMode) {
+    app.use((req: Request, _res: Response, next: NextFunction) => {
+      if (!req.path.startsWith('/__test/')) {
+        const entry = logEntryOf(req);
+        log.push(entry);
+        attachLogEntry(req, entry);
+      }
+      next();
+    });
+  }
 
   const router = express.Router();
-  const upload = multer({
-    storage: multer.memoryStorage(),
-    limits: { fileSize: 20 * 1024 * 1024 },
-  });
+  const hooks = express.Router();
   const ctx: DevContext = {
     router,
+    hooks,
     world: () => world,
     auth,
     io,
-    upload,
+    multipart: multipartParser(auth),
     baseUrl: () => baseUrl,
     seed(name, make) {
       seeders.set(name, make);
@@ -161,38 +187,36 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   };
 
   // Test hooks: not part of the real server.
-  router.post('/__test/reset', (_req, res) => {
+  hooks.post('/__test/reset', (_req, res) => {
     world = createWorld();
     runSeeders();
     log.length = 0;
     res.json({ ok: true });
   });
-  router.post('/__test/expire-access-tokens', (_req, res) => {
+  hooks.post('/__test/expire-access-tokens', (_req, res) => {
     auth.expireAccessTokens();
     res.json({ ok: true });
   });
-  router.get('/__test/log', (_req, res) => {
+  hooks.get('/__test/log', (_req, res) => {
     res.json(log);
   });
 
   routeModules.forEach((register) => register(ctx));
+  // After the route modules, so that the hooks' answers pass through the same answer rules.
+  if (testMode) router.use(hooks);
   app.use(router);
 
   app.use((req: Request, res: Response) => {
-    res.status(404).json({ message: `Cannot ${req.method} ${req.path}`, code: 404 });
+    answer(req, res, 404, { message: `Cannot ${req.method} ${req.path}`, code: 404 });
   });
-  app.use((error: unknown, _req: Request, res: Response, _next: NextFunction) => {
-    if (error instanceof HttpError) {
-      res.status(error.status).json(error.body);
-      return;
-    }
-    const status = (error as { status?: number }).status;
-    if (status && status >= 400 && status < 500) {
-      res.status(status).json({ message: 'Bad request', code: status });
+  app.use((error: unknown, req: Request, res: Response, _next: NextFunction) => {
+    const known = errorAnswer(error);
+    if (known) {
+      answer(req, res, known.status, known.body);
       return;
     }
     console.error('devserver error', error);
-    res.status(500).json({ message: 'Internal server error', code: 500 });
+    answer(req, res, 500, { message: 'Internal server error', code: 500 });
   });
 
   await new Promise<void>((resolve, reject) => {

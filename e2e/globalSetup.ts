@@ -26,12 +26,17 @@ export default async function globalSetup(): Promise<void> {
       "The browser tests need chromium: run scripts/ensure-chromium.sh or install Debian's 'chromium' package",
     );
   }
-  const port = await freePort();
-  const server = await startDevServer({ port });
   // One build folder per run, so that runs at the same time do not overwrite each other's build.
   const outDir = join(__dirname, '..', 'dist-e2e', String(process.pid));
-  buildWeb(outDir, server.url);
+  // The site is served from the folder as it stands, so it can listen before the build: its
+  // origin is the one devserver lets call it.
   const site = await serveStatic(outDir);
+  const server = await startDevServer({
+    port: await freePort(),
+    testMode: true,
+    appOrigins: [site.url],
+  });
+  buildWeb(outDir, server.url);
 
   process.env.E2E_CHROMIUM = chromium;
   process.env.E2E_APP_URL = site.url;

@@ -2,6 +2,7 @@
 // real-money licence, the personal details, up to the profile step.
 import type { Page } from 'playwright-core';
 
+import { REDACTED } from '../devserver/requestLog';
 import { appTest, serverLog } from './harness';
 import { bodiesOf, fill, post } from './roadSteps';
 
@@ -120,7 +121,7 @@ describe('registration: password and personal details', () => {
         { email: 'uma.new@zolt.test' },
       ]);
       expect(bodiesOf(log, '/authentication/signup')).toEqual([
-        expect.objectContaining({ email: 'uma.new@zolt.test', password: 'Abcdefg1' }),
+        expect.objectContaining({ email: 'uma.new@zolt.test', password: REDACTED }),
       ]);
       expect(bodiesOf(log, '/authentication/check-postal-code')).toContainEqual({
         countryCode: 'GB',

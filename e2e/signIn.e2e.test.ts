@@ -2,6 +2,7 @@
 // looked up by e-mail or by phone number, then the password.
 import type { Page } from 'playwright-core';
 
+import { REDACTED } from '../devserver/requestLog';
 import { type AppSession, appTest, readAlert, serverLog } from './harness';
 import { bodiesOf, fill } from './roadSteps';
 
@@ -54,7 +55,7 @@ describe('sign-in road', () => {
     const log = await serverLog();
     expect(bodiesOf(log, '/authentication/check-email')).toEqual([{ email: 'demo@zolt.test' }]);
     expect(bodiesOf(log, '/authentication/signin')).toEqual([
-      { email: 'demo@zolt.test', password: 'Password1' },
+      { email: 'demo@zolt.test', password: REDACTED },
     ]);
   });
 
@@ -80,7 +81,7 @@ describe('sign-in road', () => {
       { phoneNumber: '+40712345678' },
     ]);
     expect(bodiesOf(log, '/authentication/signin')).toEqual([
-      { phoneNumber: '+40712345678', password: 'Password1' },
+      { phoneNumber: '+40712345678', password: REDACTED },
     ]);
   });
 
@@ -144,7 +145,10 @@ describe('sign-in road', () => {
       await page.getByTestId('connect-facebook-button').click();
       await page.getByTestId('profile-nickname').waitFor();
       const bodies = bodiesOf(await serverLog(), '/authentication/signin/facebook');
-      expect(bodies).toEqual([{ access_token: expect.stringMatching(/^fb-test\./) }]);
+      // The log keeps a digest of the token; that the sign-in went on shows devserver took it.
+      expect(bodies).toEqual([
+        { access_token: expect.stringMatching(/^\[redacted [0-9a-f]{12}\]$/) },
+      ]);
     },
   );
 });

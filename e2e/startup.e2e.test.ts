@@ -2,6 +2,7 @@
 // run, settings that fail to load, and an outdated app.
 import type { Page } from 'playwright-core';
 
+import { redactedSecret } from '../devserver/requestLog';
 import {
   type AppSession,
   appTest,
@@ -77,7 +78,7 @@ describe('start-up', () => {
       (entry) => entry.method === 'GET' && entry.path === '/users',
     );
     expect(users).toHaveLength(1);
-    expect(users[0]?.headers.authorization).toBe(`Bearer ${accessToken}`);
+    expect(users[0]?.headers.authorization).toBe(`Bearer ${redactedSecret(accessToken)}`);
   });
 
   appTest(

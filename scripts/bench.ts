@@ -23,8 +23,9 @@ function jsFiles(dir: string): string[] {
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: run scripts/ensure-chromium.sh');
-  const server = await startDevServer();
   const outDir = join(__dirname, '..', 'dist-bench');
+  const site = await serveStatic(outDir);
+  const server = await startDevServer({ appOrigins: [site.url] });
   buildWeb(outDir, server.url);
 
   let raw = 0;
@@ -35,7 +36,6 @@ async function main(): Promise<void> {
     gzip += gzipSync(bytes, { level: 9 }).length;
   }
 
-  const site = await serveStatic(outDir);
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const times: number[] = [];
   for (let i = 0; i < LOADS; i += 1) {

@@ -18,7 +18,8 @@ function stopAll() {
 process.on('SIGINT', stopAll);
 process.on('SIGTERM', stopAll);
 
-start('npx', ['tsx', 'devserver/main.ts']);
+// In test mode: the /__test/ hooks (reset, sessions, licence answers) are at hand while developing.
+start('npx', ['tsx', 'devserver/main.ts', '--test']);
 start('npx', ['expo', 'start', '--web', '--port', '8081'], {
   EXPO_PUBLIC_SERVER_URL: process.env.EXPO_PUBLIC_SERVER_URL ?? 'http://127.0.0.1:3001/',
 });

@@ -5,7 +5,7 @@ import { type DevServer, startDevServer } from '../server';
 
 let server: DevServer;
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testMode: true });
 });
 afterAll(() => server.close());
 beforeEach(() => server.reset());

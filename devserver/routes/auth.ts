@@ -131,7 +131,7 @@ function socialSignIn(
 }
 
 export const authRoutes: RouteModule = (ctx) => {
-  const { router, auth } = ctx;
+  const { router, hooks, auth } = ctx;
   const accounts = accountStore(ctx);
   const base = '/authentication';
 
@@ -510,7 +510,7 @@ export const authRoutes: RouteModule = (ctx) => {
   );
 
   // Test hooks.
-  router.post(
+  hooks.post(
     '/__test/verify-user',
     handle((req) => {
       const body = requestBody(req);
@@ -524,7 +524,7 @@ export const authRoutes: RouteModule = (ctx) => {
       return { ok: true };
     }),
   );
-  router.get(
+  hooks.get(
     '/__test/account-tokens/:userId',
     handle((req) => {
       const data = accounts();
@@ -538,7 +538,7 @@ export const authRoutes: RouteModule = (ctx) => {
   );
   // Answers with the status in the path: an error body from the request body's `answer` (JSON),
   // or an HTML page with ?html=1.
-  router.all('/__test/answer/:status', (req, res) => {
+  hooks.all('/__test/answer/:status', (req, res) => {
     const status = num(req.params.status) ?? 500;
     if (req.query.html === '1') {
       res.status(status).type('html').send('<html><body><h1>Bad gateway</h1></body></html>');
@@ -547,7 +547,7 @@ export const authRoutes: RouteModule = (ctx) => {
     const answer: unknown = requestBody(req).answer;
     res.status(status).json(answer ?? { message: `Answer ${status}`, code: status });
   });
-  router.post(
+  hooks.post(
     '/__test/end-sessions',
     handle((req) => {
       const userId = text(requestBody(req).userId);

@@ -35,7 +35,7 @@ function seedLanguages(): LanguagesData {
 }
 
 export const languageRoutes: RouteModule = (ctx) => {
-  const { router } = ctx;
+  const { router, hooks } = ctx;
   ctx.seed('languages', seedLanguages);
   const data = () => ctx.data<LanguagesData>('languages');
 
@@ -65,7 +65,7 @@ export const languageRoutes: RouteModule = (ctx) => {
   );
 
   // Test hook: set the texts of one language (null removes them).
-  router.post(
+  hooks.post(
     '/__test/translations',
     handle((req) => {
       const body = (req.body ?? {}) as { code?: unknown; translations?: unknown };

@@ -50,7 +50,7 @@ export function seedPng(name: string): Buffer {
 
 export const mediaRoutes: RouteModule = (ctx) => {
   const kit = playKit(ctx);
-  const { router } = ctx;
+  const { router, hooks } = ctx;
 
   router.get('/media/seed/:name', (req, res) => {
     res.type('image/png').set('Cache-Control', 'max-age=3600').send(seedPng(req.params.name));
@@ -66,7 +66,7 @@ export const mediaRoutes: RouteModule = (ctx) => {
   });
 
   // Test hook: signs a player in without a password, answering the session's tokens.
-  router.post(
+  hooks.post(
     '/__test/session',
     handle((req) => {
       const userId = str(requestBody(req).userId);

@@ -4,7 +4,7 @@
 import type { Request } from 'express';
 
 import type { RouteModule } from '../context';
-import { checkFirst, fail, handle, requestBody, str } from '../http';
+import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
   idList,
@@ -375,8 +375,6 @@ export const playerRoutes: RouteModule = (ctx) => {
 
   router.post(
     '/users/profile-picture',
-    // The bearer is checked before the upload is read.
-    checkFirst(signedIn),
     kit.multipart,
     handle((req) => {
       signedIn(req);

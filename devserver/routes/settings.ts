@@ -95,7 +95,7 @@ export function seedSettings(): DevSetting[] {
 const LATEST_VERSION = '1.0.0';
 
 export const settingsRoutes: RouteModule = (ctx) => {
-  const { router } = ctx;
+  const { router, hooks } = ctx;
   const accounts = accountStore(ctx);
   ctx.seed('settings', seedSettings);
   const settings = () => ctx.data<DevSetting[]>('settings');
@@ -130,7 +130,7 @@ export const settingsRoutes: RouteModule = (ctx) => {
   );
 
   // Test hooks: replace one setting's payload (null removes the setting), set the licence answer.
-  router.post(
+  hooks.post(
     '/__test/settings',
     handle((req) => {
       const body = requestBody(req);
@@ -145,7 +145,7 @@ export const settingsRoutes: RouteModule = (ctx) => {
       return { ok: true };
     }),
   );
-  router.post(
+  hooks.post(
     '/__test/license-type',
     handle((req) => {
       const body = requestBody(req);

@@ -14,8 +14,9 @@ import {
   userAnswer,
 } from '../accounts';
 import type { RouteModule } from '../context';
-import { checkFirst, fail, handle, logMultipart, requestBody } from '../http';
+import { checkFirst, fail, handle, requestBody } from '../http';
 import { type DevUser, newId } from '../store';
+import { filePart } from '../uploads';
 
 type FieldKind = 'text' | 'flag' | 'coordinates' | 'number';
 
@@ -60,7 +61,7 @@ function ofKind(kind: FieldKind, value: unknown): boolean {
 }
 
 export const userRoutes: RouteModule = (ctx) => {
-  const { router, upload } = ctx;
+  const { router, hooks } = ctx;
   const accounts = accountStore(ctx);
 
   router.get(
@@ -106,12 +107,11 @@ export const userRoutes: RouteModule = (ctx) => {
 
   router.post(
     '/users/register-profile-picture',
-    // The bearer is checked before the upload is read.
+    // A closed account is refused before the upload is read.
     checkFirst((req) => signedIn(ctx, accounts(), req)),
-    upload.single('file'),
+    ctx.multipart,
     handle((req) => {
-      logMultipart(req);
-      const file = req.file;
+      const file = filePart(req);
       if (!file) fail(400, 'A picture is required');
       if (!file.mimetype.startsWith('image/')) fail(400, 'Only pictures can be uploaded');
       const id = newId();
@@ -175,7 +175,7 @@ export const userRoutes: RouteModule = (ctx) => {
   );
 
   // Test hooks.
-  router.post(
+  hooks.post(
     '/__test/user-fields',
     handle((req) => {
       const body = requestBody(req);

@@ -13,7 +13,7 @@ export interface Harness {
 }
 
 export async function startHarness(options: { accessTokenTtlMs?: number } = {}): Promise<Harness> {
-  const server = await startDevServer({ port: 0, ...options });
+  const server = await startDevServer({ port: 0, testMode: true, ...options });
   setServerUrl(server.url);
   return {
     server,

@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 
 import { isAxiosError } from 'axios';
 
+import { redactedSecret } from '../../../devserver/requestLog';
 import { initializeTranslations } from '../../foundation/i18n/i18n';
 import { navigate } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
@@ -98,8 +99,8 @@ describe('request rule', () => {
     const access = getCurrentAccessToken();
     await userService.getCurrentUserRemote(false);
     await api.get('settings', { params: { scope: 1 } });
-    expect(sentHeaders('users').authorization).toBe(`Bearer ${access}`);
-    expect(sentHeaders('settings').authorization).toBe(`Bearer ${access}`);
+    expect(sentHeaders('users').authorization).toBe(`Bearer ${redactedSecret(String(access))}`);
+    expect(sentHeaders('settings').authorization).toBe(`Bearer ${redactedSecret(String(access))}`);
   });
 
   test('verify-email never carries a bearer, even while signed in', async () => {
@@ -113,12 +114,16 @@ describe('request rule', () => {
     await userService.activateBiometrics('device-public-key');
     const refresh = getCurrentRefreshToken();
     await userService.refreshToken();
-    expect(sentHeaders('authentication/refresh-token').authorization).toBe(`Bearer ${refresh}`);
+    expect(sentHeaders('authentication/refresh-token').authorization).toBe(
+      `Bearer ${redactedSecret(String(refresh))}`,
+    );
 
     const rotated = getCurrentRefreshToken();
     expect(rotated).not.toBe(refresh);
     await userService.biometricSignIn('signed-payload', 'push-token');
-    expect(sentHeaders('authentication/biometric-signin').authorization).toBe(`Bearer ${rotated}`);
+    expect(sentHeaders('authentication/biometric-signin').authorization).toBe(
+      `Bearer ${redactedSecret(String(rotated))}`,
+    );
   });
 
   test('refresh-token without a held refresh token carries no bearer', async () => {
@@ -161,7 +166,7 @@ describe('expired access token', () => {
     expect(refresh).not.toBe(before.refresh);
     await expect(storage.get(KEYS.ACCESS_TOKEN)).resolves.toBe(access);
     await expect(storage.get(KEYS.REFRESH_TOKEN)).resolves.toBe(refresh);
-    expect(sentHeaders('users').authorization).toBe(`Bearer ${access}`);
+    expect(sentHeaders('users').authorization).toBe(`Bearer ${redactedSecret(String(access))}`);
     expect(getCurrentUser()).toBe(held);
     expect(getCurrentUser()).toMatchObject({ _id: 'u-uk', licenseType: 1 });
     expect(signOuts()).toBe(0);
@@ -296,7 +301,9 @@ describe('other failures', () => {
     // Held only: the validation poll uses it, storage does not have it.
     await expect(storage.get(KEYS.ACCESS_TOKEN)).rejects.toThrow();
     await expect(userService.checkVerify()).resolves.toMatchObject({ verified: false });
-    expect(sentHeaders('authentication/check-verify').authorization).toBe(`Bearer ${token}`);
+    expect(sentHeaders('authentication/check-verify').authorization).toBe(
+      `Bearer ${redactedSecret(String(token))}`,
+    );
 
     await api.post('__test/verify-user', { email: 'unverified@zolt.test' });
     const verified = await userService.checkVerify();

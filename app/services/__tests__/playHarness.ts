@@ -41,7 +41,7 @@ export interface PlayHarness {
 }
 
 export async function startPlayHarness(): Promise<PlayHarness> {
-  const server = await startDevServer({ port: 0 });
+  const server = await startDevServer({ port: 0, testMode: true });
   setServerUrl(server.url);
   await installSessionRules();
   const harness: PlayHarness = {

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { REDACTED, redactedSecret } from '../../../devserver/requestLog';
 import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics';
@@ -59,7 +60,7 @@ describe('sign-in', () => {
 
     expect(lastBody('authentication/signin')).toEqual({
       email: 'uk@zolt.test',
-      password: 'Password1',
+      password: REDACTED,
       deviceId: 'push-token',
     });
     expect(answer).toMatchObject({
@@ -100,7 +101,9 @@ describe('sign-in', () => {
   test('Facebook and Apple: a new account first, the same account afterwards', async () => {
     const first = await userService.facebookLogin('fb-123', undefined);
     expect(first).toMatchObject({ newAccount: true, registerStepRequired: 'step-2' });
-    expect(lastBody('authentication/signin/facebook')).toEqual({ access_token: 'fb-123' });
+    expect(lastBody('authentication/signin/facebook')).toEqual({
+      access_token: redactedSecret('fb-123'),
+    });
     const again = await userService.facebookLogin('fb-123', 'push');
     expect(again).toMatchObject({ _id: first._id, newAccount: false });
 

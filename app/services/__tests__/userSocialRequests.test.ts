@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { redactedSecret } from '../../../devserver/requestLog';
 import { multipartForm } from '../api';
 import type { CustomStake, RivalEntry, User } from '../records/users';
 import { userSocialRequests as users } from '../userSocialRequests';
@@ -159,7 +160,7 @@ describe('rivals and blocks', () => {
 
     await play.signIn('u-demo');
     const byToken = await users.addRival(null, token);
-    expect(play.lastRequest().body).toEqual({ token });
+    expect(play.lastRequest().body).toEqual({ token: redactedSecret(token) });
     expect(accepted(byToken.data.rivals ?? [])).toContain('u-uk');
     await expect(refusal(users.addRival(null, 'forged'))).resolves.toMatchObject({ status: 400 });
   });

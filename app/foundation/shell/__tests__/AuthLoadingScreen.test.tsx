@@ -12,6 +12,7 @@ import { AppState, Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import type { LoggedRequest } from '../../../../devserver/context';
+import { redactedSecret } from '../../../../devserver/requestLog';
 import { type DevServer, startDevServer } from '../../../../devserver/server';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
 import { analyticsCalls } from '../../../platform/analytics';
@@ -47,7 +48,7 @@ import { GET_CURRENT_USER, RESET_FEED_ITEMS } from '../../store/actionTypes';
 let server: DevServer;
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0 });
+  server = await startDevServer({ port: 0, testMode: true });
   setServerUrl(server.url);
 });
 
@@ -585,10 +586,12 @@ describe('the app entry', () => {
     const subscription = eventEmitter.addListener(EmittedEvent.RIVAL_ADDED, rivalAdded);
     startApp();
     await entered();
-    expect((await sent('POST', 'users/add-rival'))[0]?.body).toEqual({ token });
+    expect((await sent('POST', 'users/add-rival'))[0]?.body).toEqual({
+      token: redactedSecret(token),
+    });
     expect((await sent('POST', 'group/add'))[0]?.body).toEqual({
       groupId: 'g-none',
-      token: 'group-token',
+      token: redactedSecret('group-token'),
     });
     await waitFor(() => expect(rivalAdded).toHaveBeenCalledTimes(1));
     const rivals = (getCurrentUser() as { rivals?: { id: string }[] }).rivals ?? [];

@@ -1,0 +1,73 @@
+// Multipart bodies: the bearer is checked before any part is read, the parts are limited in number
+// and size, and a body that cannot be read is answered with a ServerError.
+import type { Request, RequestHandler } from 'express';
+import multer, { MulterError } from 'multer';
+
+import type { AuthTools } from './context';
+import { HttpError } from './http';
+import { logMultipart } from './requestLog';
+
+/** A form holds one picture ("file") and a few short text parts. */
+export const UPLOAD_LIMITS = {
+  fileSize: 20 * 1024 * 1024,
+  files: 1,
+  fields: 50,
+  parts: 51,
+  fieldSize: 100 * 1024,
+  fieldNameSize: 100,
+  fieldNestingDepth: 2,
+  fieldArrayIndexLimit: 100,
+};
+
+const TOO_LARGE = new Set([
+  'LIMIT_FILE_SIZE',
+  'LIMIT_FILE_COUNT',
+  'LIMIT_PART_COUNT',
+  'LIMIT_FIELD_COUNT',
+  'LIMIT_FIELD_VALUE',
+  'LIMIT_FIELD_KEY',
+]);
+
+/** The answer for anything the parser refuses: a limit passed, or a form it cannot read. */
+function uploadError(error: unknown): HttpError {
+  if (error instanceof HttpError) return error;
+  if (error instanceof MulterError) {
+    const status = TOO_LARGE.has(error.code) ? 413 : 400;
+    return new HttpError(status, { message: error.message, code: status });
+  }
+  // No boundary, a form cut off, a malformed part header, a request aborted mid-way.
+  return new HttpError(400, { message: 'The upload could not be read', code: 400 });
+}
+
+export function uploadedFiles(req: Request): Express.Multer.File[] {
+  return Array.isArray(req.files) ? req.files : [];
+}
+
+/** The multipart part "file", when one was sent. */
+export function filePart(req: Request): Express.Multer.File | undefined {
+  return uploadedFiles(req).find((file) => file.fieldname === 'file');
+}
+
+/**
+ * Parses a multipart body (text parts into req.body, files into req.files) for a signed-in
+ * player only: without a valid bearer the request is answered 401 before any part is read.
+ */
+export function multipartParser(auth: AuthTools): RequestHandler {
+  const parse = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS }).any();
+  return (req, res, next) => {
+    try {
+      auth.requireUser(req);
+    } catch (error) {
+      next(error);
+      return;
+    }
+    parse(req, res, (error?: unknown) => {
+      if (error) {
+        next(uploadError(error));
+        return;
+      }
+      logMultipart(req, uploadedFiles(req));
+      next();
+    });
+  };
+}
