@@ -51,3 +51,13 @@ export function yearsBefore(today: CalendarDay, years: number): CalendarDay {
   const lastDay = new Date(Date.UTC(year, today.month, 0)).getUTCDate();
   return { year, month: today.month, day: Math.min(today.day, lastDay) };
 }
+
+/** Negative when `a` comes before `b`, 0 on the same day, positive after. */
+export function compareCalendarDays(a: CalendarDay, b: CalendarDay): number {
+  return a.year - b.year || a.month - b.month || a.day - b.day;
+}
+
+/** The day, or `latest` when the day comes after it. */
+export function notAfter(day: CalendarDay, latest: CalendarDay | undefined): CalendarDay {
+  return latest && compareCalendarDays(day, latest) > 0 ? latest : day;
+}

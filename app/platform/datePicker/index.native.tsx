@@ -9,19 +9,27 @@ import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native
 import { calendarDayOfLocalDate, localDateOfCalendarDay } from './calendarDay';
 import type { DatePickerLayer, DatePickerProps } from './types';
 
-function AndroidDatePicker({ visible, value, onConfirm, onCancel }: DatePickerProps): null {
+function AndroidDatePicker({
+  visible,
+  value,
+  maximumDay,
+  onConfirm,
+  onCancel,
+}: DatePickerProps): null {
   // The dialog is opened once per opening; the latest callbacks answer it.
   const handlers = useRef({ onConfirm, onCancel });
   useEffect(() => {
     handlers.current = { onConfirm, onCancel };
   });
   const { year, month, day } = value;
+  const latest = maximumDay ? localDateOfCalendarDay(maximumDay).getTime() : undefined;
 
   useEffect(() => {
     if (!visible) return undefined;
     DateTimePickerAndroid.open({
       mode: 'date',
       value: localDateOfCalendarDay({ year, month, day }),
+      maximumDate: latest === undefined ? undefined : new Date(latest),
       onValueChange: (_event: DateTimePickerChangeEvent, date: Date) =>
         handlers.current.onConfirm(calendarDayOfLocalDate(date)),
       onDismiss: () => handlers.current.onCancel(),
@@ -29,13 +37,14 @@ function AndroidDatePicker({ visible, value, onConfirm, onCancel }: DatePickerPr
     return () => {
       DateTimePickerAndroid.dismiss('date').catch(() => undefined);
     };
-  }, [visible, year, month, day]);
+  }, [visible, year, month, day, latest]);
 
   return null;
 }
 
 function IosSheet({
   value,
+  maximumDay,
   title,
   onConfirm,
   onCancel,
@@ -50,6 +59,7 @@ function IosSheet({
           mode="date"
           display="spinner"
           value={picked}
+          maximumDate={maximumDay ? localDateOfCalendarDay(maximumDay) : undefined}
           onValueChange={(_event: DateTimePickerChangeEvent, date: Date) => setPicked(date)}
         />
         <View style={styles.buttons}>

@@ -2,21 +2,23 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatIsoDay, parseIsoDay } from './calendarDay';
+import { formatIsoDay, notAfter, parseIsoDay } from './calendarDay';
 import type { DatePickerLayer, DatePickerProps } from './types';
 
 interface FieldProps {
   initial: string;
+  max?: string;
   onPick(text: string): void;
   testID: string;
 }
 
-function DateField({ initial, onPick, testID }: FieldProps): React.JSX.Element {
+function DateField({ initial, max, onPick, testID }: FieldProps): React.JSX.Element {
   // The browser reads data-testid; the test renderer finds elements by testID.
   const idProps = Platform.OS === 'web' ? { 'data-testid': testID } : { testID };
   return React.createElement('input', {
     type: 'date',
     defaultValue: initial,
+    max,
     ...idProps,
     onChange: (event: { target: { value: string } }) => onPick(event.target.value),
     style: fieldStyle,
@@ -34,23 +36,30 @@ const fieldStyle = {
 
 function PickerDialog({
   value,
+  maximumDay,
   title,
   onConfirm,
   onCancel,
   testID = 'date-picker',
 }: Omit<DatePickerProps, 'visible'>): React.JSX.Element {
-  const initial = formatIsoDay(value);
+  const initial = formatIsoDay(notAfter(value, maximumDay));
   const [text, setText] = useState(initial);
 
   const confirm = () => {
-    onConfirm(parseIsoDay(text) ?? value);
+    // The browser lets a later day be typed in; the latest day stands in for it.
+    onConfirm(notAfter(parseIsoDay(text) ?? value, maximumDay));
   };
 
   return (
     <View style={styles.backdrop}>
       <View style={styles.dialog} testID={testID}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
-        <DateField initial={initial} onPick={setText} testID={`${testID}-input`} />
+        <DateField
+          initial={initial}
+          max={maximumDay ? formatIsoDay(maximumDay) : undefined}
+          onPick={setText}
+          testID={`${testID}-input`}
+        />
         <View style={styles.buttons}>
           <Pressable
             accessibilityRole="button"

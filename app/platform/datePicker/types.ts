@@ -14,6 +14,8 @@ export interface DatePickerProps {
   visible: boolean;
   /** The day the picker opens on. */
   value: CalendarDay;
+  /** The latest day the picker offers; none when not given. */
+  maximumDay?: CalendarDay;
   /** The title above the picker, where the platform shows one. */
   title?: string;
   /** The player confirmed a day; the host closes the picker. */

@@ -24,6 +24,7 @@ import { pickImage } from '../../utils/pickImage';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
 import { installTable } from '../../i18n/translator';
+import { KitSheetHost } from './KitSheetHost';
 import { withLoader, type WithLoaderProps } from '../../components/withLoader';
 
 const SAMPLE_PLAYER = {
@@ -138,6 +139,9 @@ function KitGalleryBody({ updateLoader }: WithLoaderProps) {
             onPress={() => pickImage('Picture', (_, { name }) => setPicked(name), updateLoader)}
           />
           <Text style={styles.note}>{picked}</Text>
+        </Section>
+        <Section title="Action sheet">
+          <KitSheetHost />
         </Section>
         <BottomActionButton title="NEXT" hasChevronRight backgroundColor="#120C44" />
         <BottomActionButton

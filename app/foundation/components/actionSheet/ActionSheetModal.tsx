@@ -1,0 +1,168 @@
+// The bottom sheet itself: it slides up over a dark backdrop in 300 ms and down in 200 ms, and
+// the player dismisses it by swiping it down, tapping the backdrop or the Android back button.
+// The host learns when the sheet has finished appearing and when it has finished hiding.
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  Modal,
+  PanResponder,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { colors } from '../../theme/colors';
+
+export const SHEET_SHOW_MS = 300;
+export const SHEET_HIDE_MS = 200;
+/** A swipe down by more than this many points dismisses the sheet. */
+export const SHEET_SWIPE_CLOSE_DISTANCE = 80;
+
+const SHEET_COLOR = '#353060';
+const HANDLE_COLOR = 'rgba(255, 255, 255, 0.15)';
+const ANDROID_STATUS_BAR = 'rgba(54, 9, 148, 1)';
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface ActionSheetModalProps {
+  visible: boolean;
+  /** The player dismissed the sheet; the host hides it. */
+  onDismiss(): void;
+  onShown(): void;
+  onHidden(): void;
+  children: React.ReactNode;
+  testID?: string;
+}
+
+export function ActionSheetModal({
+  visible,
+  onDismiss,
+  onShown,
+  onHidden,
+  children,
+  testID = 'action-sheet',
+}: ActionSheetModalProps): React.JSX.Element | null {
+  const { height } = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const [offset] = useState(() => new Animated.Value(height));
+  // The sheet stays drawn while it slides out.
+  const [drawn, setDrawn] = useState(visible);
+  if (visible && !drawn) setDrawn(true);
+
+  const latest = useRef({ onShown, onHidden, height });
+  useEffect(() => {
+    latest.current = { onShown, onHidden, height };
+  });
+  const opened = useRef(false);
+
+  useEffect(() => {
+    if (visible) {
+      opened.current = true;
+      const slideIn = Animated.timing(offset, {
+        toValue: 0,
+        duration: SHEET_SHOW_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      });
+      slideIn.start(({ finished }) => {
+        if (finished) latest.current.onShown();
+      });
+      return () => slideIn.stop();
+    }
+    if (!opened.current) return undefined;
+    opened.current = false;
+    if (Platform.OS === 'android') StatusBar.setBackgroundColor(ANDROID_STATUS_BAR);
+    const slideOut = Animated.timing(offset, {
+      toValue: latest.current.height,
+      duration: SHEET_HIDE_MS,
+      easing: Easing.in(Easing.cubic),
+      useNativeDriver,
+    });
+    slideOut.start(({ finished }) => {
+      if (!finished) return;
+      setDrawn(false);
+      latest.current.onHidden();
+    });
+    return () => slideOut.stop();
+  }, [visible, offset]);
+
+  const panResponder = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, gesture) =>
+          gesture.dy > 4 && Math.abs(gesture.dy) > Math.abs(gesture.dx),
+        onPanResponderMove: (_event, gesture) => offset.setValue(Math.max(0, gesture.dy)),
+        onPanResponderRelease: (_event, gesture) => {
+          if (gesture.dy > SHEET_SWIPE_CLOSE_DISTANCE) {
+            onDismiss();
+            return;
+          }
+          Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+        },
+        onPanResponderTerminate: () => {
+          Animated.spring(offset, { toValue: 0, useNativeDriver }).start();
+        },
+      }),
+    [offset, onDismiss],
+  );
+
+  if (!drawn) return null;
+  return (
+    <Modal transparent animationType="none" visible onRequestClose={onDismiss}>
+      <View style={styles.fill}>
+        {visible ? (
+          <Pressable
+            accessibilityLabel="close"
+            onPress={onDismiss}
+            style={styles.backdrop}
+            testID={`${testID}-backdrop`}
+          />
+        ) : null}
+        <Animated.View
+          {...panResponder.panHandlers}
+          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+          testID={testID}
+        >
+          <View style={[styles.column, { maxHeight: height - 20 }]}>
+            <View style={styles.handle} />
+            <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>{children}</View>
+          </View>
+        </Animated.View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, justifyContent: 'flex-end' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: colors.black,
+    opacity: 0.7,
+  },
+  sheet: {
+    width: '100%',
+    backgroundColor: SHEET_COLOR,
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  column: { width: '100%' },
+  handle: {
+    alignSelf: 'center',
+    width: 48,
+    height: 8,
+    borderRadius: 4,
+    backgroundColor: HANDLE_COLOR,
+    marginTop: 8,
+    marginBottom: 12,
+  },
+  content: { flexShrink: 1, paddingHorizontal: 16 },
+});

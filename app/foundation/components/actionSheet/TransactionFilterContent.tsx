@@ -1,0 +1,126 @@
+// The transaction filter sheet: the start and end days, each chosen with its own date picker,
+// and the option that applies them.
+import React from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+
+import {
+  calendarDayOfLocalDate,
+  notAfter,
+  parseIsoDay,
+} from '../../../platform/datePicker/calendarDay';
+import { DatePicker } from '../../../platform/datePicker';
+import type { CalendarDay } from '../../../platform/datePicker/types';
+import { t } from '../../i18n/translator';
+import { FloatingLabelInput } from '../FloatingLabelInput';
+import { SheetIcon } from './SheetIcons';
+import { SheetOption } from './SheetOption';
+import { SheetTitle } from './SheetTitle';
+import type { SheetContentProps } from './sheetTypes';
+
+function pad(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "YYYY / MM / DD". */
+export function filterDayText(day: CalendarDay): string {
+  return `${day.year} / ${pad(day.month)} / ${pad(day.day)}`;
+}
+
+/** The same day of the device's calendar one month before (31 March gives the end of February). */
+function monthBefore(day: CalendarDay): CalendarDay {
+  const month = day.month === 1 ? 12 : day.month - 1;
+  const year = day.month === 1 ? day.year - 1 : day.year;
+  const lastDay = new Date(Date.UTC(year, month, 0)).getUTCDate();
+  return { year, month, day: Math.min(day.day, lastDay) };
+}
+
+interface DateFieldProps {
+  label: string;
+  day: CalendarDay;
+  open: boolean;
+  onToggle(): void;
+  testID: string;
+}
+
+function FilterDateField({ label, day, open, onToggle, testID }: DateFieldProps) {
+  const toggle = () => {
+    Keyboard.dismiss();
+    onToggle();
+  };
+  return (
+    <Pressable onPress={toggle} style={styles.field} testID={testID} accessibilityRole="button">
+      <View pointerEvents="none">
+        <FloatingLabelInput
+          label={label}
+          value={filterDayText(day)}
+          editable={false}
+          floatLabel={open}
+          rightComponent={<SheetIcon name="calendar" />}
+          testID={`${testID}-input`}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+export function TransactionFilterContent({
+  fields,
+  handlers,
+}: SheetContentProps): React.JSX.Element {
+  const today = calendarDayOfLocalDate(new Date());
+  const chosenStart = parseIsoDay(fields.filterStartDate);
+  const chosenEnd = parseIsoDay(fields.filterEndDate);
+  const start = chosenStart ?? monthBefore(today);
+  const end = chosenEnd ?? today;
+  // Neither picker offers a day after today; the start also none after the chosen end.
+  const latestStart = chosenEnd ? notAfter(chosenEnd, today) : today;
+  const iosTitle = (key: string) => (Platform.OS === 'ios' ? t(key).toUpperCase() : undefined);
+
+  return (
+    <>
+      <SheetTitle text={t('filter_transactions_modal_title')} />
+      <FilterDateField
+        label={t('start_date')}
+        day={start}
+        open={fields.showFilterStartDatePicker}
+        onToggle={handlers.toggleStartDatePicker}
+        testID="sheet-start-date"
+      />
+      <FilterDateField
+        label={t('end_date')}
+        day={end}
+        open={fields.showFilterEndDatePicker}
+        onToggle={handlers.toggleEndDatePicker}
+        testID="sheet-end-date"
+      />
+      <SheetOption
+        label={t('apply_filters')}
+        look="plain"
+        onPress={handlers.applyFilters}
+        testID="sheet-apply-filters"
+      />
+      <DatePicker
+        visible={fields.showFilterStartDatePicker}
+        value={start}
+        maximumDay={latestStart}
+        title={iosTitle('select start date')}
+        onConfirm={handlers.confirmStartDay}
+        onCancel={handlers.closeDatePickers}
+        testID="sheet-start-picker"
+      />
+      <DatePicker
+        visible={fields.showFilterEndDatePicker}
+        value={end}
+        maximumDay={today}
+        title={iosTitle('select end date')}
+        onConfirm={handlers.confirmEndDay}
+        onCancel={handlers.closeDatePickers}
+        testID="sheet-end-picker"
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { marginTop: 8 },
+});
