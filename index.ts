@@ -5,7 +5,6 @@ import {
   DEFAULT_FLOATING_INPUT_STYLES,
   setGlobalInputStyles,
 } from './app/foundation/theme/inputStyles';
-import { installTestHooks } from './app/foundation/shell/testHooks';
 import { setBackgroundMessageHandler } from './app/messaging/pushNotificationService';
 import { splash } from './app/platform/splash';
 
@@ -21,7 +20,12 @@ AppRegistry.registerComponent('Zolt', () => HeadlessCheck);
 AppRegistry.registerComponent('main', () => HeadlessCheck);
 
 if (Platform.OS === 'web') {
-  installTestHooks();
+  // Production builds inline the flag and drop this branch, and with it the hooks module.
+  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
+    type TestHooksModule = typeof import('./app/foundation/shell/testHooks');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    (require('./app/foundation/shell/testHooks') as TestHooksModule).installTestHooks();
+  }
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Zolt', { rootTag, initialProps: {} });
 }

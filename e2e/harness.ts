@@ -5,6 +5,8 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
+import type { TestHooks } from '../app/foundation/shell/testHooks';
+import type { AnyRouteName } from '../app/foundation/navigation/routes';
 import { CHROMIUM_FLAGS } from '../scripts/chromium';
 
 export const APP_URL = process.env.E2E_APP_URL ?? '';
@@ -45,6 +47,10 @@ export interface OpenOptions {
   viewport?: { width: number; height: number };
   /** The device's time zone (an IANA name such as "Asia/Tokyo"); the machine's when not given. */
   timezoneId?: string;
+  /** The position the browser reports. */
+  geolocation?: { latitude: number; longitude: number };
+  /** Browser permissions already granted to the page (such as "geolocation"). */
+  permissions?: string[];
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -53,6 +59,8 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   ).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
     timezoneId: options.timezoneId,
+    geolocation: options.geolocation,
+    permissions: options.permissions,
   });
   if (options.storage) {
     const entries = options.storage;
@@ -140,6 +148,19 @@ export function appTest(
       await session.context.close();
     }
   });
+}
+
+/** Opens any route through the test hooks of the web build, once the app has installed them. */
+export async function navigateTo(page: Page, name: AnyRouteName, params?: object): Promise<void> {
+  await page.waitForFunction(() => '__zoltTestHooks' in globalThis);
+  await page.evaluate(
+    (route) =>
+      (globalThis as unknown as { __zoltTestHooks: TestHooks }).__zoltTestHooks.navigate(
+        route.name,
+        route.params,
+      ),
+    { name, params },
+  );
 }
 
 /** The in-app dialog of the web build. */

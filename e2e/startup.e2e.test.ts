@@ -123,3 +123,75 @@ describe('start-up', () => {
     expect(await page.getByTestId('AuthLoading').count()).toBe(1);
   });
 });
+
+// The position goes through the browser's own Geolocation and Permissions APIs, which the
+// browser context answers for the page.
+describe('start-up: the player position', () => {
+  const POSITION = { latitude: 45.7489, longitude: 21.2087 };
+
+  /** Enters the app with a kept session and a stored device token, as a returning player. */
+  async function enterAsReturningPlayer(session: AppSession): Promise<void> {
+    const { page } = session;
+    await onOnboarding(page);
+    await keepSession(page, 'u-demo');
+    await page.evaluate(() => localStorage.setItem('fcmToken', 'web-device-1'));
+    await session.restart();
+    await onFeed(page);
+  }
+
+  async function userUpdates(): Promise<unknown[]> {
+    return (await serverLog())
+      .filter((entry) => entry.method === 'PATCH' && entry.path === '/users')
+      .map((entry) => entry.body);
+  }
+
+  /** The player updates, once one holding `field` has come. */
+  async function updatesOnce(field: string): Promise<unknown[]> {
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      const updates = await userUpdates();
+      if (updates.some((body) => typeof body === 'object' && body !== null && field in body)) {
+        return updates;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    throw new Error(`No player update with ${field} came`);
+  }
+
+  appTest(
+    'with the location allowed, the browser position is sent',
+    async (session) => {
+      await enterAsReturningPlayer(session);
+      const updates = await updatesOnce('userCoordinates');
+      expect(updates).toEqual(
+        expect.arrayContaining([{ deviceId: 'web-device-1' }, { userCoordinates: POSITION }]),
+      );
+    },
+    { geolocation: POSITION, permissions: ['geolocation'] },
+  );
+
+  appTest(
+    'with the location never allowed, no position is sent and none is asked for',
+    async (session) => {
+      await session.context.addInitScript(() => {
+        const geolocation = navigator.geolocation;
+        const ask = geolocation.getCurrentPosition.bind(geolocation);
+        const counted = globalThis as unknown as { positionRequests: number };
+        counted.positionRequests = 0;
+        geolocation.getCurrentPosition = (...args) => {
+          counted.positionRequests += 1;
+          ask(...args);
+        };
+      });
+      await enterAsReturningPlayer(session);
+      await updatesOnce('deviceId');
+      await session.page.waitForTimeout(500);
+      expect(await userUpdates()).toEqual([{ deviceId: 'web-device-1' }]);
+      expect(
+        await session.page.evaluate(
+          () => (globalThis as unknown as { positionRequests: number }).positionRequests,
+        ),
+      ).toBe(0);
+    },
+    { geolocation: POSITION },
+  );
+});

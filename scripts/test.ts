@@ -1,4 +1,5 @@
-// Every check: lint, type check, Jest, browser tests. Ends with one summary line.
+// Every check: lint, type check, Jest, browser tests, and that a production web build carries no
+// test code. Ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -53,9 +54,11 @@ if (run('chromium', 'bash', ['scripts/ensure-chromium.sh'])) {
 } else {
   failed += 1;
 }
+// After the browser tests' build, so that a production build reusing its files would show.
+run('production web build', 'npx', ['tsx', 'scripts/checkWebBuild.ts']);
 
 console.log(
-  `\nlint, format and type check: ${failedSteps === 0 ? 'ok' : 'see the failures above'}`,
+  `\nlint, format, type check and production build: ${failedSteps === 0 ? 'ok' : 'see the failures above'}`,
 );
 console.log(`${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exit(failedSteps === 0 && failed === 0 ? 0 : 1);

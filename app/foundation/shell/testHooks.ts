@@ -1,15 +1,19 @@
 // Handles through which browser tests drive the web build. Only builds made for those tests
-// (EXPO_PUBLIC_TEST_HOOKS=1) carry them; every other build leaves the window untouched.
+// (EXPO_PUBLIC_TEST_HOOKS=1) load this module (see the entry, index.ts); no other build carries
+// it.
+import { navigate } from '../navigation/navigationService';
+import type { AnyRouteName, RouteParamsOf } from '../navigation/routes';
 import { showAlert } from '../utils/utils';
 
 export interface TestHooks {
   /** Shows the standard alert; its close callback counts in `alertCloses`. */
   showAlert(message: string): void;
   alertCloses(): number;
+  /** Opens any route of the tree, as the navigation service does. */
+  navigate(name: AnyRouteName, params?: object): void;
 }
 
 export function installTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS !== '1') return;
   let closes = 0;
   const hooks: TestHooks = {
     showAlert: (message) =>
@@ -17,6 +21,7 @@ export function installTestHooks(): void {
         closes += 1;
       }),
     alertCloses: () => closes,
+    navigate: (name, params) => navigate(name, params as RouteParamsOf<typeof name>),
   };
   (globalThis as { __zoltTestHooks?: TestHooks }).__zoltTestHooks = hooks;
 }

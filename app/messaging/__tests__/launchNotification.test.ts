@@ -3,7 +3,7 @@ import { EventType } from '../../foundation/constants/constants';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
-import { pushTesting } from '../../platform/push';
+import { pushTesting } from '../../platform/push/testDriver';
 import type { PushMessageData } from '../../platform/push/types';
 import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
 import { setCurrentUser } from '../../services/session';

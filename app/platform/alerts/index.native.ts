@@ -13,8 +13,4 @@ export function resolveAlert(_id: number, _buttonIndex?: number): void {}
 export function subscribeAlerts(_listener: (queue: readonly AlertRequest[]) => void): () => void {
   return () => {};
 }
-export function getOpenAlerts(): readonly AlertRequest[] {
-  return [];
-}
-export function clearAlerts(): void {}
-export const drawsAlertsInApp = false;
+export const drawsAlertsInApp: boolean = false;

@@ -1,5 +1,5 @@
-// Alerts drawn by the app itself: react-native-web's Alert does nothing, so the web build (and
-// the tests) keep a queue of open dialogs that <AlertHost /> renders.
+// Alerts drawn by the app itself: react-native-web's Alert does nothing, so the web build keeps a
+// queue of open dialogs that <AlertHost /> renders.
 import type { AlertButton, AlertOptions, AlertRequest, AlertsLayer } from './types';
 
 type Listener = (queue: readonly AlertRequest[]) => void;
@@ -47,14 +47,4 @@ export function subscribeAlerts(listener: Listener): () => void {
   };
 }
 
-export function getOpenAlerts(): readonly AlertRequest[] {
-  return queue;
-}
-
-/** Test helper: forget every open dialog. */
-export function clearAlerts(): void {
-  queue = [];
-  publish();
-}
-
-export const drawsAlertsInApp = true;
+export const drawsAlertsInApp: boolean = true;

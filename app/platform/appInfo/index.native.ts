@@ -6,10 +6,3 @@ export const appInfo = {
   getVersion: () => Application.nativeApplicationVersion,
   getBuildNumber: () => Application.nativeBuildVersion,
 } satisfies AppInfoLayer;
-
-// The installed app decides; nothing to replace here.
-export const appInfoTesting = {
-  setVersion(_version: string | null): void {},
-  setBuildNumber(_buildNumber: string | null): void {},
-  reset(): void {},
-};

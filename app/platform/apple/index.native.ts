@@ -11,7 +11,12 @@ import {
   AppleSignInError,
 } from './types';
 
-function SignInButton({ onPress, style, cornerRadius, testID }: AppleButtonProps) {
+function SignInButton({
+  onPress,
+  style,
+  cornerRadius,
+  testID,
+}: AppleButtonProps): React.JSX.Element {
   return React.createElement(AppleAuthentication.AppleAuthenticationButton, {
     buttonType: AppleAuthentication.AppleAuthenticationButtonType.SIGN_IN,
     buttonStyle: AppleAuthentication.AppleAuthenticationButtonStyle.WHITE,

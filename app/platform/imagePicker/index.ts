@@ -1,42 +1,9 @@
-// Web and tests. In the browser a hidden file input stands for both sources (phones' browsers
-// offer the camera for the "camera" one) and needs no permission; large pictures are scaled down
-// on a canvas. Tests script the permission answers and the picker's result instead.
+// The web build. A hidden file input stands for both sources (phones' browsers offer the camera
+// for the "camera" one) and needs no permission; large pictures are scaled down on a canvas.
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
 import { fitWithin } from './fitWithin';
-import type {
-  ImagePickerLayer,
-  PickOptions,
-  PickResult,
-  PicturePermission,
-  PictureSource,
-} from './types';
-
-export type ImagePickerCall =
-  | { kind: 'requestPermission'; permission: PicturePermission }
-  | { kind: 'launch'; source: PictureSource; options: PickOptions };
-
-/** Every call made to the layer, in order (for tests). */
-export const imagePickerCalls: ImagePickerCall[] = [];
-
-let permissionAnswers: Partial<Record<PicturePermission, boolean | Error>> = {};
-let scriptedResult: PickResult | Error | null = null;
-
-export const imagePickerTesting = {
-  /** The answer of later permission requests: granted, refused, or a failed request. */
-  setPermission(permission: PicturePermission, answer: boolean | Error): void {
-    permissionAnswers[permission] = answer;
-  },
-  /** What the next launch answers with (an Error makes the launch itself fail). */
-  respondWith(result: PickResult | Error): void {
-    scriptedResult = result;
-  },
-  reset(): void {
-    permissionAnswers = {};
-    scriptedResult = null;
-    imagePickerCalls.length = 0;
-  },
-};
+import type { ImagePickerLayer, PickOptions, PickResult, PictureSource } from './types';
 
 function chooseFile(source: PictureSource): Promise<File | null> {
   return new Promise((resolve) => {
@@ -82,20 +49,10 @@ async function pickInBrowser(source: PictureSource, options: PickOptions): Promi
 }
 
 export const imagePicker = {
-  async requestPermission(permission) {
-    imagePickerCalls.push({ kind: 'requestPermission', permission });
-    const answer = permissionAnswers[permission] ?? true;
-    if (answer instanceof Error) throw answer;
-    return answer;
+  async requestPermission(_permission): Promise<boolean> {
+    return true;
   },
   async launch(source, options) {
-    imagePickerCalls.push({ kind: 'launch', source, options });
-    if (scriptedResult) {
-      const result = scriptedResult;
-      scriptedResult = null;
-      if (result instanceof Error) throw result;
-      return result;
-    }
     if (typeof document === 'undefined') return { kind: 'error', message: 'No picture source' };
     try {
       return await pickInBrowser(source, options);

@@ -9,9 +9,3 @@ export const links = {
     return () => subscription.remove();
   },
 } satisfies LinksLayer;
-
-export function setInitialLink(_url: string | null): void {}
-export function openLink(_url: string): void {}
-export function linkListenerCount(): number {
-  return 0;
-}

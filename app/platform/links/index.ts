@@ -1,9 +1,6 @@
-// Web and test stand-in: the launch link is the page's ?link= value, and tests open links
-// while the app runs with `openLink`.
+// The web build: the launch link is the page's ?link= value. A page takes no links while it
+// runs, so `onLink` hears none.
 import type { LinkListener, LinksLayer } from './types';
-
-const listeners = new Set<LinkListener>();
-let initialLink: string | null | undefined;
 
 function linkFromPage(): string | null {
   const location = (globalThis as { location?: { search?: string } }).location;
@@ -13,24 +10,9 @@ function linkFromPage(): string | null {
 
 export const links = {
   async getInitialLink(): Promise<string | null> {
-    return initialLink === undefined ? linkFromPage() : initialLink;
+    return linkFromPage();
   },
-  onLink(listener: LinkListener): () => void {
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+  onLink(_listener: LinkListener): () => void {
+    return () => undefined;
   },
 } satisfies LinksLayer;
-
-export function setInitialLink(url: string | null): void {
-  initialLink = url;
-}
-
-export function openLink(url: string): void {
-  listeners.forEach((listener) => listener(url));
-}
-
-export function linkListenerCount(): number {
-  return listeners.size;
-}

@@ -11,6 +11,3 @@ export const locale = {
     }));
   },
 } satisfies LocaleLayer;
-
-// The device's settings decide; nothing to replace here.
-export function setDeviceLocales(_tags: readonly string[] | null): void {}

@@ -12,3 +12,8 @@ export function parseLocaleTag(tag: string): DeviceLocale {
     regionCode: region ? region.toUpperCase() : null,
   };
 }
+
+/** The locales of a list of tags, leaving out empty ones. */
+export function localesOf(tags: readonly string[]): DeviceLocale[] {
+  return tags.filter((tag) => typeof tag === 'string' && tag.length > 0).map(parseLocaleTag);
+}

@@ -1,7 +1,6 @@
-// Web and test stand-in: answers from its own state, which tests drive, and records every call.
-// By default location services are on, the permission was never asked and asking refuses it, so
-// nothing reads a position unless a test allows it. The web build also reads overrides from
-// localStorage under "zolt.test.location" ({ servicesEnabled, permission, latitude, longitude }).
+// The web build: the browser's Geolocation API, with the Permissions API telling what the page
+// may do. A page cannot see whether the device's location services are on, so they count as on
+// wherever the Geolocation API exists.
 import {
   type LocationLayer,
   type LocationPermission,
@@ -11,88 +10,110 @@ import {
   PositionTimeoutError,
 } from './types';
 
-export type LocationCall =
-  | { kind: 'servicesEnabled' }
-  | { kind: 'permission' }
-  | { kind: 'requestPermission' }
-  | { kind: 'position'; request: PositionRequest };
+// The codes of GeolocationPositionError.
+const PERMISSION_DENIED = 1;
+const TIMEOUT = 3;
 
-const DEFAULT_POSITION: PositionFix = { latitude: 44.4268, longitude: 26.1025 };
-
-const state = {
-  servicesEnabled: true,
-  permission: LocationPermissionStatus.UNDETERMINED as LocationPermissionStatus,
-  canAskAgain: true,
-  grantOnRequest: false,
-  /** The next fixes; null makes a fix time out, an Error makes it fail. */
-  position: DEFAULT_POSITION as PositionFix | Error | null,
-  calls: [] as LocationCall[],
+const NO_LOCATION: LocationPermission = {
+  status: LocationPermissionStatus.DENIED,
+  canAskAgain: false,
 };
 
-interface WebOverrides {
-  servicesEnabled?: boolean;
-  permission?: LocationPermissionStatus;
-  latitude?: number;
-  longitude?: number;
+function browser(): Partial<Pick<Navigator, 'geolocation' | 'permissions'>> {
+  return (globalThis as { navigator?: Partial<Navigator> }).navigator ?? {};
 }
 
-function webOverrides(): WebOverrides {
-  const store = (globalThis as { localStorage?: { getItem(key: string): string | null } })
-    .localStorage;
-  const text = store?.getItem('zolt.test.location');
-  if (!text) return {};
+/** The page's geolocation permission, live; null when the browser cannot tell. */
+async function permissionStatus(): Promise<PermissionStatus | null> {
+  const permissions = browser().permissions;
+  if (!permissions) return null;
   try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null ? (parsed as WebOverrides) : {};
+    return await permissions.query({ name: 'geolocation' });
   } catch {
-    return {};
+    return null;
   }
 }
 
-function currentPermission(): LocationPermission {
-  return { status: webOverrides().permission ?? state.permission, canAskAgain: state.canAskAgain };
+function permissionOf(state: PermissionState | undefined): LocationPermission {
+  if (state === 'granted') return { status: LocationPermissionStatus.GRANTED, canAskAgain: true };
+  if (state === 'denied') return { status: LocationPermissionStatus.DENIED, canAskAgain: false };
+  return { status: LocationPermissionStatus.UNDETERMINED, canAskAgain: true };
+}
+
+/**
+ * The browser asks the player when the page first wants a position. The answer is known as soon
+ * as the permission changes or the request ends, whichever comes first: the position itself is
+ * not waited for.
+ */
+function askPlayer(
+  geolocation: Geolocation,
+  status: PermissionStatus | null,
+): Promise<LocationPermission> {
+  return new Promise<LocationPermission>((resolve) => {
+    let answered = false;
+    function answer(state: PermissionState): void {
+      if (answered) return;
+      answered = true;
+      status?.removeEventListener('change', onChange);
+      resolve(permissionOf(state));
+    }
+    function onChange(): void {
+      if (status && status.state !== 'prompt') answer(status.state);
+    }
+    status?.addEventListener('change', onChange);
+    geolocation.getCurrentPosition(
+      () => answer('granted'),
+      (error) => {
+        // Any failure but a refusal comes only once the page may read the position.
+        if (error.code !== PERMISSION_DENIED) answer('granted');
+        // A refusal with the permission still to be asked is a prompt the player closed.
+        else if (!status) answer('denied');
+        else void permissionStatus().then((now) => answer(now?.state ?? 'denied'));
+      },
+      { maximumAge: Infinity },
+    );
+  });
+}
+
+function getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
+  const { geolocation } = browser();
+  if (!geolocation) return Promise.reject(new Error('Location is not available'));
+  return new Promise((resolve, reject) => {
+    // The browser's own timeout does not run while the permission prompt is open.
+    const timer = setTimeout(
+      () => reject(new PositionTimeoutError(request.timeoutMs)),
+      request.timeoutMs,
+    );
+    geolocation.getCurrentPosition(
+      ({ coords }) => {
+        clearTimeout(timer);
+        resolve({ latitude: coords.latitude, longitude: coords.longitude });
+      },
+      (error) => {
+        clearTimeout(timer);
+        if (error.code === TIMEOUT) reject(new PositionTimeoutError(request.timeoutMs));
+        else if (error.code === PERMISSION_DENIED) reject(new Error('Location permission refused'));
+        else reject(new Error('No position available'));
+      },
+      { enableHighAccuracy: request.highAccuracy, timeout: request.timeoutMs, maximumAge: 0 },
+    );
+  });
 }
 
 export const location = {
   async hasServicesEnabled(): Promise<boolean> {
-    state.calls.push({ kind: 'servicesEnabled' });
-    return webOverrides().servicesEnabled ?? state.servicesEnabled;
+    return browser().geolocation !== undefined;
   },
   async getPermission(): Promise<LocationPermission> {
-    state.calls.push({ kind: 'permission' });
-    return currentPermission();
+    if (!browser().geolocation) return NO_LOCATION;
+    return permissionOf((await permissionStatus())?.state);
   },
   async requestPermission(): Promise<LocationPermission> {
-    state.calls.push({ kind: 'requestPermission' });
-    if (state.permission === LocationPermissionStatus.UNDETERMINED && state.canAskAgain) {
-      state.permission = state.grantOnRequest
-        ? LocationPermissionStatus.GRANTED
-        : LocationPermissionStatus.DENIED;
-    }
-    return currentPermission();
+    const { geolocation } = browser();
+    if (!geolocation) return NO_LOCATION;
+    const status = await permissionStatus();
+    if (status && status.state !== 'prompt') return permissionOf(status.state);
+    return askPlayer(geolocation, status);
   },
-  async getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
-    state.calls.push({ kind: 'position', request });
-    const overrides = webOverrides();
-    if (typeof overrides.latitude === 'number' && typeof overrides.longitude === 'number') {
-      return { latitude: overrides.latitude, longitude: overrides.longitude };
-    }
-    const { position } = state;
-    if (position instanceof Error) throw position;
-    if (position === null) throw new PositionTimeoutError(request.timeoutMs);
-    return { ...position };
-  },
+  getCurrentPosition,
 } satisfies LocationLayer;
-
-/** Test drivers. */
-export const locationTesting = {
-  state,
-  reset(): void {
-    state.servicesEnabled = true;
-    state.permission = LocationPermissionStatus.UNDETERMINED;
-    state.canAskAgain = true;
-    state.grantOnRequest = false;
-    state.position = DEFAULT_POSITION;
-    state.calls = [];
-  },
-};

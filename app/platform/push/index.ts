@@ -1,6 +1,5 @@
-// The app carries no push SDK. This layer stands in for it on every platform: it answers
-// permission and token requests from its own state and lets tests (and the web build's test
-// hooks) deliver messages.
+// The app carries no push SDK, and the web build takes no push messages: permission is never
+// given, there is no device token, and no message ever comes.
 import {
   PushAuthorizationStatus,
   type PushLayer,
@@ -9,86 +8,23 @@ import {
   type Unsubscribe,
 } from './types';
 
-type Listener<T> = (value: T) => void;
-
-const state = {
-  permission: PushAuthorizationStatus.NOT_DETERMINED as PushAuthorizationStatus,
-  grantOnRequest: true,
-  failPermission: false,
-  token: 'web-push-token' as string | null,
-  initialNotification: null as PushMessage | null,
-  backgroundHandler: null as ((message: PushMessage) => Promise<void>) | null,
-  permissionRequests: [] as PushPermissionRequest[],
-};
-
-const tokenListeners = new Set<Listener<string>>();
-const messageListeners = new Set<Listener<PushMessage>>();
-const openedListeners = new Set<Listener<PushMessage>>();
-
-function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
-}
+const none: Unsubscribe = () => undefined;
 
 export const push = {
-  setBackgroundMessageHandler(handler: (message: PushMessage) => Promise<void>): void {
-    state.backgroundHandler = handler;
-  },
-  async requestPermission(request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
-    state.permissionRequests.push(request);
-    if (state.failPermission) throw new Error('Push permission could not be requested');
-    if (state.permission === PushAuthorizationStatus.NOT_DETERMINED) {
-      state.permission = state.grantOnRequest
-        ? PushAuthorizationStatus.AUTHORIZED
-        : PushAuthorizationStatus.DENIED;
-    }
-    return state.permission;
+  setBackgroundMessageHandler(_handler: (message: PushMessage) => Promise<void>): void {},
+  async requestPermission(_request: PushPermissionRequest): Promise<PushAuthorizationStatus> {
+    return PushAuthorizationStatus.DENIED;
   },
   async hasPermission(): Promise<PushAuthorizationStatus> {
-    return state.permission;
+    return PushAuthorizationStatus.DENIED;
   },
   async getToken(): Promise<string | null> {
-    return state.token;
+    return null;
   },
-  onTokenRefresh: (listener: Listener<string>) => subscribe(tokenListeners, listener),
-  onMessage: (listener: Listener<PushMessage>) => subscribe(messageListeners, listener),
-  onNotificationOpenedApp: (listener: Listener<PushMessage>) =>
-    subscribe(openedListeners, listener),
+  onTokenRefresh: (_listener: (token: string) => void): Unsubscribe => none,
+  onMessage: (_listener: (message: PushMessage) => void): Unsubscribe => none,
+  onNotificationOpenedApp: (_listener: (message: PushMessage) => void): Unsubscribe => none,
   async getInitialNotification(): Promise<PushMessage | null> {
-    const message = state.initialNotification;
-    state.initialNotification = null;
-    return message;
+    return null;
   },
 } satisfies PushLayer;
-
-/** Test drivers. */
-export const pushTesting = {
-  state,
-  reset(): void {
-    state.permission = PushAuthorizationStatus.NOT_DETERMINED;
-    state.grantOnRequest = true;
-    state.failPermission = false;
-    state.token = 'web-push-token';
-    state.initialNotification = null;
-    state.permissionRequests = [];
-  },
-  refreshToken(token: string): void {
-    state.token = token;
-    tokenListeners.forEach((listener) => listener(token));
-  },
-  receiveMessage(message: PushMessage): void {
-    messageListeners.forEach((listener) => listener(message));
-  },
-  openNotification(message: PushMessage): void {
-    openedListeners.forEach((listener) => listener(message));
-  },
-  listenerCounts(): { token: number; message: number; opened: number } {
-    return {
-      token: tokenListeners.size,
-      message: messageListeners.size,
-      opened: openedListeners.size,
-    };
-  },
-};

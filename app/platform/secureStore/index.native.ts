@@ -7,5 +7,3 @@ export const secureStore = {
   setItem: (key: string, value: string) => SecureStore.setItemAsync(key, value),
   deleteItem: (key: string) => SecureStore.deleteItemAsync(key),
 } satisfies SecureStoreLayer;
-
-export function clearSecureStore(): void {}

@@ -1,6 +1,6 @@
 // The browser has no protected store. The web build keeps the secrets in the page's own
 // localStorage under a prefix, so that a reload finds the session again as an app restart would;
-// where there is no localStorage (tests) they live in memory.
+// where the page may not use localStorage they live in memory for the page's life.
 import type { SecureStoreLayer } from './types';
 
 const PREFIX = 'zolt.secure.';
@@ -30,8 +30,3 @@ export const secureStore = {
     else memory.delete(key);
   },
 } satisfies SecureStoreLayer;
-
-/** Test helper: empty the in-memory secrets. */
-export function clearSecureStore(): void {
-  memory.clear();
-}

@@ -2,8 +2,6 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import type { SplashLayer } from './types';
 
-export const splashCalls: string[] = [];
-
 export const splash = {
   preventAutoHide(): void {
     SplashScreen.preventAutoHideAsync().catch(() => undefined);

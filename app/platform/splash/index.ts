@@ -1,12 +1,7 @@
+// The web build shows no splash screen: there is nothing to keep up or hide.
 import type { SplashLayer } from './types';
 
-export const splashCalls: string[] = [];
-
 export const splash = {
-  preventAutoHide(): void {
-    splashCalls.push('preventAutoHide');
-  },
-  hide(): void {
-    splashCalls.push('hide');
-  },
+  preventAutoHide(): void {},
+  hide(): void {},
 } satisfies SplashLayer;

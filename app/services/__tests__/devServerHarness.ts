@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
-import { clearSecureStore } from '../../platform/secureStore';
+import { clearSecureStore } from '../../platform/secureStore/testDriver';
 import { setServerUrl } from '../api';
 import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
 

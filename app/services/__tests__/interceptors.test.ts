@@ -10,8 +10,8 @@ import { navigate } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
-import { clearAlerts, getOpenAlerts } from '../../platform/alerts';
-import { setDeviceLocales } from '../../platform/locale';
+import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
+import { setDeviceLocales } from '../../platform/locale/testDriver';
 import { api, errorStatus, multipartForm, serverErrorMessage, setServerUrl } from '../api';
 import { installSessionRules } from '../interceptors';
 import {

@@ -2,7 +2,7 @@
 import { REDACTED, redactedSecret } from '../../../devserver/requestLog';
 import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { analyticsCalls } from '../../platform/analytics';
+import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { api, multipartForm, serverErrorMessage, serverFieldErrors } from '../api';
 import { installSessionRules } from '../interceptors';
 import {

@@ -3,7 +3,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 
 import { LicenseTypes } from '../../../foundation/constants/constants';
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { getOpenAlerts, resolveAlert } from '../../../platform/alerts';
+import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import type { SignInAnswer } from '../../../services/records/users';
 import { getCurrentUser, setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';

@@ -3,8 +3,8 @@ import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import { LicenseTypes } from '../../../foundation/constants/constants';
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { getOpenAlerts, resolveAlert } from '../../../platform/alerts';
-import { secureStore } from '../../../platform/secureStore';
+import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { secureStore } from '../../../platform/secureStore/testDriver';
 import type { SignInAnswer } from '../../../services/records/users';
 import {
   getCurrentAccessToken,

@@ -4,10 +4,10 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import { EmittedEvent } from '../../../foundation/constants/constants';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { getOpenAlerts, resolveAlert } from '../../../platform/alerts';
-import { pushTesting } from '../../../platform/push';
+import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { pushTesting } from '../../../platform/push/testDriver';
 import { PushAuthorizationStatus } from '../../../platform/push/types';
-import { secureStore } from '../../../platform/secureStore';
+import { secureStore } from '../../../platform/secureStore/testDriver';
 import {
   getCurrentAccessToken,
   getCurrentUser,

@@ -16,13 +16,13 @@ import {
 } from '../../../foundation/navigation/navigationService';
 import type { PublicStackParamList } from '../../../foundation/navigation/routes';
 import { installTable } from '../../../foundation/i18n/translator';
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
+import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { analyticsCalls } from '../../../platform/analytics';
-import { appleTesting } from '../../../platform/apple';
-import { facebookTesting } from '../../../platform/facebook';
-import { pushTesting } from '../../../platform/push';
-import { secureStore } from '../../../platform/secureStore';
+import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { appleTesting } from '../../../platform/apple/testDriver';
+import { facebookTesting } from '../../../platform/facebook/testDriver';
+import { pushTesting } from '../../../platform/push/testDriver';
+import { secureStore } from '../../../platform/secureStore/testDriver';
 import {
   setCurrentAccessToken,
   setCurrentRefreshToken,

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { LicenseTypes } from '../../../foundation/constants/constants';
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { pushTesting } from '../../../platform/push';
+import { pushTesting } from '../../../platform/push/testDriver';
 import { PushAuthorizationStatus } from '../../../platform/push/types';
 import {
   getCurrentAccessToken,

@@ -6,7 +6,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { installTable } from '../../../foundation/i18n/translator';
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
+import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
 import { ChangePasswordScreen, LEAVE_DELAY_MS } from '../ChangePasswordScreen';

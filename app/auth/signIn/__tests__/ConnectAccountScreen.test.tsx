@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { appleTesting } from '../../../platform/apple';
-import { facebookTesting } from '../../../platform/facebook';
+import { appleTesting } from '../../../platform/apple/testDriver';
+import { facebookTesting } from '../../../platform/facebook/testDriver';
 import type { AccountLookup, SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import { ConnectAccountScreen } from '../ConnectAccountScreen';

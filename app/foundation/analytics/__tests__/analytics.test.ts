@@ -1,5 +1,5 @@
-import { analyticsCalls } from '../../../platform/analytics';
-import { setDeviceLocales } from '../../../platform/locale';
+import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { setDeviceLocales } from '../../../platform/locale/testDriver';
 import { Analytics, readableDate } from '../analytics';
 import { Properties, UserTrait } from '../analyticsNames';
 

@@ -5,7 +5,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { setDeviceLocales } from '../../../platform/locale';
+import { setDeviceLocales } from '../../../platform/locale/testDriver';
 import { dictionaryDe, dictionaryEn } from '../../../translations';
 import { SPLIT_MONEY_STAKES, YES_NO } from '../../constants/constants';
 import {

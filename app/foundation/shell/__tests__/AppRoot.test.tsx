@@ -1,10 +1,10 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { analyticsCalls } from '../../../platform/analytics';
-import { linkListenerCount } from '../../../platform/links';
-import { pushTesting } from '../../../platform/push';
-import { splashCalls } from '../../../platform/splash';
+import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { linkListenerCount } from '../../../platform/links/testDriver';
+import { pushTesting } from '../../../platform/push/testDriver';
+import { splashCalls } from '../../../platform/splash/testDriver';
 import { HeadlessCheck } from '../AppRoot';
 import { getTopLevelNavigator } from '../../navigation/navigationService';
 

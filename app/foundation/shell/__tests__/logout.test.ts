@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecureStore } from '../../../platform/secureStore';
+import { clearSecureStore } from '../../../platform/secureStore/testDriver';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { clearSecureStore, secureStore } from '../../../platform/secureStore';
+import { clearSecureStore, secureStore } from '../../../platform/secureStore/testDriver';
 import { KEYS, storage } from '../storage';
 
 beforeEach(async () => {

@@ -1,4 +1,4 @@
-import { setDeviceLocales } from '../../../platform/locale';
+import { setDeviceLocales } from '../../../platform/locale/testDriver';
 import {
   getAllCurrencies,
   getCurrencyCodeFromDeviceLocale,

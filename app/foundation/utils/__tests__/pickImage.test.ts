@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
-import { imagePickerCalls, imagePickerTesting } from '../../../platform/imagePicker';
+import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { imagePickerCalls, imagePickerTesting } from '../../../platform/imagePicker/testDriver';
 import { pickImage } from '../pickImage';
 
 jest.mock('../../i18n/translator', () => ({ t: (key: string) => key }));

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts';
+import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import {
   checkAppVersion,
   debounce,

@@ -1,0 +1,73 @@
+// Jest and the web app's test build resolve an import of a layer to the layer's test driver
+// (scripts/testDrivers.js), and a device build to its index.native file; the rest of the app is
+// type-checked against index.ts alone. So each driver and each device implementation must offer
+// everything the web implementation offers, with types that fit: the type checker holds them to
+// it here. Nothing imports this file.
+//
+// ESLint's resolver reads './<layer>' as the device file, hence the duplicates it sees.
+/* eslint-disable import/no-duplicates */
+import type * as Alerts from './alerts';
+import type * as AlertsDevice from './alerts/index.native';
+import type * as AlertsDriver from './alerts/testDriver';
+import type * as Analytics from './analytics';
+import type * as AnalyticsDriver from './analytics/testDriver';
+import type * as AppInfo from './appInfo';
+import type * as AppInfoDevice from './appInfo/index.native';
+import type * as AppInfoDriver from './appInfo/testDriver';
+import type * as Apple from './apple';
+import type * as AppleDevice from './apple/index.native';
+import type * as AppleDriver from './apple/testDriver';
+import type * as Facebook from './facebook';
+import type * as FacebookDevice from './facebook/index.native';
+import type * as FacebookDriver from './facebook/testDriver';
+import type * as ImagePicker from './imagePicker';
+import type * as ImagePickerDevice from './imagePicker/index.native';
+import type * as ImagePickerDriver from './imagePicker/testDriver';
+import type * as Links from './links';
+import type * as LinksDevice from './links/index.native';
+import type * as LinksDriver from './links/testDriver';
+import type * as Locale from './locale';
+import type * as LocaleDevice from './locale/index.native';
+import type * as LocaleDriver from './locale/testDriver';
+import type * as Location from './location';
+import type * as LocationDevice from './location/index.native';
+import type * as LocationDriver from './location/testDriver';
+import type * as Push from './push';
+import type * as PushDriver from './push/testDriver';
+import type * as SecureStore from './secureStore';
+import type * as SecureStoreDevice from './secureStore/index.native';
+import type * as SecureStoreDriver from './secureStore/testDriver';
+import type * as Splash from './splash';
+import type * as SplashDevice from './splash/index.native';
+import type * as SplashDriver from './splash/testDriver';
+
+/** Compiles only when `Stand` offers all that `Layer` offers. */
+type StandsIn<Layer, Stand extends Layer> = [Layer, Stand];
+
+export type DriverCoverage = [
+  StandsIn<typeof Alerts, typeof AlertsDriver>,
+  StandsIn<typeof Analytics, typeof AnalyticsDriver>,
+  StandsIn<typeof AppInfo, typeof AppInfoDriver>,
+  StandsIn<typeof Apple, typeof AppleDriver>,
+  StandsIn<typeof Facebook, typeof FacebookDriver>,
+  StandsIn<typeof ImagePicker, typeof ImagePickerDriver>,
+  StandsIn<typeof Links, typeof LinksDriver>,
+  StandsIn<typeof Locale, typeof LocaleDriver>,
+  StandsIn<typeof Location, typeof LocationDriver>,
+  StandsIn<typeof Push, typeof PushDriver>,
+  StandsIn<typeof SecureStore, typeof SecureStoreDriver>,
+  StandsIn<typeof Splash, typeof SplashDriver>,
+];
+
+export type DeviceCoverage = [
+  StandsIn<typeof Alerts, typeof AlertsDevice>,
+  StandsIn<typeof AppInfo, typeof AppInfoDevice>,
+  StandsIn<typeof Apple, typeof AppleDevice>,
+  StandsIn<typeof Facebook, typeof FacebookDevice>,
+  StandsIn<typeof ImagePicker, typeof ImagePickerDevice>,
+  StandsIn<typeof Links, typeof LinksDevice>,
+  StandsIn<typeof Locale, typeof LocaleDevice>,
+  StandsIn<typeof Location, typeof LocationDevice>,
+  StandsIn<typeof SecureStore, typeof SecureStoreDevice>,
+  StandsIn<typeof Splash, typeof SplashDevice>,
+];

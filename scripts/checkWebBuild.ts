@@ -1,0 +1,103 @@
+// Builds the web app as `npm run build:web` does, without the test hooks, into a scratch folder,
+// and fails when its JavaScript carries anything that only test builds may: the test hooks, the
+// localStorage overrides under "zolt.test.", or a name that only a test driver exports.
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+const ROOT = join(__dirname, '..');
+const PLATFORM = join(ROOT, 'app', 'platform');
+const ALWAYS_TEST_ONLY = ['zolt.test.', '__zoltTestHooks'];
+
+/** The names of the values (not the types) a module exports. */
+function exportedValues(file: string): Set<string> {
+  const text = readFileSync(file, 'utf8');
+  const names = new Set<string>();
+  const declared = /^export\s+(?:async\s+)?(?:function\*?|const|let|class|enum)\s+(\w+)/gm;
+  for (const match of text.matchAll(declared)) names.add(match[1] ?? '');
+  names.delete('');
+  return names;
+}
+
+function fileOf(dir: string, base: string): string | null {
+  const found = ['.ts', '.tsx']
+    .map((ext) => join(dir, base + ext))
+    .find((file) => existsSync(file));
+  return found ?? null;
+}
+
+interface LayerNames {
+  layer: string;
+  /** What the web implementation exports: it must be in the bundle. */
+  web: string[];
+  /** What only the driver exports: it must not. */
+  driverOnly: string[];
+}
+
+function layerNames(): LayerNames[] {
+  return readdirSync(PLATFORM, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const dir = join(PLATFORM, entry.name);
+      const index = fileOf(dir, 'index');
+      const driver = fileOf(dir, 'testDriver');
+      if (!index || !driver) return [];
+      const web = exportedValues(index);
+      const driverOnly = [...exportedValues(driver)].filter((name) => !web.has(name));
+      return [{ layer: entry.name, web: [...web], driverOnly }];
+    });
+}
+
+function scriptsIn(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && entry.name.endsWith('.js'))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+function appears(code: string, name: string): boolean {
+  if (!/^\w+$/.test(name)) return code.includes(name);
+  return new RegExp(`(^|[^\\w$])${name}([^\\w$]|$)`).test(code);
+}
+
+function main(): void {
+  const outDir = mkdtempSync(join(tmpdir(), 'zolt-web-build-'));
+  try {
+    const env = { ...process.env };
+    delete env.EXPO_PUBLIC_TEST_HOOKS;
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
+      cwd: ROOT,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    const code = scriptsIn(outDir)
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const layers = layerNames();
+    const problems: string[] = [];
+    if (code.length === 0) problems.push('the build holds no JavaScript');
+    layers.forEach(({ layer, web, driverOnly }) => {
+      web
+        .filter((name) => !appears(code, name))
+        .forEach((name) => problems.push(`${layer}: the web layer's "${name}" is missing`));
+      driverOnly
+        .filter((name) => appears(code, name))
+        .forEach((name) => problems.push(`${layer}: the test driver's "${name}" is bundled`));
+    });
+    ALWAYS_TEST_ONLY.filter((marker) => appears(code, marker)).forEach((marker) =>
+      problems.push(`"${marker}" is bundled`),
+    );
+    if (problems.length > 0) {
+      console.error(`The production web build carries test code:\n  ${problems.join('\n  ')}`);
+      process.exit(1);
+    }
+    const checked = layers.reduce((sum, { driverOnly }) => sum + driverOnly.length, 0);
+    console.log(
+      `The production web build carries no test hooks and none of ${checked} test driver names of ${layers.length} layers.`,
+    );
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+  }
+}
+
+main();
