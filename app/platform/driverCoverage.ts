@@ -37,6 +37,12 @@ import type * as PushDriver from './push/testDriver';
 import type * as SecureStore from './secureStore';
 import type * as SecureStoreDevice from './secureStore/index.native';
 import type * as SecureStoreDriver from './secureStore/testDriver';
+import type * as OpenUrl from './openUrl';
+import type * as OpenUrlDevice from './openUrl/index.native';
+import type * as OpenUrlDriver from './openUrl/testDriver';
+import type * as Share from './share';
+import type * as ShareDevice from './share/index.native';
+import type * as ShareDriver from './share/testDriver';
 import type * as Splash from './splash';
 import type * as SplashDevice from './splash/index.native';
 import type * as SplashDriver from './splash/testDriver';
@@ -57,6 +63,8 @@ export type DriverCoverage = [
   StandsIn<typeof Push, typeof PushDriver>,
   StandsIn<typeof SecureStore, typeof SecureStoreDriver>,
   StandsIn<typeof Splash, typeof SplashDriver>,
+  StandsIn<typeof OpenUrl, typeof OpenUrlDriver>,
+  StandsIn<typeof Share, typeof ShareDriver>,
 ];
 
 export type DeviceCoverage = [
@@ -70,4 +78,6 @@ export type DeviceCoverage = [
   StandsIn<typeof Location, typeof LocationDevice>,
   StandsIn<typeof SecureStore, typeof SecureStoreDevice>,
   StandsIn<typeof Splash, typeof SplashDevice>,
+  StandsIn<typeof OpenUrl, typeof OpenUrlDevice>,
+  StandsIn<typeof Share, typeof ShareDevice>,
 ];

@@ -1,6 +1,7 @@
 // Test builds and Jest: nothing leaves the app; every address handed to the system is recorded,
 // and a test can make the next openings fail.
-import type { UrlOpener } from './types';
+import { createOpenUrlLayer } from './openUrlLayer';
+import type { OpenUrlLayer, UrlOpener } from './types';
 
 const state = {
   opened: [] as string[],
@@ -29,3 +30,5 @@ export const openUrlTesting = {
     state.failures = [];
   },
 };
+
+export const openUrl = createOpenUrlLayer(recordingOpener, 'tel') satisfies OpenUrlLayer;

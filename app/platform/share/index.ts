@@ -1,15 +1,6 @@
-// Web build. Builds made for the tests (and Jest) use the recording driver; other builds never
-// include it.
+// Web build: the browser's share sheet, or the clipboard (see web.ts). Jest and test builds read
+// the recording driver beside this file instead.
 import type { ShareLayer } from './types';
 import { webShare } from './web';
 
-function platformShare(): ShareLayer {
-  if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1' || process.env.NODE_ENV === 'test') {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const driver = require('./testDriver') as typeof import('./testDriver');
-    return driver.recordingShare;
-  }
-  return webShare;
-}
-
-export const share = platformShare() satisfies ShareLayer;
+export const share = webShare satisfies ShareLayer;

@@ -6,7 +6,7 @@ const state = {
   outcome: 'shared' as ShareOutcome | Error,
 };
 
-export const recordingShare: ShareLayer = {
+export const share: ShareLayer = {
   async share(content) {
     state.shared.push({ ...content });
     if (state.outcome instanceof Error) throw state.outcome;

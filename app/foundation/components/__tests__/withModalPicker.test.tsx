@@ -3,7 +3,7 @@ import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Modal } from 'react-native';
 
-import { analyticsCalls } from '../../../platform/analytics';
+import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';

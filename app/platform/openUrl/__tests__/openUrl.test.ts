@@ -1,7 +1,6 @@
-import { openUrl } from '..';
 import { log } from '../../../foundation/utils/log';
 import { checkWebAddress, mailUrl, phoneUrl } from '../addresses';
-import { openUrlTesting } from '../testDriver';
+import { openUrl, openUrlTesting } from '../testDriver';
 import { createWebOpener } from '../web';
 
 let lines: string[] = [];

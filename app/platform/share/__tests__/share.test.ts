@@ -1,5 +1,4 @@
-import { share } from '..';
-import { shareTesting } from '../testDriver';
+import { share, shareTesting } from '../testDriver';
 import { type BrowserNavigator, createWebShare } from '../web';
 
 const CONTENT = { message: 'Join me\n\nhttps://zolt.test/i/7', title: 'Invite friends' };
