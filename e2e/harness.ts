@@ -51,6 +51,8 @@ export interface OpenOptions {
   geolocation?: { latitude: number; longitude: number };
   /** Browser permissions already granted to the page (such as "geolocation"). */
   permissions?: string[];
+  /** The device's language (a tag such as "de-DE"); the browser's own when not given. */
+  locale?: string;
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
@@ -61,6 +63,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     timezoneId: options.timezoneId,
     geolocation: options.geolocation,
     permissions: options.permissions,
+    locale: options.locale,
   });
   if (options.storage) {
     const entries = options.storage;

@@ -1,4 +1,5 @@
-// `npm run bench`: size of the web build's JavaScript and the cold-start time in chromium.
+// `npm run bench`: size of the web build's JavaScript (the entry files that the page loads first,
+// and all of it, the files fetched on demand included) and the cold-start time in chromium.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,6 +21,31 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+/** The scripts that the page itself names, as paths inside `outDir`. */
+function entryFiles(outDir: string): Set<string> {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
+    join(outDir, match[1] ?? ''),
+  );
+  if (sources.length === 0) throw new Error('index.html names no script');
+  return new Set(sources);
+}
+
+interface Size {
+  raw: number;
+  gzip: number;
+}
+
+function sizeOf(files: readonly string[]): Size {
+  return files.reduce(
+    (sum, file) => {
+      const bytes = readFileSync(file);
+      return { raw: sum.raw + bytes.length, gzip: sum.gzip + gzipSync(bytes, { level: 9 }).length };
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
 async function main(): Promise<void> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error('chromium not found: run scripts/ensure-chromium.sh');
@@ -28,13 +54,12 @@ async function main(): Promise<void> {
   const server = await startDevServer({ appOrigins: [site.url] });
   buildWeb(outDir, server.url);
 
-  let raw = 0;
-  let gzip = 0;
-  for (const file of jsFiles(outDir)) {
-    const bytes = readFileSync(file);
-    raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
-  }
+  const files = jsFiles(outDir);
+  const entries = entryFiles(outDir);
+  const missing = [...entries].filter((file) => !files.includes(file));
+  if (missing.length > 0) throw new Error(`entry script not built: ${missing.join(', ')}`);
+  const entry = sizeOf([...entries]);
+  const total = sizeOf(files);
 
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_FLAGS });
   const times: number[] = [];
@@ -54,8 +79,11 @@ async function main(): Promise<void> {
   console.log(
     JSON.stringify(
       {
-        webJsBytes: raw,
-        webJsGzipBytes: gzip,
+        entryJsBytes: entry.raw,
+        entryJsGzipBytes: entry.gzip,
+        webJsBytes: total.raw,
+        webJsGzipBytes: total.gzip,
+        webJsFiles: files.length,
         coldStartMsMedian: Math.round(sorted[Math.floor(sorted.length / 2)] ?? 0),
         coldStartMsRuns: times.map((time) => Math.round(time)),
       },

@@ -1,20 +1,9 @@
 // Which language the app shows, and loading its texts: one table at a time, the built-in table of
 // the language with the server's translations laid over it key by key.
 import dayjs from 'dayjs';
-import 'dayjs/locale/de';
-import 'dayjs/locale/el';
-import 'dayjs/locale/es';
-import 'dayjs/locale/fr';
-import 'dayjs/locale/hu';
-import 'dayjs/locale/it';
-import 'dayjs/locale/nl';
-import 'dayjs/locale/pl';
-import 'dayjs/locale/pt';
-import 'dayjs/locale/ro';
-import 'dayjs/locale/tr';
 
 import { locale } from '../../platform/locale';
-import { FALLBACK_AVAILABLE_LANGUAGES } from '../../translations';
+import { dictionaryEn, loadBuiltInTable } from '../../translations';
 import { initializeTranslatedConstants } from '../constants/constants';
 import { KEYS, storage } from '../storage/storage';
 import { getLoadedLanguage, i18n, installTable, t, type TranslationTable } from './translator';
@@ -26,20 +15,21 @@ export type { TranslationTable, TranslationValues } from './translator';
 
 const ENGLISH = 'en';
 const ACTIVE_LANGUAGES = 1;
-const DATE_LOCALES: ReadonlySet<string> = new Set([
-  'de',
-  'en',
-  'es',
-  'it',
-  'fr',
-  'ro',
-  'tr',
-  'el',
-  'hu',
-  'pt',
-  'nl',
-  'pl',
-]);
+// The date names of each language but English, which the date library has built in. Like the
+// built-in tables they are fetched when their language is first loaded.
+const DATE_LOCALES: Readonly<Record<string, () => Promise<unknown>>> = {
+  de: () => import('dayjs/locale/de'),
+  es: () => import('dayjs/locale/es'),
+  it: () => import('dayjs/locale/it'),
+  fr: () => import('dayjs/locale/fr'),
+  ro: () => import('dayjs/locale/ro'),
+  tr: () => import('dayjs/locale/tr'),
+  el: () => import('dayjs/locale/el'),
+  hu: () => import('dayjs/locale/hu'),
+  pt: () => import('dayjs/locale/pt'),
+  nl: () => import('dayjs/locale/nl'),
+  pl: () => import('dayjs/locale/pl'),
+};
 
 /** An offered language as kept under AVAILABLE_LANGUAGES. */
 export interface AvailableLanguage {
@@ -82,21 +72,24 @@ function logError(what: string, error: unknown): void {
   log.warn(`i18n: ${what}`, error instanceof Error ? error.message : String(error));
 }
 
-function builtInTable(code: string): TranslationTable | undefined {
-  const languages: Readonly<Record<string, { translation: TranslationTable } | undefined>> =
-    FALLBACK_AVAILABLE_LANGUAGES;
-  return Object.prototype.hasOwnProperty.call(languages, code)
-    ? languages[code]?.translation
-    : undefined;
-}
-
 function installEnglish(): void {
   serverTableCode = null;
-  installTable(ENGLISH, builtInTable(ENGLISH) ?? {});
+  installTable(ENGLISH, dictionaryEn);
 }
 
-function setDateLocale(code: string): void {
-  dayjs.locale(DATE_LOCALES.has(code) ? code : ENGLISH);
+/** The date locale to use for `code` once its names are in: English when it has none. */
+async function dateLocaleOf(code: string): Promise<string> {
+  const fetchNames = Object.prototype.hasOwnProperty.call(DATE_LOCALES, code)
+    ? DATE_LOCALES[code]
+    : undefined;
+  if (!fetchNames) return ENGLISH;
+  try {
+    await fetchNames();
+    return code;
+  } catch (error) {
+    logError(`date names of ${code} failed`, error);
+    return ENGLISH;
+  }
 }
 
 /** The language code of the device's first locale; "en" when the device gives none. */
@@ -157,13 +150,19 @@ function serverTable(data: unknown): TranslationTable | null {
 
 async function loadLanguage(language: string, load: number): Promise<void> {
   const code = language.toLowerCase();
+  // The built-in table (fetched on first use) comes in while the server is asked; a table that
+  // fails to arrive counts only once the server's answer needs it.
+  const builtIn = loadBuiltInTable(code) ?? Promise.resolve({});
+  builtIn.catch(() => undefined);
   try {
     if (!source) throw new Error('no translation requests connected');
     const answer = await source.getTranslationsForLanguage(code);
     if (load !== latestLoad) return;
     const translations = serverTable(answer?.data);
     if (translations) {
-      installTable(code, { ...(builtInTable(code) ?? {}), ...translations });
+      const table = await builtIn;
+      if (load !== latestLoad) return;
+      installTable(code, { ...table, ...translations });
       serverTableCode = code;
     } else if (getLoadedLanguage() === null) {
       installEnglish();
@@ -202,8 +201,12 @@ export async function initializeTranslations(
   if (load !== latestLoad) return;
 
   const code = offered && language ? language : ENGLISH;
-  setDateLocale(code.toLowerCase());
+  // The date names switch as soon as they are in, while the texts are still being loaded.
+  const dates = dateLocaleOf(code.toLowerCase()).then((dateLocale) => {
+    if (load === latestLoad) dayjs.locale(dateLocale);
+  });
   if (serverTableCode !== code.toLowerCase()) await loadLanguage(code, load);
+  await dates;
   initializeTranslatedConstants();
 }
 

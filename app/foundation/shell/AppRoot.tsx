@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
@@ -31,13 +31,24 @@ export function hideSplashScreen(): void {
   splash.hide();
 }
 
+/** Hides the splash 300 ms after the root has mounted, once the first screen's faces are in. */
+function useSplashHide(fontsReady: boolean): void {
+  const [delayOver, setDelayOver] = useState(false);
+  useEffect(() => {
+    const splashTimer = setTimeout(() => setDelayOver(true), SPLASH_DELAY_MS);
+    return () => clearTimeout(splashTimer);
+  }, []);
+  useEffect(() => {
+    if (delayOver && fontsReady) hideSplashScreen();
+  }, [delayOver, fontsReady]);
+}
+
 /** Starts the app-wide services once the root has mounted; returns what ends them. */
 function useRootServices(): void {
   const pushHolder = useRef<PushListenerHolder>({});
 
   useEffect(() => {
     const holder = pushHolder.current;
-    const splashTimer = setTimeout(hideSplashScreen, SPLASH_DELAY_MS);
     const unsubscribeLinks = links.onLink(navigateHandler);
     Analytics.enableDefaultAnalytics();
     Analytics.logScreenView('ZoltMainComponent');
@@ -46,15 +57,15 @@ function useRootServices(): void {
     if (Platform.OS === 'android') void initPushNotificationsAndroid();
 
     return () => {
-      clearTimeout(splashTimer);
       unsubscribeLinks();
       unregisterNotificationsListeners(holder);
     };
   }, []);
 }
 
-function RootServices(): null {
+function RootServices({ fontsReady }: { fontsReady: boolean }): null {
   useRootServices();
+  useSplashHide(fontsReady);
   return null;
 }
 
@@ -77,7 +88,7 @@ export function AppRoot(): React.JSX.Element {
           </SafeAreaProvider>
         </GestureHandlerRootView>
       </PersistGate>
-      <RootServices />
+      <RootServices fontsReady={fontsReady} />
     </Provider>
   );
 }

@@ -62,7 +62,7 @@ import {
   WorkSans_900Black_Italic,
 } from '@expo-google-fonts/work-sans';
 
-import type { FontFileSource } from '../../platform/fonts/types';
+import type { FontFileSource, FontFiles } from '../../platform/fonts/types';
 import type { FontFace } from './fonts';
 
 type BundledFace = Exclude<FontFace, `Avenir-${string}` | `Futura-${string}`>;
@@ -139,4 +139,33 @@ export const SYSTEM_FACE_STAND_INS: Readonly<Record<SystemFace, FontFileSource>>
 /** The files to register on a platform: iOS keeps its own Avenir and Futura. */
 export function fontFilesFor(os: string): Readonly<Partial<Record<FontFace, FontFileSource>>> {
   return os === 'ios' ? BUNDLED_FONT_FILES : { ...BUNDLED_FONT_FILES, ...SYSTEM_FACE_STAND_INS };
+}
+
+/**
+ * The faces that the first screen draws: the start-up screen's tagline, and the onboarding's
+ * headlines, page texts and button. The app waits for these alone before it draws.
+ */
+export function firstScreenFaces(os: string): readonly FontFace[] {
+  // The onboarding's page texts are in the regular weight on iOS and the bold one elsewhere.
+  const pageText: FontFace = os === 'ios' ? 'WorkSans-Regular' : 'WorkSans-Bold';
+  return [...new Set<FontFace>(['WorkSans-SemiBold', 'WorkSans-Bold', 'Barlow-Bold', pageText])];
+}
+
+export interface StartFontFiles {
+  /** What the first screen waits for. */
+  first: FontFiles;
+  /** Every other face, registered once the first are in. */
+  later: FontFiles;
+}
+
+/** The files of a platform, split into those of the first screen and the rest. */
+export function startFontFilesFor(os: string): StartFontFiles {
+  const faces: ReadonlySet<string> = new Set(firstScreenFaces(os));
+  const entries = Object.entries(fontFilesFor(os)).filter(
+    (entry): entry is [string, FontFileSource] => entry[1] !== undefined,
+  );
+  return {
+    first: Object.fromEntries(entries.filter(([face]) => faces.has(face))),
+    later: Object.fromEntries(entries.filter(([face]) => !faces.has(face))),
+  };
 }

@@ -1,12 +1,14 @@
 import { Platform } from 'react-native';
 
 import { fontsLayer } from '../../platform/fonts';
-import type { FontFileSource } from '../../platform/fonts/types';
-import { fontFilesFor } from './fontFiles';
+import { startFontFilesFor } from './fontFiles';
 
-const APP_FONT_FILES = fontFilesFor(Platform.OS) as Readonly<Record<string, FontFileSource>>;
+const { first, later } = startFontFilesFor(Platform.OS);
 
-/** Registers the app's font faces; true once the app may draw its texts. */
+/**
+ * Registers the app's font faces: true once the first screen's faces are in, the others
+ * following in the background.
+ */
 export function useAppFonts(): boolean {
-  return fontsLayer.useFontsReady(APP_FONT_FILES);
+  return fontsLayer.useFontsReady(first, later);
 }

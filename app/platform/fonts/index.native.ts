@@ -1,17 +1,26 @@
 // On device a text whose face is not registered yet would be drawn with another face, so the
-// app waits for the fonts (a file that fails to load is logged and its face falls back).
-import { useFonts } from 'expo-font';
+// app waits for the faces of its first screen (a file that fails to load is logged and its face
+// falls back); the other faces are registered after those, without holding anything up.
+import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
 
 import type { FontsLayer } from './types';
 import { log } from '../../foundation/utils/log';
 
+function warn(error: unknown): void {
+  log.warn('Fonts could not be loaded', error instanceof Error ? error.message : error);
+}
+
 export const fontsLayer = {
-  useFontsReady(files) {
-    const [loaded, error] = useFonts(files);
+  useFontsReady(first, later) {
+    const [loaded, error] = useFonts(first);
+    const ready = loaded || error !== null;
     useEffect(() => {
-      if (error) log.warn('Fonts could not be loaded', error.message);
+      if (error) warn(error);
     }, [error]);
-    return loaded || error !== null;
+    useEffect(() => {
+      if (ready) loadAsync(later).catch(warn);
+    }, [ready, later]);
+    return ready;
   },
 } satisfies FontsLayer;

@@ -51,8 +51,9 @@ describe('country names', () => {
   });
 
   test('every table holds the same names', async () => {
-    for (const { code, translation } of Object.values(FALLBACK_AVAILABLE_LANGUAGES)) {
+    for (const { code, loadTranslation } of Object.values(FALLBACK_AVAILABLE_LANGUAGES)) {
       await loadLanguage(code);
+      const translation = await loadTranslation();
       expect([code, countryName('DE')]).toEqual([code, 'Germany']);
       expect(COUNTRY_CODES.map((country) => translation[country])).toEqual(
         COUNTRY_CODES.map((country) => dictionaryEn[country]),

@@ -15,8 +15,19 @@ import trUntranslated from '../tr.untranslated.json';
 
 const en = dictionaryEn;
 const enKeys = Object.keys(en);
-const tables = Object.values(FALLBACK_AVAILABLE_LANGUAGES);
-const translated = tables.filter((language) => language.code !== 'en');
+const languages = Object.values(FALLBACK_AVAILABLE_LANGUAGES);
+const translatedCodes = languages.map(({ code }) => code).filter((code) => code !== 'en');
+
+// Every table as the language loading receives it.
+const loadedTables: Record<string, Dictionary> = {};
+beforeAll(async () => {
+  for (const language of languages) loadedTables[language.code] = await language.loadTranslation();
+});
+function tableOf(code: string): Dictionary {
+  const table = loadedTables[code];
+  if (!table) throw new Error(`no table for ${code}`);
+  return table;
+}
 
 const placeholders = (text: string): string[] =>
   [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]).sort();
@@ -67,9 +78,9 @@ describe('the languages', () => {
 
   test('the map, its entries and the tables cannot be changed', () => {
     expect(Object.isFrozen(FALLBACK_AVAILABLE_LANGUAGES)).toBe(true);
-    for (const entry of tables) {
+    for (const entry of languages) {
       expect(Object.isFrozen(entry)).toBe(true);
-      expect(Object.isFrozen(entry.translation)).toBe(true);
+      expect(Object.isFrozen(tableOf(entry.code))).toBe(true);
     }
   });
 });
@@ -339,14 +350,14 @@ describe('the eleven other tables', () => {
     ['nl', 1326, LACK_EL, BEYOND_EL],
     ['pt', 1326, LACK_EL, BEYOND_EL],
   ] as const)('%s holds %i keys', (code, size, lack, extra) => {
-    const table = FALLBACK_AVAILABLE_LANGUAGES[code].translation;
+    const table = tableOf(code);
     expect(Object.keys(table)).toHaveLength(size);
     expect(lacking(table).sort()).toEqual([...lack].sort());
     expect(beyond(table).sort()).toEqual([...extra].sort());
   });
 
   test('pl holds the English keys up to add_new_payment_method with its own differences, then 233', () => {
-    const table = FALLBACK_AVAILABLE_LANGUAGES.pl.translation;
+    const table = tableOf('pl');
     const keys = Object.keys(table);
     expect(keys).toHaveLength(1323);
     expect(keys.indexOf('add_new_payment_method')).toBe(1089);
@@ -371,38 +382,36 @@ describe('the eleven other tables', () => {
     );
   });
 
-  test.each(translated.map((language) => [language.code, language.translation] as const))(
-    '%s keeps the form of every English text it shares',
-    (code, table) => {
-      for (const [key, text] of Object.entries(table)) {
-        if (!(key in en)) continue;
-        const english = en[key];
-        expect([key, placeholders(text)]).toEqual([key, placeholders(english)]);
-        expect([key, tagShape(text)]).toEqual([key, tagShape(english)]);
-        expect([key, /^\s/.test(text), /\s$/.test(text)]).toEqual([
-          key,
-          /^\s/.test(english),
-          /\s$/.test(english),
-        ]);
-        if (english === '') expect([key, text]).toEqual([key, '']);
-      }
-      expect(table.zolter).toBe('Zolter');
-      expect(table.zolters).toBe('Zolters');
-      for (const key of [
-        'position_ending_default',
-        'position_ending_in_1',
-        'position_ending_in_2',
-        'position_ending_in_3',
-      ]) {
-        expect(table[key]).toBe('{{value}}');
-      }
-      // Country names are the English ones in every table.
-      for (const key of enKeys.filter((name) => /^[A-Z]{2}$/.test(name))) {
-        expect([key, table[key]]).toEqual([key, en[key]]);
-      }
-      // What is still to be worded in the language is listed beside the table, in its order.
-      const pending = untranslated[code];
-      expect(pending).toEqual(Object.keys(table).filter((key) => pending.includes(key)));
-    },
-  );
+  test.each(translatedCodes)('%s keeps the form of every English text it shares', (code) => {
+    const table = tableOf(code);
+    for (const [key, text] of Object.entries(table)) {
+      if (!(key in en)) continue;
+      const english = en[key];
+      expect([key, placeholders(text)]).toEqual([key, placeholders(english)]);
+      expect([key, tagShape(text)]).toEqual([key, tagShape(english)]);
+      expect([key, /^\s/.test(text), /\s$/.test(text)]).toEqual([
+        key,
+        /^\s/.test(english),
+        /\s$/.test(english),
+      ]);
+      if (english === '') expect([key, text]).toEqual([key, '']);
+    }
+    expect(table.zolter).toBe('Zolter');
+    expect(table.zolters).toBe('Zolters');
+    for (const key of [
+      'position_ending_default',
+      'position_ending_in_1',
+      'position_ending_in_2',
+      'position_ending_in_3',
+    ]) {
+      expect(table[key]).toBe('{{value}}');
+    }
+    // Country names are the English ones in every table.
+    for (const key of enKeys.filter((name) => /^[A-Z]{2}$/.test(name))) {
+      expect([key, table[key]]).toEqual([key, en[key]]);
+    }
+    // What is still to be worded in the language is listed beside the table, in its order.
+    const pending = untranslated[code];
+    expect(pending).toEqual(Object.keys(table).filter((key) => pending.includes(key)));
+  });
 });

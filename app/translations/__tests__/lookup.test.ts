@@ -1,5 +1,5 @@
 import { t } from '../../foundation/i18n/i18n';
-import { dictionaryDe } from '../index';
+import { FALLBACK_AVAILABLE_LANGUAGES } from '../index';
 import { ordinalEndingKey } from '../ordinals';
 import { loadLanguage } from './loadLanguage';
 
@@ -130,7 +130,8 @@ describe('under another language', () => {
     });
     expect(t('accept_btn')).toBe('annehmen');
     expect(t('user_nickname_unavailable')).toBe('Spitzname fehlt');
-    expect(t('decline_btn')).toBe(dictionaryDe.decline_btn);
+    const german = await FALLBACK_AVAILABLE_LANGUAGES.de.loadTranslation();
+    expect(t('decline_btn')).toBe(german.decline_btn);
   });
 
   test('positions show the bare number', async () => {

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
+import { facesDrawn } from '../../../foundation/theme/__tests__/fixtures/facesDrawn';
+import { firstScreenFaces } from '../../../foundation/theme/fontFiles';
 import { AUTO_PLAY_INTERVAL_MS, OnboardingCarousel } from '../OnboardingCarousel';
 import { INTRO_PAGE_WIDTH } from '../OnboardingIntroPageStyles';
 import { roadNavigate } from '../../shared/signInRoad';
@@ -99,6 +101,14 @@ test('the dots and the button follow the page most in view', () => {
   scrollTo(1);
   expect(selectedDot()).toEqual([1]);
   expect(screen.getByTestId('onboarding-button')).toHaveTextContent('SKIP');
+});
+
+test('every page draws only faces that the app waits for before its first screen', () => {
+  open();
+  scrollTo(3);
+  const first: readonly string[] = firstScreenFaces(Platform.OS);
+  expect(facesDrawn()).toEqual(expect.arrayContaining(['Barlow-Bold', 'WorkSans-Bold']));
+  expect(facesDrawn().filter((face) => !first.includes(face))).toEqual([]);
 });
 
 test.each([0, 3])('the button on page %i logs the skip and opens the account screen', (page) => {

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { setDeviceLocales } from '../../../platform/locale/testDriver';
-import { dictionaryDe, dictionaryEn } from '../../../translations';
+import { type Dictionary, dictionaryEn, FALLBACK_AVAILABLE_LANGUAGES } from '../../../translations';
 import { SPLIT_MONEY_STAKES, YES_NO } from '../../constants/constants';
 import {
   getAvailableLanguages,
@@ -19,6 +19,26 @@ import {
 import { KEYS, storage } from '../../storage/storage';
 
 type Translations = Record<string, string>;
+
+// The Italian table fails to arrive as many times as a test asks.
+const mockItalian = { failuresLeft: 0 };
+jest.mock('../../../translations/it.json', () => {
+  if (mockItalian.failuresLeft > 0) {
+    mockItalian.failuresLeft -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('../../../translations/it.json');
+});
+
+// The Dutch date names fail to arrive as many times as a test asks.
+const mockDutchDates = { failuresLeft: 0 };
+jest.mock('dayjs/locale/nl', () => {
+  if (mockDutchDates.failuresLeft > 0) {
+    mockDutchDates.failuresLeft -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('dayjs/locale/nl');
+});
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -55,9 +75,15 @@ function serverWith(
   return { fake, requested };
 }
 
-// A key only the English table holds, and one that German has too.
-const englishOnlyKey = Object.keys(dictionaryEn).find((key) => !(key in dictionaryDe)) as string;
+// The German table, and a key only the English table holds and one that German has too.
+let dictionaryDe: Dictionary;
+let englishOnlyKey: string;
 const sharedKey = 'place_bet';
+
+beforeAll(async () => {
+  dictionaryDe = await FALLBACK_AVAILABLE_LANGUAGES.de.loadTranslation();
+  englishOnlyKey = Object.keys(dictionaryEn).find((key) => !(key in dictionaryDe)) as string;
+});
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -99,6 +125,35 @@ describe('loading a language', () => {
     expect(requested).toEqual(['de']);
     expect(dayjs('2026-03-15').format('MMMM')).toBe('März');
     expect(t(englishOnlyKey)).toBe(dictionaryEn[englishOnlyKey]);
+  });
+
+  test('a built-in table that fails to arrive gives English; the next load of the language has it', async () => {
+    serverWith([{ code: 'it', name: 'Italiano' }], { it: { who: 'Chi' } });
+    await getAvailableLanguages();
+    mockItalian.failuresLeft = 1;
+    await initializeTranslations('it');
+
+    expect(dayjs('2026-03-15').format('MMMM')).toBe('marzo');
+    expect(t('who')).toBe('who');
+    expect(t(englishOnlyKey)).toBe(dictionaryEn[englishOnlyKey]);
+
+    await initializeTranslations('it');
+    expect(t('who')).toBe('Chi');
+    expect(t(englishOnlyKey)).toBe(englishOnlyKey);
+  });
+
+  test('date names that fail to arrive give English dates under the language; the next load has them', async () => {
+    serverWith([{ code: 'nl', name: 'Nederlands' }], { nl: { who: 'Wie' } });
+    await getAvailableLanguages();
+    mockDutchDates.failuresLeft = 1;
+    dayjs.locale('de');
+    await initializeTranslations('nl');
+
+    expect(t('who')).toBe('Wie');
+    expect(dayjs('2026-03-15').format('MMMM')).toBe('March');
+
+    await initializeTranslations('nl');
+    expect(dayjs('2026-03-15').format('MMMM')).toBe('maart');
   });
 
   test('a language the server offers without a built-in table holds only the server keys', async () => {

@@ -1,5 +1,6 @@
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { linkListenerCount } from '../../../platform/links/testDriver';
@@ -7,6 +8,24 @@ import { pushTesting } from '../../../platform/push/testDriver';
 import { splashCalls } from '../../../platform/splash/testDriver';
 import { HeadlessCheck } from '../AppRoot';
 import { getTopLevelNavigator } from '../../navigation/navigationService';
+import { firstScreenFaces } from '../../theme/fontFiles';
+import { facesDrawn } from '../../theme/__tests__/fixtures/facesDrawn';
+
+// Whether the first screen's faces are in; a test may hold them back.
+const mockFonts = { ready: true, listeners: new Set<() => void>() };
+jest.mock('../../theme/useAppFonts', () => {
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const subscribe = (listener: () => void) => {
+    mockFonts.listeners.add(listener);
+    return () => mockFonts.listeners.delete(listener);
+  };
+  return { useAppFonts: () => useSyncExternalStore(subscribe, () => mockFonts.ready) };
+});
+
+function setFontsReady(ready: boolean): void {
+  mockFonts.ready = ready;
+  mockFonts.listeners.forEach((listener) => listener());
+}
 
 describe('HeadlessCheck', () => {
   beforeEach(() => {
@@ -42,6 +61,26 @@ describe('HeadlessCheck', () => {
     expect(pushTesting.listenerCounts()).toEqual({ token: 0, message: 0, opened: 0 });
     expect(linkListenerCount()).toBe(0);
     expect(getTopLevelNavigator()).toBeNull();
+    jest.useRealTimers();
+  });
+
+  it('keeps the splash and the screens back until the first screen faces are in', async () => {
+    jest.useFakeTimers();
+    splashCalls.length = 0;
+    setFontsReady(false);
+    const view = render(<HeadlessCheck />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(splashCalls).toEqual([]);
+    expect(view.queryByTestId('AuthLoading')).toBeNull();
+
+    act(() => setFontsReady(true));
+    expect(splashCalls).toEqual(['hide']);
+    expect(view.getByTestId('AuthLoading')).toBeTruthy();
+    // The start-up screen draws no face that it did not wait for.
+    const first: readonly string[] = firstScreenFaces(Platform.OS);
+    expect(facesDrawn()).toContain('WorkSans-SemiBold');
+    expect(facesDrawn().filter((face) => !first.includes(face))).toEqual([]);
+    view.unmount();
     jest.useRealTimers();
   });
 });
