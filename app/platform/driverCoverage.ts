@@ -20,6 +20,8 @@ import type * as AppleDriver from './apple/testDriver';
 import type * as Facebook from './facebook';
 import type * as FacebookDevice from './facebook/index.native';
 import type * as FacebookDriver from './facebook/testDriver';
+import type * as Fonts from './fonts';
+import type * as FontsDriver from './fonts/testDriver';
 import type * as ImagePicker from './imagePicker';
 import type * as ImagePickerDevice from './imagePicker/index.native';
 import type * as ImagePickerDriver from './imagePicker/testDriver';
@@ -56,6 +58,7 @@ export type DriverCoverage = [
   StandsIn<typeof AppInfo, typeof AppInfoDriver>,
   StandsIn<typeof Apple, typeof AppleDriver>,
   StandsIn<typeof Facebook, typeof FacebookDriver>,
+  StandsIn<typeof Fonts, typeof FontsDriver>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDriver>,
   StandsIn<typeof Links, typeof LinksDriver>,
   StandsIn<typeof Locale, typeof LocaleDriver>,

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { fontRequests } from '../../../platform/fonts';
+import { fontRequests } from '../../../platform/fonts/testDriver';
 import { firstScreenFaces, fontFilesFor, startFontFilesFor } from '../fontFiles';
 import { fonts } from '../fonts';
 import { useAppFonts } from '../useAppFonts';
