@@ -17,6 +17,9 @@ import type * as AppInfoDriver from './appInfo/testDriver';
 import type * as Apple from './apple';
 import type * as AppleDevice from './apple/index.native';
 import type * as AppleDriver from './apple/testDriver';
+import type * as Biometrics from './biometrics';
+import type * as BiometricsDevice from './biometrics/index.native';
+import type * as BiometricsDriver from './biometrics/testDriver';
 import type * as Facebook from './facebook';
 import type * as FacebookDevice from './facebook/index.native';
 import type * as FacebookDriver from './facebook/testDriver';
@@ -57,6 +60,7 @@ export type DriverCoverage = [
   StandsIn<typeof Analytics, typeof AnalyticsDriver>,
   StandsIn<typeof AppInfo, typeof AppInfoDriver>,
   StandsIn<typeof Apple, typeof AppleDriver>,
+  StandsIn<typeof Biometrics, typeof BiometricsDriver>,
   StandsIn<typeof Facebook, typeof FacebookDriver>,
   StandsIn<typeof Fonts, typeof FontsDriver>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDriver>,
@@ -74,6 +78,7 @@ export type DeviceCoverage = [
   StandsIn<typeof Alerts, typeof AlertsDevice>,
   StandsIn<typeof AppInfo, typeof AppInfoDevice>,
   StandsIn<typeof Apple, typeof AppleDevice>,
+  StandsIn<typeof Biometrics, typeof BiometricsDevice>,
   StandsIn<typeof Facebook, typeof FacebookDevice>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDevice>,
   StandsIn<typeof Links, typeof LinksDevice>,

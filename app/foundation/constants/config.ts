@@ -28,3 +28,12 @@ export const WEB_SITE_URL = withoutTrailingSlash(
 export const IOS_URL = process.env.EXPO_PUBLIC_IOS_URL || 'http://127.0.0.1:3001/store/ios';
 export const ANDROID_URL =
   process.env.EXPO_PUBLIC_ANDROID_URL || 'http://127.0.0.1:3001/store/android';
+
+/**
+ * The text that the device key signs for a biometric sign-in: 16 letters and digits, the same on
+ * every device and the same as the server verifies the signature against. It is no secret of the
+ * player's and is never shown. A fixed text lets a captured signature be replayed; a one-time
+ * challenge issued by the server for each sign-in would be the safe form.
+ */
+export const BIOMETRIC_SIGN_IN_PAYLOAD =
+  process.env.EXPO_PUBLIC_BIOMETRIC_SIGN_IN_PAYLOAD || 'Zq7mK2pXw9LbT4eR';
