@@ -12,6 +12,7 @@ import { EnterPasswordScreen } from '../../../auth/signIn/EnterPasswordScreen';
 import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen';
 import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
+import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -40,7 +41,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
   SetUpYourProfileScreen,
   TellUsAboutYourselfScreen,
   ChangePasswordScreen,
-  SuccesfullRegisterScreen: PlaceholderScreen,
+  SuccesfullRegisterScreen,
   LocationValidationScreen: PlaceholderScreen,
 };
 
