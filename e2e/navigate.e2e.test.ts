@@ -5,6 +5,6 @@ describe('the navigate hook', () => {
   appTest('opens a route of the signed-out side that no screen opens', async ({ page }) => {
     await page.getByTestId('onboarding-carousel').waitFor();
     await navigateTo(page, 'LocationValidationScreen');
-    await page.getByTestId('placeholder-LocationValidationScreen').waitFor();
+    await page.getByTestId('location-validation-screen').waitFor();
   });
 });

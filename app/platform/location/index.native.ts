@@ -1,5 +1,5 @@
 import * as Location from 'expo-location';
-import { Platform } from 'react-native';
+import { Linking, Platform } from 'react-native';
 
 import {
   type LocationLayer,
@@ -8,6 +8,8 @@ import {
   type PositionFix,
   type PositionRequest,
   PositionTimeoutError,
+  type StopWatch,
+  type WatchRequest,
 } from './types';
 
 function permissionOf(response: Location.LocationPermissionResponse): LocationPermission {
@@ -24,6 +26,10 @@ function permissionOf(response: Location.LocationPermissionResponse): LocationPe
   };
 }
 
+function accuracyOf(highAccuracy: boolean): Location.Accuracy {
+  return highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced;
+}
+
 async function getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_resolve, reject) => {
@@ -35,7 +41,7 @@ async function getCurrentPosition(request: PositionRequest): Promise<PositionFix
   try {
     const fix = await Promise.race([
       Location.getCurrentPositionAsync({
-        accuracy: request.highAccuracy ? Location.Accuracy.High : Location.Accuracy.Balanced,
+        accuracy: accuracyOf(request.highAccuracy),
         distanceInterval: request.distanceFilterM,
       }),
       timeout,
@@ -46,9 +52,44 @@ async function getCurrentPosition(request: PositionRequest): Promise<PositionFix
   }
 }
 
+function watchPosition(
+  request: WatchRequest,
+  onPosition: (fix: PositionFix) => void,
+  onError?: (error: unknown) => void,
+): StopWatch {
+  let stopped = false;
+  let subscription: Location.LocationSubscription | null = null;
+  Location.watchPositionAsync(
+    { accuracy: accuracyOf(request.highAccuracy), distanceInterval: request.distanceFilterM },
+    (fix) => {
+      if (!stopped) onPosition({ latitude: fix.coords.latitude, longitude: fix.coords.longitude });
+    },
+    (reason) => {
+      if (!stopped) onError?.(new Error(reason));
+    },
+  ).then(
+    (started) => {
+      // Ended before the device had started it: end it now.
+      if (stopped) started.remove();
+      else subscription = started;
+    },
+    (error: unknown) => {
+      if (!stopped) onError?.(error);
+    },
+  );
+  return () => {
+    if (stopped) return;
+    stopped = true;
+    subscription?.remove();
+    subscription = null;
+  };
+}
+
 export const location = {
   hasServicesEnabled: () => Location.hasServicesEnabledAsync(),
   getPermission: async () => permissionOf(await Location.getForegroundPermissionsAsync()),
   requestPermission: async () => permissionOf(await Location.requestForegroundPermissionsAsync()),
   getCurrentPosition,
+  watchPosition,
+  openAppSettings: () => Linking.openSettings(),
 } satisfies LocationLayer;

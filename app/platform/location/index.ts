@@ -8,7 +8,10 @@ import {
   type PositionFix,
   type PositionRequest,
   PositionTimeoutError,
+  type StopWatch,
+  type WatchRequest,
 } from './types';
+import { distanceM } from './distance';
 
 // The codes of GeolocationPositionError.
 const PERMISSION_DENIED = 1;
@@ -100,6 +103,41 @@ function getCurrentPosition(request: PositionRequest): Promise<PositionFix> {
   });
 }
 
+/**
+ * The browser reports every change of position; the distance filter is applied here, from the
+ * last position reported.
+ */
+function watchPosition(
+  request: WatchRequest,
+  onPosition: (fix: PositionFix) => void,
+  onError?: (error: unknown) => void,
+): StopWatch {
+  const { geolocation } = browser();
+  if (!geolocation) {
+    onError?.(new Error('Location is not available'));
+    return () => undefined;
+  }
+  let last: PositionFix | null = null;
+  let id: number | null = geolocation.watchPosition(
+    ({ coords }) => {
+      const fix = { latitude: coords.latitude, longitude: coords.longitude };
+      if (last && distanceM(last, fix) < request.distanceFilterM) return;
+      last = fix;
+      onPosition(fix);
+    },
+    (error) => {
+      if (error.code === PERMISSION_DENIED) onError?.(new Error('Location permission refused'));
+      else onError?.(new Error('No position available'));
+    },
+    { enableHighAccuracy: request.highAccuracy, maximumAge: 0 },
+  );
+  return () => {
+    if (id === null) return;
+    geolocation.clearWatch(id);
+    id = null;
+  };
+}
+
 export const location = {
   async hasServicesEnabled(): Promise<boolean> {
     return browser().geolocation !== undefined;
@@ -116,4 +154,9 @@ export const location = {
     return askPlayer(geolocation, status);
   },
   getCurrentPosition,
+  watchPosition,
+  /** A page cannot open the phone's settings. */
+  async openAppSettings(): Promise<void> {
+    throw new Error("The phone's settings cannot be opened from a web page");
+  },
 } satisfies LocationLayer;

@@ -8,13 +8,25 @@ import {
   type PositionFix,
   type PositionRequest,
   PositionTimeoutError,
+  type StopWatch,
+  type WatchRequest,
 } from './types';
 
 export type LocationCall =
   | { kind: 'servicesEnabled' }
   | { kind: 'permission' }
   | { kind: 'requestPermission' }
-  | { kind: 'position'; request: PositionRequest };
+  | { kind: 'position'; request: PositionRequest }
+  | { kind: 'watch'; request: WatchRequest }
+  | { kind: 'openSettings' };
+
+interface Watcher {
+  onPosition: (fix: PositionFix) => void;
+  onError?: (error: unknown) => void;
+}
+
+/** The running position watches. */
+const watchers = new Set<Watcher>();
 
 const DEFAULT_POSITION: PositionFix = { latitude: 44.4268, longitude: 26.1025 };
 
@@ -57,6 +69,21 @@ export const location = {
     if (position === null) throw new PositionTimeoutError(request.timeoutMs);
     return { ...position };
   },
+  watchPosition(
+    request: WatchRequest,
+    onPosition: (fix: PositionFix) => void,
+    onError?: (error: unknown) => void,
+  ): StopWatch {
+    state.calls.push({ kind: 'watch', request });
+    const watcher: Watcher = { onPosition, onError };
+    watchers.add(watcher);
+    return () => {
+      watchers.delete(watcher);
+    };
+  },
+  async openAppSettings(): Promise<void> {
+    state.calls.push({ kind: 'openSettings' });
+  },
 } satisfies LocationLayer;
 
 export const locationTesting = {
@@ -68,5 +95,17 @@ export const locationTesting = {
     state.grantOnRequest = false;
     state.position = DEFAULT_POSITION;
     state.calls = [];
+    watchers.clear();
+  },
+  /** The device moved: every running watch reports `fix`. */
+  move(fix: PositionFix): void {
+    [...watchers].forEach((watcher) => watcher.onPosition({ ...fix }));
+  },
+  /** Every running watch reports `error`. */
+  failWatches(error: unknown): void {
+    [...watchers].forEach((watcher) => watcher.onError?.(error));
+  },
+  runningWatches(): number {
+    return watchers.size;
   },
 };

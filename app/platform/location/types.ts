@@ -36,7 +36,20 @@ export class PositionTimeoutError extends Error {
   }
 }
 
-/** The device's location: services switch, permission and one position fix. */
+/** What a continuous position watch asks for. */
+export interface WatchRequest {
+  highAccuracy: boolean;
+  /** Metres the device must move before the watch reports a new position. */
+  distanceFilterM: number;
+}
+
+/** Ends a position watch; calling it again does nothing. */
+export type StopWatch = () => void;
+
+/**
+ * The device's location: services switch, permission (query and request), one position fix, a
+ * continuous position watch and the app's own page in the phone's settings.
+ */
 export interface LocationLayer {
   /** Whether location services are switched on for the device. */
   hasServicesEnabled(): Promise<boolean>;
@@ -46,4 +59,15 @@ export interface LocationLayer {
   requestPermission(): Promise<LocationPermission>;
   /** One position fix; rejects when none comes (PositionTimeoutError after `timeoutMs`). */
   getCurrentPosition(request: PositionRequest): Promise<PositionFix>;
+  /**
+   * Reports positions as the device moves by at least the distance filter (the device may report
+   * where it is first); failures go to `onError`. Returns the function that ends the watch.
+   */
+  watchPosition(
+    request: WatchRequest,
+    onPosition: (fix: PositionFix) => void,
+    onError?: (error: unknown) => void,
+  ): StopWatch;
+  /** Opens the app's own page in the phone's settings. */
+  openAppSettings(): Promise<void>;
 }

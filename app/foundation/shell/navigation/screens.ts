@@ -13,6 +13,7 @@ import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen'
 import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
+import { LocationValidationScreen } from '../LocationValidationScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -42,7 +43,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
   TellUsAboutYourselfScreen,
   ChangePasswordScreen,
   SuccesfullRegisterScreen,
-  LocationValidationScreen: PlaceholderScreen,
+  LocationValidationScreen,
 };
 
 /** Routes of the signed-in stack above the tabs (`TabNavigator` itself is added by the stack). */

@@ -38,8 +38,14 @@ class FakePermissionStatus {
   }
 }
 
+interface WatchAsk extends PositionAsk {
+  id: number;
+  cleared: boolean;
+}
+
 interface FakeBrowser {
   asks: PositionAsk[];
+  watches: WatchAsk[];
   /** The page's permission; queries made from now on read it. */
   permission: PermissionState;
   /** Every status a query gave; browsers keep each live. */
@@ -58,6 +64,7 @@ function browser({
 } = {}): FakeBrowser {
   const fake: FakeBrowser = {
     asks: [],
+    watches: [],
     permission: typeof permissions === 'string' ? permissions : 'prompt',
     statuses: [],
   };
@@ -66,6 +73,15 @@ function browser({
     navigatorLike.geolocation = {
       getCurrentPosition(success: Success, failure: Failure, options?: PositionOptions) {
         fake.asks.push({ success, failure, options });
+      },
+      watchPosition(success: Success, failure: Failure, options?: PositionOptions) {
+        const id = fake.watches.length + 1;
+        fake.watches.push({ id, success, failure, options, cleared: false });
+        return id;
+      },
+      clearWatch(id: number) {
+        const watch = fake.watches.find((entry) => entry.id === id);
+        if (watch) watch.cleared = true;
       },
     };
   }
@@ -219,5 +235,58 @@ describe('one position fix', () => {
   test('fails without the Geolocation API', async () => {
     browser({ geolocation: false });
     await expect(location.getCurrentPosition(REQUEST)).rejects.toThrow('Location is not available');
+  });
+});
+
+describe('the position watch', () => {
+  const WATCH = { highAccuracy: false, distanceFilterM: 10 };
+  const at = (latitude: number, longitude: number) => ({ coords: { latitude, longitude } });
+
+  test('reports a position only once the device has moved by the distance filter', () => {
+    const fake = browser({ permissions: 'granted' });
+    const fixes: unknown[] = [];
+    location.watchPosition(WATCH, (fix) => fixes.push(fix));
+    const watch = fake.watches[0];
+    expect(watch?.options).toEqual({ enableHighAccuracy: false, maximumAge: 0 });
+    watch?.success(at(44.4268, 26.1025));
+    // About 5.6 m north: under the filter.
+    watch?.success(at(44.42685, 26.1025));
+    // About 11 m north of the last one reported.
+    watch?.success(at(44.4269, 26.1025));
+    expect(fixes).toEqual([
+      { latitude: 44.4268, longitude: 26.1025 },
+      { latitude: 44.4269, longitude: 26.1025 },
+    ]);
+  });
+
+  test('ending the watch clears it once; failures go to the error callback', () => {
+    const fake = browser({ permissions: 'granted' });
+    const errors: unknown[] = [];
+    const stop = location.watchPosition(
+      WATCH,
+      () => undefined,
+      (error) => errors.push(error),
+    );
+    fake.watches[0]?.failure({ code: 1, message: 'denied' });
+    expect(errors).toEqual([new Error('Location permission refused')]);
+    stop();
+    stop();
+    expect(fake.watches.map((watch) => watch.cleared)).toEqual([true]);
+  });
+
+  test('without the Geolocation API the watch fails at once', () => {
+    browser({ geolocation: false });
+    const errors: unknown[] = [];
+    const stop = location.watchPosition(
+      WATCH,
+      () => undefined,
+      (error) => errors.push(error),
+    );
+    expect(errors).toEqual([new Error('Location is not available')]);
+    expect(stop).not.toThrow();
+  });
+
+  test("a page cannot open the phone's settings", async () => {
+    await expect(location.openAppSettings()).rejects.toThrow('cannot be opened');
   });
 });
