@@ -42,18 +42,24 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // The library every area imports never reaches into the app's shell.
+    // Nothing below the app's shell reaches into it: not the library every area imports, not the
+    // server client, the platform layers, the dictionaries, messaging or the screens of the
+    // signed-out side. They raise what the shell must do (session events) or are handed what they
+    // need (the app entry). Tests may assemble the shell with the rest.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            {
-              target: './app/foundation/!(shell)/**/*',
-              from: './app/foundation/shell',
-            },
-          ],
+            './app/foundation/!(shell)/**/*',
+            './app/services/**/*',
+            './app/platform/**/*',
+            './app/translations/**/*',
+            './app/messaging/**/*',
+            './app/auth/**/*',
+          ].map((target) => ({ target, from: './app/foundation/shell' })),
         },
       ],
     },

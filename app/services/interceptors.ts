@@ -7,23 +7,20 @@
 // the validation screen, signs out locally on a 403, and answers a 401 with a token refresh and
 // one replay. Only one refresh runs at a time: every request that meets a 401 meanwhile waits for
 // it and is then replayed with the new access token; a failed refresh signs out once and fails
-// all of them with the refresh failure.
+// all of them with the refresh failure. A replay whose answer comes after a sign-out fails its
+// caller instead of handing the answer on.
+//
+// The rules never navigate or show a dialog: they raise what they need (a sign-out, the
+// validation screen, an alert) on the session events, which the app's shell answers.
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { getLanguage, t } from '../foundation/i18n/i18n';
-import { logoutUser } from '../foundation/shell/logout';
-import { navigate } from '../foundation/navigation/navigationService';
-import { KEYS, storage } from '../foundation/storage/storage';
-import { showAlert } from '../foundation/utils/utils';
-import { api, isFormData, isRequestError, isServerPath, logFailure, readServerError } from './api';
-import {
-  getCurrentAccessToken,
-  getCurrentRefreshToken,
-  setCurrentAccessToken,
-  setCurrentRefreshToken,
-} from './session';
-import { adoptRefreshAnswer, UnexpectedAnswerError } from './userService';
+import { raiseSessionEvent } from '../foundation/session/sessionEvents';
+import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
+import { api, isFormData, isRequestError, isServerPath, readServerError } from './api';
+import { SessionEndedError } from './session';
+import { endSession, isRefreshing, REFRESH_PATH, refreshSession } from './tokenRefresh';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -31,10 +28,11 @@ declare module 'axios' {
     sessionRule?: 'refresh' | 'replay';
     /** The access token the request left with. */
     sentAccessToken?: string | null;
+    /** The epoch of the session the request left in. */
+    sessionEpoch?: number;
   }
 }
 
-const REFRESH_PATH = 'authentication/refresh-token';
 const BIOMETRIC_SIGN_IN_PATH = 'authentication/biometric-signin';
 const VERIFY_EMAIL_PATH = 'authentication/verify-email';
 const CHECK_VERIFY_PATH = 'authentication/check-verify';
@@ -52,13 +50,16 @@ function text(value: unknown): string | null {
 
 function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const { headers } = config;
+  const session = getSession();
+  // A replay keeps the epoch of the request it repeats.
+  config.sessionEpoch ??= session.epoch;
   if (isServerPath(config, REFRESH_PATH) || isServerPath(config, BIOMETRIC_SIGN_IN_PATH)) {
-    const refresh = getCurrentRefreshToken();
+    const refresh = session.refreshToken;
     if (refresh) headers.set('Authorization', `Bearer ${refresh}`);
     else headers.delete('Authorization');
     config.sentAccessToken = null;
   } else {
-    const access = getCurrentAccessToken();
+    const access = session.accessToken;
     if (access && !isServerPath(config, VERIFY_EMAIL_PATH)) {
       headers.set('Authorization', `Bearer ${access}`);
       config.sentAccessToken = access;
@@ -73,75 +74,33 @@ function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   return config;
 }
 
-// ---------------------------------------------------------------------------------------------
-// Sign-out and refresh, each at most once at a time
-
-let signOutInFlight: Promise<void> | null = null;
-
-function signOutOnce(): Promise<void> {
-  if (!signOutInFlight) {
-    signOutInFlight = logoutUser()
-      .catch((error: unknown) => logFailure('session: local sign-out failed', error))
-      .finally(() => {
-        signOutInFlight = null;
-      });
-  }
-  return signOutInFlight;
-}
-
-let refreshInFlight: Promise<void> | null = null;
-
-async function refreshTokens(): Promise<void> {
-  let answer: AxiosResponse<unknown>;
-  try {
-    answer = await api.post(REFRESH_PATH, undefined, { sessionRule: 'refresh' });
-  } catch (error) {
-    logFailure('session: token refresh failed', error);
-    setCurrentAccessToken(null);
-    setCurrentRefreshToken(null);
-    await signOutOnce();
-    throw error;
-  }
-  try {
-    await adoptRefreshAnswer(answer.data);
-  } catch (error) {
-    logFailure('session: token refresh answer not taken', error);
-    // An answer without tokens is a bad answer, not the end of the session; one that cannot be
-    // stored ends it.
-    if (!(error instanceof UnexpectedAnswerError)) {
-      setCurrentAccessToken(null);
-      setCurrentRefreshToken(null);
-      await signOutOnce();
-    }
-    throw error;
-  }
-}
-
-function refreshOnce(): Promise<void> {
-  if (!refreshInFlight) {
-    refreshInFlight = refreshTokens().finally(() => {
-      refreshInFlight = null;
-    });
-  }
-  return refreshInFlight;
-}
-
 /** Sends the failed request again; the request rule gives it the access token held now. */
-function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
-  return api.request({ ...config, sessionRule: 'replay' });
+async function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse<unknown>> {
+  const answer = await api.request({ ...config, sessionRule: 'replay' });
+  // The session it was asked for has ended meanwhile: its answer belongs to nobody.
+  if (config.sessionEpoch !== undefined && !sessionStore.isCurrent(config.sessionEpoch)) {
+    throw new SessionEndedError();
+  }
+  return answer;
 }
 
 // ---------------------------------------------------------------------------------------------
 // Response rule
 
 function onAnswer(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
-  if (!response.config.sessionRule && isServerPath(response.config, CHECK_VERIFY_PATH)) {
+  const { config } = response;
+  if (!config.sessionRule && isServerPath(config, CHECK_VERIFY_PATH)) {
     const body = response.data;
     if (isRecord(body) && body.verified === true && isRecord(body.user)) {
       const access = text(body.user.accessToken);
       const refresh = text(body.user.refreshToken);
-      if (access) setCurrentAccessToken(access);
-      if (refresh) setCurrentRefreshToken(refresh);
+      sessionStore.tokensRefreshed(
+        {
+          ...(access ? { accessToken: access } : {}),
+          ...(refresh ? { refreshToken: refresh } : {}),
+        },
+        { epoch: config.sessionEpoch },
+      );
     }
   }
   return response;
@@ -158,61 +117,54 @@ async function onFailure(error: unknown): Promise<AxiosResponse<unknown>> {
   if (response.status !== 401) {
     const body = readServerError(response.data);
     if (body.errorCode === NOT_VERIFIED_ERROR_CODE) {
-      if (body.meta?.token) setCurrentAccessToken(body.meta.token);
-      navigate('ValidateRegisterScreen', {
+      // Held only, for the validation poll; the next start reads the stored tokens.
+      if (body.meta?.token) {
+        sessionStore.tokensRefreshed(
+          { accessToken: body.meta.token },
+          { epoch: config.sessionEpoch },
+        );
+      }
+      await raiseSessionEvent('needsVerification', {
         userRegisteredWithPhone: body.meta?.isPhoneNumber ?? false,
       });
     }
-    if (response.status === 403) await signOutOnce();
+    if (response.status === 403) await endSession();
     throw failure;
   }
 
   if (isServerPath(config, VERIFY_EMAIL_PATH)) {
-    showAlert(t('validate_registration_token_expire').toUpperCase());
+    await raiseSessionEvent('alert', {
+      message: t('validate_registration_token_expire').toUpperCase(),
+    });
     throw failure;
   }
   if (isServerPath(config, RESEND_VERIFY_EMAIL_PATH) || isServerPath(config, REFRESH_PATH)) {
     throw failure;
   }
-  if (!getCurrentRefreshToken()) {
+  const session = getSession();
+  if (!session.refreshToken) {
     // With no session at all (a sign-in or lookup answer) there is nothing to end.
-    if (getCurrentAccessToken()) await signOutOnce();
+    if (session.accessToken) await endSession();
     throw failure;
   }
 
-  const current = getCurrentAccessToken();
+  const current = session.accessToken;
   const refreshedSinceSent =
-    !refreshInFlight && !!current && !!config.sentAccessToken && current !== config.sentAccessToken;
-  if (!refreshedSinceSent) await refreshOnce();
+    !isRefreshing() && !!current && !!config.sentAccessToken && current !== config.sentAccessToken;
+  if (!refreshedSinceSent) await refreshSession();
   return replay(config);
 }
 
 // ---------------------------------------------------------------------------------------------
 // Installation
 
-async function readStoredToken(key: typeof KEYS.ACCESS_TOKEN | typeof KEYS.REFRESH_TOKEN) {
-  try {
-    return await storage.get<string>(key);
-  } catch {
-    return null;
-  }
-}
-
-/** Loads the stored tokens into the session (a token that is not stored becomes empty). */
-export async function loadStoredTokens(): Promise<void> {
-  setCurrentAccessToken(await readStoredToken(KEYS.ACCESS_TOKEN));
-  setCurrentRefreshToken(await readStoredToken(KEYS.REFRESH_TOKEN));
-}
-
 let rulesInstalled = false;
 
 /**
- * Loads the stored tokens into the session, then installs the request and response rules, as
- * the start-up does before its first request. The rules are installed once per process; a later
- * start only loads the stored tokens again.
+ * Installs the request and response rules on the shared HTTP client, once per process (a later
+ * start of the app keeps the rules in force). The start-up loads the stored tokens itself.
  */
-export async function installSessionRules(): Promise<void> {
-  await loadStoredTokens();
+export function installSessionRules(): void {
   if (rulesInstalled) return;
   rulesInstalled = true;
   api.interceptors.request.use(requestRule);

@@ -1,8 +1,8 @@
-// The languages the server offers and their texts. Importing this module connects it to the
-// translation loading.
+// The languages the server offers and their texts; the start-up connects it to the translation
+// loading.
 import type { AxiosResponse } from 'axios';
 
-import { setTranslationSource, type TranslationSource } from '../foundation/i18n/i18n';
+import type { TranslationSource } from '../foundation/i18n/i18n';
 import { api, pathSegment } from './api';
 import type { Language } from './records/users';
 
@@ -23,7 +23,5 @@ export const translationService = {
     return api.get('languages/translations/mobile/all');
   },
 } satisfies TranslationSource & Record<string, unknown>;
-
-setTranslationSource(translationService);
 
 export default translationService;

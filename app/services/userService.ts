@@ -4,44 +4,37 @@ import type { AxiosResponse } from 'axios';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { SignInEvent } from '../foundation/analytics/analyticsNames';
-import { initializeTranslations } from '../foundation/i18n/i18n';
-import { KEYS, storage } from '../foundation/storage/storage';
+import { isRecord } from '../foundation/utils/guards';
 import { api } from './api';
-import type { AccountLookup, HeldUser, SignInAnswer, User } from './records/users';
+import type { AccountLookup, SignInAnswer, User } from './records/users';
 import {
+  adoptRefreshAnswer,
   getCurrentAccessToken,
   getCurrentRefreshToken,
   getCurrentUser,
+  sessionEpoch,
   setCurrentAccessToken,
   setCurrentRefreshToken,
   setCurrentUser,
+  UnexpectedAnswerError,
+  updateLocalUser,
 } from './session';
-// The translation loading asks the server through this client; importing it connects the two.
-import './translationService';
+import { refreshSession } from './tokenRefresh';
 import { userSocialRequests } from './userSocialRequests';
 
 export {
+  adoptRefreshAnswer,
   getCurrentAccessToken,
   getCurrentRefreshToken,
   getCurrentUser,
   setCurrentAccessToken,
   setCurrentRefreshToken,
   setCurrentUser,
+  UnexpectedAnswerError,
+  updateLocalUser,
 };
 
 type Body = Record<string, unknown>;
-
-/** An answer whose body is not the record the request promises. */
-export class UnexpectedAnswerError extends Error {
-  constructor(path: string) {
-    super(`Unexpected answer to ${path}`);
-    this.name = 'UnexpectedAnswerError';
-  }
-}
-
-function isRecord(value: unknown): value is Body {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
@@ -53,87 +46,27 @@ function recordOf(response: AxiosResponse<unknown>, path: string): Body {
   return response.data;
 }
 
-/** The held copy of a record: the tokens live in the token slots only, never in the record. */
-function withoutTokens(record: Body): HeldUser {
-  const { accessToken: _access, refreshToken: _refresh, ...rest } = record;
-  return rest as HeldUser;
-}
-
-async function storeAndHoldTokens(record: Body): Promise<void> {
-  const access = text(record.accessToken);
-  if (access) {
-    await storage.set(KEYS.ACCESS_TOKEN, access);
-    setCurrentAccessToken(access);
-  }
-  const refresh = text(record.refreshToken);
-  if (refresh) {
-    await storage.set(KEYS.REFRESH_TOKEN, refresh);
-    setCurrentRefreshToken(refresh);
-  }
-}
-
-/**
- * Takes a sign-in, registration or user answer in: analytics identity (for a record with `_id` and
- * `nickname`), the tokens it carries stored and held, the record's language loaded when asked,
- * then the record held as the current user. A record without tokens leaves the held tokens.
- */
-export async function updateLocalUser(record: Body, loadLanguage: boolean): Promise<void> {
-  const id = text(record._id);
-  const nickname = text(record.nickname);
-  if (id && nickname) {
-    Analytics.updateUserTraits({
-      _id: id,
-      nickname,
-      email: text(record.email),
-      profilePicture: text(record.profilePicture),
-      notification: record.notification === true,
-    });
-  }
-  await storeAndHoldTokens(record);
-  if (loadLanguage) {
-    const language = typeof record.language === 'string' ? record.language : null;
-    await initializeTranslations(language, { saveFallbackLanguage: saveLanguage });
-  }
-  setCurrentUser(withoutTokens(record));
-}
-
-/**
- * Takes a token refresh answer in: its tokens are stored and held; the held player stays unless
- * the answer is itself a player record (has an `_id`). An answer without an access token is
- * refused.
- */
-export async function adoptRefreshAnswer(body: unknown): Promise<void> {
-  if (!isRecord(body) || !text(body.accessToken)) {
-    throw new UnexpectedAnswerError('authentication/refresh-token');
-  }
-  if (text(body._id)) {
-    await updateLocalUser(body, false);
-    return;
-  }
-  await storeAndHoldTokens(body);
-}
-
 function sameNickname(record: Body): boolean {
   const held = getCurrentUser();
   const heldNickname = held ? text(held.nickname) : null;
   return heldNickname !== null && text(record.nickname) === heldNickname;
 }
 
+// Each answer that writes the session names the session it was asked in, so that one arriving
+// after a sign-out is dropped.
+
 async function signIn(path: string, body: Body, loadLanguage: boolean): Promise<SignInAnswer> {
+  const epoch = sessionEpoch();
   const answer = recordOf(await api.post(path, body), path);
-  await updateLocalUser(answer, loadLanguage);
+  await updateLocalUser(answer, loadLanguage, epoch);
   return answer as unknown as SignInAnswer;
 }
 
 async function lookup(path: string, body: Body, hold: boolean): Promise<AccountLookup> {
+  const epoch = sessionEpoch();
   const answer = recordOf(await api.post(path, body), path);
-  if (hold) await updateLocalUser(answer, false);
+  if (hold) await updateLocalUser(answer, false, epoch);
   return answer as AccountLookup;
-}
-
-/** The player's language on the server, when the loaded one is not offered. */
-function saveLanguage(language: string): Promise<unknown> {
-  return userSocialRequests.updateUser({ language });
 }
 
 export interface PasswordSignInBody {
@@ -223,12 +156,9 @@ export const userService = {
     return api.post('authentication/activate-biometrics', { publicKey });
   },
 
-  /** The token refresh the session rules also make; keeps the held player. */
-  async refreshToken(): Promise<Body> {
-    const path = 'authentication/refresh-token';
-    const answer = recordOf(await api.post(path), path);
-    await adoptRefreshAnswer(answer);
-    return answer;
+  /** The token refresh; joins the one the session rules make. Keeps the held player. */
+  refreshToken(): Promise<Body> {
+    return refreshSession();
   },
 
   // --- registration --------------------------------------------------------------------------
@@ -292,8 +222,9 @@ export const userService = {
   /** The e-mail verification link; the answer is held only when it is the held player's. */
   async verifyEmail(token: string): Promise<SignInAnswer> {
     const path = 'authentication/verify-email';
+    const epoch = sessionEpoch();
     const answer = recordOf(await api.post(path, { token }), path);
-    if (sameNickname(answer)) await updateLocalUser(answer, false);
+    if (sameNickname(answer)) await updateLocalUser(answer, false, epoch);
     return answer as unknown as SignInAnswer;
   },
 
@@ -308,9 +239,10 @@ export const userService = {
   /** The validation poll; its `user` is held only when it is the held player's. */
   async checkVerify(): Promise<CheckVerifyAnswer> {
     const path = 'authentication/check-verify';
+    const epoch = sessionEpoch();
     const answer = recordOf(await api.post(path), path);
     if (isRecord(answer.user) && sameNickname(answer.user)) {
-      await updateLocalUser(answer.user, false);
+      await updateLocalUser(answer.user, false, epoch);
     }
     return answer as CheckVerifyAnswer;
   },
@@ -334,8 +266,9 @@ export const userService = {
 
   /** GET users: the signed-in player, held (and its language loaded when asked). */
   async getCurrentUserRemote(loadLanguage = false): Promise<User> {
+    const epoch = sessionEpoch();
     const answer = recordOf(await api.get('users'), 'users');
-    await updateLocalUser(answer, loadLanguage);
+    await updateLocalUser(answer, loadLanguage, epoch);
     return answer as unknown as User;
   },
 

@@ -335,9 +335,18 @@ export const authRoutes: RouteModule = (ctx) => {
     }),
   );
 
+  // Test mode can hold refresh answers open (the tokens are already rotated) until released.
+  const refreshHold = { held: false, waiting: [] as (() => void)[] };
+  const releaseRefreshes = (): number => {
+    refreshHold.held = false;
+    return refreshHold.waiting.splice(0).map((release) => release()).length;
+  };
+  // Run again at every reset of the world: nothing stays held.
+  ctx.seed('refreshHold', releaseRefreshes);
+
   router.post(
     `${base}/refresh-token`,
-    handle((req) => {
+    handle(async (req) => {
       const old = auth.requireRefresh(req);
       const world = ctx.world();
       const user = world.users.find((candidate) => candidate._id === old.userId);
@@ -345,6 +354,9 @@ export const authRoutes: RouteModule = (ctx) => {
       // Refresh tokens are single-use: the old session ends here.
       world.sessions = world.sessions.filter((session) => session !== old);
       const session = auth.issue(user);
+      if (refreshHold.held) {
+        await new Promise<void>((release) => refreshHold.waiting.push(release));
+      }
       return { accessToken: session.accessToken, refreshToken: session.refreshToken };
     }),
   );
@@ -547,6 +559,17 @@ export const authRoutes: RouteModule = (ctx) => {
     const answer: unknown = requestBody(req).answer;
     res.status(status).json(answer ?? { message: `Answer ${status}`, code: status });
   });
+  hooks.post(
+    '/__test/hold-refresh',
+    handle(() => {
+      refreshHold.held = true;
+      return { ok: true };
+    }),
+  );
+  hooks.post(
+    '/__test/release-refresh',
+    handle(() => ({ released: releaseRefreshes() })),
+  );
   hooks.post(
     '/__test/end-sessions',
     handle((req) => {

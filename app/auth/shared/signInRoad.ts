@@ -2,15 +2,14 @@
 // player enters the signed-in stack, what leaving a half-done registration clears, and the
 // licence type that shapes the registration steps. The screens call these helpers for their moves.
 import { CommonActions } from '@react-navigation/native';
-import { Platform } from 'react-native';
 
 import { isLicenseType, LicenseTypes } from '../../foundation/constants/constants';
-import { clearHeldSession, removeStoredSession } from '../../foundation/shell/logout';
-import { getTopLevelNavigator, navigate } from '../../foundation/navigation/navigationService';
+import { type AppEntryOptions, enterApp } from '../../foundation/navigation/appEntry';
+import { getTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import type { PublicStackParamList, RoadUser } from '../../foundation/navigation/routes';
+import { signedOut } from '../../foundation/session/sessionStore';
+import { removeStoredSession } from '../../foundation/session/storedSession';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { hasPushPermission, initPushNotifications } from '../../messaging/pushNotificationService';
-import { PushAuthorizationStatus } from '../../platform/push/types';
 import { logFailure } from '../../services/api';
 import { RegisterSteps } from '../../services/records/users';
 import { log } from '../../foundation/utils/log';
@@ -89,37 +88,15 @@ export function roadNavigate<Name extends PublicRoute>(
   );
 }
 
-/** Options of the app entry (`navigateToNextScreen`). */
-export interface AppEntryOptions {
-  /** Set after the profile step and after validation: the feed then opens the favourites. */
-  firstTimeAfterRegister?: boolean;
-}
+export type { AppEntryOptions };
 
 /**
- * App entry: on iOS the push registration starts when the player was never asked; after a
- * completed registration the feed's first-time flag is stored; then the signed-in stack opens on
- * its feed. Resolves false when the player stays on the screen (the push state could not be read).
+ * App entry (`navigateToNextScreen`), the same as the start-up's: on iOS the push registration
+ * starts when the player was never asked; after a completed registration the feed's first-time
+ * flag is stored; then the signed-in stack opens on its feed.
  */
-export async function navigateToNextScreen(options: AppEntryOptions = {}): Promise<boolean> {
-  if (Platform.OS === 'ios') {
-    try {
-      const state = await hasPushPermission();
-      if (state === PushAuthorizationStatus.NOT_DETERMINED) void initPushNotifications();
-    } catch (error) {
-      logFailure('sign-in road: push permission state could not be read', error);
-      return false;
-    }
-  }
-  if (options.firstTimeAfterRegister) {
-    try {
-      await storage.set(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER, true);
-    } catch (error) {
-      // The flag only opens the favourites once; the player still enters the app.
-      logFailure('sign-in road: first-time flag not stored', error);
-    }
-  }
-  navigate('PrivateStack');
-  return true;
+export function navigateToNextScreen(options: AppEntryOptions = {}): Promise<boolean> {
+  return enterApp(options);
 }
 
 /** How the answer of a sign-in was obtained. */
@@ -216,7 +193,7 @@ export function enterAppAfterValidation(): Promise<boolean> {
  * store, counters, invitation tokens, push token, licence type and Facebook login stay.
  */
 export async function logoutUser(): Promise<void> {
-  clearHeldSession();
+  signedOut();
   await removeStoredSession();
   roadNavigate('ConnectAccountScreen');
 }

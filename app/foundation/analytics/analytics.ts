@@ -3,6 +3,7 @@
 import { analyticsLayer } from '../../platform/analytics';
 import type { AnalyticsProperties, AnalyticsValue } from '../../platform/analytics/types';
 import { BooleanValue, Properties, UserTrait } from './analyticsNames';
+import { getSession } from '../session/sessionStore';
 import { getCurrencyCodeFromDeviceLocale } from '../utils/currencyUtils';
 
 export type { AnalyticsProperties, AnalyticsValue };
@@ -14,12 +15,6 @@ export interface AnalyticsUser {
   profilePicture?: string | null;
   notification?: boolean | null;
 }
-
-type CurrentUserSource = () => { _id?: string | null } | null | undefined;
-
-// The session holder tells analytics who is signed in (it registers itself, which keeps this
-// module free of the server client).
-let currentUserSource: CurrentUserSource = () => null;
 
 const DAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
@@ -42,13 +37,10 @@ export function readableDate(date: Date): string {
   );
 }
 
+/** The signed-in player's id, read from the session. */
 function signedInUserId(): string | null {
-  try {
-    const id = currentUserSource()?._id;
-    return typeof id === 'string' && id.length > 0 ? id : null;
-  } catch {
-    return null;
-  }
+  const id = getSession().user?._id;
+  return typeof id === 'string' && id.length > 0 ? id : null;
 }
 
 function hasText(value: unknown): boolean {
@@ -56,11 +48,6 @@ function hasText(value: unknown): boolean {
 }
 
 export const Analytics = {
-  /** Tells analytics where to find the signed-in player (null when signed out). */
-  setCurrentUserSource(source: CurrentUserSource): void {
-    currentUserSource = source;
-  },
-
   enableDefaultAnalytics(): void {
     analyticsLayer.setCollectionEnabled(true);
   },

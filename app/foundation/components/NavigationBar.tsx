@@ -8,8 +8,8 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDefaultWallet, type Wallet } from '../../services/records/users';
-import { getCurrentUser } from '../../services/userService';
 import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../constants/constants';
+import { useSession, type SessionView } from '../session/useSession';
 import { getCurrencySymbolFromCode } from '../utils/currencyUtils';
 import { eventEmitter } from '../utils/eventEmitter';
 import { t } from '../i18n/translator';
@@ -90,7 +90,7 @@ export function barAppearance(
   return { strip, colors: barColors, stops };
 }
 
-type BarUser = ReturnType<typeof getCurrentUser>;
+type BarUser = SessionView['user'];
 
 function licenseTypeOfUser(user: BarUser): unknown {
   return user ? (user as { licenseType?: unknown }).licenseType : undefined;
@@ -140,26 +140,31 @@ export function NavigationBar({
   transparentGradient = false,
 }: NavigationBarProps) {
   const insets = useSafeAreaInsets();
-  // The held player is shared by reference, so it is kept in a fresh box on every re-read.
-  const [held, setHeld] = useState<{ user: BarUser }>(() => ({ user: getCurrentUser() }));
+  // The bar follows the session. The held player is shared by reference, so the two profile
+  // events, which follow an in-place change, read it again too.
+  const session = useSession();
+  const [profileReads, setProfileReads] = useState(0);
   const [offset, setOffset] = useState(0);
-  const [wallet, setWallet] = useState<Wallet | null>(null);
+  // A wallet found once stays shown until another default wallet is found.
+  const [shown, setShown] = useState(() => ({
+    session,
+    profileReads,
+    wallet: defaultWalletOf(session.user),
+  }));
+  if (shown.session !== session || shown.profileReads !== profileReads) {
+    setShown({
+      session,
+      profileReads,
+      wallet: defaultWalletOf(session.user) ?? shown.wallet,
+    });
+  }
+  const { wallet } = shown;
 
   useEffect(() => {
-    // A wallet found once stays shown until another default wallet is found.
-    const updateUserWallet = (user: BarUser) => {
-      const found = defaultWalletOf(user);
-      if (found) setWallet(found);
-    };
-    const reloadUser = () => {
-      const user = getCurrentUser();
-      setHeld({ user });
-      updateUserWallet(user);
-    };
-    updateUserWallet(getCurrentUser());
+    const readAgain = () => setProfileReads((count) => count + 1);
     const subscriptions = [
-      eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, reloadUser),
-      eventEmitter.addListener(EmittedEvent.PROFILE_UPDATED, reloadUser),
+      eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, readAgain),
+      eventEmitter.addListener(EmittedEvent.PROFILE_UPDATED, readAgain),
       eventEmitter.addListener(EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE, (scrollOffset) =>
         setOffset(scrollOffset),
       ),
@@ -174,7 +179,7 @@ export function NavigationBar({
     if (Platform.OS === 'ios') StatusBar.setBarStyle('light-content');
   });
 
-  const { user } = held;
+  const { user } = session;
   const appearance = barAppearance({ isInProfile, tranparent, transparentGradient });
   const hasBackRow = Boolean(leftButtonText);
   const backRowTitle =

@@ -13,8 +13,9 @@ import type { EventType } from '../constants/constants';
 import {
   type AnyRouteName,
   type AppParamList,
+  PRIVATE_ROUTES,
   type PrivateStackParamList,
-  type PublicStackParamList,
+  PUBLIC_ROUTES,
   type RouteParamsOf,
   TAB_ROUTES,
   type TabRouteName,
@@ -35,27 +36,10 @@ export function getTopLevelNavigator(): ContainerRef | null {
 
 const SIDES: readonly string[] = ['AuthLoading', 'PrivateStack', 'Public'];
 
-const PUBLIC_ROUTES: readonly (keyof PublicStackParamList)[] = [
-  'OnboardingCarousel',
-  'TermsAndConditions',
-  'PrivacyPolicyScreen',
-  'ConnectAccountScreen',
-  'EnterPasswordScreen',
-  'ForgotPasswordScreen',
-  'ValidateRegisterScreen',
-  'CreateAccountAddPassword',
-  'SetUpYourProfileScreen',
-  'TellUsAboutYourselfScreen',
-  'ChangePasswordScreen',
-  'SuccesfullRegisterScreen',
-  'LocationValidationScreen',
-];
-
-const SHARED_ROUTES: readonly string[] = [
-  'TermsAndConditions',
-  'PrivacyPolicyScreen',
-  'ChangePasswordScreen',
-];
+/** Routes that both sides hold: the showing side opens its own copy. */
+const SHARED_ROUTES: readonly string[] = PUBLIC_ROUTES.filter((name) =>
+  (PRIVATE_ROUTES as readonly string[]).includes(name),
+);
 
 type NestedParams = { screen: string; params?: object };
 
@@ -87,7 +71,7 @@ function rootNavigation(
   }
   if (name === 'TabNavigator') return { name: 'PrivateStack', params: { screen: name, params } };
 
-  const inPublic = PUBLIC_ROUTES.includes(name as keyof PublicStackParamList);
+  const inPublic = (PUBLIC_ROUTES as readonly string[]).includes(name);
   const onPublicSide = SHARED_ROUTES.includes(name) ? currentSide() !== 'PrivateStack' : inPublic;
   return { name: onPublicSide ? 'Public' : 'PrivateStack', params: { screen: name, params } };
 }

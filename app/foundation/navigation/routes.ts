@@ -120,6 +120,70 @@ export type PublicStackParamList = SharedParamList & {
   LocationValidationScreen: undefined;
 };
 
+/**
+ * A list of route names that must name every route of `Keys` (the compiler says which one
+ * is missing), in the order the navigator declares them.
+ */
+function routeNames<Keys extends string>() {
+  return <const List extends readonly Keys[]>(
+    list: List &
+      ([Exclude<Keys, List[number]>] extends [never]
+        ? unknown
+        : { missingRoutes: Exclude<Keys, List[number]> }),
+  ): List => list;
+}
+
+/** The routes of the signed-in stack, in declaration order. */
+export const PRIVATE_ROUTES = routeNames<keyof PrivateStackParamList>()([
+  'TabNavigator',
+  'ChampionshipDetails',
+  'ZoltOfficialRankings',
+  'BarDetails',
+  'AllChallengesScreen',
+  'EventDetails',
+  'AnswerForm',
+  'SelectionDetails',
+  'UserProfileSettings',
+  'UserProfileDetails',
+  'UserDocumentsScreen',
+  'ChangePasswordScreen',
+  'ResponsibleGamingScreen',
+  'UserPaymentMethodsScreen',
+  'UserBetSlipsListScreen',
+  'AddPaymentMethodScreen',
+  'TransactionHistoryScreen',
+  'NotificationsListScreen',
+  'MyFavoritesListScreen',
+  'ZoltersListScreen',
+  'GroupsListScreen',
+  'UserProfile',
+  'ZolterProfile',
+  'TermsAndConditions',
+  'PrivacyPolicyScreen',
+  'HowToPlayScreen',
+  'HelpCenterScreen',
+  'Regulation',
+  'Group',
+  'ChatScreen',
+]);
+
+/** The routes of the signed-out stack, in declaration order. */
+export const PUBLIC_ROUTES = routeNames<keyof PublicStackParamList>()([
+  'OnboardingCarousel',
+  'TermsAndConditions',
+  'PrivacyPolicyScreen',
+  'ConnectAccountScreen',
+  'EnterPasswordScreen',
+  'ForgotPasswordScreen',
+  'ValidateRegisterScreen',
+  'CreateAccountAddPassword',
+  'SetUpYourProfileScreen',
+  'TellUsAboutYourselfScreen',
+  'ChangePasswordScreen',
+  'SuccesfullRegisterScreen',
+  'LocationValidationScreen',
+]);
+
 export type AppParamList = {
   AuthLoading: undefined;
   PrivateStack: NavigatorScreenParams<PrivateStackParamList> | undefined;

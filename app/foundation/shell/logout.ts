@@ -2,13 +2,10 @@
 // The stored invitation tokens, push token, settings and licence type stay, so that an invitation
 // opened before signing in is still redeemed after the next sign-in.
 import { logFailure } from '../../services/api';
-import {
-  setCurrentAccessToken,
-  setCurrentRefreshToken,
-  setCurrentUser,
-} from '../../services/session';
 import { navigate } from '../navigation/navigationService';
-import { KEYS, type StorageKey, storage } from '../storage/storage';
+import { signedOut } from '../session/sessionStore';
+import { removeStoredSession } from '../session/storedSession';
+import { KEYS, storage } from '../storage/storage';
 import { store } from '../store';
 import {
   RESET_FEED_ITEMS,
@@ -38,36 +35,14 @@ export function onLocalSignOut(listener: SignOutListener): () => void {
   };
 }
 
-async function removeStored(key: StorageKey): Promise<void> {
-  try {
-    await storage.remove(key);
-  } catch (error) {
-    // The held session is already gone; the player still leaves the signed-in side.
-    logFailure('logout: removing a stored value failed', error);
-  }
-}
-
-/** Forgets the held user and both tokens. */
-export function clearHeldSession(): void {
-  setCurrentUser(null);
-  setCurrentAccessToken(null);
-  setCurrentRefreshToken(null);
-}
-
-/** Removes the stored Apple id and both tokens; a removal that fails is logged and skipped. */
-export async function removeStoredSession(): Promise<void> {
-  await removeStored(KEYS.APPLE_ID);
-  await removeStored(KEYS.REFRESH_TOKEN);
-  await removeStored(KEYS.ACCESS_TOKEN);
-}
-
 async function signOut(): Promise<void> {
   // The user slice follows the feed reset (userReducer), so the next player sees none of it.
   store.dispatch({ type: RESET_FEED_ITEMS });
   store.dispatch({ type: RESET_MY_BETS_ITEMS });
   store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
 
-  clearHeldSession();
+  // The session ends for good: an answer still on its way to it is dropped.
+  signedOut();
   listeners.forEach((listener) => {
     try {
       listener();

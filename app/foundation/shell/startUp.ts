@@ -4,29 +4,13 @@
 // notification launched the app for.
 import { AppState, Linking, Platform } from 'react-native';
 
-import {
-  checkIfIsOpenFromNotification,
-  hasPushPermission,
-  initPushNotifications,
-  type LaunchNotification,
-} from '../../messaging/pushNotificationService';
-import {
-  CHALLENGE_NOTIFICATION_TYPES,
-  FEED_NOTIFICATION_TYPES,
-  NotificationType,
-  notificationTypeNumber,
-} from '../../messaging/notificationTypes';
 import { alerts } from '../../platform/alerts';
 import { appInfo } from '../../platform/appInfo';
 import { apple } from '../../platform/apple';
 import { AppleCredentialState } from '../../platform/apple/types';
 import { facebook } from '../../platform/facebook';
 import { links } from '../../platform/links';
-import { location } from '../../platform/location';
-import { LocationPermissionStatus } from '../../platform/location/types';
-import { PushAuthorizationStatus } from '../../platform/push/types';
 import { logFailure } from '../../services/api';
-import { installSessionRules } from '../../services/interceptors';
 import { licenseTypeService } from '../../services/licenseTypeService';
 import {
   isAppleAccount,
@@ -34,11 +18,6 @@ import {
   mobileSettingPayload,
   type User,
 } from '../../services/records/users';
-import {
-  getCurrentUser,
-  setCurrentAccessToken,
-  setCurrentRefreshToken,
-} from '../../services/session';
 import { SettingsScope, settingsService } from '../../services/settingsService';
 import { userService } from '../../services/userService';
 import { userSocialRequests } from '../../services/userSocialRequests';
@@ -46,23 +25,22 @@ import { ANDROID_URL, IOS_URL } from '../constants/config';
 import { EmittedEvent, isLicenseType, LicenseTypes } from '../constants/constants';
 import { eventEmitter } from '../utils/eventEmitter';
 import { getAvailableLanguages, getLanguage, initializeTranslations, t } from '../i18n/i18n';
+import { getSession, sessionStore } from '../session/sessionStore';
+import { loadStoredSession } from '../session/storedSession';
+import { enterApp } from './appEntry';
 import { logoutUser, onLocalSignOut } from './logout';
-import { navigate, navigateToChallenge } from '../navigation/navigationService';
-import { checkForReferrals } from './referrals';
 import { KEYS, type StorageKey, storage } from '../storage/storage';
 import { store } from '../store';
 import { RESET_FEED_ITEMS, RESET_MY_BETS_ITEMS } from '../store/actionTypes';
 import { checkAppVersion } from '../utils/utils';
 import { isRecord } from '../utils/guards';
+import { wireApp } from './wiring';
 
 /** No Sign in with Apple credential state was determined. */
 export const NO_CREDENTIAL_STATE = -1;
 
 /** Tries of a Facebook Graph request while a Facebook login is still held. */
 export const GRAPH_ATTEMPTS = 3;
-
-/** The one position fix sent at app entry. */
-export const POSITION_REQUEST = { highAccuracy: false, timeoutMs: 1000, distanceFilterM: 10 };
 
 /** The settings stored at start-up, each under the key of its own name. */
 const STORED_SETTINGS: readonly {
@@ -119,17 +97,8 @@ function storeInBackground(key: StorageKey, value: unknown, what: string): void 
     .catch((error: unknown) => logFailure(`start-up: storing ${what} failed`, error));
 }
 
-function updateUserInBackground(
-  fields: Parameters<typeof userSocialRequests.updateUser>[0],
-  what: string,
-): void {
-  userSocialRequests
-    .updateUser(fields)
-    .catch((error: unknown) => logFailure(`start-up: sending ${what} failed`, error));
-}
-
 // ---------------------------------------------------------------------------------------------
-// Background work of the app entry: never waited for, failures only logged
+// Facebook sync of the session check: never waited for, failures only logged
 
 /** A Graph request, issued again after an error while a Facebook login is still held. */
 async function graphRequest(path: string): Promise<unknown> {
@@ -176,64 +145,6 @@ export async function syncFacebookPicture(): Promise<void> {
   }
 }
 
-/** One position fix, sent as the player's coordinates. */
-export async function updateUserPosition(): Promise<void> {
-  try {
-    const { latitude, longitude } = await location.getCurrentPosition(POSITION_REQUEST);
-    updateUserInBackground({ userCoordinates: { latitude, longitude } }, 'the position');
-  } catch (error) {
-    logFailure('start-up: no position fix', error);
-  }
-}
-
-/** The position is sent only while the permission is already granted; the player is not asked. */
-export async function checkLocationPermission(servicesOn: boolean): Promise<void> {
-  if (!servicesOn) return;
-  const permission = await location.getPermission();
-  if (permission.status === LocationPermissionStatus.GRANTED) await updateUserPosition();
-}
-
-export async function checkGlobalLocationService(): Promise<void> {
-  try {
-    await checkLocationPermission(await location.hasServicesEnabled());
-  } catch (error) {
-    logFailure('start-up: location check failed', error);
-  }
-}
-
-/** Sends the stored push token and the position, only while push, access and refresh tokens are stored. */
-export async function forceUpdateToken(): Promise<void> {
-  const pushToken = await readText(KEYS.FCM_TOKEN);
-  const accessToken = await readText(KEYS.ACCESS_TOKEN);
-  const refreshToken = await readText(KEYS.REFRESH_TOKEN);
-  if (!pushToken || !accessToken || !refreshToken) return;
-  updateUserInBackground({ deviceId: pushToken }, 'the device id');
-  await checkGlobalLocationService();
-}
-
-/** Opens the screen a launch notification names, or the signed-in side. */
-export function navigateByLaunchNotification(launch: LaunchNotification | null): void {
-  if (!launch) {
-    navigate('PrivateStack');
-    return;
-  }
-  const type = notificationTypeNumber(launch.notificationType);
-  if (FEED_NOTIFICATION_TYPES.has(type)) {
-    navigate('PrivateStack');
-  } else if (type === NotificationType.GROUP_ADD && launch.group) {
-    navigate('Group', { group: launch.group });
-  } else if (type === NotificationType.SUPPORT) {
-    navigate('UserProfileSettings', { ticketId: launch.ticketId });
-  } else if (type === NotificationType.NEW_CHAT_MESSAGE) {
-    navigate('ChatScreen', { conversationId: launch.conversationId ?? null });
-  } else if (CHALLENGE_NOTIFICATION_TYPES.has(type) && launch.challenge) {
-    const shouldPlaceBet = type === NotificationType.CHALLENGE_BET_REMIND && !!launch.event;
-    navigateToChallenge(launch.challenge, launch.event, launch.eventType, shouldPlaceBet);
-  } else {
-    navigate('PrivateStack');
-  }
-}
-
 // ---------------------------------------------------------------------------------------------
 // The start-up of one mount of the screen
 
@@ -258,9 +169,8 @@ export class StartUp {
     this.host = host;
     const current: unknown = AppState.currentState;
     this.appState = typeof current === 'string' ? current : 'active';
-    // The rules' installation loads the stored tokens again.
-    setCurrentAccessToken(null);
-    setCurrentRefreshToken(null);
+    // Each start loads the stored tokens again.
+    sessionStore.tokensRefreshed({ accessToken: null, refreshToken: null });
   }
 
   getPhase(): StartUpPhase {
@@ -277,9 +187,11 @@ export class StartUp {
     );
     const appState = AppState.addEventListener('change', (next) => this.handleAppStateChange(next));
     this.cleanups.push(() => appState.remove());
-    // Installed once per process; each start loads the stored tokens into the session again.
-    const rules = installSessionRules().catch((error: unknown) =>
-      logFailure('start-up: installing the session rules failed', error),
+    // Wired once per process; each start loads the stored tokens into the session again, and
+    // after that only the session says whether one exists.
+    wireApp();
+    const rules = loadStoredSession().catch((error: unknown) =>
+      logFailure('start-up: loading the stored session failed', error),
     );
     void this.run(rules);
   }
@@ -345,7 +257,8 @@ export class StartUp {
     await getAvailableLanguages();
     let language = getLanguage();
     // Only a start inside a process that had signed in holds a verified player already.
-    if (getCurrentUser()?.verified === true && (await readText(KEYS.ACCESS_TOKEN))) {
+    const session = getSession();
+    if (session.user?.verified === true && session.accessToken) {
       try {
         const user = await userService.getCurrentUserRemote(false);
         if (isText(user.language)) language = user.language;
@@ -490,7 +403,7 @@ export class StartUp {
 
   private async checkUser(): Promise<void> {
     this.phase = 'checking';
-    if (!(await readText(KEYS.ACCESS_TOKEN))) {
+    if (!getSession().accessToken) {
       await this.signOut();
       return;
     }
@@ -539,26 +452,6 @@ export class StartUp {
 
   private async navigateToApp(): Promise<void> {
     this.phase = 'entered';
-    void forceUpdateToken().catch((error: unknown) =>
-      logFailure('start-up: sending the device id failed', error),
-    );
-    void checkForReferrals().catch((error: unknown) =>
-      logFailure('start-up: redeeming the invitations failed', error),
-    );
-    if (Platform.OS === 'ios') {
-      hasPushPermission()
-        .then((status) => {
-          if (status === PushAuthorizationStatus.NOT_DETERMINED) void initPushNotifications();
-        })
-        .catch((error: unknown) => logFailure('start-up: push permission unknown', error));
-    }
-    let launch: LaunchNotification | null = null;
-    try {
-      launch = await checkIfIsOpenFromNotification();
-    } catch (error) {
-      logFailure('start-up: the launch notification could not be read', error);
-    }
-    if (!this.mounted) return;
-    navigateByLaunchNotification(launch);
+    await enterApp({ atStartUp: true, stillWanted: () => this.mounted });
   }
 }

@@ -13,7 +13,6 @@ import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
 import { api, errorStatus, multipartForm, serverErrorMessage, setServerUrl } from '../api';
-import { installSessionRules } from '../interceptors';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,
@@ -22,6 +21,7 @@ import {
   setCurrentRefreshToken,
 } from '../session';
 import { userService } from '../userService';
+import { wireApp } from '../../foundation/shell/wiring';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
@@ -37,9 +37,9 @@ let harness: Harness;
 
 beforeAll(async () => {
   harness = await startHarness();
-  // Installing twice (a second start inside the same process) keeps one set of rules.
-  await installSessionRules();
-  await installSessionRules();
+  // Wiring twice (a second start inside the same process) keeps one set of rules.
+  wireApp();
+  wireApp();
   await initializeTranslations('en');
 });
 

@@ -4,7 +4,6 @@ import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { api, multipartForm, serverErrorMessage, serverFieldErrors } from '../api';
-import { installSessionRules } from '../interceptors';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,
@@ -12,6 +11,7 @@ import {
   setCurrentUser,
 } from '../session';
 import { updateLocalUser, userService } from '../userService';
+import { wireApp } from '../../foundation/shell/wiring';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
@@ -26,7 +26,7 @@ let harness: Harness;
 
 beforeAll(async () => {
   harness = await startHarness();
-  await installSessionRules();
+  wireApp();
 });
 
 afterAll(() => harness.server.close());

@@ -16,6 +16,8 @@ import {
 } from '../../../foundation/navigation/navigationService';
 import type { PublicStackParamList } from '../../../foundation/navigation/routes';
 import { installTable } from '../../../foundation/i18n/translator';
+import { setAppEntry } from '../../../foundation/navigation/appEntry';
+import { enterApp } from '../../../foundation/shell/appEntry';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
@@ -178,6 +180,8 @@ export function requestFailure(
 /** A fresh device: English texts, empty storage, nobody held, no dialogs, no recorded calls. */
 export async function freshDevice(): Promise<void> {
   installTable('en', dictionaryEn);
+  // The app's own entry, as the start-up sets it.
+  setAppEntry(enterApp);
   await AsyncStorage.clear();
   await Promise.all(
     ['accessToken', 'refreshToken', 'facebookAccessToken'].map((key) =>

@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { LicenseTypes } from '../../../foundation/constants/constants';
 import { KEYS, storage } from '../../../foundation/storage/storage';
-import { pushTesting } from '../../../platform/push/testDriver';
+import { push, pushTesting } from '../../../platform/push/testDriver';
 import { PushAuthorizationStatus } from '../../../platform/push/types';
 import {
   getCurrentAccessToken,
@@ -132,6 +132,15 @@ describe('app entry', () => {
     await act(() => navigateToNextScreen());
     expect(currentRoute()).toBe('PrivateStack');
     await waitFor(() => expect(pushTesting.state.permissionRequests).toHaveLength(1));
+  });
+
+  test('a push state that cannot be read keeps nobody out: the app is entered', async () => {
+    jest.spyOn(push, 'hasPermission').mockRejectedValueOnce(new Error('push service down'));
+    renderRoad({ name: 'EnterPasswordScreen', component: () => null, params: { user: {} } });
+    await act(() => navigateToNextScreen({ firstTimeAfterRegister: true }));
+    expect(currentRoute()).toBe('PrivateStack');
+    await expect(storage.get(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER)).resolves.toBe(true);
+    expect(pushTesting.state.permissionRequests).toHaveLength(0);
   });
 
   test('a player already asked is not asked again', async () => {

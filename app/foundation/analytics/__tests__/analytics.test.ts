@@ -1,15 +1,12 @@
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { setDeviceLocales } from '../../../platform/locale/testDriver';
+import { userUpdated } from '../../session/sessionStore';
 import { Analytics, readableDate } from '../analytics';
 import { Properties, UserTrait } from '../analyticsNames';
 
-let signedIn: { _id: string } | null = null;
-
-beforeAll(() => Analytics.setCurrentUserSource(() => signedIn));
-
 beforeEach(() => {
   analyticsCalls.length = 0;
-  signedIn = null;
+  userUpdated(null);
 });
 
 afterEach(() => setDeviceLocales(null));
@@ -29,17 +26,17 @@ describe('logEvent', () => {
     expect(anonymous.properties[Properties.DATE]).toEqual(expect.any(String));
     expect(anonymous.properties).not.toHaveProperty(Properties.USER_ID);
 
-    signedIn = { _id: 'u-demo' };
+    userUpdated({ _id: 'u-demo' });
     Analytics.logEvent('active_user', { [Properties.CHALLENGE_ID]: 'c1' });
     expect(lastEvent().properties).toMatchObject({ user_id: 'u-demo', challenge_id: 'c1' });
 
-    signedIn = null;
+    userUpdated(null);
     Analytics.logEvent('active_user');
     expect(lastEvent().properties).not.toHaveProperty(Properties.USER_ID);
   });
 
   test("the added fields replace the caller's own of the same name", () => {
-    signedIn = { _id: 'u-uk' };
+    userUpdated({ _id: 'u-uk' });
     Analytics.logEvent('x', { created_at: 1, readable_date: 'old', user_id: 'someone', stake: 5 });
     const { properties } = lastEvent();
     expect(properties.created_at).not.toBe(1);

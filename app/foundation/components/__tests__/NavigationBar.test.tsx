@@ -75,12 +75,15 @@ describe('wallet pill', () => {
     expect(onWallet).toHaveBeenCalledTimes(1);
   });
 
-  test('a sign-in elsewhere shows only after a profile event', () => {
+  test('a sign-in or sign-out elsewhere shows at once', () => {
     render(<NavigationBar walletVisible />);
-    setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets: [GBP_WALLET] }));
     expect(screen.queryByTestId('navigation-bar-wallet')).toBeNull();
-    act(() => eventEmitter.emit(EmittedEvent.PROFILE_UPDATED));
+    act(() =>
+      setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets: [GBP_WALLET] })),
+    );
     expect(screen.getByTestId('navigation-bar-wallet-amount')).toHaveTextContent('12.50£');
+    act(() => setCurrentUser(null));
+    expect(screen.queryByTestId('navigation-bar-wallet')).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
-// Which component draws each route. Screens that the app does not draw yet show the shared
-// placeholder with the route's name.
+// Which component draws each route. The navigators register every route once, from these maps,
+// in the order of the route lists of routes.ts. Screens that the app does not draw yet show the
+// shared placeholder with the route's name.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
