@@ -184,4 +184,33 @@ describe('registration: password and personal details', () => {
       await page.getByTestId('onboarding-carousel').waitFor();
     },
   );
+
+  appTest(
+    'a player who stopped after the password step signs in again at the personal details',
+    async (session) => {
+      const { page } = session;
+      await startUnder(session, 1, 'gb');
+      await lookUpNewEmail(page, 'paula.half@zolt.test');
+      await page.getByTestId('password-input').fill('Abcdefg1');
+      await next(page, PASSWORD_STEP).click();
+      await page.getByTestId(DETAILS_STEP).getByTestId('first-name-input').waitFor();
+
+      // The player leaves the app here; the next start does not keep an unfinished account in.
+      await session.restart();
+      await page.getByTestId('onboarding-button').click();
+      await fill(page, 'email-input', 'paula.half@zolt.test');
+      await page.getByTestId('connect-email-button').click();
+      await page.getByTestId('enter-password-screen').waitFor();
+      await page.getByTestId('password-input').fill('Abcdefg1');
+      await page.getByRole('button', { name: 'SIGN IN' }).click();
+
+      const details = page.getByTestId(DETAILS_STEP);
+      await details.getByTestId('first-name-input').waitFor();
+      expect(await progress(page, DETAILS_STEP)).toEqual({ now: '2', max: '3' });
+      expect(await page.getByTestId('validate-info').count()).toBe(0);
+      expect(bodiesOf(await serverLog(), '/authentication/signin')).toEqual([
+        { email: 'paula.half@zolt.test', password: REDACTED },
+      ]);
+    },
+  );
 });

@@ -96,6 +96,11 @@ function uniqueNickname(world: World, fullname: string): string {
   return candidate;
 }
 
+/** The account still owes a registration step (`registerStepRequired` is not the last one). */
+function registrationUnfinished(user: DevUser): boolean {
+  return user.registerStepRequired !== undefined && user.registerStepRequired !== 'full-registed';
+}
+
 /** A social sign-in: the account of the external id, or a new one. */
 function socialSignIn(
   ctx: DevContext,
@@ -115,7 +120,9 @@ function socialSignIn(
   });
   if (existing) {
     if (accounts.closed.includes(existing._id)) fail(401, 'This account was closed');
-    return signInAnswer(existing, ctx.auth.issue(existing));
+    return signInAnswer(existing, ctx.auth.issue(existing), {
+      newAccount: registrationUnfinished(existing),
+    });
   }
   const user = newUser(accounts, {
     fullname: fullname || (provider === 'facebook' ? 'Facebook Zolter' : 'Apple Zolter'),
@@ -152,6 +159,8 @@ export const authRoutes: RouteModule = (ctx) => {
         fail(401, 'Wrong password');
       }
       const session = auth.issue(user);
+      // A registration left half way is resumed at its next step, verified or not.
+      if (registrationUnfinished(user)) return signInAnswer(user, session, { newAccount: true });
       if (!user.verified) {
         const registeredWithPhone = !user.email && !!user.phoneNumber;
         fail(400, 'Your account is not verified yet', {

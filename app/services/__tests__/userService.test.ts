@@ -3,7 +3,7 @@ import { REDACTED, redactedSecret } from '../../../devserver/requestLog';
 import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import { api, multipartForm, serverErrorMessage, serverFieldErrors } from '../api';
+import { api, multipartForm, serverErrorBody, serverErrorMessage, serverFieldErrors } from '../api';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,
@@ -98,14 +98,43 @@ describe('sign-in', () => {
     expect(t('between_friends')).toBe('between friends');
   });
 
+  test('a registration left half way is resumed by the sign-in at its next step', async () => {
+    const account = { email: 'half.way@zolt.test', password: 'Secret123' };
+    await userService.signUp(account);
+    await expect(userService.login(account)).resolves.toMatchObject({
+      newAccount: true,
+      verified: false,
+      registerStepRequired: 'step-1',
+    });
+    await userService.finishRegisterStep1('1990-05-17', 'Half', 'Way', '1 Lane', 'SW1A 1AA', 'gb');
+    await expect(userService.login(account)).resolves.toMatchObject({
+      newAccount: true,
+      registerStepRequired: 'step-2',
+    });
+    await userService.finishRegisterStep2({ nickname: 'half.way' });
+    // A finished registration that still waits for its validation.
+    const failure = await userService.login(account).catch((error: unknown) => error);
+    expect(serverErrorBody(failure)).toMatchObject({ errorCode: 1001 });
+  });
+
   test('Facebook and Apple: a new account first, the same account afterwards', async () => {
     const first = await userService.facebookLogin('fb-123', undefined);
     expect(first).toMatchObject({ newAccount: true, registerStepRequired: 'step-2' });
     expect(lastBody('authentication/signin/facebook')).toEqual({
       access_token: redactedSecret('fb-123'),
     });
+    // Its registration is not finished yet: signing in again resumes it.
     const again = await userService.facebookLogin('fb-123', 'push');
-    expect(again).toMatchObject({ _id: first._id, newAccount: false });
+    expect(again).toMatchObject({
+      _id: first._id,
+      newAccount: true,
+      registerStepRequired: 'step-2',
+    });
+    await userService.finishRegisterStep2({ nickname: 'fb.zolter' });
+    await expect(userService.facebookLogin('fb-123', 'push')).resolves.toMatchObject({
+      _id: first._id,
+      newAccount: false,
+    });
 
     const apple = await userService.appleLogin('apple-id-token', 'Ana Pop', 'push');
     expect(apple).toMatchObject({ newAccount: true, fullname: 'Ana Pop' });
