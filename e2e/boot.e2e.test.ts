@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import german from '../app/translations/de.json';
 import { appTest, serverLog } from './harness';
 
 /**
@@ -27,7 +28,10 @@ describe('start-up', () => {
     'a device in German fetches the German table and date names alone, as files of their own',
     async ({ page }) => {
       await page.getByTestId('onboarding-carousel').waitFor();
-      expect(await page.getByTestId('onboarding-button').textContent()).toBe('SKIP');
+      // The onboarding speaks German: the German table is in force.
+      expect(await page.getByTestId('onboarding-button').textContent()).toBe(
+        german.skip.toUpperCase(),
+      );
       expect(await languageFilesFetched(page)).toEqual(['de', 'de']);
       const asked = (await serverLog()).filter((entry) =>
         entry.path.startsWith('/languages/translations/mobile/'),

@@ -24,6 +24,12 @@ function seedLanguages(): LanguagesData {
       { code: 'FR', name: 'Français', status: 1 },
       { code: 'IT', name: 'Italiano', status: 1 },
       { code: 'RO', name: 'Română', status: 1 },
+      { code: 'EL', name: 'Ελληνικά', status: 1 },
+      { code: 'HU', name: 'Magyar', status: 1 },
+      { code: 'NL', name: 'Nederlands', status: 1 },
+      { code: 'PT', name: 'Português', status: 1 },
+      { code: 'PL', name: 'Polski', status: 1 },
+      // Listed but not offered: a Turkish device falls back to English.
       { code: 'TR', name: 'Türkçe', status: 0 },
     ],
     translations: {

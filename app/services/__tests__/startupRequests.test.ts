@@ -45,7 +45,19 @@ test.each([
 test('the offered languages and their texts', async () => {
   const { data: languages } = await translationService.getAvailableLanguages(1);
   expect(harness.requests('languages')[0]?.url).toBe('/languages?status=1');
-  expect(languages.map((language) => language.code)).toEqual(['EN', 'DE', 'ES', 'FR', 'IT', 'RO']);
+  expect(languages.map((language) => language.code)).toEqual([
+    'EN',
+    'DE',
+    'ES',
+    'FR',
+    'IT',
+    'RO',
+    'EL',
+    'HU',
+    'NL',
+    'PT',
+    'PL',
+  ]);
 
   const { data: german } = await translationService.getTranslationsForLanguage('de');
   expect(german.translations).toMatchObject({ between_friends: 'unter Freunden' });

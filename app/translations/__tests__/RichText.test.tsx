@@ -1,10 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
-import React from 'react';
-import { Text } from 'react-native';
+import React, { Children, type ReactNode } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import RichText from '../RichText';
-import { parseRichText } from '../richTextMarkup';
+import { parseRichText, type RichNode } from '../richTextMarkup';
 import { loadLanguage } from './loadLanguage';
+import { DONE, tableFile } from './translatedTables';
 
 const plain = { color: 'grey' };
 const bold = { fontWeight: 'bold' as const };
@@ -140,4 +141,98 @@ describe('parseRichText', () => {
   ])('%s keeps what is not a matched tag as text', (text, nodes) => {
     expect(parseRichText(text)).toEqual(nodes);
   });
+});
+
+describe('under a translated table', () => {
+  // The styled parts the notification row supplies for each sentence, in order.
+  const BOLD_UNDERLINED = [bold, underlined];
+  const UNDERLINED_BOLD = [underlined, bold];
+  // The parts the notification row supplies for each sentence, in order, and the style each
+  // value shows in.
+  const NOTIFICATIONS: [string, TextStyle[], Record<string, TextStyle>][] = [
+    ['notification_challenge_invite', BOLD_UNDERLINED, { user: bold, challengeName: underlined }],
+    ['notification_group_add', BOLD_UNDERLINED, { user: bold, group: underlined }],
+    ['notification_challenge_accept', BOLD_UNDERLINED, { user: bold, challengeName: underlined }],
+    ['notification_challenge_decline', BOLD_UNDERLINED, { user: bold, challengeName: underlined }],
+    ['notification_prediction_placed', BOLD_UNDERLINED, { user: bold, event: underlined }],
+    ['notification_challenge_and_no_bet_placed', BOLD_UNDERLINED, { user: bold }],
+    ['notification_favorite_club_playing', BOLD_UNDERLINED, { user: bold }],
+    ['notification_challenge_remind', UNDERLINED_BOLD, { challengeName: underlined, user: bold }],
+    ['notification_challenge_end', UNDERLINED_BOLD, { challengeName: underlined, opponent: bold }],
+    ['notification_challenge_match_added', [underlined], { challengeName: underlined }],
+    ['notification_challenge_bet_remind', [underlined], { matchName: underlined }],
+    ['notification_mass_alert', [bold], { user: bold }],
+    ['notification_registered_and_no_bet_placed', [bold], { user: bold }],
+    ['notification_no_bet_since_n_days', [bold], { user: bold }],
+    ['notification_no_friends_invited_yet', [bold], { user: bold }],
+  ];
+  const CASES = DONE.flatMap((code) =>
+    NOTIFICATIONS.map(([key, parts, valueStyles]) => [code, key, parts, valueStyles] as const),
+  );
+
+  // The strings a part holds itself, its nested parts left out.
+  const ownText = (children: ReactNode): string =>
+    Children.toArray(children)
+      .filter((child): child is string => typeof child === 'string')
+      .join('');
+  const textOf = (nodes: readonly RichNode[], fill: (text: string) => string): string =>
+    nodes.map((node) => (node.kind === 'text' ? fill(node.text) : '')).join('');
+
+  test.each(CASES)(
+    '%s %s: each part takes the style of its tag number, whatever the words',
+    async (code, key, parts, valueStyles) => {
+      const table = tableFile(code);
+      await loadLanguage(code, table);
+      const values: Record<string, string | number> = {
+        user: 'Ann',
+        group: 'Reds',
+        challengeName: 'Derby',
+        where: table.in,
+        nrMinutes: 15,
+        who: table.the_rest_of,
+        opponent: 'Bob',
+        event: 'Ajax vs PSV',
+        matchName: 'Ajax vs PSV',
+      };
+      const fill = (text: string) =>
+        text.replace(/\{\{(\w+)\}\}/g, (_slot, name: string) => String(values[name]));
+      render(
+        <RichText
+          i18nKey={key}
+          values={values}
+          components={[
+            <Text key="base" style={plain}>
+              {parts.map((style, index) => (
+                <Text key={index} style={style} />
+              ))}
+            </Text>,
+          ]}
+        />,
+      );
+      const drawn = screen.UNSAFE_root.findAll((node) => node.type === Text);
+      const styled = (style: StyleProp<TextStyle>) =>
+        drawn
+          .filter((node) => node.props.style === style)
+          .map((node) => ownText(node.props.children));
+
+      const [base] = parseRichText(table[key]);
+      if (base?.kind !== 'tag') throw new Error(`${key} has no base tag`);
+      // Words outside the inner tags, values among them, keep the row's plain style.
+      expect(styled(plain)).toEqual([textOf(base.children, fill)]);
+      // Each inner tag shows in the style of the part at its number, and only there.
+      parts.forEach((style, index) => {
+        const tagged = base.children.filter(
+          (node): node is Extract<RichNode, { kind: 'tag' }> =>
+            node.kind === 'tag' && node.index === index,
+        );
+        expect(styled(style)).toEqual(tagged.map((node) => textOf(node.children, fill)));
+      });
+      // Each value stands in the part of its style, with the words the translation puts there.
+      for (const [name, style] of Object.entries(valueStyles)) {
+        const value = String(values[name]);
+        const holders = drawn.filter((node) => ownText(node.props.children).includes(value));
+        expect([name, holders.map((node) => node.props.style)]).toEqual([name, [style]]);
+      }
+    },
+  );
 });

@@ -1,17 +1,7 @@
 import { FALLBACK_AVAILABLE_LANGUAGES, dictionaryEn, type Dictionary } from '../index';
 import { parseRichText, type RichNode } from '../richTextMarkup';
 import enSelfWorded from '../en.self-worded.json';
-import deUntranslated from '../de.untranslated.json';
-import elUntranslated from '../el.untranslated.json';
-import esUntranslated from '../es.untranslated.json';
-import frUntranslated from '../fr.untranslated.json';
-import huUntranslated from '../hu.untranslated.json';
-import itUntranslated from '../it.untranslated.json';
-import nlUntranslated from '../nl.untranslated.json';
-import plUntranslated from '../pl.untranslated.json';
-import ptUntranslated from '../pt.untranslated.json';
-import roUntranslated from '../ro.untranslated.json';
-import trUntranslated from '../tr.untranslated.json';
+import { CODES, DONE, pendingKeys, tableFile, type Code } from './translatedTables';
 
 const en = dictionaryEn;
 const enKeys = Object.keys(en);
@@ -309,19 +299,6 @@ describe('the English table', () => {
 });
 
 describe('the eleven other tables', () => {
-  const untranslated: Record<string, string[]> = {
-    de: deUntranslated,
-    el: elUntranslated,
-    es: esUntranslated,
-    fr: frUntranslated,
-    hu: huUntranslated,
-    it: itUntranslated,
-    nl: nlUntranslated,
-    pl: plUntranslated,
-    pt: ptUntranslated,
-    ro: roUntranslated,
-    tr: trUntranslated,
-  };
   const lacking = (table: Dictionary) => enKeys.filter((key) => !(key in table));
   const beyond = (table: Dictionary) => Object.keys(table).filter((key) => !(key in en));
 
@@ -411,7 +388,423 @@ describe('the eleven other tables', () => {
       expect([key, table[key]]).toEqual([key, en[key]]);
     }
     // What is still to be worded in the language is listed beside the table, in its order.
-    const pending = untranslated[code];
+    const pending = pendingKeys(code as Code) ?? [];
     expect(pending).toEqual(Object.keys(table).filter((key) => pending.includes(key)));
+  });
+});
+
+describe('what the translated tables keep in English', () => {
+  const between = (keys: readonly string[], first: string, last: string) =>
+    keys.slice(keys.indexOf(first), keys.indexOf(last) + 1);
+  // Sign-in screens, registration steps and their field messages, password reset, location gate.
+  const SIGN_IN_BLOCK = between(enKeys, 'email_username_too_short', 'go_to_settings_button');
+  const KEPT_IN_EVERY_TABLE = [
+    'user_vs_group',
+    'user_vs_opponent',
+    'are_you_sure_you_want_to_decline_this_challenge',
+    'are_you_sure_you_want_to_remove_member_from_group',
+    'are_you_sure_you_want_to_make_member_admin_of_group',
+    'update_group',
+    'edit_group_members',
+    'edit_group_members_info',
+    'away',
+    'error_getting_this_challenge',
+    'error_updating_group',
+    'match_already_started',
+    'live',
+    'app_notifications',
+    'public_profile',
+    'app_settings',
+    'no_live_matches',
+    'this_match',
+    'you_have_no_public_groups_yet',
+    'you_have_no_public_bar_groups_yet',
+    'you_have_no_public_fanclub_groups_yet',
+    'you_are_the_only_one_in_the_group',
+    'notification_challenge_bet_remind',
+    'notification_challenge_and_no_bet_placed',
+    '25_ron',
+    'validate_registration_phone_resend_success',
+    'validate_registration_finish_phone_expire_info',
+  ];
+  const NUDGES = [
+    'notification_mass_alert',
+    'notification_registered_and_no_bet_placed',
+    'notification_no_bet_since_n_days',
+    'notification_favorite_club_playing',
+    'notification_no_friends_invited_yet',
+  ];
+  const TITLES = ['Mr', 'Mrs', 'Ms', 'Miss'];
+  const words = (list: string) => list.split(' ');
+
+  // Per language: the further keys it keeps in English, and its row of the coverage table.
+  const LANGUAGES: Record<
+    Exclude<Code, 'pl'>,
+    { elsewhere: string[]; english: number; tail: string; tailSize: number; others: number }
+  > = {
+    de: {
+      elsewhere: [
+        ...words(
+          'you_vs_group top_teams feedback info meters username no_challenges search_for_games ' +
+            'bets_placed profile_preview_screen_title rankings_currently_unavailable',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 807,
+      tail: 'THE_COACH',
+      tailSize: 652,
+      others: 47,
+    },
+    es: {
+      elsewhere: [
+        ...words(
+          'you_vs_group argentina extra_time meters username no_challenges ok penalty_live ' +
+            'search_for_games bets_placed no feed validate_registration_finish_token_expire ' +
+            'validate_registration_resend_success validate_registration_finish_expire_info ' +
+            'validate_registration_expire_info_0 rankings_currently_unavailable days months hours ' +
+            'minutes bar_championships public_bets social_details_title goal_by to_be_announced',
+        ),
+        ...NUDGES,
+        'Miss',
+      ],
+      english: 784,
+      tail: 'Bar_championship',
+      tailSize: 617,
+      others: 59,
+    },
+    fr: {
+      elsewhere: [
+        ...words(
+          'you_vs_group view_favs all description directions email extra_time feedback info ' +
+            'meters username no_challenges notifications ok penalty_live search_for_games support ' +
+            'version bets_placed profile_preview_screen_title rankings_currently_unavailable ' +
+            'months hours minutes bar_championships public_bets social_details_title Load_earlier ' +
+            'to_be_announced chat_unmute',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 791,
+      tail: 'Bar_championship',
+      tailSize: 617,
+      others: 66,
+    },
+    it: {
+      elsewhere: [
+        ...words(
+          'all argentina extra_time feedback in info meters username no_challenges ok ' +
+            'search_for_games bets_placed no feed rankings_currently_unavailable THE_COACH ' +
+            'bar_locator no_conversations_yet months minutes bar_championships public_bets ' +
+            'social_details_title to_be_announced',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 787,
+      tail: 'chat_unmute',
+      tailSize: 619,
+      others: 60,
+    },
+    ro: {
+      elsewhere: words(
+        'you_vs_group all argentina extra_time feedback info meters username ok penalty_live ' +
+          'website feed months minutes bar_championships public_bets goal_by to_be_announced',
+      ),
+      english: 770,
+      tail: 'Bar_championship',
+      tailSize: 617,
+      others: 45,
+    },
+    tr: {
+      elsewhere: [
+        ...words(
+          'you_vs_group all feedback info meters username no_challenges ok penalty_live ' +
+            'search_for_games website bets_placed feed rankings_currently_unavailable THE_COACH ' +
+            'bar_locator no_conversations_yet chatEmpty go_to_chat months bar_championships ' +
+            'new_challenges public_bets challenge_your_friends active_challenges recent_results ' +
+            'recommended_matches upcoming_favourites view_all new_challenge',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 805,
+      tail: 'social_details_title',
+      tailSize: 631,
+      others: 66,
+    },
+    el: {
+      elsewhere: [
+        ...words('you_vs_group no_challenges search_for_games bets_placed feed'),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 803,
+      tail: 'rankings_currently_unavailable',
+      tailSize: 654,
+      others: 41,
+    },
+    hu: {
+      elsewhere: [
+        ...words(
+          'you_vs_group all feedback info meters no_challenges ok search_for_games website ' +
+            'bets_placed feed send_again_button',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 810,
+      tail: 'rankings_currently_unavailable',
+      tailSize: 654,
+      others: 48,
+    },
+    nl: {
+      elsewhere: [
+        ...words(
+          'you_vs_group top_teams camera extra_time feedback in info meters no_challenges ok ' +
+            'search_for_games website bets_placed feed teams',
+        ),
+        ...NUDGES,
+        ...TITLES,
+      ],
+      english: 813,
+      tail: 'rankings_currently_unavailable',
+      tailSize: 654,
+      others: 51,
+    },
+    pt: {
+      elsewhere: [
+        ...words(
+          'you_vs_group argentina meters no_challenges search_for_games website bets_placed feed ' +
+            'bar_locator no_conversations_yet go_to_chat days months hours minutes ' +
+            'bar_championships public_bets social_details_title half_time full_time goal_by ' +
+            'to_be_announced',
+        ),
+        ...NUDGES,
+        'Miss',
+      ],
+      english: 780,
+      tail: 'Bar_championship',
+      tailSize: 617,
+      others: 55,
+    },
+  };
+
+  // Polish ends its own wording at profile_preview_screen_description: from
+  // validate_registration_screen_title to add_new_payment_method it keeps English but for twelve
+  // texts in another English wording, and before that it keeps these.
+  const PL_OTHER_ENGLISH = words(
+    'birth_date_field phone_number_field phone_number_placeholder country_field ' +
+      'country_placeholder city_field city_placeholder address_field address_placeholder ' +
+      'postal_code_field postal_code_placeholder social_details',
+  );
+  const PL_BEFORE = [
+    ...words(
+      'you_vs_group you_vs_opponent user_vs_you feedback user_nickname_unavailable ' +
+        'favorite_team_name_unavailable info meters username no_challenges emailNotification ok ' +
+        'penalty_live search_for_games feed',
+    ),
+    ...NUDGES,
+  ];
+  const PL = { english: 576, signIn: 85, tail: 'social_details_title', tailSize: 398, others: 93 };
+
+  function keptInEnglish(code: Code): string[] {
+    const table = tableFile(code);
+    const keys = Object.keys(table);
+    if (code === 'pl') {
+      const start = keys.indexOf('validate_registration_screen_title');
+      const before = new Set(keys.slice(0, start));
+      return [
+        ...between(keys, 'validate_registration_screen_title', 'add_new_payment_method').filter(
+          (key) => !PL_OTHER_ENGLISH.includes(key),
+        ),
+        ...KEPT_IN_EVERY_TABLE.filter((key) => before.has(key)),
+        ...PL_BEFORE,
+      ];
+    }
+    const { elsewhere, tail } = LANGUAGES[code];
+    const kept = new Set([
+      ...SIGN_IN_BLOCK,
+      ...enKeys.slice(enKeys.indexOf(tail)),
+      ...KEPT_IN_EVERY_TABLE,
+      ...elsewhere,
+    ]);
+    return keys.filter((key) => kept.has(key));
+  }
+
+  test('the shared lists as the tables describe them', () => {
+    expect(SIGN_IN_BLOCK).toHaveLength(108);
+    expect(new Set(KEPT_IN_EVERY_TABLE).size).toBe(27);
+    for (const [code, { elsewhere, others }] of Object.entries(LANGUAGES)) {
+      expect([code, new Set([...KEPT_IN_EVERY_TABLE, ...elsewhere]).size]).toEqual([code, others]);
+    }
+    for (const code of CODES) {
+      expect([code, KEPT_IN_EVERY_TABLE.filter((key) => !(key in tableFile(code)))]).toEqual([
+        code,
+        [],
+      ]);
+    }
+    expect(PL_BEFORE).toHaveLength(20);
+  });
+
+  test.each(CODES)(
+    '%s: the kept texts are the English ones and every other shared text is its own',
+    (code) => {
+      const table = tableFile(code);
+      const kept = new Set(keptInEnglish(code));
+      const pending = new Set(pendingKeys(code) ?? []);
+      for (const key of kept) expect([key, table[key]]).toEqual([key, en[key]]);
+      for (const key of Object.keys(table)) {
+        if (!(key in en) || kept.has(key) || pending.has(key)) continue;
+        expect([key, table[key]]).not.toEqual([key, en[key]]);
+      }
+      expect([...pending].filter((key) => kept.has(key))).toEqual([]);
+    },
+  );
+
+  test.each(DONE)('%s, worded in full: the coverage counts', (code) => {
+    const table = tableFile(code);
+    const english = Object.keys(table).filter((key) => key in en && table[key] === en[key]);
+    const expected =
+      code === 'pl'
+        ? PL
+        : { ...LANGUAGES[code], signIn: SIGN_IN_BLOCK.length, english: LANGUAGES[code].english };
+    expect(english.sort()).toEqual(keptInEnglish(code).sort());
+    expect(english).toHaveLength(expected.english);
+    const keys = Object.keys(table);
+    const tail =
+      code === 'pl'
+        ? between(keys, PL.tail, 'add_new_payment_method')
+        : keys.slice(keys.indexOf(expected.tail));
+    expect(tail.filter((key) => table[key] === en[key])).toHaveLength(expected.tailSize);
+    expect(SIGN_IN_BLOCK.filter((key) => table[key] === en[key])).toHaveLength(expected.signIn);
+    expect(expected.english - expected.signIn - expected.tailSize).toBe(expected.others);
+    if (code === 'pl') {
+      for (const key of PL_OTHER_ENGLISH) expect([key, table[key]]).not.toEqual([key, en[key]]);
+    }
+  });
+});
+
+describe('the form of the translated texts', () => {
+  // The texts a language sets on one line where the English text breaks it.
+  const ONE_LINE: Record<Code, string[]> = {
+    de: ['create_new_account'],
+    es: ['create_new_account', 'no_conversations_yet', 'chatEmpty', 'social_details'],
+    fr: [
+      'invite_friends_message',
+      'create_new_account',
+      'no_conversations_yet',
+      'chatEmpty',
+      'social_details',
+    ],
+    it: ['create_new_account', 'chatEmpty', 'social_details'],
+    ro: ['create_new_account', 'no_conversations_yet', 'chatEmpty', 'social_details'],
+    tr: ['invite_friends_message', 'create_new_account', 'social_details'],
+    el: ['create_new_account'],
+    hu: ['invite_friends_message', 'create_new_account'],
+    nl: ['select_your_fun_stake_info', 'create_new_account'],
+    pt: [
+      'invite_friends_message',
+      'select_your_fun_stake_info',
+      'create_new_account',
+      'chatEmpty',
+      'social_details',
+    ],
+    pl: [
+      'invite_friends_message',
+      'select_your_fun_stake_info',
+      'create_new_account',
+      'social_details',
+    ],
+  };
+  // A key that English lacks keeps the form of the English key it stands for.
+  const COUNTERPART: Record<string, string> = {
+    no_favorite_teams: 'no_favourite_teams',
+    youv_s_group: 'you_vs_group',
+    could_not_update_nickname: 'could_not_update_username',
+    could_not_verify_nickname: 'could_not_verify_username',
+    nickname_already_taken: 'username_already_taken',
+    longTermFact_unavailable: 'competitionFact_unavailable',
+    there_are_at_least_6_characters: 'there_are_at_least_8_characters',
+    ...Object.fromEntries(
+      ['too_short', 'too_long', 'special_char', 'empty', 'field', 'placeholder'].flatMap((end) => [
+        [`name_${end}`, `firstName_${end}`],
+        [`surname_${end}`, `lastName_${end}`],
+      ]),
+    ),
+  };
+  const breaks = (text: string) => text.split('\n').length - 1;
+  const LEGAL = ['global_footer_malta_license_details', 'global_footer_uk_license_details'];
+  const ADDRESS_OR_LINK =
+    /https?:\/\/|www\.|[\w.+-]+@[\w-]+\.[a-z]{2,}|\b[\w-]+\.(com|net|org|eu|io|app|ro|mt|uk)\b|\b(Ltd|Limited|S\.?R\.?L)\b/i;
+
+  test.each(CODES)('%s: every text keeps the form of its English counterpart', (code) => {
+    const table = tableFile(code);
+    for (const [key, text] of Object.entries(table)) {
+      if (key === 'zolter') continue;
+      const source = key in en ? key : COUNTERPART[key];
+      expect([key, source in en]).toEqual([key, true]);
+      const english = en[source];
+      expect([key, placeholders(text)]).toEqual([key, placeholders(english)]);
+      expect([key, tagShape(text)]).toEqual([key, tagShape(english)]);
+      expect([key, /^ /.test(text), / $/.test(text)]).toEqual([
+        key,
+        /^ /.test(english),
+        / $/.test(english),
+      ]);
+    }
+    // The seven empty English texts are empty everywhere; Turkish also leaves its countdown word out.
+    const empty = Object.keys(table).filter((key) => table[key] === '');
+    const expected = enKeys.filter((key) => en[key] === '');
+    expect(empty.sort()).toEqual([...expected, ...(code === 'tr' ? ['starts_in'] : [])].sort());
+  });
+
+  test.each(CODES)(
+    '%s: line breaks stand where English has them, but on the one-line keys',
+    (code) => {
+      const table = tableFile(code);
+      const pending = pendingKeys(code);
+      const joined: string[] = [];
+      for (const [key, text] of Object.entries(table)) {
+        const english = en[key in en ? key : COUNTERPART[key]] ?? '';
+        if (ONE_LINE[code].includes(key) && breaks(text) === 0) {
+          joined.push(key);
+          expect([key, breaks(english) > 0]).toEqual([key, true]);
+        } else {
+          expect([key, breaks(text)]).toEqual([key, breaks(english)]);
+        }
+      }
+      // Done, the language sets every one of its one-line keys on one line; until then those
+      // still to be worded hold the English text.
+      const expected = ONE_LINE[code].filter((key) => pending === null || !pending.includes(key));
+      expect(joined.sort()).toEqual(expected.sort());
+    },
+  );
+
+  test('no text names a company, an address, a domain or a link, but the two legal paragraphs', () => {
+    for (const [code, table] of [
+      ['en', en] as const,
+      ...CODES.map((c) => [c, tableFile(c)] as const),
+    ]) {
+      const naming = Object.keys(table).filter((key) => ADDRESS_OR_LINK.test(table[key]));
+      expect([code, naming.sort()]).toEqual([code, [...LEGAL].sort()]);
+      for (const key of LEGAL) expect([code, key, table[key]]).toEqual([code, key, en[key]]);
+    }
+  });
+
+  test.each(DONE)('%s, worded in full: the texts worded apart from English', (code) => {
+    const table = tableFile(code);
+    // The player word: members are zolters in every language but German.
+    if (code === 'de') expect(table.members).not.toMatch(/zolter/i);
+    else expect(table.members).toMatch(/zolter/i);
+    // The invitation is a message of its own that calls the product's name three times.
+    expect(table.invite_friends_message).not.toBe(en.invite_friends_message);
+    expect(table.invite_friends_message.match(/\bZolt\b/g)?.length ?? 0).toBeGreaterThanOrEqual(3);
+    // The place on a lost challenge's card takes the language's ordinal form.
+    for (const ending of ['in_1', 'in_2', 'in_3', 'default']) {
+      const text = table[`short_place_ending_${ending}`];
+      expect([ending, text]).not.toEqual([ending, '{{value}}']);
+      expect([ending, text]).not.toEqual([ending, en[`short_place_ending_${ending}`]]);
+    }
   });
 });
