@@ -14,7 +14,7 @@ import type {
   PushMessageData,
   Unsubscribe,
 } from '../platform/push/types';
-import { logFailure } from '../services/api';
+import { logFailure } from '../services/serverErrors';
 import { challengeService } from '../services/challengeService';
 import { groupService } from '../services/groupService';
 import { notificationService } from '../services/notificationService';

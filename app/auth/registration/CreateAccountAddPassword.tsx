@@ -18,7 +18,7 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
 import { type SignUpBody, userService } from '../../services/userService';
 import { PasswordField } from '../shared/PasswordField';
 import { PasswordRuleList } from '../shared/PasswordRuleList';

@@ -20,12 +20,8 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { colors } from '../../foundation/theme/colors';
 import { showAlert } from '../../foundation/utils/utils';
-import {
-  logFailure,
-  multipartForm,
-  serverErrorMessage,
-  serverFieldErrors,
-} from '../../services/api';
+import { multipartForm } from '../../services/api';
+import { logFailure, serverErrorMessage, serverFieldErrors } from '../../services/serverErrors';
 import { type RegisterStep2Body, userService } from '../../services/userService';
 import { DepositLimitChooser } from './DepositLimitChooser';
 import { FieldError } from '../shared/FieldError';

@@ -11,7 +11,7 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { scaledFont } from '../../foundation/utils/utils';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { biometricHelper } from '../shared/biometricHelper';
 import { navigateToNextScreen } from '../shared/signInRoad';
 

@@ -50,7 +50,7 @@ import {
   type ServerErrorDetail,
   serverErrorBody,
   serverErrorMessage,
-} from '../../services/api';
+} from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 import { FieldError } from '../shared/FieldError';
 import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';

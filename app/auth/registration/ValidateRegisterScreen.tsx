@@ -27,7 +27,7 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { alerts } from '../../platform/alerts';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 import { ResendCountdown } from './ResendCountdown';
 import { enterAppAfterValidation, logoutUser } from '../shared/signInRoad';

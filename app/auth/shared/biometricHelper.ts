@@ -9,7 +9,7 @@ import { isNonEmptyText } from '../../foundation/utils/guards';
 import { showAlert } from '../../foundation/utils/utils';
 import { biometrics } from '../../platform/biometrics';
 import { BiometryType } from '../../platform/biometrics/types';
-import { logFailure, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 
 /** What `getBiometricType` gives when there is no usable sensor, or one of another kind. */

@@ -13,7 +13,7 @@ import { t } from '../../foundation/i18n/i18n';
 import type { SharedParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorBody, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorBody, serverErrorMessage } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 import { PasswordField } from '../shared/PasswordField';
 import { PasswordRuleLine } from '../shared/PasswordRuleLine';

@@ -44,7 +44,7 @@ import { alerts } from '../../platform/alerts';
 import { apple } from '../../platform/apple';
 import { AppleSignInError } from '../../platform/apple/types';
 import { facebook } from '../../platform/facebook';
-import { logFailure, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
 import type { AccountLookup, SignInAnswer } from '../../services/records/users';
 import { userService } from '../../services/userService';
 import { FacebookIcon, MailIcon } from '../shared/AuthIcons';

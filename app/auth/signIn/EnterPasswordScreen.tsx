@@ -26,7 +26,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import type { SignInAnswer } from '../../services/records/users';
 import { type PasswordSignInBody, userService } from '../../services/userService';
 import { FieldError } from '../shared/FieldError';

@@ -24,7 +24,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 
 const FORGOT_PASSWORD_IMAGE: ImageSourcePropType = require('../../assets/images/ForgotPasswordImage.png');

@@ -1,7 +1,7 @@
 // What the sign-in screens show for a failed request, read from the error body: texts under the
 // fields that `errorCodeDetails` names, and texts for the standard alert.
 import { t } from '../../foundation/i18n/translator';
-import { errorStatus, serverErrorBody, serverErrorMessage } from '../../services/api';
+import { errorStatus, serverErrorBody, serverErrorMessage } from '../../services/serverErrors';
 
 /** Error code of an account that is not verified; the session rules route it themselves. */
 export const NOT_VERIFIED_ERROR_CODE = 1001;

@@ -32,7 +32,7 @@ import {
   type StopWatch,
   type WatchRequest,
 } from '../../platform/location/types';
-import { errorStatus, logFailure } from '../../services/api';
+import { errorStatus, logFailure } from '../../services/serverErrors';
 import { userSocialRequests } from '../../services/userSocialRequests';
 
 const LOCATION_ICON: number = require('../../assets/images/location-icon.png');

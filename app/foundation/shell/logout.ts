@@ -1,7 +1,7 @@
 // The local sign-out of the start-up screen and of the session rules: nothing goes to the server.
 // The stored invitation tokens, push token, settings and licence type stay, so that an invitation
 // opened before signing in is still redeemed after the next sign-in.
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { navigate } from '../navigation/navigationService';
 import { signedOut } from '../session/sessionStore';
 import { removeStoredSession } from '../session/storedSession';

@@ -1,7 +1,7 @@
 // Redeeming the invitation tokens that links stored on the device: each friend invitation becomes
 // an add-rival request and each group invitation a join of that group. Every stored token is used
 // once: the lists are emptied as soon as the requests have started, whatever their outcome.
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { groupService } from '../../services/groupService';
 import type { RivalEntry } from '../../services/records/users';
 import { getCurrentUser, setCurrentUser } from '../../services/session';

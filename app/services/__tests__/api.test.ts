@@ -5,14 +5,10 @@ import {
   apiPath,
   InvalidPathSegmentError,
   joinedIds,
-  logFailure,
   multipartForm,
   pathSegment,
-  readServerError,
   serializeQuery,
-  serverErrorMessage,
 } from '../api';
-import { log } from '../../foundation/utils/log';
 import { installSessionRules } from '../interceptors';
 import { translationService } from '../translationService';
 import { userService } from '../userService';
@@ -135,55 +131,5 @@ describe('multipart bodies', () => {
   test('without a picture no file part is sent', async () => {
     const form = await multipartForm({ name: 'Derby' }, null);
     expect([...form.keys()]).toEqual(['name']);
-  });
-});
-
-describe('error bodies', () => {
-  test.each([
-    ['a text', { message: 'Nope' }, 'Nope'],
-    ['the first of a list', { message: ['First', 'Second'] }, 'First'],
-    ['nothing without a message', { errorCode: 7 }, undefined],
-  ])('the message of a body with %s', async (_name, answer, expected) => {
-    const failure = await api
-      .post('__test/answer/400', { answer })
-      .catch((error: unknown) => error);
-    expect(serverErrorMessage(failure)).toBe(expected);
-  });
-
-  test('fields of the wrong type are dropped', () => {
-    expect(
-      readServerError({
-        message: 12,
-        errorCode: '1001',
-        errorCodeDetails: [
-          { keyname: 'email', errorMessage: 'Taken', errorCode: 3 },
-          'junk',
-          { keyname: 5 },
-        ],
-        meta: { token: 7, isPhoneNumber: 'yes' },
-      }),
-    ).toEqual({
-      errorCodeDetails: [{ keyname: 'email', errorMessage: 'Taken', errorCode: 3 }, {}],
-      meta: {},
-    });
-    expect(readServerError('<html>Bad gateway</html>')).toEqual({});
-  });
-
-  test('the log line names method, path, status and message only', async () => {
-    const lines: string[] = [];
-    const stop = log.listen((_level, line) => lines.push(line));
-    await userService.login({ email: 'uk@zolt.test', password: 'Password1' });
-    const failure = await api
-      .patch('users', { password: 'Secret-in-body', notification: 'wrong' })
-      .catch((error: unknown) => error);
-
-    logFailure('profile', failure);
-    logFailure('profile', new TypeError('boom'));
-
-    expect(lines.filter((line) => line.startsWith('profile:'))).toEqual([
-      'profile: PATCH users 400 notification has the wrong type',
-      'profile: TypeError boom',
-    ]);
-    stop();
   });
 });

@@ -12,7 +12,8 @@ import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
-import { api, errorStatus, multipartForm, serverErrorMessage, setServerUrl } from '../api';
+import { api, multipartForm, setServerUrl } from '../api';
+import { errorStatus, serverErrorMessage } from '../serverErrors';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,

@@ -4,7 +4,8 @@ import axios, { type AxiosResponse } from 'axios';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import type { LoggedRequest } from '../../../devserver/context';
-import { isRequestError, setServerUrl } from '../api';
+import { setServerUrl } from '../api';
+import { isRequestError } from '../serverErrors';
 import { installSessionRules } from '../interceptors';
 import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
 

@@ -3,7 +3,8 @@ import { REDACTED, redactedSecret } from '../../../devserver/requestLog';
 import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import { api, multipartForm, serverErrorBody, serverErrorMessage, serverFieldErrors } from '../api';
+import { api, multipartForm } from '../api';
+import { serverErrorBody, serverErrorMessage, serverFieldErrors } from '../serverErrors';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,

@@ -1,0 +1,129 @@
+// How a failed request reads: the error body of the server's answer (`ServerError`), its HTTP
+// status, the text to show and the field errors, and one log line that never carries a
+// credential. Screens read failures through these, never through the HTTP client itself.
+import { type AxiosRequestConfig, isAxiosError } from 'axios';
+
+import { isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+
+export interface ServerErrorDetail {
+  keyname?: string;
+  errorMessage?: string;
+  errorCode?: number;
+}
+
+export interface ServerErrorMeta {
+  token?: string;
+  isPhoneNumber?: boolean;
+}
+
+/** The body of an error answer; every field optional. */
+export interface ServerError {
+  message?: string | string[];
+  errorCode?: number;
+  errorCodeDetails?: ServerErrorDetail[];
+  meta?: ServerErrorMeta;
+  code?: number;
+}
+
+function readDetail(value: unknown): ServerErrorDetail | null {
+  if (!isRecord(value)) return null;
+  const detail: ServerErrorDetail = {};
+  if (typeof value.keyname === 'string') detail.keyname = value.keyname;
+  if (typeof value.errorMessage === 'string') detail.errorMessage = value.errorMessage;
+  if (typeof value.errorCode === 'number') detail.errorCode = value.errorCode;
+  return detail;
+}
+
+/** The fields of an error body that have the expected types; anything else is dropped. */
+export function readServerError(body: unknown): ServerError {
+  if (!isRecord(body)) return {};
+  const error: ServerError = {};
+  if (typeof body.message === 'string') error.message = body.message;
+  else if (Array.isArray(body.message)) {
+    error.message = body.message.filter((text): text is string => typeof text === 'string');
+  }
+  if (typeof body.errorCode === 'number') error.errorCode = body.errorCode;
+  if (typeof body.code === 'number') error.code = body.code;
+  if (Array.isArray(body.errorCodeDetails)) {
+    error.errorCodeDetails = body.errorCodeDetails
+      .map(readDetail)
+      .filter((detail): detail is ServerErrorDetail => detail !== null);
+  }
+  if (isRecord(body.meta)) {
+    const meta: ServerErrorMeta = {};
+    if (typeof body.meta.token === 'string' && body.meta.token !== '') meta.token = body.meta.token;
+    if (typeof body.meta.isPhoneNumber === 'boolean') meta.isPhoneNumber = body.meta.isPhoneNumber;
+    error.meta = meta;
+  }
+  return error;
+}
+
+/** Whether a failure came from the HTTP client (with or without an answer). */
+export const isRequestError = isAxiosError;
+
+/** Whether a request failed without any answer (no connection, the server unreachable). */
+export function gotNoAnswer(error: unknown): boolean {
+  return isRequestError(error) && !error.response;
+}
+
+/** The HTTP status of a failed request, or undefined when no answer came. */
+export function errorStatus(error: unknown): number | undefined {
+  return isRequestError(error) ? error.response?.status : undefined;
+}
+
+/** The error body of a failed request; empty when no answer came or it held no error body. */
+export function serverErrorBody(error: unknown): ServerError {
+  return isRequestError(error) ? readServerError(error.response?.data) : {};
+}
+
+/** The text to show for a failure: the body's `message`, or the first of a list; else undefined. */
+export function serverErrorMessage(error: unknown): string | undefined {
+  const { message } = serverErrorBody(error);
+  const text = Array.isArray(message) ? message[0] : message;
+  return text && text.trim() !== '' ? text : undefined;
+}
+
+/** The field errors of a failure (`errorCodeDetails`), empty when there are none. */
+export function serverFieldErrors(error: unknown): ServerErrorDetail[] {
+  return serverErrorBody(error).errorCodeDetails ?? [];
+}
+
+// ---------------------------------------------------------------------------------------------
+// Log
+
+const ABSOLUTE_URL = /^[a-z][a-z\d+.-]*:\/\//i;
+
+/** The path of a failed request relative to its base address, without query or credentials. */
+function failedRequestPath(config: AxiosRequestConfig | undefined): string {
+  if (!config) return '';
+  const url = config.url ?? '';
+  const base = config.baseURL ? config.baseURL.replace(/\/*$/, '/') : '';
+  const full = ABSOLUTE_URL.test(url) ? url : base + url.replace(/^\/+/, '');
+  const address = full.split(/[?#]/)[0] ?? '';
+  if (base !== '' && address.startsWith(base)) return address.slice(base.length);
+  if (!ABSOLUTE_URL.test(address)) return address;
+  try {
+    return new URL(address).pathname.replace(/^\/+/, '');
+  } catch {
+    return '';
+  }
+}
+
+/**
+ * Writes one line about a failure: for a request its method, path, status and the server's
+ * `message`; never headers, bodies, query values or tokens.
+ */
+export function logFailure(context: string, error: unknown): void {
+  if (isRequestError(error)) {
+    const method = (error.config?.method ?? 'get').toUpperCase();
+    const path = failedRequestPath(error.config);
+    const status = error.response ? String(error.response.status) : 'no answer';
+    const message = serverErrorMessage(error);
+    log.warn(`${context}: ${method} ${path} ${status}${message ? ` ${message}` : ''}`);
+    return;
+  }
+  const name = error instanceof Error ? error.name : typeof error;
+  const message = error instanceof Error ? error.message : '';
+  log.warn(`${context}: ${name}${message ? ` ${message}` : ''}`);
+}
