@@ -4,7 +4,7 @@
 // None of them touches the held user; callers write the lists they get back into it.
 import type { AxiosResponse } from 'axios';
 
-import { api, pathSegment } from './api';
+import { api, multipartForm, pathSegment, type PickedFile } from './api';
 import type { CustomStake, RivalEntry, User } from './records/users';
 
 type Body = Record<string, unknown>;
@@ -68,6 +68,14 @@ function listQuery(
 /** PATCH users with the caller's fields; completes with the answer's body. */
 export async function updateUser(fields: UserUpdate): Promise<unknown> {
   return (await api.patch<unknown>('users', { ...fields })).data;
+}
+
+/**
+ * The body of a profile-picture upload, during registration and afterwards: the picture in the
+ * part "file" and nothing else.
+ */
+export function profilePictureForm(picture: PickedFile): Promise<FormData> {
+  return multipartForm({}, picture);
 }
 
 /** GET users/<id>: another player's record (the body). */

@@ -20,8 +20,8 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { colors } from '../../foundation/theme/colors';
 import { showAlert } from '../../foundation/utils/utils';
-import { multipartForm } from '../../services/api';
 import { logFailure, serverErrorMessage, serverFieldErrors } from '../../services/serverErrors';
+import { profilePictureForm } from '../../services/userSocialRequests';
 import { type RegisterStep2Body, userService } from '../../services/userService';
 import { DepositLimitChooser } from './DepositLimitChooser';
 import { FieldError } from '../shared/FieldError';
@@ -232,10 +232,11 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
     if (!picture.uri) return undefined;
     if (!picture.changed) return picture.uri;
     try {
-      const form = await multipartForm(
-        {},
-        { uri: picture.uri, name: picture.name, type: picture.type },
-      );
+      const form = await profilePictureForm({
+        uri: picture.uri,
+        name: picture.name,
+        type: picture.type,
+      });
       const answer = await userService.registerUploadProfilePicture(form);
       const location = answer.data?.location;
       if (typeof location !== 'string' || location === '') throw new Error('No picture address');

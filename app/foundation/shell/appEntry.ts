@@ -18,7 +18,7 @@ import {
 import { location } from '../../platform/location';
 import { LocationPermissionStatus } from '../../platform/location/types';
 import { PushAuthorizationStatus } from '../../platform/push/types';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import type { AppEntryOptions } from '../navigation/appEntry';
 import { navigate, navigateToChallenge } from '../navigation/navigationService';
