@@ -17,6 +17,9 @@ export interface ServerErrorMeta {
   isPhoneNumber?: boolean;
 }
 
+/** The `errorCode` of an account that is not verified; the session rules route it themselves. */
+export const NOT_VERIFIED_ERROR_CODE = 1001;
+
 /** The body of an error answer; every field optional. */
 export interface ServerError {
   message?: string | string[];

@@ -20,7 +20,8 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { colors } from '../../foundation/theme/colors';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage, serverFieldErrors } from '../../services/serverErrors';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { profilePictureForm } from '../../services/userSocialRequests';
 import { type RegisterStep2Body, userService } from '../../services/userService';
 import { DepositLimitChooser } from './DepositLimitChooser';
@@ -59,7 +60,16 @@ type FieldName = 'firstName' | 'lastName' | 'nickname' | 'email';
 type FieldErrors = Record<FieldName, string | null>;
 
 const NO_ERRORS: FieldErrors = { firstName: null, lastName: null, nickname: null, email: null };
-const FIELD_NAMES: readonly string[] = ['firstName', 'lastName', 'nickname', 'email'];
+
+/** The fields that the server's `keyname` of the registration request names. */
+const FIELD_OF_KEYNAME: Readonly<Record<string, FieldName | 'depositLimit'>> = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  nickname: 'nickname',
+  email: 'email',
+  depositLimit: 'depositLimit',
+};
+const EMAIL_FIELD = { email: 'email' } as const;
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
@@ -192,16 +202,9 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
       setError('email', answer.registered === true ? t('email_already_registered') : null);
     } catch (error) {
       logFailure('profile step: e-mail lookup', error);
-      const details = serverFieldErrors(error);
-      if (details.length > 0) {
-        details.forEach((detail) => {
-          if (!detail.keyname || !detail.errorMessage) showAlert(t('error_ghost'));
-          else if (detail.keyname === 'email') setError('email', detail.errorMessage);
-        });
-        return;
-      }
-      const message = serverErrorMessage(error);
-      if (message) setError('email', message);
+      const plan = mapServerFieldErrors(error, { fields: EMAIL_FIELD, messageUnder: 'email' });
+      if (plan.fields.email !== undefined) setError('email', plan.fields.email);
+      plan.alerts.forEach((text) => showAlert(text));
     }
   };
 
@@ -252,25 +255,17 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
 
   const onSubmitFailed = (error: unknown) => {
     logFailure('profile step: registration', error);
-    const details = serverFieldErrors(error);
-    if (details.length > 0) {
-      details.forEach((detail) => {
-        if (!detail.keyname || !detail.errorMessage || detail.errorCode === undefined) {
-          showAlert(t('error_ghost'), () => updateLoader(false));
-          return;
-        }
-        if (detail.keyname === 'depositLimit') {
-          dispatchDeposit({ type: 'error', message: detail.errorMessage });
-        } else if (FIELD_NAMES.includes(detail.keyname)) {
-          setError(detail.keyname as FieldName, detail.errorMessage);
-        }
-      });
-      updateLoader(false);
-      return;
-    }
-    showAlert(serverErrorMessage(error) ?? t('could_not_update_profile'), () =>
-      updateLoader(false),
-    );
+    const plan = mapServerFieldErrors(error, {
+      fields: FIELD_OF_KEYNAME,
+      requireErrorCode: true,
+      fallback: t('could_not_update_profile'),
+    });
+    const { depositLimit, ...fields } = plan.fields;
+    if (depositLimit !== undefined) dispatchDeposit({ type: 'error', message: depositLimit });
+    Object.entries(fields).forEach(([field, message]) => setError(field as FieldName, message));
+    // A list of field errors turns the loader off at once, whatever its entries hold.
+    if (plan.listed) updateLoader(false);
+    showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
   const onNextPressed = async () => {

@@ -45,12 +45,12 @@ import {
 } from '../../platform/datePicker/calendarDay';
 import type { CalendarDay } from '../../platform/datePicker/types';
 import {
-  isRequestError,
+  gotNoAnswer,
   logFailure,
-  type ServerErrorDetail,
   serverErrorBody,
   serverErrorMessage,
 } from '../../services/serverErrors';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { userService } from '../../services/userService';
 import { FieldError } from '../shared/FieldError';
 import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';
@@ -94,17 +94,6 @@ const FIELD_OF_POSTAL_KEYNAME: Readonly<Record<string, Field>> = {
 const DEFAULT_COUNTRY_CODE = 'RO';
 const DEFAULT_CALLING_CODE = '+40';
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
-
-interface CompleteDetail {
-  keyname: string;
-  errorMessage: string;
-}
-
-/** An entry that names its field, its message and a non-zero code. */
-function completeDetail(entry: ServerErrorDetail): CompleteDetail | null {
-  if (!entry.keyname || !entry.errorMessage || !entry.errorCode) return null;
-  return { keyname: entry.keyname, errorMessage: entry.errorMessage };
-}
 
 function noCountry(country: string): boolean {
   return country === '' || country === '-';
@@ -228,29 +217,22 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
   };
 
   const applyPostalFailure = (error: unknown) => {
-    if (isRequestError(error) && !error.response) {
+    if (gotNoAnswer(error)) {
       logFailure('postal code check got no answer', error);
       return;
     }
+    // An empty list of field errors, or a message list without a text, changes nothing.
     const body = serverErrorBody(error);
-    if (body.errorCodeDetails) {
-      body.errorCodeDetails.forEach((entry) => {
-        const detail = completeDetail(entry);
-        if (!detail) {
-          showAlert(t('error_ghost'));
-          return;
-        }
-        const field = FIELD_OF_POSTAL_KEYNAME[detail.keyname];
-        if (field) setError(field, detail.errorMessage);
-      });
-      return;
-    }
-    if (body.message !== undefined) {
-      const message = Array.isArray(body.message) ? body.message[0] : body.message;
-      if (message) setError('zipCode', message);
-      return;
-    }
-    setError('zipCode', t('postal_code_invalid'));
+    if (body.errorCodeDetails?.length === 0) return;
+    if (!body.errorCodeDetails && body.message !== undefined && !serverErrorMessage(error)) return;
+    const plan = mapServerFieldErrors(error, {
+      fields: FIELD_OF_POSTAL_KEYNAME,
+      requireErrorCode: 'nonZero',
+      messageUnder: 'zipCode',
+      fallback: t('postal_code_invalid'),
+    });
+    Object.entries(plan.fields).forEach(([field, message]) => setError(field as Field, message));
+    plan.alerts.forEach((text) => showAlert(text));
   };
 
   const checkPostalCode = (text: string) => {
@@ -365,26 +347,16 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
     !errors.zipCode;
 
   const applySubmitFailure = (error: unknown) => {
-    const body = serverErrorBody(error);
-    let shown = false;
-    let marked = false;
-    (body.errorCodeDetails ?? []).forEach((entry) => {
-      const detail = completeDetail(entry);
-      if (!detail) {
-        shown = true;
-        showAlert(t('error_ghost'), () => updateLoader(false));
-        return;
-      }
-      const field = FIELD_OF_KEYNAME[detail.keyname];
-      if (field) {
-        marked = true;
-        setError(field, detail.errorMessage);
-      }
-    });
-    if (marked) updateLoader(false);
-    if (marked || shown) return;
     // Nothing that this step can mark: the message, else the general text.
-    showAlert(serverErrorMessage(error) ?? t('register_error'), () => updateLoader(false));
+    const plan = mapServerFieldErrors(error, {
+      fields: FIELD_OF_KEYNAME,
+      requireErrorCode: 'nonZero',
+      messageWhenNothingMarked: true,
+      fallback: t('register_error'),
+    });
+    Object.entries(plan.fields).forEach(([field, message]) => setError(field as Field, message));
+    if (plan.marked) updateLoader(false);
+    showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
   const tellUsAboutYourself = async () => {

@@ -40,6 +40,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
 import { showAlert } from '../../foundation/utils/utils';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { alerts } from '../../platform/alerts';
 import { apple } from '../../platform/apple';
 import { AppleSignInError } from '../../platform/apple/types';
@@ -50,7 +51,6 @@ import { userService } from '../../services/userService';
 import { FacebookIcon, MailIcon } from '../shared/AuthIcons';
 import { isValidEmail, withoutBlanks } from '../shared/emailRule';
 import { FieldError } from '../shared/FieldError';
-import { lookupFailurePlan, showFailureAlerts } from './signInFailures';
 import {
   readDeviceId,
   readRoadLicenseType,
@@ -200,8 +200,11 @@ export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): R
 
   const lookupFailed = (error: unknown, field: 'phoneNumber' | 'email') => {
     logFailure('connect account: lookup failed', error);
-    const plan = lookupFailurePlan(error, field);
-    const fieldError = plan.fieldErrors[field];
+    const plan = mapServerFieldErrors(error, {
+      fields: { [field]: field },
+      fallback: t('error_ghost'),
+    });
+    const fieldError = plan.fields[field];
     if (fieldError !== undefined) {
       update(
         field === 'phoneNumber'
@@ -212,7 +215,7 @@ export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): R
     // The spinner goes before the dialog shows: on the web both are drawn in the page, and the
     // spinner would sit over the dialog's button.
     updateLoader(false);
-    showFailureAlerts(plan, showAlert, () => updateLoader(false));
+    showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
   const verifyUserPhoneNumber = async () => {

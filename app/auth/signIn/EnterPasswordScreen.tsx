@@ -25,12 +25,20 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
-import { showAlert } from '../../foundation/utils/utils';
-import { logFailure } from '../../services/serverErrors';
+import {
+  type FieldErrorPlan,
+  mapServerFieldErrors,
+  showAlertsInTurn,
+} from '../../foundation/requests/fieldErrors';
+import {
+  errorStatus,
+  logFailure,
+  NOT_VERIFIED_ERROR_CODE,
+  serverErrorBody,
+} from '../../services/serverErrors';
 import type { SignInAnswer } from '../../services/records/users';
 import { type PasswordSignInBody, userService } from '../../services/userService';
 import { FieldError } from '../shared/FieldError';
-import { passwordSignInFailurePlan, showFailureAlerts } from './signInFailures';
 import { allSignInRulesHold, checkSignInPassword } from './signInPasswordRules';
 import {
   readDeviceId,
@@ -70,6 +78,25 @@ export function signInBody(
   return body;
 }
 
+/**
+ * What a failed sign-in shows. Usable entries (with their code) for "password" go under the
+ * field, others in the alert. An unverified account stays silent: the session rules have already
+ * opened the validation screen. Without entries the body's message shows, `error_ghost` when no
+ * answer came at all; an answer with neither is only logged.
+ */
+function signInFailurePlan(error: unknown): FieldErrorPlan<'password'> {
+  const body = serverErrorBody(error);
+  if (body.errorCode === NOT_VERIFIED_ERROR_CODE && !body.errorCodeDetails?.length) {
+    return { fields: {}, alerts: [], marked: false, listed: false };
+  }
+  return mapServerFieldErrors(error, {
+    fields: { password: 'password' },
+    requireErrorCode: true,
+    alertOtherKeys: true,
+    fallback: errorStatus(error) === undefined ? t('error_ghost') : undefined,
+  });
+}
+
 export function EnterPasswordScreenBase({
   navigation,
   route,
@@ -105,12 +132,12 @@ export function EnterPasswordScreenBase({
       answer = await userService.login(signInBody(user, typed, deviceId));
     } catch (error) {
       logFailure('password sign-in failed', error);
-      const plan = passwordSignInFailurePlan(error);
-      const fieldError = plan.fieldErrors.password;
+      const plan = signInFailurePlan(error);
+      const fieldError = plan.fields.password;
       if (fieldError !== undefined && mounted.current) setPasswordErrorMessage(fieldError);
       // The spinner goes before the dialog shows (on the web it would sit over its button).
       loaderOff();
-      showFailureAlerts(plan, showAlert, loaderOff);
+      showAlertsInTurn(plan.alerts, loaderOff);
       return;
     }
     const withPhone = answer.isPhoneNumber === true;
