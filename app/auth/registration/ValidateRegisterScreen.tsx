@@ -2,42 +2,23 @@
 // reacts at once when the app itself verified the account from a link, lets the player have the
 // link sent again, and enters the app as soon as the account is verified.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  BackHandler,
-  Image,
-  Keyboard,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Analytics } from '../../foundation/analytics/analytics';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
-import { EmittedEvent } from '../../foundation/constants/constants';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { alerts } from '../../platform/alerts';
-import { logFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
 import { ResendCountdown } from './ResendCountdown';
-import { enterAppAfterValidation, logoutUser } from '../shared/signInRoad';
+import { RESEND_COUNTDOWN_SECONDS, useAccountValidation } from './useAccountValidation';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ValidateRegisterScreen'> &
   WithLoaderProps;
-
-export const CHECK_VERIFY_INTERVAL_MS = 15000;
-export const RESEND_COUNTDOWN_SECONDS = 60;
-export const SIGN_OUT_AFTER_FAILED_RESEND_MS = 2000;
 
 const PURPLE_BLUR: number = require('../../assets/images/Purple_Blur.png');
 
@@ -73,181 +54,9 @@ export function ValidateRegisterScreenView({
 }: Props): React.JSX.Element {
   const userRegisteredWithPhone = route.params?.userRegisteredWithPhone === true;
   const { width } = useWindowDimensions();
+  const validation = useAccountValidation(navigation, userRegisteredWithPhone, updateLoader);
+  const { failed, disabled, resendRequested, showTimer } = validation;
 
-  const [resendRequested, setResendRequested] = useState(false);
-  const [resendEmailSuccess, setResendEmailSuccess] = useState(true);
-  const [resendSmsSuccess, setResendSmsSuccess] = useState(true);
-  const [showTimer, setShowTimer] = useState(false);
-  const [counterResets, setCounterResets] = useState(1);
-  const [isAccountVerified, setIsAccountVerified] = useState(false);
-
-  // What the timer's ticks and the late answers read; none of it is drawn.
-  const mounted = useRef(true);
-  // The screen is the one shown. It can stay mounted under the connect-account screen after a
-  // sign-out; while it is not shown it neither checks, nor enters the app, nor signs out.
-  const shown = useRef(false);
-  const isGettingUser = useRef(false);
-  const verified = useRef(false);
-  const didReceiveEvent = useRef(false);
-  const entering = useRef(false);
-  const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const signOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-
-    const stopPolling = () => {
-      if (pollTimer.current) clearInterval(pollTimer.current);
-      pollTimer.current = null;
-    };
-
-    const cancelSignOut = () => {
-      if (signOutTimer.current) clearTimeout(signOutTimer.current);
-      signOutTimer.current = null;
-    };
-
-    const navigateToNextScreen = () => {
-      if (!mounted.current || !shown.current || entering.current) return;
-      stopPolling();
-      // A sign-out still pending from a failed resend must not undo the entry.
-      cancelSignOut();
-      Keyboard.dismiss();
-      entering.current = true;
-      void enterAppAfterValidation().then((entered) => {
-        // The player stays when the push state could not be read; a later verification may try
-        // again.
-        if (!entered) entering.current = false;
-      });
-    };
-
-    const checkCurrentUserVerifyStatus = async () => {
-      isGettingUser.current = true;
-      try {
-        const answer = await userService.checkVerify();
-        isGettingUser.current = false;
-        if (!mounted.current || !shown.current) return;
-        if (answer.verified !== true || verified.current) return;
-        verified.current = true;
-        setIsAccountVerified(true);
-        alerts.alert(
-          t('succesfull_register'),
-          '',
-          [{ text: 'OK', onPress: navigateToNextScreen }],
-          {
-            cancelable: false,
-          },
-        );
-      } catch (error) {
-        isGettingUser.current = false;
-        logFailure('verification check failed', error);
-      }
-    };
-
-    const checkUser = () => {
-      if (didReceiveEvent.current || isGettingUser.current || verified.current) return;
-      void checkCurrentUserVerifyStatus();
-    };
-
-    // The first check comes 15 s after the screen is shown, then one every 15 s.
-    const startPolling = () => {
-      if (pollTimer.current || verified.current || didReceiveEvent.current) return;
-      pollTimer.current = setInterval(checkUser, CHECK_VERIFY_INTERVAL_MS);
-    };
-
-    const showScreen = () => {
-      shown.current = true;
-      startPolling();
-    };
-
-    const hideScreen = () => {
-      shown.current = false;
-      stopPolling();
-      cancelSignOut();
-    };
-
-    Analytics.logScreenView('ValidateRegisterScreen');
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
-    Keyboard.dismiss();
-    const focusSubscription = navigation.addListener('focus', showScreen);
-    const blurSubscription = navigation.addListener('blur', hideScreen);
-    if (navigation.isFocused()) showScreen();
-
-    const subscription = eventEmitter.addListener(EmittedEvent.USER_VERIFIED, (nickname) => {
-      if (!shown.current || didReceiveEvent.current) return;
-      const held = userService.getCurrentUser();
-      const heldNickname = typeof held?.nickname === 'string' ? held.nickname : '';
-      if (!heldNickname || nickname !== heldNickname) return;
-      didReceiveEvent.current = true;
-      verified.current = true;
-      setIsAccountVerified(true);
-      stopPolling();
-      navigateToNextScreen();
-    });
-
-    return () => {
-      mounted.current = false;
-      shown.current = false;
-      subscription.remove();
-      focusSubscription();
-      blurSubscription();
-      back.remove();
-      stopPolling();
-      cancelSignOut();
-    };
-  }, [navigation]);
-
-  const signOutLater = () => {
-    if (entering.current) return;
-    if (signOutTimer.current) clearTimeout(signOutTimer.current);
-    signOutTimer.current = setTimeout(() => {
-      signOutTimer.current = null;
-      if (mounted.current && shown.current && !entering.current) void logoutUser();
-    }, SIGN_OUT_AFTER_FAILED_RESEND_MS);
-  };
-
-  const resendVerifyEmail = async () => {
-    setResendRequested(true);
-    updateLoader(true);
-    try {
-      await userService.resendVerifyEmail();
-      if (!mounted.current) return;
-      updateLoader(false);
-      setResendEmailSuccess(true);
-    } catch (error) {
-      logFailure('resending the validation e-mail failed', error);
-      if (!mounted.current) return;
-      updateLoader(false);
-      setResendEmailSuccess(false);
-      signOutLater();
-    }
-  };
-
-  const resendVerifySms = async () => {
-    setResendRequested(true);
-    updateLoader(true);
-    try {
-      await userService.resendVerifySms();
-      if (!mounted.current) return;
-      updateLoader(false);
-      setResendSmsSuccess(true);
-      setShowTimer(true);
-      setCounterResets((count) => count + 1);
-    } catch (error) {
-      logFailure('resending the validation SMS failed', error);
-      if (!mounted.current) return;
-      updateLoader(false);
-      setResendSmsSuccess(false);
-      signOutLater();
-    }
-  };
-
-  const timerExpired = () => {
-    setShowTimer(false);
-    setResendRequested(false);
-  };
-
-  const failed = userRegisteredWithPhone ? !resendSmsSuccess : !resendEmailSuccess;
-  const disabled = userRegisteredWithPhone ? showTimer : resendRequested;
   const pictureSize = Math.min(width - 40, 330);
 
   return (
@@ -255,7 +64,7 @@ export function ValidateRegisterScreenView({
       <NavigationBar
         title={t('validate_registration_screen_title').toUpperCase()}
         leftButtonText={t('back').toUpperCase()}
-        onLeftButtonClick={() => void logoutUser()}
+        onLeftButtonClick={validation.logoutUser}
       />
       <KeyboardAwareScrollView
         style={styles.scroll}
@@ -267,7 +76,7 @@ export function ValidateRegisterScreenView({
           <Image source={PURPLE_BLUR} style={StyleSheet.absoluteFill} resizeMode="contain" />
           <View>
             <Avatar />
-            <Badge verified={isAccountVerified} />
+            <Badge verified={validation.isAccountVerified} />
           </View>
         </View>
         {failed ? (
@@ -328,7 +137,7 @@ export function ValidateRegisterScreenView({
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
-        onPress={() => void (userRegisteredWithPhone ? resendVerifySms() : resendVerifyEmail())}
+        onPress={validation.sendAgain}
         style={styles.button}
       >
         <Text allowFontScaling={false} style={[styles.buttonText, disabled && styles.dimmed]}>
@@ -337,9 +146,9 @@ export function ValidateRegisterScreenView({
         {showTimer ? (
           <View style={styles.countdown}>
             <ResendCountdown
-              key={`counter-${counterResets}`}
+              key={`counter-${validation.counterResets}`}
               seconds={RESEND_COUNTDOWN_SECONDS}
-              onFinish={timerExpired}
+              onFinish={validation.timerExpired}
             />
           </View>
         ) : null}

@@ -337,6 +337,18 @@ describe('SetUpYourProfileScreen submit', () => {
     expect(getOpenAlerts()[0]?.message).toBe(text);
   });
 
+  test('an answer that comes after the step has gone is dropped', async () => {
+    let answer: (value: SignInAnswer) => void = () => undefined;
+    finish.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
+    await fillDemoForm();
+    await act(async () => fireEvent.press(next()));
+    expect(finish).toHaveBeenCalledTimes(1);
+    screen.unmount();
+    await act(async () => answer({ _id: 'u1', verified: true } as SignInAnswer));
+    expect(routeAnswer).not.toHaveBeenCalled();
+  });
+
   test('a blank nickname is refused before anything is sent', async () => {
     await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
     await fillDemoForm();

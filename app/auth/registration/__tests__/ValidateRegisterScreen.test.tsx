@@ -108,6 +108,20 @@ describe('ValidateRegisterScreen verification', () => {
     expect(currentRoute()).toBe('ValidateRegisterScreen');
   });
 
+  test('a check that answers after the player has left shows nothing and enters nothing', async () => {
+    let answer: (value: { verified: boolean }) => void = () => undefined;
+    checkVerify.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    await advance(15000);
+    expect(checkVerify).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await waitFor(() => expect(currentRoute()).toBe('ConnectAccountScreen'));
+    await act(async () => answer({ verified: true }));
+    await advance(2000);
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(currentRoute()).toBe('ConnectAccountScreen');
+  });
+
   test('a check still in flight is not doubled', async () => {
     checkVerify.mockImplementation(() => new Promise(() => undefined));
     await open();

@@ -1,0 +1,359 @@
+// The logic of the profile step: the picture, the names of a DEMO player, the nickname with its
+// server check and generation, the e-mail of a phone registrant, the deposit limits and the
+// terms, and the submit that uploads a new picture and finishes the registration.
+import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { type Dispatch, useCallback, useEffect, useReducer, useState } from 'react';
+import { BackHandler, Keyboard } from 'react-native';
+
+import { Analytics } from '../../foundation/analytics/analytics';
+import { LicenseTypes } from '../../foundation/constants/constants';
+import { t } from '../../foundation/i18n/i18n';
+import type { PublicStackParamList } from '../../foundation/navigation/routes';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
+import { useRequestRunner } from '../../foundation/requests/useRequest';
+import { KEYS, storage } from '../../foundation/storage/storage';
+import { errorMessage } from '../../foundation/utils/guards';
+import { log } from '../../foundation/utils/log';
+import { pickImage } from '../../foundation/utils/pickImage';
+import { showAlert } from '../../foundation/utils/utils';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { profilePictureForm } from '../../services/userSocialRequests';
+import { type RegisterStep2Body, userService } from '../../services/userService';
+import { isValidEmail } from '../shared/emailRule';
+import {
+  logoutUser,
+  readRoadLicenseType,
+  type RoadLicenseType,
+  routeProfileAnswer,
+} from '../shared/signInRoad';
+import { firstNameError, lastNameError } from '../shared/validation';
+import {
+  buildDepositLimitList,
+  type DepositLimitAction,
+  depositLimitReducer,
+  type DepositLimitState,
+  initialDepositLimitState,
+  readDepositLimitRows,
+} from './depositLimits';
+import { nicknameError } from './profileRules';
+import { registrationStepCount } from './RegistrationProgressBar';
+
+type ProfileRoute = RouteProp<PublicStackParamList, 'SetUpYourProfileScreen'>;
+type ProfileNavigation = NativeStackNavigationProp<PublicStackParamList, 'SetUpYourProfileScreen'>;
+
+export interface ProfilePicture {
+  uri: string | null;
+  name: string;
+  type: string;
+  changed: boolean;
+}
+
+export type ProfileField = 'firstName' | 'lastName' | 'nickname' | 'email';
+export type ProfileErrors = Record<ProfileField, string | null>;
+
+const NO_ERRORS: ProfileErrors = { firstName: null, lastName: null, nickname: null, email: null };
+
+/** The fields that the server's `keyname` of the registration request names. */
+const FIELD_OF_KEYNAME: Readonly<Record<string, ProfileField | 'depositLimit'>> = {
+  firstName: 'firstName',
+  lastName: 'lastName',
+  nickname: 'nickname',
+  email: 'email',
+  depositLimit: 'depositLimit',
+};
+const EMAIL_FIELD = { email: 'email' } as const;
+
+function text(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
+export interface ProfileStepForm {
+  registeredWithPhone: boolean;
+  isDemo: boolean;
+  steps: number;
+  picture: ProfilePicture;
+  firstName: string;
+  lastName: string;
+  nickname: string;
+  email: string;
+  errors: ProfileErrors;
+  termsAccepted: boolean;
+  deposit: DepositLimitState;
+  dispatchDeposit: Dispatch<DepositLimitAction>;
+  nextDisabled: boolean;
+  setFirstName(text: string): void;
+  setLastName(text: string): void;
+  verifyFirstName(): void;
+  verifyLastName(): void;
+  changeNickname(text: string): void;
+  verifyNickname(): Promise<void>;
+  changeEmail(text: string): void;
+  verifyEmail(): void;
+  choosePicture(): void;
+  toggleTerms(): void;
+  tappedTerms(): void;
+  onNextPressed(): Promise<void>;
+  /** The header's back button: the local sign-out of a half-done registration. */
+  logoutUser(): void;
+}
+
+export function useProfileStepForm(updateLoader: (loading: boolean) => void): ProfileStepForm {
+  const navigation = useNavigation<ProfileNavigation>();
+  const { params } = useRoute<ProfileRoute>();
+  const user = params.user;
+  const fullName = text(user.fullname);
+  const registeredWithPhone = user.isPhoneNumber === true;
+
+  const [picture, setPicture] = useState<ProfilePicture>({
+    uri: text(user.profilePicture) || null,
+    name: '',
+    type: '',
+    changed: false,
+  });
+  const [firstName, setFirstName] = useState('');
+  const [lastName, setLastName] = useState('');
+  const [nickname, setNickname] = useState('');
+  const [email, setEmail] = useState('');
+  const [errors, setErrors] = useState<ProfileErrors>(NO_ERRORS);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
+  const [deposit, dispatchDeposit] = useReducer(depositLimitReducer, initialDepositLimitState);
+
+  // Every answer is applied as it arrives, to the form as it then stands; none after the player
+  // has left the step.
+  const reads = useRequestRunner();
+  const checks = useRequestRunner();
+  const submits = useRequestRunner();
+
+  const setError = useCallback((field: ProfileField, message: string | null) => {
+    setErrors((now) => ({ ...now, [field]: message }));
+  }, []);
+
+  const isDemo = licenseType === LicenseTypes.DEMO;
+  const steps = registrationStepCount(licenseType);
+
+  useEffect(() => {
+    void (async () => {
+      const stored = await reads.run(() => readRoadLicenseType(undefined));
+      if (stored.status !== 'done') return;
+      const rows = await reads.run(() => storage.get(KEYS.DEPOSIT_LIMITS));
+      if (rows.status === 'dropped') return;
+      if (rows.status === 'failed') {
+        log.warn('profile step: no stored deposit limits', errorMessage(rows.error));
+      } else if (Array.isArray(rows.value)) {
+        dispatchDeposit({ type: 'rows', rows: readDepositLimitRows(rows.value) });
+      }
+      setLicenseType(stored.value);
+    })();
+    Analytics.logScreenView('SetUpYourProfileScreen');
+    // The registration can only be left through the header's back button.
+    const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => subscription.remove();
+  }, [reads]);
+
+  const generateNickname = useCallback(
+    async (first: string, last: string) => {
+      const source = fullName !== '' ? fullName : `${first} ${last}`;
+      const outcome = await checks.run(() => userService.generateNickname(source));
+      if (outcome.status === 'done') {
+        setNickname(text(outcome.value.data?.nickname));
+        setError('nickname', null);
+      } else if (outcome.status === 'failed') {
+        logFailure('profile step: nickname generation', outcome.error);
+        setError(
+          'nickname',
+          serverErrorMessage(outcome.error) ?? t('error_generating_username_from_fullname'),
+        );
+      }
+    },
+    [checks, fullName, setError],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      if (fullName !== '') void generateNickname('', '');
+    }, [fullName, generateNickname]),
+  );
+
+  const afterNamePassed = (other: string, otherError: string | null) => {
+    const nicknameNeeded = nickname === '' || errors.nickname !== null;
+    if (nicknameNeeded && firstName !== '' && lastName !== '' && other !== '' && !otherError) {
+      void generateNickname(firstName, lastName);
+    }
+  };
+
+  const verifyFirstName = () => {
+    const rule = firstNameError(firstName);
+    setError('firstName', rule ? t(rule) : null);
+    if (!rule) afterNamePassed(lastName, errors.lastName);
+  };
+
+  const verifyLastName = () => {
+    const rule = lastNameError(lastName);
+    setError('lastName', rule ? t(rule) : null);
+    if (!rule) afterNamePassed(firstName, errors.firstName);
+  };
+
+  const verifyNickname = async () => {
+    const rule = nicknameError(nickname);
+    if (rule) {
+      setError('nickname', t(rule));
+      return;
+    }
+    const outcome = await checks.run(() => userService.checkNickname(nickname));
+    if (outcome.status === 'done') {
+      const valid = outcome.value.data?.validNickname as unknown;
+      setError('nickname', valid === 1 || valid === true ? null : t('username_already_taken'));
+    } else if (outcome.status === 'failed') {
+      logFailure('profile step: nickname check', outcome.error);
+      setError('nickname', serverErrorMessage(outcome.error) ?? t('could_not_verify_username'));
+    }
+  };
+
+  const checkEmail = async (address: string) => {
+    const outcome = await checks.run(() => userService.checkEmail(address, false));
+    if (outcome.status === 'done') {
+      setError('email', outcome.value.registered === true ? t('email_already_registered') : null);
+    } else if (outcome.status === 'failed') {
+      logFailure('profile step: e-mail lookup', outcome.error);
+      const plan = mapServerFieldErrors(outcome.error, {
+        fields: EMAIL_FIELD,
+        messageUnder: 'email',
+      });
+      if (plan.fields.email !== undefined) setError('email', plan.fields.email);
+      plan.alerts.forEach((alertText) => showAlert(alertText));
+    }
+  };
+
+  const verifyEmail = () => {
+    Keyboard.dismiss();
+    if (!isValidEmail(email)) {
+      setError('email', email !== '' ? t('email_invalid') : null);
+      return;
+    }
+    setError('email', null);
+    void checkEmail(email);
+  };
+
+  const onImageReceived = (
+    { uri }: { uri: string },
+    { name }: { name: string },
+    { type }: { type: string },
+  ) => {
+    setPicture({ uri, name, type, changed: true });
+  };
+
+  const choosePicture = () => {
+    pickImage(t('select_avatar'), onImageReceived, updateLoader);
+  };
+
+  /** The address to send as `profilePicture`: undefined for none, null when the upload failed. */
+  const pictureAddress = async (): Promise<string | undefined | null> => {
+    if (!picture.uri) return undefined;
+    if (!picture.changed) return picture.uri;
+    const { uri, name, type } = picture;
+    const outcome = await submits.run(async () => {
+      const answer = await userService.registerUploadProfilePicture(
+        await profilePictureForm({ uri, name, type }),
+      );
+      const location = answer.data?.location;
+      if (typeof location !== 'string' || location === '') throw new Error('No picture address');
+      return location;
+    });
+    if (outcome.status === 'done') return outcome.value;
+    if (outcome.status === 'failed') {
+      logFailure('profile step: picture upload', outcome.error);
+      showAlert(serverErrorMessage(outcome.error) ?? t('could_not_update_profile'), () =>
+        updateLoader(false),
+      );
+    }
+    return null;
+  };
+
+  const onSubmitFailed = (error: unknown) => {
+    logFailure('profile step: registration', error);
+    const plan = mapServerFieldErrors(error, {
+      fields: FIELD_OF_KEYNAME,
+      requireErrorCode: true,
+      fallback: t('could_not_update_profile'),
+    });
+    const { depositLimit, ...fields } = plan.fields;
+    if (depositLimit !== undefined) dispatchDeposit({ type: 'error', message: depositLimit });
+    Object.entries(fields).forEach(([field, message]) => setError(field as ProfileField, message));
+    // A list of field errors turns the loader off at once, whatever its entries hold.
+    if (plan.listed) updateLoader(false);
+    showAlertsInTurn(plan.alerts, () => updateLoader(false));
+  };
+
+  const onNextPressed = async () => {
+    if (nickname.trim() === '') {
+      showAlert(t('enter_valid_nickname'));
+      return;
+    }
+    const depositLimit = buildDepositLimitList(deposit.rows);
+    updateLoader(true);
+    const profilePicture = await pictureAddress();
+    if (profilePicture === null) return;
+    // A row reset through the picker's placeholder goes out with limit null.
+    const body = { nickname, depositLimit } as RegisterStep2Body;
+    if (profilePicture !== undefined) body.profilePicture = profilePicture;
+    if (email !== '') body.email = email;
+    if (firstName !== '') {
+      body.firstName = firstName;
+      body.lastName = lastName;
+    }
+    const outcome = await submits.run(() => userService.finishRegisterStep2(body));
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      onSubmitFailed(outcome.error);
+      return;
+    }
+    updateLoader(false);
+    Keyboard.dismiss();
+    await routeProfileAnswer({ verified: outcome.value.verified }, user);
+  };
+
+  const nextDisabled =
+    (registeredWithPhone && (errors.email !== null || email === '')) ||
+    !termsAccepted ||
+    (isDemo && (errors.firstName !== null || firstName === '')) ||
+    (isDemo && (errors.lastName !== null || lastName === '')) ||
+    errors.nickname !== null ||
+    nickname === '';
+
+  return {
+    registeredWithPhone,
+    isDemo,
+    steps,
+    picture,
+    firstName,
+    lastName,
+    nickname,
+    email,
+    errors,
+    termsAccepted,
+    deposit,
+    dispatchDeposit,
+    nextDisabled,
+    setFirstName,
+    setLastName,
+    verifyFirstName,
+    verifyLastName,
+    changeNickname: (value: string) => {
+      setNickname(value);
+      setError('nickname', null);
+    },
+    verifyNickname,
+    changeEmail: (value: string) => {
+      setEmail(value);
+      setError('email', null);
+    },
+    verifyEmail,
+    choosePicture,
+    toggleTerms: () => setTermsAccepted((now) => !now),
+    tappedTerms: () => navigation.navigate('TermsAndConditions'),
+    onNextPressed,
+    logoutUser: () => void logoutUser(),
+  };
+}
