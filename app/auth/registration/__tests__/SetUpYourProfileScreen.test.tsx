@@ -4,7 +4,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
 
 import { LicenseTypes } from '../../../foundation/constants/constants';
 import type { RoadUser } from '../../../foundation/navigation/routes';
@@ -16,6 +15,7 @@ import * as api from '../../../services/api';
 import type { SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
+import { PlaceholderScreen } from '../../../foundation/shell/navigation/PlaceholderScreen';
 import { DepositLimitConstants, type DepositLimitSetting } from '../depositLimits';
 import { SetUpYourProfileScreen } from '../SetUpYourProfileScreen';
 import * as road from '../../shared/signInRoad';
@@ -23,10 +23,6 @@ import * as road from '../../shared/signInRoad';
 type TestStack = { SetUpYourProfileScreen: { user: RoadUser }; TermsAndConditions: undefined };
 const Stack = createNativeStackNavigator<TestStack>();
 const navigationRef = createNavigationContainerRef<TestStack>();
-
-function Terms() {
-  return <Text>terms</Text>;
-}
 
 async function renderScreen(
   user: RoadUser,
@@ -42,7 +38,7 @@ async function renderScreen(
           component={SetUpYourProfileScreen}
           initialParams={{ user }}
         />
-        <Stack.Screen name="TermsAndConditions" component={Terms} />
+        <Stack.Screen name="TermsAndConditions" component={PlaceholderScreen} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -187,8 +183,10 @@ describe('SetUpYourProfileScreen nickname', () => {
     fireEvent.changeText(screen.getByTestId('profile-nickname'), 'typed');
     generate.mockResolvedValue(response({ nickname: 'dana.demo2' }));
     fireEvent.press(screen.getByTestId('profile-terms-text'));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('TermsAndConditions');
-    await act(async () => navigationRef.goBack());
+    // The terms page has a way back to the step.
+    const terms = await screen.findByTestId('placeholder-TermsAndConditions');
+    await act(async () => fireEvent.press(within(terms).getByTestId('back-button')));
+    expect(navigationRef.getCurrentRoute()?.name).toBe('SetUpYourProfileScreen');
     expect(generate).toHaveBeenCalledTimes(2);
     expect(screen.getByTestId('profile-nickname').props.value).toBe('dana.demo2');
   });

@@ -1,4 +1,4 @@
-import { act, waitFor, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, waitFor, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Provider } from 'react-redux';
 
@@ -129,6 +129,30 @@ describe('navigationService', () => {
       eventType: 0,
       shouldPlaceBet: true,
     });
+  });
+});
+
+describe('placeholder screens', () => {
+  it('a page the signed-out road opens goes back to the screen below it', async () => {
+    renderApp();
+    await waitForRoute('OnboardingCarousel');
+    act(() => navigate('ConnectAccountScreen'));
+    await waitForRoute('ConnectAccountScreen');
+    act(() => navigate('TermsAndConditions'));
+    const page = await screen.findByTestId('placeholder-TermsAndConditions');
+    fireEvent.press(within(page).getByTestId('back-button'));
+    await waitForRoute('ConnectAccountScreen');
+    expect(rootState().routes[0]?.name).toBe('Public');
+  });
+
+  it('a page above the tabs goes back to them; a tab itself has no back button', async () => {
+    await signedIn();
+    expect(screen.queryByTestId('back-button')).toBeNull();
+    act(() => navigate('PrivacyPolicyScreen'));
+    const page = await screen.findByTestId('placeholder-PrivacyPolicyScreen');
+    fireEvent.press(within(page).getByTestId('back-button'));
+    await waitForRoute('Feed');
+    expect(screen.queryByTestId('back-button')).toBeNull();
   });
 });
 
