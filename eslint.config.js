@@ -68,15 +68,9 @@ module.exports = defineConfig([
   },
   {
     // Screens and areas read failures through app/services/serverErrors.ts and reach the server
-    // through the service modules, never through the HTTP client itself. The start-up and the
-    // sign-in road still take logFailure from the client until the session work moves them.
+    // through the service modules, never through the HTTP client itself.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: [
-      'app/services/**',
-      'app/**/__tests__/**',
-      'app/foundation/shell/startUp.ts',
-      'app/auth/shared/signInRoad.ts',
-    ],
+    ignores: ['app/services/**', 'app/**/__tests__/**'],
     rules: {
       'no-restricted-imports': [
         'error',

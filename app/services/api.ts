@@ -189,6 +189,5 @@ export function requestPath(
 
 // How a failure reads lives in serverErrors.ts; the session rules, the token refresh, the
 // start-up and the sign-in road still take these three from here.
-export { isRequestError, logFailure, readServerError } from './serverErrors';
 
 export default api;

@@ -18,7 +18,8 @@ import { getLanguage, t } from '../foundation/i18n/i18n';
 import { raiseSessionEvent } from '../foundation/session/sessionEvents';
 import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
-import { api, isFormData, isRequestError, isServerPath, readServerError } from './api';
+import { api, isFormData, isServerPath } from './api';
+import { isRequestError, NOT_VERIFIED_ERROR_CODE, readServerError } from './serverErrors';
 import { SessionEndedError } from './session';
 import { endSession, isRefreshing, REFRESH_PATH, refreshSession } from './tokenRefresh';
 
@@ -37,9 +38,6 @@ const BIOMETRIC_SIGN_IN_PATH = 'authentication/biometric-signin';
 const VERIFY_EMAIL_PATH = 'authentication/verify-email';
 const CHECK_VERIFY_PATH = 'authentication/check-verify';
 const RESEND_VERIFY_EMAIL_PATH = 'authentication/resend-verify-email';
-
-/** The error code of an account that is not verified yet. */
-export const NOT_VERIFIED_ERROR_CODE = 1001;
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;

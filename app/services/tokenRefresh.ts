@@ -5,7 +5,8 @@ import type { AxiosResponse } from 'axios';
 
 import { raiseSessionEvent } from '../foundation/session/sessionEvents';
 import { sessionStore } from '../foundation/session/sessionStore';
-import { api, logFailure } from './api';
+import { api } from './api';
+import { logFailure } from './serverErrors';
 import {
   adoptRefreshAnswer,
   SessionEndedError,

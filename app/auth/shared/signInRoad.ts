@@ -10,7 +10,7 @@ import type { PublicStackParamList, RoadUser } from '../../foundation/navigation
 import { signedOut } from '../../foundation/session/sessionStore';
 import { removeStoredSession } from '../../foundation/session/storedSession';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { RegisterSteps } from '../../services/records/users';
 import { log } from '../../foundation/utils/log';
 

@@ -10,7 +10,7 @@ import { apple } from '../../platform/apple';
 import { AppleCredentialState } from '../../platform/apple/types';
 import { facebook } from '../../platform/facebook';
 import { links } from '../../platform/links';
-import { logFailure } from '../../services/api';
+import { logFailure } from '../../services/serverErrors';
 import { licenseTypeService } from '../../services/licenseTypeService';
 import {
   isAppleAccount,
