@@ -15,6 +15,7 @@ import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { playerRoutes } from './players';
 import { settingsRoutes } from './settings';
+import { siteRoutes } from './site';
 import { statusRoutes } from './status';
 import { userRoutes } from './users';
 
@@ -35,6 +36,7 @@ export const routeModules: RouteModule[] = [
   conversationRoutes,
   accountRoutes,
   mediaRoutes,
+  siteRoutes,
   // Last: its users/<id> path would otherwise shadow later users/<word> paths.
   playerRoutes,
 ];

@@ -97,7 +97,7 @@ describe('navigationService', () => {
   it('opens a shared route on the side that is showing', async () => {
     await signedIn();
     act(() => navigate('TermsAndConditions'));
-    await screen.findByTestId('placeholder-TermsAndConditions');
+    await screen.findByTestId('terms-and-conditions-screen');
     expect(rootState().routes[0]?.name).toBe('PrivateStack');
   });
 

@@ -15,6 +15,11 @@ import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel'
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
+import { HelpCenterScreen } from '../../../auth/webPages/HelpCenterScreen';
+import { HowToPlayScreen } from '../../../auth/webPages/HowToPlayScreen';
+import { PrivacyPolicyScreen } from '../../../auth/webPages/PrivacyPolicyScreen';
+import { RegulationScreen } from '../../../auth/webPages/RegulationScreen';
+import { TermsAndConditionsScreen } from '../../../auth/webPages/TermsAndConditionsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -33,8 +38,8 @@ type ScreenMap<ParamList extends Record<string, object | undefined>> = {
 
 export const publicScreens: ScreenMap<PublicStackParamList> = {
   OnboardingCarousel,
-  TermsAndConditions: PlaceholderScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  PrivacyPolicyScreen,
   ConnectAccountScreen,
   EnterPasswordScreen,
   ForgotPasswordScreen,
@@ -71,11 +76,11 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   GroupsListScreen: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   ZolterProfile: PlaceholderScreen,
-  TermsAndConditions: PlaceholderScreen,
-  PrivacyPolicyScreen: PlaceholderScreen,
-  HowToPlayScreen: PlaceholderScreen,
-  HelpCenterScreen: PlaceholderScreen,
-  Regulation: PlaceholderScreen,
+  TermsAndConditions: TermsAndConditionsScreen,
+  PrivacyPolicyScreen,
+  HowToPlayScreen,
+  HelpCenterScreen,
+  Regulation: RegulationScreen,
   Group: PlaceholderScreen,
   ChatScreen: PlaceholderScreen,
 };
