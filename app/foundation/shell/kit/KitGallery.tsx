@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { setCurrentUser } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
 import { BottomActionButton } from '../../components/BottomActionButton';
+import { GlobalFooter } from '../../components/GlobalFooter';
 import { NavigationBar } from '../../components/NavigationBar';
 import { PlaceBetButton } from '../../components/PlaceBetButton';
 import { PredictionInfoText } from '../../components/PredictionInfoText';
@@ -152,6 +153,7 @@ function KitGalleryBody({ updateLoader }: WithLoaderProps) {
           secondDisabled
           containerBackgroundColor="#120C44"
         />
+        <GlobalFooter marginTop={15} isParentListFullWidth additionalHeight={70} />
       </ScrollView>
     </ScreenBackground>
   );
