@@ -1,6 +1,7 @@
-// Redeeming the invitation tokens that links stored on the device: each friend invitation becomes
-// an add-rival request and each group invitation a join of that group. Every stored token is used
-// once: the lists are emptied as soon as the requests have started, whatever their outcome.
+// The invitation tokens that links leave on the device until a player is signed in, and their
+// redemption: each friend invitation becomes an add-rival request and each group invitation a join
+// of that group. A token stands in its list once; every stored token is used once: the lists are
+// emptied as soon as the requests have started, whatever their outcome.
 import { logFailure } from '../../services/serverErrors';
 import { groupService } from '../../services/groupService';
 import type { RivalEntry } from '../../services/records/users';
@@ -8,6 +9,7 @@ import { getCurrentUser, setCurrentUser } from '../../services/session';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { EmittedEvent } from '../constants/constants';
 import { eventEmitter } from '../utils/eventEmitter';
+import { isNonEmptyText, isRecord } from '../utils/guards';
 import { KEYS, storage } from '../storage/storage';
 
 /** A stored group invitation. */
@@ -16,20 +18,24 @@ export interface GroupReferral {
   token: string;
 }
 
-function isText(value: unknown): value is string {
-  return typeof value === 'string' && value !== '';
-}
+type ReferralKey = typeof KEYS.USER_REFERRAL_TOKENS | typeof KEYS.GROUP_REFERRAL_TOKENS;
 
 function isGroupReferral(value: unknown): value is GroupReferral {
-  if (typeof value !== 'object' || value === null) return false;
-  const entry = value as Record<string, unknown>;
-  return isText(entry.groupId) && isText(entry.token);
+  return isRecord(value) && isNonEmptyText(value.groupId) && isNonEmptyText(value.token);
+}
+
+// Every change of a list (an invitation appended, a list emptied by its redemption) waits for the
+// one before it: two links opened together then neither lose an invitation nor store it twice.
+let listWork: Promise<unknown> = Promise.resolve();
+
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const next = listWork.then(work, work);
+  listWork = next.catch(() => undefined);
+  return next;
 }
 
 /** The stored list, or null when nothing is stored (a failed read counts as nothing stored). */
-async function readList(
-  key: typeof KEYS.USER_REFERRAL_TOKENS | typeof KEYS.GROUP_REFERRAL_TOKENS,
-): Promise<unknown[] | null> {
+async function readList(key: ReferralKey): Promise<unknown[] | null> {
   try {
     const stored = await storage.get<unknown>(key);
     return Array.isArray(stored) ? stored : [];
@@ -38,9 +44,40 @@ async function readList(
   }
 }
 
-async function storeEmpty(
-  key: typeof KEYS.USER_REFERRAL_TOKENS | typeof KEYS.GROUP_REFERRAL_TOKENS,
-): Promise<void> {
+/**
+ * Appends `entry` to a stored list unless an element equal to it (by `same`) stands there already;
+ * nothing stored starts a list of its own. True when the entry was newly stored.
+ */
+function storeOnce<T>(key: ReferralKey, entry: T, same: (stored: unknown) => boolean) {
+  return inTurn(async () => {
+    const list = await readList(key);
+    if (list?.some(same)) return false;
+    try {
+      await storage.set(key, [...(list ?? []), entry]);
+      return true;
+    } catch (error) {
+      logFailure('referrals: storing an invitation failed', error);
+      return false;
+    }
+  });
+}
+
+/** Keeps a friend invitation until it can be redeemed; true when it was not stored yet. */
+export function storeFriendInvitation(token: string): Promise<boolean> {
+  return storeOnce(KEYS.USER_REFERRAL_TOKENS, token, (stored) => stored === token);
+}
+
+/** Keeps a group invitation (the pair of group and token); true when it was not stored yet. */
+export function storeGroupInvitation(groupId: string, token: string): Promise<boolean> {
+  const entry: GroupReferral = { groupId, token };
+  return storeOnce(
+    KEYS.GROUP_REFERRAL_TOKENS,
+    entry,
+    (stored) => isRecord(stored) && stored.groupId === groupId && stored.token === token,
+  );
+}
+
+async function storeEmpty(key: ReferralKey): Promise<void> {
   try {
     await storage.set(key, []);
   } catch (error) {
@@ -74,21 +111,22 @@ export async function addToGroup(groupId: string, token: string): Promise<void> 
   }
 }
 
+/** Empties a stored list right after reading it, starting one redemption for each element. */
+function redeemList(key: ReferralKey, redeem: (entry: unknown) => void): Promise<void> {
+  return inTurn(async () => {
+    const list = await readList(key);
+    if (list !== null && list.length === 0) return;
+    list?.forEach(redeem);
+    await storeEmpty(key);
+  });
+}
+
 /** Redeems both stored lists: the friend invitations first, then the group invitations. */
 export async function checkForReferrals(): Promise<void> {
-  const friends = await readList(KEYS.USER_REFERRAL_TOKENS);
-  if (friends === null) {
-    await storeEmpty(KEYS.USER_REFERRAL_TOKENS);
-  } else if (friends.length > 0) {
-    friends.filter(isText).forEach((token) => void addAsRival(token));
-    await storeEmpty(KEYS.USER_REFERRAL_TOKENS);
-  }
-
-  const groups = await readList(KEYS.GROUP_REFERRAL_TOKENS);
-  if (groups === null) {
-    await storeEmpty(KEYS.GROUP_REFERRAL_TOKENS);
-  } else if (groups.length > 0) {
-    groups.filter(isGroupReferral).forEach((entry) => void addToGroup(entry.groupId, entry.token));
-    await storeEmpty(KEYS.GROUP_REFERRAL_TOKENS);
-  }
+  await redeemList(KEYS.USER_REFERRAL_TOKENS, (token) => {
+    if (isNonEmptyText(token)) void addAsRival(token);
+  });
+  await redeemList(KEYS.GROUP_REFERRAL_TOKENS, (entry) => {
+    if (isGroupReferral(entry)) void addToGroup(entry.groupId, entry.token);
+  });
 }
