@@ -36,6 +36,9 @@ export default async function globalSetup(): Promise<void> {
     testMode: true,
     appOrigins: [site.url],
   });
+  // The site's address as the build knows it (see buildWeb): devserver builds its invitation
+  // links on it, and the app takes only links of that site.
+  process.env.EXPO_PUBLIC_WEB_SITE_URL = `${server.url}site`;
   buildWeb(outDir, server.url);
 
   process.env.E2E_CHROMIUM = chromium;

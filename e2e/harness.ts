@@ -66,12 +66,15 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     locale: options.locale,
   });
   if (options.storage) {
-    const entries = options.storage;
-    await context.addInitScript((values: Record<string, string>) => {
-      if (sessionStorage.getItem('__seeded')) return;
-      Object.entries(values).forEach(([key, value]) => localStorage.setItem(key, value));
-      sessionStorage.setItem('__seeded', '1');
-    }, entries);
+    // Given as text: a function would reach the page as the test's transpiled code, whose
+    // helpers the page does not have.
+    await context.addInitScript(
+      `if (!sessionStorage.getItem('__seeded')) {
+        const values = ${JSON.stringify(options.storage)};
+        Object.keys(values).forEach((key) => localStorage.setItem(key, values[key]));
+        sessionStorage.setItem('__seeded', '1');
+      }`,
+    );
   }
   const page = await context.newPage();
   const consoleErrors: string[] = [];

@@ -126,8 +126,17 @@ async function verifyEmail(
   );
 }
 
-function openChangePassword(token: string): void {
-  navigate('ChangePasswordScreen', { token });
+/**
+ * Opens the new-password screen of a reset link. At launch neither side shows yet: the screen
+ * opens on the signed-out side, where its reset ends, above that side's first screen, so that
+ * its way back leads somewhere.
+ */
+function openChangePassword(token: string, atLaunch: boolean): void {
+  if (atLaunch) {
+    navigate('Public', { screen: 'ChangePasswordScreen', params: { token }, initial: false });
+  } else {
+    navigate('ChangePasswordScreen', { token });
+  }
 }
 
 /** What the start-up does after the launch link: the session check, or nothing (a screen opened). */
@@ -145,7 +154,7 @@ export async function handleLaunchLink(url: string | null | undefined): Promise<
       await verifyEmail(request.token);
       return 'checkSession';
     case 'resetPassword':
-      openChangePassword(request.token);
+      openChangePassword(request.token, true);
       return 'screenOpened';
     case 'inviteFriend':
       await storeFriendInvitation(request.token);
@@ -176,7 +185,7 @@ async function handleRunningLink(url: string): Promise<void> {
       return;
     case 'resetPassword':
       // A reset under the verification path is only followed at launch.
-      if (!request.underVerify) openChangePassword(request.token);
+      if (!request.underVerify) openChangePassword(request.token, false);
       return;
     case 'inviteFriend':
       redeemWhenSignedIn(await storeFriendInvitation(request.token));

@@ -29,6 +29,7 @@ import { getSession, sessionStore } from '../session/sessionStore';
 import { loadStoredSession } from '../session/storedSession';
 import { enterApp } from './appEntry';
 import { logoutUser, onLocalSignOut } from './logout';
+import { handleLaunchLink } from './deepLinks';
 import { KEYS, type StorageKey, storage } from '../storage/storage';
 import { store } from '../store';
 import { RESET_FEED_ITEMS, RESET_MY_BETS_ITEMS } from '../store/actionTypes';
@@ -161,6 +162,8 @@ export class StartUp {
   /** The Apple user id read for the credential query; emptied by the local sign-out. */
   private userID = '';
   private appState: AppStateName;
+  /** The link that launched the app, until the session check hands it to the link handler. */
+  private deepLink: string | null = null;
   private mounted = false;
   private readonly cleanups: (() => void)[] = [];
   private readonly host: StartUpHost;
@@ -247,11 +250,11 @@ export class StartUp {
 
   private async loadLanguage(rules: Promise<unknown>): Promise<void> {
     try {
-      await links.getInitialLink();
+      this.deepLink = await links.getInitialLink();
     } catch (error) {
+      // The start-up goes on as if the app had been opened without a link.
       logFailure('start-up: the launch link could not be read', error);
     }
-    // Launch links are not acted on yet: the start-up goes on as if the app had opened without one.
     await rules;
     if (!this.mounted) return;
     await getAvailableLanguages();
@@ -403,6 +406,18 @@ export class StartUp {
 
   private async checkUser(): Promise<void> {
     this.phase = 'checking';
+    // The launch link is handled once, before the first check: a reset link opens its own screen
+    // in place of the check.
+    const launchLink = this.deepLink;
+    this.deepLink = null;
+    if (launchLink !== null) {
+      const outcome = await handleLaunchLink(launchLink);
+      if (outcome === 'screenOpened') {
+        this.phase = 'entered';
+        return;
+      }
+      if (!this.mounted) return;
+    }
     if (!getSession().accessToken) {
       await this.signOut();
       return;

@@ -224,7 +224,9 @@ describe('the launch link', () => {
     ['the verification path', 'verify?action=reset-password?token=r1'],
   ])('a reset link under %s opens the new password screen instead', async (_name, rest) => {
     expect(await handleLaunchLink(link(rest))).toBe('screenOpened');
-    expect(navigateMock).toHaveBeenCalledWith('ChangePasswordScreen', { token: 'r1' });
+    expect(navigateMock.mock.calls).toEqual([
+      ['Public', { screen: 'ChangePasswordScreen', params: { token: 'r1' }, initial: false }],
+    ]);
   });
 
   test('an invitation is stored and nothing is sent', async () => {
