@@ -2,10 +2,10 @@
 // a web view may load at all.
 import { WEB_SITE_URL } from '../../foundation/constants/config';
 import { getLanguage } from '../../foundation/i18n/i18n';
+import { getSession } from '../../foundation/session/sessionStore';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import type { Challenge } from '../../services/records/play';
-import { getCurrentUser } from '../../services/session';
 
 /** The terms and conditions; the privacy-policy and help-center screens show the same page. */
 export const TERMS_PAGE = `${WEB_SITE_URL}/terms-and-conditions/`;
@@ -29,7 +29,7 @@ export function isAllowedPageAddress(address: string): boolean {
 
 /** The language of the how-to-play page: the player's own, else the device's. */
 export function howToPlayLanguage(): string {
-  const language = getCurrentUser()?.language;
+  const language = getSession().user?.language;
   return isNonEmptyText(language) ? language : getLanguage();
 }
 

@@ -8,10 +8,10 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getCurrentUser } from '../../services/session';
 import { LicenseTypes } from '../constants/constants';
 import { t } from '../i18n/i18n';
 import { navigate } from '../navigation/navigationService';
+import { getSession } from '../session/sessionStore';
 import { KEYS, storage } from '../storage/storage';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
@@ -40,7 +40,7 @@ const TILE_GAP = 12;
 
 /** The player's own licence type, or undefined when the record holds none. */
 function ownLicense(): FooterLicense {
-  const value: unknown = getCurrentUser()?.licenseType;
+  const value: unknown = getSession().user?.licenseType;
   return typeof value === 'number' ? value : undefined;
 }
 

@@ -7,12 +7,12 @@
 // its own query is no link of ours.
 import { alerts } from '../../platform/alerts';
 import { errorStatus, logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';
 import { WEB_SITE_URL } from '../constants/config';
 import { EmittedEvent } from '../constants/constants';
 import { t } from '../i18n/i18n';
 import { navigate } from '../navigation/navigationService';
+import { getSession } from '../session/sessionStore';
 import { eventEmitter } from '../utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../utils/guards';
 import { showAlert } from '../utils/utils';
@@ -94,7 +94,7 @@ function linkRequest(url: string | null | undefined): LinkRequest {
 }
 
 function isSignedIn(): boolean {
-  return isNonEmptyText(getCurrentUser()?._id);
+  return isNonEmptyText(getSession().user?._id);
 }
 
 /**

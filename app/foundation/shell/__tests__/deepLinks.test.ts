@@ -8,7 +8,6 @@ import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/aler
 import { setDeviceLocales } from '../../../platform/locale/testDriver';
 import { type Harness, resetAll, startHarness } from '../../../services/__tests__/devServerHarness';
 import { setServerUrl } from '../../../services/api';
-import { installSessionRules } from '../../../services/interceptors';
 import { getCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { WEB_SITE_URL } from '../../constants/config';
@@ -19,6 +18,7 @@ import { KEYS, storage } from '../../storage/storage';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { handleLaunchLink, navigateHandler, parseSiteLink } from '../deepLinks';
 import { checkForReferrals } from '../referrals';
+import { wireApp } from '../wiring';
 
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),
@@ -120,7 +120,7 @@ const link = (rest: string) => `${WEB_SITE_URL}/${rest}`;
 
 beforeAll(async () => {
   harness = await startHarness();
-  await installSessionRules();
+  wireApp();
   await initializeTranslations('en');
 });
 
