@@ -132,14 +132,14 @@ describe('navigationService', () => {
   });
 });
 
-describe('placeholder screens', () => {
+describe('pages opened above another screen', () => {
   it('a page the signed-out road opens goes back to the screen below it', async () => {
     renderApp();
     await waitForRoute('OnboardingCarousel');
     act(() => navigate('ConnectAccountScreen'));
     await waitForRoute('ConnectAccountScreen');
     act(() => navigate('TermsAndConditions'));
-    const page = await screen.findByTestId('placeholder-TermsAndConditions');
+    const page = await screen.findByTestId('terms-and-conditions-screen');
     fireEvent.press(within(page).getByTestId('back-button'));
     await waitForRoute('ConnectAccountScreen');
     expect(rootState().routes[0]?.name).toBe('Public');
@@ -148,8 +148,12 @@ describe('placeholder screens', () => {
   it('a page above the tabs goes back to them; a tab itself has no back button', async () => {
     await signedIn();
     expect(screen.queryByTestId('back-button')).toBeNull();
+    act(() => navigate('ZoltOfficialRankings'));
+    const placeholder = await screen.findByTestId('placeholder-ZoltOfficialRankings');
+    fireEvent.press(within(placeholder).getByTestId('back-button'));
+    await waitForRoute('Feed');
     act(() => navigate('PrivacyPolicyScreen'));
-    const page = await screen.findByTestId('placeholder-PrivacyPolicyScreen');
+    const page = await screen.findByTestId('privacy-policy-screen');
     fireEvent.press(within(page).getByTestId('back-button'));
     await waitForRoute('Feed');
     expect(screen.queryByTestId('back-button')).toBeNull();
