@@ -12,7 +12,7 @@ import {
   RESET_FEED_ITEMS,
   SET_UNREAD_CONVERSATIONS,
 } from '../actionTypes';
-import type { FeedSection } from '../feedSections';
+import type { FeedSection } from '../../../feed/sections/feedSections';
 import { rootReducer } from '../reducers';
 
 function makeStore() {
@@ -69,15 +69,20 @@ describe('state store', () => {
     await store.dispatch({
       type: GET_FEED_ITEMS,
       payload: {
-        promise: Promise.resolve({ data: { b: [{ _id: 'c2' }], a: [{ _id: 'c1' }] } }),
-        data: ['a', 'b'],
+        promise: Promise.resolve({
+          data: { challengesOngoing: [{ _id: 'c2' }], challengesInvited: [{ _id: 'c1' }] },
+        }),
+        data: { feedOrder: [{ challengesInvited: {} }, { challengesOngoing: {} }] },
       },
     } as never);
     const sections: FeedSection[] = store.getState().feed.data.result;
-    expect(sections.map((section) => section.type)).toEqual(['a', 'b']);
+    expect(sections.map((section) => section.key)).toEqual([
+      'challengesInvited',
+      'challengesOngoing',
+    ]);
     expect(sections[0]?.data[0]).toMatchObject({
       _id: 'c1',
-      __internal_type: 'a',
+      __internal_type: 'Challenge',
       __internal_my_bets: false,
     });
 

@@ -1,3 +1,5 @@
+// My Bets' slice: the sections of the latest load. A load empties the list at its start and the
+// list shows its spinner while `isInitialLoad` is on.
 import {
   type AppAction,
   FULFILLED,
@@ -6,8 +8,9 @@ import {
   PENDING,
   REJECTED,
   RESET_MY_BETS_ITEMS,
-} from './actionTypes';
-import { answerData, type FeedSection, mergeChallenge, processMyBetsResult } from './feedSections';
+} from '../../foundation/store/actionTypes';
+import { answerBody } from './feedReducer';
+import { type FeedSection, processMyBetsResult, refreshChallengeInSections } from './feedSections';
 
 export interface MyBetsState {
   isFetching: boolean;
@@ -33,15 +36,17 @@ export function myBetsReducer(
     case GET_FILTERED_CHALLENGES + FULFILLED:
       return {
         ...state,
-        result: processMyBetsResult(answerData(action.payload)),
+        result: processMyBetsResult(answerBody(action.payload)),
         isInitialLoad: false,
         isFetching: false,
         isError: false,
       };
     case GET_FILTERED_CHALLENGES + REJECTED:
       return { ...state, result: [], isFetching: false, isError: true, isInitialLoad: false };
-    case GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED:
-      return { ...state, result: mergeChallenge(state.result, answerData(action.payload)) };
+    case GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED: {
+      const result = refreshChallengeInSections(state.result, answerBody(action.payload));
+      return result === state.result ? state : { ...state, result };
+    }
     case RESET_MY_BETS_ITEMS:
       return { ...state, result: [], isInitialLoad: true };
     default:

@@ -1,0 +1,68 @@
+// The feed's slice: the sections of the latest load, the section order it was asked with, and
+// whether a load is under way or failed. A reload keeps the old sections until its answer.
+import {
+  type AppAction,
+  FULFILLED,
+  GET_CHALLENGE_DETAILS,
+  GET_FEED_ITEMS,
+  PENDING,
+  REJECTED,
+  RESET_FEED_ITEMS,
+} from '../../foundation/store/actionTypes';
+import { isRecord } from '../../foundation/utils/guards';
+import {
+  type FeedSection,
+  processFeedResult,
+  refreshChallengeInSections,
+  type SectionOrder,
+} from './feedSections';
+
+export interface FeedState {
+  isFetching: boolean;
+  isError: boolean;
+  /** The section order of the latest load. */
+  feedOrder: SectionOrder;
+  result: FeedSection[];
+}
+
+export const initialFeedState: FeedState = {
+  isFetching: false,
+  isError: false,
+  feedOrder: [],
+  result: [],
+};
+
+/** The body of a fulfilled request: the `data` of the HTTP response. */
+export function answerBody(payload: unknown): unknown {
+  return isRecord(payload) ? payload.data : undefined;
+}
+
+function requestedOrder(payload: unknown): SectionOrder {
+  const order = isRecord(payload) ? payload.feedOrder : undefined;
+  return Array.isArray(order) ? order.filter(isRecord) : [];
+}
+
+export function feedReducer(state: FeedState = initialFeedState, action: AppAction): FeedState {
+  switch (action.type) {
+    case GET_FEED_ITEMS + PENDING:
+      return { ...state, isFetching: true, feedOrder: requestedOrder(action.payload) };
+    case GET_FEED_ITEMS + FULFILLED:
+      // Built with the order held now: that of the latest request when loads overlap.
+      return {
+        ...state,
+        result: processFeedResult(answerBody(action.payload), state.feedOrder),
+        isFetching: false,
+        isError: false,
+      };
+    case GET_FEED_ITEMS + REJECTED:
+      return { ...state, result: [], isFetching: false, isError: true };
+    case GET_CHALLENGE_DETAILS + FULFILLED: {
+      const result = refreshChallengeInSections(state.result, answerBody(action.payload));
+      return result === state.result ? state : { ...state, result };
+    }
+    case RESET_FEED_ITEMS:
+      return { ...state, result: [] };
+    default:
+      return state;
+  }
+}

@@ -1,0 +1,43 @@
+// What fills My Bets' slice and refreshes one of its challenges.
+import type { AxiosResponse } from 'axios';
+
+import {
+  GET_CHALLENGE_DETAILS_IN_BETS,
+  GET_FILTERED_CHALLENGES,
+  RESET_MY_BETS_ITEMS,
+} from '../../foundation/store/actionTypes';
+import type { AsyncAction } from '../../foundation/store/asyncAction';
+import { type ChallengeSections, challengeService } from '../../services/challengeService';
+import type { Challenge } from '../../services/records/play';
+
+export const myBetsActions = {
+  resetMyBetsItems(): { type: typeof RESET_MY_BETS_ITEMS } {
+    return { type: RESET_MY_BETS_ITEMS };
+  },
+
+  /** The player's challenges by section (My Bets passes the kind alone). */
+  getFilteredChallenges(
+    type: number | null | undefined,
+    challengeStatus?: number | null,
+    offset?: number | null,
+    limit?: number | null,
+  ): AsyncAction<AxiosResponse<Challenge[] | ChallengeSections>, { offset?: number | null }> {
+    return {
+      type: GET_FILTERED_CHALLENGES,
+      payload: {
+        promise: challengeService.getAll(type, challengeStatus, offset, limit),
+        data: { offset },
+      },
+    };
+  },
+
+  /** Reloads one challenge into My Bets' sections. */
+  getChallengeDetailsInBets(
+    challengeId: string,
+  ): AsyncAction<AxiosResponse<Challenge>, { challengeId: string }> {
+    return {
+      type: GET_CHALLENGE_DETAILS_IN_BETS,
+      payload: { promise: challengeService.getChallenge(challengeId), data: { challengeId } },
+    };
+  },
+};
