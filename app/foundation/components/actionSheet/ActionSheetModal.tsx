@@ -9,13 +9,13 @@ import {
   PanResponder,
   Platform,
   Pressable,
-  StatusBar,
   StyleSheet,
   useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { statusBar } from '../../../platform/statusBar';
 import { colors } from '../../theme/colors';
 
 export const SHEET_SHOW_MS = 300;
@@ -23,9 +23,11 @@ export const SHEET_HIDE_MS = 200;
 /** A swipe down by more than this many points dismisses the sheet. */
 export const SHEET_SWIPE_CLOSE_DISTANCE = 80;
 
-const SHEET_COLOR = '#353060';
+/** The sheet's colour, also the Android status bar's while a form sheet shows. */
+export const SHEET_COLOR = '#353060';
 const HANDLE_COLOR = 'rgba(255, 255, 255, 0.15)';
-const ANDROID_STATUS_BAR = 'rgba(54, 9, 148, 1)';
+/** The app's status bar colour (Android), given back when a sheet starts to hide. */
+export const APP_STATUS_BAR_COLOR = 'rgba(54, 9, 148, 1)';
 const useNativeDriver = Platform.OS !== 'web';
 
 export interface ActionSheetModalProps {
@@ -75,7 +77,7 @@ export function ActionSheetModal({
     }
     if (!opened.current) return undefined;
     opened.current = false;
-    if (Platform.OS === 'android') StatusBar.setBackgroundColor(ANDROID_STATUS_BAR);
+    statusBar.setBackgroundColor(APP_STATUS_BAR_COLOR);
     const slideOut = Animated.timing(offset, {
       toValue: latest.current.height,
       duration: SHEET_HIDE_MS,
