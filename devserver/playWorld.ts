@@ -1162,6 +1162,22 @@ function playWorld(now: number): PlayWorld {
       factIds: [],
       participants: [p('u-dora', ENDED, [7, 0, 0]), p('u-alex', ENDED, [9, 0, 0])],
     }),
+    // Open to everyone and without entry questions: accepted at once near the bar.
+    challenge({
+      _id: 'ch-offside-cup',
+      name: 'Offside Cafe Cup',
+      type: ChallengeTypes.BAR_CHAMPIONSHIP,
+      createdBy: 'u-dora',
+      barId: 'b-offside',
+      ...fun,
+      stake: 'Coffee for a week',
+      open: true,
+      startDate: at(1),
+      endDate: at(9),
+      matchIds: ['m-18', 'm-22'],
+      factIds: [],
+      participants: [p('u-dora', ACCEPTED)],
+    }),
     challenge({
       _id: 'ch-bars-open',
       name: 'Bucharest Bars League',

@@ -7,7 +7,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { errorAnswer, jsonBodies } from './bodies';
 import type { AuthTools, DevContext, LoggedRequest } from './context';
-import { HttpError, type ServerErrorBody } from './http';
+import { HttpError, num, requestBody, type ServerErrorBody, str } from './http';
 import { DEFAULT_APP_ORIGINS, originRule, originsOf } from './origins';
 import { attachLogEntry, logEntryOf } from './requestLog';
 import { routeModules } from './routes';
@@ -44,6 +44,14 @@ export interface DevServer {
   close(): Promise<void>;
   http: Server;
   io: SocketServer;
+}
+
+interface NextAnswer {
+  method: string;
+  path: string;
+  status?: number;
+  answer?: unknown;
+  delayMs: number;
 }
 
 function bearer(req: Request): string | undefined {
@@ -156,6 +164,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       next();
     });
   }
+  // Test mode: answers that a test set for the next request to a path (see /__test/next-answer).
+  let nextAnswers: NextAnswer[] = [];
   if (testMode) {
     app.use((req: Request, _res: Response, next: NextFunction) => {
       if (!req.path.startsWith('/__test/')) {
@@ -164,6 +174,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         attachLogEntry(req, entry);
       }
       next();
+    });
+    app.use((req: Request, res: Response, next: NextFunction) => {
+      const index = nextAnswers.findIndex(
+        (entry) => entry.method === req.method && entry.path === req.path,
+      );
+      const planned = nextAnswers[index];
+      if (!planned) {
+        next();
+        return;
+      }
+      nextAnswers.splice(index, 1);
+      setTimeout(() => {
+        if (planned.status === undefined) next();
+        else res.status(planned.status).json(planned.answer ?? {});
+      }, planned.delayMs);
     });
   }
 
@@ -191,6 +216,26 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     world = createWorld();
     runSeeders();
     log.length = 0;
+    nextAnswers = [];
+    res.json({ ok: true });
+  });
+  // The next request with this method and path waits `delayMs`, then gets `status` with the body
+  // `answer`, or, without a status, the route's own answer.
+  hooks.post('/__test/next-answer', (req, res) => {
+    const body = requestBody(req);
+    const method = str(body.method)?.toUpperCase();
+    const path = str(body.path);
+    const status = num(body.status);
+    if (!method || !path?.startsWith('/')) {
+      answer(req, res, 400, { message: 'A method and a path starting with / are required' });
+      return;
+    }
+    if (status !== undefined && (!Number.isInteger(status) || status < 200 || status > 599)) {
+      answer(req, res, 400, { message: 'The status must be an HTTP status' });
+      return;
+    }
+    const delayMs = Math.min(Math.max(num(body.delayMs) ?? 0, 0), 10000);
+    nextAnswers.push({ method, path, status, answer: body.answer, delayMs });
     res.json({ ok: true });
   });
   hooks.post('/__test/expire-access-tokens', (_req, res) => {
@@ -235,6 +280,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       world = createWorld();
       runSeeders();
       log.length = 0;
+      nextAnswers = [];
     },
     expireAccessTokens: auth.expireAccessTokens,
     http,

@@ -45,6 +45,7 @@ describe('test mode', () => {
     ['POST', '__test/settings'],
     ['POST', '__test/license-type'],
     ['POST', '__test/translations'],
+    ['POST', '__test/next-answer'],
   ];
 
   test.each(hooks)('outside test mode %s %s does not exist', async (method, path) => {
@@ -82,6 +83,35 @@ describe('test mode', () => {
       '/authentication/signin',
     ]);
   });
+});
+
+test('a next answer set by a test is given once, to its method and path, after its delay', async () => {
+  const plan = (answer: Record<string, unknown>) =>
+    send(testing.url, 'POST', '__test/next-answer', {
+      headers: JSON_TYPE,
+      body: JSON.stringify(answer),
+    });
+  expect((await plan({ method: 'post', path: 'languages' })).status).toBe(400);
+  expect((await plan({ method: 'GET', path: '/languages', status: 99 })).status).toBe(400);
+  await plan({ method: 'GET', path: '/languages', status: 400, answer: { message: [] } });
+  await plan({ method: 'GET', path: '/languages', delayMs: 150 });
+
+  expect((await send(testing.url, 'POST', 'languages')).status).not.toBe(400);
+  const planned = await send(testing.url, 'GET', 'languages');
+  expect([planned.status, planned.data]).toEqual([400, { message: [] }]);
+  // The second plan for the same request waits, then lets the route answer.
+  const started = Date.now();
+  const held = await send(testing.url, 'GET', 'languages');
+  expect(Date.now() - started).toBeGreaterThanOrEqual(140);
+  expect(held.status).toBe(200);
+  expect((await send(testing.url, 'GET', 'languages')).status).toBe(200);
+  // Answered or not, each request is in the log.
+  expect(testing.log.map((entry) => `${entry.method} ${entry.path}`)).toEqual([
+    'POST /languages',
+    'GET /languages',
+    'GET /languages',
+    'GET /languages',
+  ]);
 });
 
 describe('origins', () => {

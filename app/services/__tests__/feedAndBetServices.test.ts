@@ -37,6 +37,7 @@ const feedCases: ClientCase[] = [
       expect(data.barChampionships?.map((challenge) => challenge.bar?._id)).toEqual([
         'b-corner',
         'b-goal',
+        'b-offside',
       ]);
     },
   },
