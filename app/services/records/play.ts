@@ -280,7 +280,7 @@ export function matchTeamNames(match: Pick<Match, 'headline'>): { home: string; 
 
 /**
  * Whether the player may accept or decline: an invitation (status INVITED, participants present)
- * to a challenge that is not over, made by another player.
+ * to a challenge that is not over, made by another player, while someone is signed in.
  */
 export function canAnswerInvitation(
   challenge: Pick<Challenge, 'status' | 'final' | 'createdBy' | 'challengeParticipants'>,
@@ -291,7 +291,11 @@ export function canAnswerInvitation(
     challenge.challengeParticipants !== null &&
     challenge.status === ChallengeStatus.INVITED &&
     !challenge.final &&
-    challenge.createdBy?._id !== currentUserId
+    typeof currentUserId === 'string' &&
+    currentUserId !== '' &&
+    challenge.createdBy !== undefined &&
+    challenge.createdBy !== null &&
+    challenge.createdBy._id !== currentUserId
   );
 }
 

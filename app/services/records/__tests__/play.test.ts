@@ -71,6 +71,8 @@ describe('accept and decline are offered', () => {
     ['not to the creator', {}, 'creator', false],
     ['not without participants', { challengeParticipants: undefined }, 'me', false],
     ['not once accepted', { status: ChallengeStatus.ACCEPTED }, 'me', false],
+    ['not without a creator', { createdBy: undefined }, 'me', false],
+    ['not while nobody is signed in', {}, null, false],
   ] as const)('%s', (_name, change, viewer, offered) => {
     expect(canAnswerInvitation({ ...invitation, ...change }, viewer)).toBe(offered);
   });

@@ -1,0 +1,284 @@
+// The card of one challenge wherever challenges are listed: its background by kind, the details
+// and stake rows, and for an invitation the player may answer the decline and accept buttons. It
+// holds the whole answer flow: opening the challenge page, accepting (through the entry form of
+// official championships, and only near the bar for bar championships), declining with or
+// without a confirmation, and the challenge's options sheet, which calls the card back.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import {
+  ChallengeType,
+  EmittedEvent,
+  ModalPickerActionTypes,
+} from '../../foundation/constants/constants';
+import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import {
+  type ModalPickerCallbacks,
+  type ModalPickerProps,
+  withModalPicker,
+} from '../../foundation/components/withModalPicker';
+import type { PrivateStackParamList } from '../../foundation/navigation/routes';
+import type { AppDispatch } from '../../foundation/store';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { errorMessage, isText } from '../../foundation/utils/guards';
+import { log } from '../../foundation/utils/log';
+import { canAnswerInvitation, type Challenge } from '../../services/records/play';
+import { getCurrentUser } from '../../services/session';
+import { checkPlayerNearBar } from './barProximity';
+import {
+  type AnswerContext,
+  confirmDecline,
+  explainBarAcceptance,
+  sendAccept,
+  sendDecline,
+} from './challengeAnswers';
+import { opensChallengePage } from './challengeCardTexts';
+import { ChallengeCardBackground } from './ChallengeCardBackground';
+import { ChallengeDetailsRow } from './ChallengeDetailsRow';
+import { InviteResponseButtonRow } from './InviteResponseButtonRow';
+import { Stake } from './Stake';
+
+const ALL_KINDS = 4;
+
+export interface ChallengeCardOptions {
+  /** The card is alone in its strip. */
+  isSingle?: boolean;
+  /** On a group page or a profile strip: narrower, no horizontal margin, no group name. */
+  isInGroup?: boolean;
+  /** In an overview strip. */
+  inOverView?: boolean;
+  /** In another player's profile: it never opens the challenge page and has no options. */
+  inZolterProfile?: boolean;
+  /** On a public group's page the player has not joined: it does not open the challenge page. */
+  isNotPublicGroupMember?: boolean;
+  dontShowActionButton?: boolean;
+  isInAllChallenges?: boolean;
+  /** The compact card inside a bar's card: no background and no header. */
+  isBarCard?: boolean;
+  /** On a bar page: no header; the background tells the active contests apart. */
+  isInBarDetails?: boolean;
+  isBarActive?: boolean;
+  /** The kind filter of the list that shows the card (ALL is 4). */
+  challengeType?: number;
+}
+
+/** What the options sheet calls back on the card. */
+export interface ChallengeCardMethods extends ModalPickerCallbacks {
+  onAcceptChallenge(challenge: Challenge | null): void;
+  onDeclineChallengeFromModal(challenge: Challenge | null): void;
+  onChampionshipPress(challenge: Challenge | null): void;
+  onHowToPlay(challenge: Challenge | null): void;
+}
+
+interface ChallengeCardBodyProps extends ChallengeCardOptions, WithLoaderProps, ModalPickerProps {
+  item: Challenge;
+  ref?: Ref<ChallengeCardMethods>;
+}
+
+type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+function currentUserId(): string | null {
+  const id = getCurrentUser()?._id;
+  return isText(id) ? id : null;
+}
+
+// The challenge page and the entry form report back through these; a silenced report is not sent.
+function onAcceptedSuccessfully(challengeId: string, silent?: boolean): void {
+  if (silent !== true) eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challengeId, true);
+}
+
+function onDeclinedSuccessfully(challengeId: string, silent?: boolean): void {
+  if (silent !== true) eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challengeId, true);
+}
+
+function onBetPlaced(): void {}
+
+function ChallengeCardBody({
+  ref,
+  item,
+  isSingle = false,
+  isInGroup = false,
+  inOverView = false,
+  inZolterProfile = false,
+  isNotPublicGroupMember = false,
+  dontShowActionButton = false,
+  isInAllChallenges = false,
+  isBarCard = false,
+  isInBarDetails = false,
+  isBarActive = false,
+  challengeType,
+  updateLoader,
+  setSelectedChallenge,
+  changePickerActionType,
+  toggleVisibility,
+}: ChallengeCardBodyProps): React.JSX.Element {
+  const dispatch = useDispatch<AppDispatch>();
+  const navigation = useNavigation<CardNavigation>();
+  const { width: windowWidth } = useWindowDimensions();
+  const context = useMemo<AnswerContext>(
+    () => ({ dispatch, item, updateLoader }),
+    [dispatch, item, updateLoader],
+  );
+
+  const onChampionshipPress = useCallback(
+    (challenge: Challenge | null) => {
+      const target = challenge ?? item;
+      if (!opensChallengePage(target, { inZolterProfile, isNotPublicGroupMember })) return;
+      navigation.navigate('ChampionshipDetails', {
+        championship: target,
+        onAcceptedSuccessfully,
+        onDeclinedSuccessfully,
+        onBetPlaced,
+      });
+    },
+    [item, inZolterProfile, isNotPublicGroupMember, navigation],
+  );
+
+  const openAnswerForm = useCallback(
+    (challenge: Challenge) =>
+      navigation.navigate('AnswerForm', { championship: challenge, onAcceptedSuccessfully }),
+    [navigation],
+  );
+
+  const acceptNearBar = useCallback(
+    async (challenge: Challenge) => {
+      if (!(await checkPlayerNearBar(challenge))) return;
+      if (challenge.questionsAnswered === true) await sendAccept(challenge, context);
+      else openAnswerForm(challenge);
+    },
+    [context, openAnswerForm],
+  );
+
+  const onAcceptChallenge = useCallback(
+    (challenge: Challenge | null) => {
+      const target = challenge ?? item;
+      const failed = (error: unknown) =>
+        log.error('challenge card: the accept did not finish', errorMessage(error));
+      if (target.type === ChallengeType.BAR_CHAMPIONSHIP) {
+        explainBarAcceptance(() => acceptNearBar(target).catch(failed));
+      } else if (
+        target.type === ChallengeType.OFFICIAL_CHAMPIONSHIP &&
+        target.questionsAnswered !== true
+      ) {
+        openAnswerForm(target);
+      } else {
+        sendAccept(target, context).catch(failed);
+      }
+    },
+    [item, acceptNearBar, openAnswerForm, context],
+  );
+
+  const decline = useCallback(
+    (challenge: Challenge) =>
+      sendDecline(challenge, context).catch((error: unknown) =>
+        log.error('challenge card: the decline did not finish', errorMessage(error)),
+      ),
+    [context],
+  );
+
+  const onDeclineChallengeFromModal = useCallback(
+    (challenge: Challenge | null) => void decline(challenge ?? item),
+    [decline, item],
+  );
+
+  const onDeclineChallenge = useCallback(
+    (challenge: Challenge | null) => {
+      const target = challenge ?? item;
+      confirmDecline(() => void decline(target));
+    },
+    [decline, item],
+  );
+
+  const onHowToPlay = useCallback(
+    (challenge: Challenge | null) =>
+      navigation.navigate('HowToPlayScreen', { challenge: challenge ?? item }),
+    [item, navigation],
+  );
+
+  const showChallengeOptionsModalPicker = useCallback(
+    (challenge: Challenge) => {
+      setSelectedChallenge(challenge);
+      changePickerActionType(ModalPickerActionTypes.CHALLENGE_OPTIONS);
+      toggleVisibility(true);
+    },
+    [setSelectedChallenge, changePickerActionType, toggleVisibility],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({ onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay }),
+    [onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay],
+  );
+
+  const openItem = useCallback(() => onChampionshipPress(item), [onChampionshipPress, item]);
+  const acceptItem = useCallback(() => onAcceptChallenge(item), [onAcceptChallenge, item]);
+  const declineItem = useCallback(() => onDeclineChallenge(item), [onDeclineChallenge, item]);
+
+  const inBarPlace = isBarCard || isInBarDetails;
+  const width = inBarPlace
+    ? undefined
+    : isSingle
+      ? windowWidth - (isInGroup ? 24 : 0)
+      : windowWidth - 40;
+  const topMargin =
+    isInAllChallenges ||
+    (item.type === ChallengeType.OFFICIAL_CHAMPIONSHIP && item.__internal_my_bets !== true);
+  const showsInvitation = !dontShowActionButton && canAnswerInvitation(item, currentUserId());
+
+  return (
+    <View
+      style={[
+        width !== undefined ? { width } : styles.hostWidth,
+        topMargin ? styles.topMargin : null,
+      ]}
+      testID="challenge-card"
+    >
+      <View
+        style={[
+          styles.card,
+          inBarPlace ? styles.barPlace : isInGroup ? null : styles.margins,
+          inOverView ? styles.overview : null,
+        ]}
+      >
+        {isBarCard ? null : (
+          <ChallengeCardBackground
+            challenge={item}
+            isInBarDetails={isInBarDetails}
+            isBarActive={isBarActive}
+          />
+        )}
+        <ChallengeDetailsRow
+          challenge={item}
+          isBarCard={isBarCard}
+          isInBarDetails={isInBarDetails}
+          isInGroup={isInGroup}
+          inZolterProfile={inZolterProfile}
+          challengeType={inZolterProfile ? ALL_KINDS : challengeType}
+          inBets={item.__internal_my_bets === true || inZolterProfile}
+          onChampionshipPress={onChampionshipPress}
+          showChallengeOptionsModalPicker={showChallengeOptionsModalPicker}
+        />
+        <Stake challenge={item} onPress={openItem} />
+        {showsInvitation ? (
+          <InviteResponseButtonRow onPressAccept={acceptItem} onPressDecline={declineItem} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export const ChallengeCard = withLoader(
+  withModalPicker<ChallengeCardBodyProps, ChallengeCardMethods>(ChallengeCardBody),
+);
+
+const styles = StyleSheet.create({
+  hostWidth: { alignSelf: 'stretch' },
+  topMargin: { marginTop: 16 },
+  card: { padding: 16, borderRadius: 16, overflow: 'hidden' },
+  margins: { marginHorizontal: 10 },
+  barPlace: { backgroundColor: '#534F78' },
+  overview: { marginVertical: 8 },
+});

@@ -1,0 +1,60 @@
+// The decline and accept buttons of an invitation, side by side.
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+
+export interface InviteResponseButtonRowProps {
+  onPressAccept(): void;
+  onPressDecline(): void;
+}
+
+function InviteResponseButtonRowView({
+  onPressAccept,
+  onPressDecline,
+}: InviteResponseButtonRowProps): React.JSX.Element {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressDecline}
+        style={styles.button}
+        testID="invite-decline"
+      >
+        <Text allowFontScaling={false} style={[styles.text, styles.declineText]}>
+          {t('decline_btn').toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.gap} />
+      <TouchableOpacity
+        accessibilityRole="button"
+        onPress={onPressAccept}
+        style={[styles.button, styles.accept]}
+        testID="invite-accept"
+      >
+        <Text allowFontScaling={false} style={styles.text}>
+          {t('accept_btn').toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+export const InviteResponseButtonRow = memo(InviteResponseButtonRowView);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: 12 },
+  gap: { width: 16 },
+  button: {
+    flex: 1,
+    height: 40,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  accept: { backgroundColor: '#120C44' },
+  text: { color: colors.white, fontFamily: fonts.WorkSansSemiBold, fontSize: 14 },
+  declineText: { color: colors.lightGray, opacity: 0.6 },
+});

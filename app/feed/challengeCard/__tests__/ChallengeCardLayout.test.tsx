@@ -1,0 +1,176 @@
+// What the card draws for each place and record: when the invitation's buttons and the options
+// button show, the background, the width, and records with fields missing or of another type.
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { configureStore } from '@reduxjs/toolkit';
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ChallengeStatus, ChallengeType } from '../../../foundation/constants/constants';
+import { installTable } from '../../../foundation/i18n/translator';
+import { rootReducer } from '../../../foundation/store/reducers';
+import type { Challenge } from '../../../services/records/play';
+import { setCurrentUser } from '../../../services/session';
+import { dictionaryEn } from '../../../translations';
+import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
+
+const Stack = createNativeStackNavigator();
+
+function drawCard(item: Challenge, options: ChallengeCardOptions = {}) {
+  const store = configureStore({ reducer: rootReducer });
+  render(
+    <Provider store={store}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Strip">
+            {() => <ChallengeCard item={item} {...options} />}
+          </Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </Provider>,
+  );
+}
+
+const INVITATION: Challenge = {
+  _id: 'c1',
+  name: 'Derby day',
+  type: ChallengeType.NORMAL,
+  status: ChallengeStatus.INVITED,
+  final: false,
+  createdBy: { _id: 'creator', nickname: 'uk_zolter' },
+  challengeParticipants: [],
+};
+
+beforeAll(() => installTable('en', dictionaryEn));
+beforeEach(() => setCurrentUser({ _id: 'me' }));
+afterEach(() => setCurrentUser(null));
+
+const shows = (testID: string) => screen.queryByTestId(testID) !== null;
+
+test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
+  ["another player's invitation", {}, {}, true],
+  ['an invitation I created', { createdBy: { _id: 'me' } }, {}, false],
+  ['a final one', { final: true }, {}, false],
+  ['one without participants', { challengeParticipants: undefined }, {}, false],
+  ['one already accepted', { status: ChallengeStatus.ACCEPTED }, {}, false],
+  ['one without a creator', { createdBy: undefined }, {}, false],
+  ['one whose host hides the buttons', {}, { dontShowActionButton: true }, false],
+])('the invitation buttons for %s: %p', (_name, change, options, expected) => {
+  drawCard({ ...INVITATION, ...change }, options);
+  expect(shows('invite-accept')).toBe(expected);
+  expect(shows('invite-decline')).toBe(expected);
+});
+
+test('nobody signed in: no invitation buttons', () => {
+  setCurrentUser(null);
+  drawCard(INVITATION);
+  expect(shows('invite-accept')).toBe(false);
+});
+
+test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
+  ['a normal challenge', {}, {}, true],
+  ['an official championship', { type: ChallengeType.OFFICIAL_CHAMPIONSHIP }, {}, false],
+  ['a card in another player profile', {}, { inZolterProfile: true }, false],
+  ['a bar card', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isBarCard: true }, false],
+])('the options button on %s: %p', (_name, change, options, expected) => {
+  drawCard({ ...INVITATION, ...change }, options);
+  expect(shows('challenge-options-button')).toBe(expected);
+});
+
+test.each<[string, Partial<Challenge>, ChallengeCardOptions, string | null]>([
+  ['a normal card', {}, {}, 'challenge-card-background-normal'],
+  ['a bar card: none', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isBarCard: true }, null],
+  [
+    'an active contest on a bar page',
+    { type: ChallengeType.BAR_CHAMPIONSHIP },
+    { isInBarDetails: true, isBarActive: true },
+    'challenge-card-background-activeBar',
+  ],
+])('the background of %s', (_name, change, options, background) => {
+  drawCard({ ...INVITATION, ...change }, options);
+  const drawn = ['normal', 'official', 'bar', 'activeBar', 'flat'].filter((kind) =>
+    shows(`challenge-card-background-${kind}`),
+  );
+  expect(drawn.map((kind) => `challenge-card-background-${kind}`)).toEqual(
+    background ? [background] : [],
+  );
+});
+
+test.each<[string, Partial<Challenge>, ChallengeCardOptions, number | undefined, number]>([
+  ['alone in its strip', {}, { isSingle: true }, 0, 0],
+  ['alone in a group strip', {}, { isSingle: true, isInGroup: true }, 24, 0],
+  ['one of several', {}, {}, 40, 0],
+  ['on a bar card: the host decides', {}, { isBarCard: true }, undefined, 0],
+  [
+    'an official championship on the feed',
+    { type: ChallengeType.OFFICIAL_CHAMPIONSHIP },
+    {},
+    40,
+    16,
+  ],
+  [
+    'an official championship in My Bets',
+    { type: ChallengeType.OFFICIAL_CHAMPIONSHIP, __internal_my_bets: true },
+    {},
+    40,
+    0,
+  ],
+  ['in the list of all challenges', {}, { isSingle: true, isInAllChallenges: true }, 0, 16],
+])('width and top margin %s', (_name, change, options, less, marginTop) => {
+  drawCard({ ...INVITATION, ...change }, options);
+  const style = StyleSheet.flatten(screen.getByTestId('challenge-card').props.style);
+  const windowWidth = Dimensions.get('window').width;
+  expect(style.width).toBe(less === undefined ? undefined : windowWidth - less);
+  expect(style.marginTop ?? 0).toBe(marginTop);
+});
+
+describe('records with fields missing or of another type draw', () => {
+  const broken = {
+    _id: 'c9',
+    status: ChallengeStatus.INVITED,
+    challengeParticipants: [],
+    createdBy: null,
+    opponent: 'someone',
+    group: 7,
+    bar: 'the bar',
+    userRanking: { position: 1 },
+    final: true,
+    invitedUsersCount: '3',
+    acceptedUsersCount: null,
+    totalMatchesCount: 'many',
+    topInvitedUsers: [null, 'x'],
+    topAcceptedUsers: {},
+    competitions: 'Premier Division',
+    startDate: 'soon',
+    initialStartDate: {},
+    endDate: null,
+    stake: ['a', 'b'],
+    stakeType: 1,
+    stakeCurrency: 12,
+    totalPrize: 'lots',
+    cover: 5,
+  } as unknown as Challenge;
+
+  test.each([
+    ChallengeType.NORMAL,
+    ChallengeType.OFFICIAL_CHAMPIONSHIP,
+    ChallengeType.BAR_CHAMPIONSHIP,
+    ChallengeType.PUBLIC_BAR_CHAMPIONSHIP,
+    ChallengeType.PUBLIC_FANCLUB_CHAMPIONSHIP,
+    undefined,
+  ])('of kind %p', (type) => {
+    drawCard({ ...broken, type });
+    expect(shows('challenge-card')).toBe(true);
+    expect(screen.getByTestId('challenge-events').props.children).toMatch(/^0 EVENTS \/ /);
+    expect(shows('invite-accept')).toBe(false);
+    expect(shows('challenge-outcome-badge')).toBe(false);
+  });
+
+  test('a bare record: just an id', () => {
+    drawCard({ _id: 'c0' });
+    expect(screen.getByTestId('challenge-name').props.children).toBe('Challenge name');
+    expect(screen.getByTestId('challenge-stake-text').props.children).toBe('');
+  });
+});
