@@ -7,7 +7,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import {
   ChallengeType,
@@ -21,12 +20,12 @@ import {
   withModalPicker,
 } from '../../foundation/components/withModalPicker';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
-import type { AppDispatch } from '../../foundation/store';
+import { useSession } from '../../foundation/session/useSession';
+import { useAppDispatch } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { errorMessage, isText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
-import { getCurrentUser } from '../../services/session';
 import { checkPlayerNearBar } from './barProximity';
 import {
   type AnswerContext,
@@ -80,11 +79,6 @@ interface ChallengeCardBodyProps extends ChallengeCardOptions, WithLoaderProps, 
 
 type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-function currentUserId(): string | null {
-  const id = getCurrentUser()?._id;
-  return isText(id) ? id : null;
-}
-
 // The challenge page and the entry form report back through these; a silenced report is not sent.
 function onAcceptedSuccessfully(challengeId: string, silent?: boolean): void {
   if (silent !== true) eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challengeId, true);
@@ -115,7 +109,8 @@ function ChallengeCardBody({
   changePickerActionType,
   toggleVisibility,
 }: ChallengeCardBodyProps): React.JSX.Element {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useAppDispatch();
+  const { user, signedIn } = useSession();
   const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const context = useMemo<AnswerContext>(
@@ -226,7 +221,8 @@ function ChallengeCardBody({
   const topMargin =
     isInAllChallenges ||
     (item.type === ChallengeType.OFFICIAL_CHAMPIONSHIP && item.__internal_my_bets !== true);
-  const showsInvitation = !dontShowActionButton && canAnswerInvitation(item, currentUserId());
+  const userId = signedIn && isText(user?._id) ? user._id : null;
+  const showsInvitation = !dontShowActionButton && canAnswerInvitation(item, userId);
 
   return (
     <View

@@ -6,12 +6,12 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/constants';
 import { t } from '../../foundation/i18n/translator';
+import { useSession } from '../../foundation/session/useSession';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { getBarPicture, getProfilePictureCurrentUser } from '../../foundation/utils/utils';
 import { isRecord, isText } from '../../foundation/utils/guards';
 import type { Challenge } from '../../services/records/play';
-import { getCurrentUser } from '../../services/session';
 import {
   challengeNameLine,
   competitionsLine,
@@ -78,13 +78,12 @@ function HeaderName({ text }: { text: string }) {
   );
 }
 
-function currentUserId(): string | undefined {
-  const id = getCurrentUser()?._id;
-  return isText(id) ? id : undefined;
-}
-
 /** The header by kind of challenge. */
-function renderHeader(challenge: Challenge, isInGroup: boolean): React.ReactNode {
+function renderHeader(
+  challenge: Challenge,
+  isInGroup: boolean,
+  currentUserId: string | undefined,
+): React.ReactNode {
   switch (challenge.type) {
     case ChallengeType.NORMAL:
     case ChallengeType.PUBLIC_BAR_CHAMPIONSHIP:
@@ -93,7 +92,7 @@ function renderHeader(challenge: Challenge, isInGroup: boolean): React.ReactNode
         <View style={styles.headerContent} testID="challenge-header-versus">
           <VersusIcon />
           <Participants challenge={challenge} />
-          <HeaderName text={versusName(challenge, currentUserId(), isInGroup)} />
+          <HeaderName text={versusName(challenge, currentUserId, isInGroup)} />
         </View>
       );
     case ChallengeType.OFFICIAL_CHAMPIONSHIP:
@@ -130,6 +129,8 @@ function ChallengeDetailsRowView({
   onChampionshipPress,
   showChallengeOptionsModalPicker,
 }: ChallengeDetailsRowProps): React.JSX.Element {
+  const { user } = useSession();
+  const currentUserId = isText(user?._id) ? user._id : undefined;
   const official = challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP;
   const name = typeof challenge.name === 'string' ? challenge.name : '';
   return (
@@ -140,7 +141,7 @@ function ChallengeDetailsRowView({
     >
       {isBarCard || isInBarDetails ? null : (
         <View style={styles.header}>
-          <View style={styles.headerMain}>{renderHeader(challenge, isInGroup)}</View>
+          <View style={styles.headerMain}>{renderHeader(challenge, isInGroup, currentUserId)}</View>
           {showsOptionsButton(challenge, inZolterProfile) ? (
             <TouchableOpacity
               accessibilityRole="button"

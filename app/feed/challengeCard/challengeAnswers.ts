@@ -9,7 +9,7 @@ import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { showAlert } from '../../foundation/utils/utils';
 import { alerts } from '../../platform/alerts';
-import { logFailure, serverErrorMessage } from '../../services/api';
+import { logFailure, serverErrorMessage } from '../../services/serverErrors';
 import { challengeService } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
 import { feedActions } from '../sections/feedActions';

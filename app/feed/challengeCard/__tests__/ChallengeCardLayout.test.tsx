@@ -12,7 +12,7 @@ import { ChallengeStatus, ChallengeType } from '../../../foundation/constants/co
 import { installTable } from '../../../foundation/i18n/translator';
 import { rootReducer } from '../../../foundation/store/reducers';
 import type { Challenge } from '../../../services/records/play';
-import { setCurrentUser } from '../../../services/session';
+import { setCurrentAccessToken, setCurrentUser } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
 import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
 
@@ -44,8 +44,14 @@ const INVITATION: Challenge = {
 };
 
 beforeAll(() => installTable('en', dictionaryEn));
-beforeEach(() => setCurrentUser({ _id: 'me' }));
-afterEach(() => setCurrentUser(null));
+beforeEach(() => {
+  setCurrentUser({ _id: 'me' });
+  setCurrentAccessToken('access-token-of-me');
+});
+afterEach(() => {
+  setCurrentUser(null);
+  setCurrentAccessToken(null);
+});
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -63,8 +69,11 @@ test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
   expect(shows('invite-decline')).toBe(expected);
 });
 
-test('nobody signed in: no invitation buttons', () => {
-  setCurrentUser(null);
+test.each<[string, () => void]>([
+  ['nobody signed in', () => setCurrentUser(null)],
+  ['a player held without a session', () => setCurrentAccessToken(null)],
+])('%s: no invitation buttons', (_name, signOut) => {
+  signOut();
   drawCard(INVITATION);
   expect(shows('invite-accept')).toBe(false);
 });
