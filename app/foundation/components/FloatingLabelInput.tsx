@@ -26,6 +26,8 @@ export interface FloatingLabelInputProps {
   onSubmitEditing?: () => void;
   editable?: boolean;
   secureTextEntry?: boolean;
+  /** The most characters the field takes; typing stops there. */
+  maxLength?: number;
   keyboardType?: TextInputProps['keyboardType'];
   textContentType?: TextInputProps['textContentType'];
   returnKeyType?: ReturnKeyTypeOptions;
@@ -55,6 +57,7 @@ export function FloatingLabelInput({
   onSubmitEditing,
   editable = true,
   secureTextEntry,
+  maxLength,
   keyboardType,
   textContentType,
   returnKeyType,
@@ -108,6 +111,7 @@ export function FloatingLabelInput({
           onSubmitEditing={onSubmitEditing}
           editable={editable}
           secureTextEntry={secureTextEntry}
+          maxLength={maxLength}
           keyboardType={keyboardType}
           textContentType={textContentType}
           returnKeyType={returnKeyType}

@@ -8,6 +8,7 @@ import {
   type StyleProp,
   StyleSheet,
   Text,
+  View,
   type ViewStyle,
 } from 'react-native';
 
@@ -18,6 +19,8 @@ export interface SegmentedButton<Id> {
   id: Id;
   text: string;
   image?: ImageSourcePropType;
+  /** A drawn picture before the text, in place of `image`. */
+  icon?: React.ReactNode;
   onPress: () => void;
 }
 
@@ -64,7 +67,9 @@ export function SegmentedButtons<Id extends string | number>({
             ]}
             testID={`${testID}-${button.id}`}
           >
-            {button.image ? (
+            {button.icon ? (
+              <View style={styles.icon}>{button.icon}</View>
+            ) : button.image ? (
               <Image source={button.image} resizeMode="contain" style={styles.icon} />
             ) : null}
             <Text
@@ -102,6 +107,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginHorizontal: 4,
   },
-  icon: { width: 16, height: 16, marginRight: 6 },
+  icon: { width: 16, height: 16, marginRight: 6, alignItems: 'center', justifyContent: 'center' },
   label: { fontFamily: fonts.WorkSansRegular, fontSize: 14, color: colors.white },
 });
