@@ -2,7 +2,7 @@
 // name, prize, rules and blind bets, the chosen events and the invited players or group. Pencils
 // lead back to the steps where each part was chosen. In add-matches mode it shows the existing
 // challenge's stake and rules with the newly chosen matches.
-import React from 'react';
+import React, { useState } from 'react';
 import {
   FlatList,
   Image,
@@ -34,6 +34,7 @@ import {
   PrizeIcon,
   RulesIcon,
 } from './ChallengeCreateIcons';
+import { EditChallengeDetailsModal } from './EditChallengeDetailsModal';
 import { InvitedUserCard } from './InvitedUserCard';
 import type { NewChallenge, UpdateChallengePhoto } from './newChallenge';
 import { SelectedCompetitionFactCard } from './SelectedCompetitionFactCard';
@@ -108,10 +109,15 @@ function ChallengeSummaryStepBody({
   selectedCompetitionFacts,
   selectedUsers,
   selectedGroup,
+  updateChallengeName,
+  updateChallengePhoto,
   onEditSelectedEvents,
   onEditSelectedUsers,
+  updateLoader,
 }: ChallengeSummaryStepProps): React.JSX.Element {
   const { width } = useWindowDimensions();
+  const [detailsOpen, setDetailsOpen] = useState(false);
+  const openDetails = () => setDetailsOpen(true);
   const { user } = useSession();
   const cardWidth = width / 2.5;
   const addMode = oldChallenge !== null && oldChallenge !== undefined;
@@ -149,13 +155,23 @@ function ChallengeSummaryStepBody({
       </Text>
       {addMode ? null : (
         <View style={styles.nameButtons}>
-          <Pressable style={styles.nameButton} accessibilityRole="button" testID="change-name">
+          <Pressable
+            onPress={openDetails}
+            style={styles.nameButton}
+            accessibilityRole="button"
+            testID="change-name"
+          >
             <EditIcon size={18} />
             <Text allowFontScaling={false} style={styles.nameButtonText}>
               {t('change_name')}
             </Text>
           </Pressable>
-          <Pressable style={styles.nameButton} accessibilityRole="button" testID="change-cover">
+          <Pressable
+            onPress={openDetails}
+            style={styles.nameButton}
+            accessibilityRole="button"
+            testID="change-cover"
+          >
             <PictureIcon size={18} />
             <Text allowFontScaling={false} style={styles.nameButtonText}>
               {t('background')}
@@ -246,6 +262,14 @@ function ChallengeSummaryStepBody({
           </View>
         </>
       )}
+      <EditChallengeDetailsModal
+        name={newChallenge.name}
+        visible={detailsOpen}
+        updateChallengeName={updateChallengeName}
+        updateChallengePhoto={updateChallengePhoto}
+        updateLoader={updateLoader}
+        resetVisibleState={() => setDetailsOpen(false)}
+      />
     </ScrollView>
   );
 }

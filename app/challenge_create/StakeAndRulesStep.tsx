@@ -24,6 +24,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { licenseTypeOf, type Wallet } from '../services/records/users';
 import { FunStakeTabIcon, MoneyStakeTabIcon } from './ChallengeCreateIcons';
+import { EditStakesModalScreen } from './EditStakesModalScreen';
 import { FunStakeView } from './FunStakeView';
 import { addFunStake, reportStakeFailure } from './funStakeRequests';
 import { MoneyStakeView } from './MoneyStakeView';
@@ -83,6 +84,7 @@ export function StakeAndRulesStep({
   const [chosenId, setChosenId] = useState<string | null>(selectedFunStakeID);
   const [newStakeText, setNewStakeText] = useState('');
   const [inputOpen, setInputOpen] = useState(false);
+  const [editorOpen, setEditorOpen] = useState(false);
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [focusRequest, setFocusRequest] = useState(0);
   const inputRef = useRef<TextInput>(null);
@@ -180,7 +182,7 @@ export function StakeAndRulesStep({
             onChangeNewStake={setNewStakeText}
             onSubmitNewStake={() => void onAddFunStake()}
             onChooseRow={chooseRow}
-            onEditStakes={() => undefined}
+            onEditStakes={() => setEditorOpen(true)}
             stakeSplitMode={stakeSplitMode}
             updateSplitMode={updateSplitMode}
             blind={blind}
@@ -205,6 +207,17 @@ export function StakeAndRulesStep({
         ) : (
           <View testID="coin-stake-view" />
         )}
+        <EditStakesModalScreen
+          stakes={rows}
+          visible={editorOpen}
+          selectedFunStakeID={chosenId}
+          saveChanges={(saved) => setRows([...saved, addNewStakeRow()])}
+          onResetSelectedFunStake={() => {
+            setChosenId(null);
+            updateFunStake(NO_FUN_STAKE);
+          }}
+          resetVisibleState={() => setEditorOpen(false)}
+        />
       </KeyboardAwareScrollView>
     </View>
   );

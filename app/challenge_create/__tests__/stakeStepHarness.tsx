@@ -36,6 +36,8 @@ export interface StakeStepOptions {
   userLicenseType?: number | null;
   userDefaultWallet?: Wallet | null;
   userWallets?: Wallet[];
+  /** Runs at each call, before the wizard applies it. */
+  onCall?(call: StakeCall): void;
 }
 
 export interface StakeStepDouble {
@@ -59,7 +61,10 @@ export function renderStakeStep(options: StakeStepOptions = {}): StakeStepDouble
   function Wizard() {
     const [held, setHeld] = useState<HeldStake>({ ...START, ...options.held });
     double.held = () => held;
-    const record = (call: StakeCall) => double.calls.push(call);
+    const record = (call: StakeCall) => {
+      options.onCall?.(call);
+      double.calls.push(call);
+    };
     return (
       <StakeAndRulesStep
         stakeType={held.stakeType}
@@ -139,8 +144,12 @@ export function closeAlert(): void {
 }
 
 /** A failed request as the HTTP client gives it; `status` null for no answer at all. */
-export function requestFailure(status: number | null, data?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders(), url: 'users/add-stake', method: 'post' };
+export function requestFailure(
+  status: number | null,
+  data?: unknown,
+  url = 'users/add-stake',
+): AxiosError {
+  const config = { headers: new AxiosHeaders(), url, method: 'post' };
   const response =
     status === null ? undefined : { status, statusText: '', data, headers: {}, config };
   return new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
