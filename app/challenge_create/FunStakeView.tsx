@@ -49,7 +49,7 @@ export function FunStakeView({
   return (
     <View testID="fun-stake-view">
       <View style={styles.headingRow}>
-        <Text allowFontScaling={false} style={styles.heading} testID="fun-stake-heading">
+        <Text allowFontScaling={false} style={styles.headingText} testID="fun-stake-heading">
           {t(onlyAddRow ? 'add_your_stake' : 'select_your_stake')}
         </Text>
         <Pressable
@@ -119,7 +119,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
+    marginTop: 24,
+    marginBottom: 12,
   },
+  headingText: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
   heading: {
     color: colors.white,
     fontFamily: fonts.WorkSansBold,
