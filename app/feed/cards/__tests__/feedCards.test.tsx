@@ -17,6 +17,8 @@ import { shareTesting } from '../../../platform/share/testDriver';
 import { setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { CreateChallengeCard } from '../CreateChallengeCard';
+import type { FeedItem } from '../../sections/feedSections';
+import { FeedCardsCarousel } from '../FeedCardsCarousel';
 import { FixtureCard } from '../FixtureCard';
 import { InviteFriendCreateGroupCard } from '../InviteFriendCreateGroupCard';
 import { SectionTitle } from '../SectionTitle';
@@ -140,6 +142,47 @@ describe('card widths', () => {
   ])('%s draws nothing', (_name, Card, item) => {
     inContainer(<Card item={item} isSingle />);
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('carousel', () => {
+  const stamped = (type: string | undefined, id: string): FeedItem => ({
+    _id: id,
+    headline: 'A vs B',
+    status: 'NS',
+    __internal_my_bets: false,
+    __internal_id: `${type}:${id}`,
+    // A kind the registry lacks comes as any text from a stored feed.
+    ...(type ? { __internal_type: type as FeedItem['__internal_type'] } : {}),
+  });
+
+  test('an item of no known kind is left out; its section still counts it', () => {
+    inContainer(
+      <FeedCardsCarousel
+        data={[stamped('Fixture', 'm-1'), stamped(undefined, 'x-1'), stamped('Mystery', 'x-2')]}
+        sectionKey="matchesPopular"
+        wrapperName="FEED"
+      />,
+    );
+    expect(screen.getAllByTestId('fixture-card')).toHaveLength(1);
+    expect(widthOf('fixture-card')).toBe(WIDTH - 40);
+    const list = screen.getByTestId('feed-carousel-matchesPopular');
+    expect(list.props.snapToInterval).toBe(WIDTH - 40);
+  });
+
+  test.each<[string, number | undefined]>([
+    ['matchesPopular', 10],
+    ['createChallenge', undefined],
+  ])('the strip of %s keeps %s below its cards', (key, space) => {
+    inContainer(
+      <FeedCardsCarousel data={[stamped('Fixture', 'm-1')]} sectionKey={key} wrapperName="FEED" />,
+    );
+    expect(widthOf('fixture-card')).toBe(WIDTH);
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId(`feed-carousel-${key}`).props.contentContainerStyle].flat(Infinity),
+    );
+    expect(style.paddingBottom).toBe(space);
   });
 });
 
