@@ -172,8 +172,10 @@ describe('registration profile step', () => {
     await onFeed(page);
     const { body } = await registration();
     expect(body.nickname).toBe('vera_v');
+    // The registration left its mark for the feed, which opens the favourites sheet once.
+    await page.getByTestId('add-favorites-modal').waitFor();
     expect(await page.evaluate(() => localStorage.getItem('firstTimeOnFeedAfterRegister'))).toBe(
-      'true',
+      'false',
     );
   });
 

@@ -77,8 +77,11 @@ describe('start-up', () => {
     const users = (await serverLog()).filter(
       (entry) => entry.method === 'GET' && entry.path === '/users',
     );
-    expect(users).toHaveLength(1);
-    expect(users[0]?.headers.authorization).toBe(`Bearer ${redactedSecret(accessToken)}`);
+    // The start-up's check of the stored player, then the feed's own reload of the player.
+    expect(users).toHaveLength(2);
+    users.forEach((entry) =>
+      expect(entry.headers.authorization).toBe(`Bearer ${redactedSecret(accessToken)}`),
+    );
   });
 
   appTest(

@@ -1,8 +1,14 @@
 // The cards of the feed's and My Bets' strips, by the name a list looks up: the item's type
-// followed by "Card". An item whose type names no card here is drawn as nothing. The cards of the
-// other kinds join the registry as they are built.
+// followed by "Card". An item whose type names no card here is drawn as nothing. The section
+// title stands here too, beside the cards it heads.
 import React from 'react';
 
+import { CreateChallengeCard } from '../cards/CreateChallengeCard';
+import { FixtureCard } from '../cards/FixtureCard';
+import { InviteFriendCreateGroupCard } from '../cards/InviteFriendCreateGroupCard';
+import { SectionTitle } from '../cards/SectionTitle';
+import { SocialCard } from '../cards/SocialCard';
+import { ZoltOfficialRankingCard } from '../cards/ZoltOfficialRankingCard';
 import type { Challenge } from '../../services/records/play';
 import { ChallengeCard } from '../challengeCard/ChallengeCard';
 import type { FeedItem } from './feedSections';
@@ -12,18 +18,21 @@ export interface PartialCardProps {
   item: FeedItem;
   /** The item is alone in its section. */
   isSingle: boolean;
+  /** The wrapper name of the screen that shows the strip ("FEED" or "BETS"). */
+  wrapperName?: string;
   /** My Bets' kind filter; none on the feed. */
   challengeType?: number;
 }
 
-export type PartialName =
+export type PartialCardName =
   | 'ChallengeCard'
-  | 'SectionTitle'
   | 'FixtureCard'
   | 'SocialCard'
   | 'CreateChallengeCard'
   | 'InviteFriendCreateGroupCard'
   | 'ZoltOfficialRankingCard';
+
+export type PartialName = PartialCardName | 'SectionTitle';
 
 type PartialCard = React.ComponentType<PartialCardProps>;
 
@@ -38,15 +47,24 @@ function ChallengeItemCard({ item, isSingle, challengeType }: PartialCardProps) 
   );
 }
 
-export const Partials: Readonly<Partial<Record<PartialName, PartialCard>>> = {
+const CARDS: Readonly<Record<PartialCardName, PartialCard>> = {
   ChallengeCard: ChallengeItemCard,
+  FixtureCard,
+  SocialCard,
+  CreateChallengeCard,
+  InviteFriendCreateGroupCard,
+  ZoltOfficialRankingCard,
 };
+
+export const Partials: Readonly<Record<PartialCardName, PartialCard>> & {
+  readonly SectionTitle: typeof SectionTitle;
+} = { ...CARDS, SectionTitle };
 
 /** The card that draws an item, or null when its type names none. */
 export function partialCardOf(item: Pick<FeedItem, '__internal_type'>): PartialCard | null {
   if (item.__internal_type === undefined) return null;
   const name = `${item.__internal_type}Card`;
-  return Object.prototype.hasOwnProperty.call(Partials, name)
-    ? (Partials[name as PartialName] ?? null)
+  return Object.prototype.hasOwnProperty.call(CARDS, name)
+    ? (CARDS[name as PartialCardName] ?? null)
     : null;
 }

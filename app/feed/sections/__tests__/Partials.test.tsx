@@ -9,6 +9,8 @@ import { installTable } from '../../../foundation/i18n/translator';
 import { rootReducer } from '../../../foundation/store/reducers';
 import { dictionaryEn } from '../../../translations';
 import { processFeedResult, processMyBetsResult } from '../feedSections';
+import { FixtureCard } from '../../cards/FixtureCard';
+import { SocialCard } from '../../cards/SocialCard';
 import { partialCardOf } from '../Partials';
 
 const Stack = createNativeStackNavigator();
@@ -18,6 +20,7 @@ const sections = processFeedResult(
   {
     challengesInvited: [{ _id: 'c1', name: 'Derby day' }],
     matches: [{ _id: 'm1' }],
+    social: [{ _id: 'u1' }],
     somethingNew: [{ _id: 'x1' }],
   },
   [],
@@ -42,11 +45,17 @@ test("a challenge item is drawn by the challenge card, with the strip's inputs",
 });
 
 test.each([
-  ['a kind whose card is not registered yet', 'matches'],
-  ['a key the app does not know', 'somethingNew'],
-])('%s is drawn as nothing', (_name, key) => {
+  ['matches', FixtureCard],
+  ['social', SocialCard],
+])('an item of %s is drawn by its own card', (key, Card) => {
   const item = itemOf(key);
   if (!item) throw new Error(`no item in ${key}`);
+  expect(partialCardOf(item)).toBe(Card);
+});
+
+test('a key the app does not know is drawn as nothing', () => {
+  const item = itemOf('somethingNew');
+  if (!item) throw new Error('no item in somethingNew');
   expect(partialCardOf(item)).toBeNull();
 });
 

@@ -53,7 +53,7 @@ async function signedIn() {
   renderApp();
   await waitForRoute('OnboardingCarousel');
   act(() => navigate('PrivateStack'));
-  await screen.findByTestId('placeholder-Feed');
+  await screen.findByTestId('feed-screen');
 }
 
 beforeEach(() => {

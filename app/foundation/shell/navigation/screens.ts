@@ -20,6 +20,7 @@ import { HowToPlayScreen } from '../../../auth/webPages/HowToPlayScreen';
 import { PrivacyPolicyScreen } from '../../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../../auth/webPages/TermsAndConditionsScreen';
+import { FeedScreen } from '../../../feed/feedScreen/FeedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -92,7 +93,7 @@ export const tabScreens: {
   Bars: ScreenMap<BarsStackParamList>['Bars'];
   Conversations: ScreenMap<ConversationsStackParamList>['Conversations'];
 } = {
-  Feed: PlaceholderScreen,
+  Feed: FeedScreen,
   MyBets: PlaceholderScreen,
   Matches: PlaceholderScreen,
   Bars: PlaceholderScreen,

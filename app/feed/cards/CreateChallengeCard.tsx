@@ -1,0 +1,15 @@
+// The create-new card of a feed or My Bets strip.
+import React from 'react';
+import { View } from 'react-native';
+
+import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
+import { CreateChallengeCardBody } from './CreateChallengeCardBody';
+
+export function CreateChallengeCard({ isSingle, wrapperName }: FeedCardProps) {
+  const width = useFeedCardWidth(isSingle);
+  return (
+    <View style={{ width }} testID="create-challenge-card">
+      <CreateChallengeCardBody wrapperName={wrapperName} />
+    </View>
+  );
+}

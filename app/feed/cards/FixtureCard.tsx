@@ -1,0 +1,32 @@
+// A fixture in a feed strip: the match card as the feed shows it. Its options always report under
+// the feed's wrapper name, whichever screen shows the strip, so that a challenge created from it
+// opens the feed's wizard.
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
+import { MatchCard } from '../matchCard/MatchCard';
+import { isMatchRecord } from '../matchCard/matchCardRules';
+import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
+
+export function FixtureCard({ item, isSingle }: FeedCardProps) {
+  const width = useFeedCardWidth(isSingle);
+  if (!isMatchRecord(item)) return null;
+  return (
+    <View style={[styles.frame, { width }]} testID="fixture-card">
+      <MatchCard
+        match={item}
+        wrapperName={ModalPickerWrapperName.FEED}
+        shouldDisplayMoreOption
+        displayCreateChallenge
+        onTapDefaultDrawer
+        shouldDisplaySportView
+        shouldDisplayMatchDetails
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 5 },
+});

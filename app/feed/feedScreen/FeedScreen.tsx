@@ -1,0 +1,352 @@
+// The first tab: the feed's sections as titled strips of cards under the header bar, loaded with
+// the player's position when the device gives one, in the section order the server prescribes,
+// and again whenever the feed comes back into view. Around the list it runs the home screen's
+// chores: the player's record, the unread conversations, the favourites sheet after a
+// registration, the stored invitations, and the sheets that the cards and the header open.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from 'react';
+import {
+  FlatList,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  RefreshControl,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CreateChallengeModal } from '../../challenge_create/CreateChallengeModal';
+import { Analytics } from '../../foundation/analytics/analytics';
+import { ActiveUserEvent, ScreenName } from '../../foundation/analytics/analyticsNames';
+import { GlobalFooter } from '../../foundation/components/GlobalFooter';
+import { NavigationBar } from '../../foundation/components/NavigationBar';
+import { ScreenBackground } from '../../foundation/components/ScreenBackground';
+import { type AppStateCallbacks, withAppState } from '../../foundation/components/withAppState';
+import {
+  type ModalPickerProps,
+  ModalPickerWrapperName,
+  withModalPicker,
+} from '../../foundation/components/withModalPicker';
+import {
+  EmittedEvent,
+  ModalPickerActionTypes,
+  StatusFilterType,
+} from '../../foundation/constants/constants';
+import { navigationService } from '../../foundation/navigation/navigationService';
+import type { PrivateStackParamList } from '../../foundation/navigation/routes';
+import { checkForReferrals } from '../../foundation/shell/referrals';
+import { useAppDispatch, useAppSelector } from '../../foundation/store';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { AddFavoritesModalScreen } from '../../matches/AddFavoritesModalScreen';
+import { ChallengeTypeFilter } from '../../services/challengeService';
+import type { Challenge, Match, UserGroup } from '../../services/records/play';
+import { CreateGroupScreen } from '../../social/CreateGroupScreen';
+import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
+import { SectionTitle } from '../cards/SectionTitle';
+import { type FeedSection, SYNTHETIC_SECTIONS, type SectionOrder } from '../sections/feedSections';
+import {
+  DEFAULT_FEED_ORDER,
+  loadFeed,
+  readStoredOrder,
+  refreshChallenge,
+  refreshCurrentUser,
+  reloadUnreadConversations,
+  takeFirstRunFlag,
+} from './feedChores';
+
+/** How long after opening, a focus or a return to the foreground the invitations are redeemed. */
+export const REDEEM_DELAY_MS = 1000;
+/** How long after the first opening since a registration the favourites sheet shows. */
+export const FIRST_RUN_FAVORITES_DELAY_MS = 1000;
+/** The header's height under the top inset, which the list starts below. */
+const HEADER_HEIGHT = 60;
+const FIRST_SECTIONS = 60;
+
+/** Sections drawn without a title row. */
+const UNTITLED: readonly string[] = [
+  SYNTHETIC_SECTIONS.CREATE_CHALLENGE,
+  SYNTHETIC_SECTIONS.INVITE_FRIEND_CREATE_GROUP,
+  'officialChampionships',
+  SYNTHETIC_SECTIONS.ZOLT_OFFICIAL_RANKING,
+  SYNTHETIC_SECTIONS.MY_BET_PLACEHOLDER,
+];
+
+type FeedNavigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+const noop = () => {};
+
+/** Where the view-all button of a section leads; nothing for the other keys. */
+export function viewAllTarget(navigation: FeedNavigation, key: string): (() => void) | undefined {
+  switch (key) {
+    case 'challengesInvited':
+      return () =>
+        navigation.navigate('AllChallengesScreen', {
+          statusFilterType: StatusFilterType.PENDING,
+          challengeType: ChallengeTypeFilter.ALL,
+        });
+    case 'challengesOngoing':
+    case 'barChampionships':
+      return () =>
+        navigation.navigate('AllChallengesScreen', {
+          statusFilterType: StatusFilterType.ACCEPTED,
+          challengeType: ChallengeTypeFilter.ALL,
+        });
+    case 'challengesEnded':
+      return () =>
+        navigation.navigate('AllChallengesScreen', {
+          statusFilterType: StatusFilterType.ENDED,
+          challengeType: ChallengeTypeFilter.ALL,
+        });
+    case 'matchesPopular':
+    case 'matchesFavorites':
+      return () => navigationService.navigate('Matches', { showMyTeams: true });
+    case 'liveMatches':
+      return () => navigationService.navigate('Matches', { showLiveMatches: true });
+    case 'social':
+      return () => navigation.navigate('ZoltersListScreen');
+    default:
+      return undefined;
+  }
+}
+
+function holdsChallenge(sections: readonly FeedSection[], challengeId: string): boolean {
+  return sections.some((section) => section.data.some((item) => item._id === challengeId));
+}
+
+type FeedScreenProps = ModalPickerProps & { ref?: Ref<AppStateCallbacks> };
+
+function FeedScreenContent({
+  ref,
+  setWrapperName,
+  changePickerActionType,
+  toggleVisibility,
+}: FeedScreenProps) {
+  const navigation = useNavigation<FeedNavigation>();
+  const dispatch = useAppDispatch();
+  const { result: sections, isFetching } = useAppSelector((state) => state.feed.data);
+  const insets = useSafeAreaInsets();
+
+  const order = useRef<SectionOrder>(DEFAULT_FEED_ORDER);
+  const held = useRef(sections);
+  useEffect(() => {
+    held.current = sections;
+  }, [sections]);
+
+  const [favoritesVisible, setFavoritesVisible] = useState(false);
+  const [createGroupVisible, setCreateGroupVisible] = useState(false);
+  const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
+  const [preselectedMatch, setPreselectedMatch] = useState<Match | null>(null);
+
+  const load = useCallback(
+    (sectionOrder: SectionOrder) => {
+      void loadFeed(dispatch, sectionOrder);
+    },
+    [dispatch],
+  );
+
+  /** A stored order, even one equal to the order held, replaces it and loads the feed anew. */
+  const rereadOrder = useCallback(() => {
+    void readStoredOrder().then((stored) => {
+      if (stored === null) return;
+      order.current = stored;
+      load(stored);
+    });
+  }, [load]);
+
+  const redeemLater = useCallback(() => {
+    setTimeout(() => void checkForReferrals(), REDEEM_DELAY_MS);
+  }, []);
+
+  // Right after the first drawing, with the default order.
+  useEffect(() => {
+    load(DEFAULT_FEED_ORDER);
+  }, [load]);
+
+  useEffect(() => {
+    Analytics.logScreenView(ScreenName.FeedScreen);
+    rereadOrder();
+    void takeFirstRunFlag().then((firstRun) => {
+      if (firstRun) setTimeout(() => setFavoritesVisible(true), FIRST_RUN_FAVORITES_DELAY_MS);
+    });
+
+    const refreshHeld = (challengeId: string) => {
+      if (holdsChallenge(held.current, challengeId)) void refreshChallenge(dispatch, challengeId);
+    };
+    const subscriptions = [
+      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapperName) => {
+        if (wrapperName === ModalPickerWrapperName.FEED) setCreateGroupVisible(true);
+      }),
+      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, (wrapperName, match) => {
+        if (wrapperName !== ModalPickerWrapperName.FEED) return;
+        setPreselectedMatch(match ?? null);
+        setCreateChallengeVisible(true);
+      }),
+      // An answer given on a challenge page opened from the feed reaches the feed's card too.
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, refreshHeld),
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, refreshHeld),
+    ];
+
+    // The first focus is the opening itself; later ones follow a blur.
+    let blurred = false;
+    const removeBlur = navigation.addListener('blur', () => {
+      blurred = true;
+    });
+    const removeFocus = navigation.addListener('focus', () => {
+      if (!blurred) return;
+      blurred = false;
+      Analytics.logScreenView(ScreenName.FeedScreen);
+      rereadOrder();
+      redeemLater();
+    });
+
+    Analytics.logEvent(ActiveUserEvent.ACTIVE_USER);
+    void refreshCurrentUser(dispatch);
+    void reloadUnreadConversations(dispatch);
+    redeemLater();
+
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      removeBlur();
+      removeFocus();
+    };
+  }, [dispatch, navigation, redeemLater, rereadOrder]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      appBecameActive: () => {
+        void reloadUnreadConversations(dispatch);
+        if (navigationService.getCurrentRouteName() !== 'Feed') return;
+        rereadOrder();
+        redeemLater();
+      },
+    }),
+    [dispatch, redeemLater, rereadOrder],
+  );
+
+  const openCreateNew = () => {
+    setWrapperName(ModalPickerWrapperName.FEED);
+    changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
+    toggleVisibility(true);
+  };
+
+  const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    eventEmitter.emit(
+      EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE,
+      event.nativeEvent.contentOffset.y,
+    );
+  }, []);
+
+  const renderSection = useCallback<ListRenderItem<FeedSection>>(
+    ({ item: section }) => {
+      if (section.data.length === 0) return null;
+      // The My Bets placeholder has no place in the feed.
+      if (section.key === SYNTHETIC_SECTIONS.MY_BET_PLACEHOLDER) return null;
+      return (
+        <View testID={`feed-section-${section.key}`}>
+          {UNTITLED.includes(section.key) ? null : (
+            <SectionTitle
+              title={section.key}
+              count={section.data.length}
+              onViewAllPressed={viewAllTarget(navigation, section.key)}
+            />
+          )}
+          <FeedCardsCarousel
+            data={section.data}
+            sectionKey={section.key}
+            wrapperName={ModalPickerWrapperName.FEED}
+          />
+        </View>
+      );
+    },
+    [navigation],
+  );
+
+  const closeSheets = useCallback(() => {
+    setFavoritesVisible(false);
+    setCreateGroupVisible(false);
+    setCreateChallengeVisible(false);
+  }, []);
+
+  const top = insets.top + HEADER_HEIGHT;
+
+  return (
+    <ScreenBackground testID="feed-screen">
+      <FlatList
+        data={sections}
+        renderItem={renderSection}
+        keyExtractor={(section) => section.key}
+        initialNumToRender={FIRST_SECTIONS}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingTop: top }}
+        refreshControl={
+          <RefreshControl
+            refreshing={isFetching}
+            onRefresh={() => load(order.current)}
+            progressViewOffset={top}
+            tintColor="#ffffff"
+          />
+        }
+        ListFooterComponent={
+          <GlobalFooter
+            marginTop={15}
+            isParentListFullWidth
+            additionalHeight={insets.top + HEADER_HEIGHT + insets.bottom + 50}
+          />
+        }
+        testID="feed-list"
+      />
+      <View style={styles.header} pointerEvents="box-none">
+        <NavigationBar
+          profileButton
+          onProfileButtonClick={() => navigation.push('UserProfile')}
+          walletVisible
+          onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+          logoVisible
+          onCreateChallengeClick={openCreateNew}
+        />
+      </View>
+      <AddFavoritesModalScreen visible={favoritesVisible} resetVisibleState={closeSheets} />
+      <CreateGroupScreen
+        visible={createGroupVisible}
+        onAddNewGroup={(group: UserGroup) => navigation.navigate('Group', { group })}
+        resetVisibleState={closeSheets}
+      />
+      <CreateChallengeModal
+        visible={createChallengeVisible}
+        selectedFixtures={preselectedMatch ? [preselectedMatch] : []}
+        selectedCompetitionFacts={[]}
+        selectedSelections={[]}
+        opponent={null}
+        group={null}
+        oldChallenge={null}
+        navigateToChallenge={(challenge: Challenge) =>
+          navigation.navigate('ChampionshipDetails', {
+            championship: challenge,
+            onAcceptedSuccessfully: noop,
+            onDeclinedSuccessfully: noop,
+            onBetPlaced: noop,
+          })
+        }
+        resetVisibleState={closeSheets}
+      />
+    </ScreenBackground>
+  );
+}
+
+/** The feed tab, with its own action sheet under the wrapper name "FEED". */
+export const FeedScreen = withAppState(withModalPicker<FeedScreenProps>(FeedScreenContent));
+
+const styles = StyleSheet.create({
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+});

@@ -1,0 +1,369 @@
+// The card of one fixture, wherever the app lists one: both teams with their emblems and names,
+// the score or the before-start mark, the kick-off, league and status, an optional sport badge,
+// more button and predict area. The card never calls the server; it reports taps through its two
+// callbacks and offers the match's options in its own action sheet, whose follow-ups reach the
+// screen of its wrapper name.
+import React, { memo, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native';
+
+import { MoreIcon } from '../../foundation/components/KitIcons';
+import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
+import { PredictionInfoText } from '../../foundation/components/PredictionInfoText';
+import { TeamEmblem } from '../../foundation/components/TeamEmblem';
+import {
+  type ModalPickerProps,
+  withModalPicker,
+} from '../../foundation/components/withModalPicker';
+import {
+  EmittedEvent,
+  EventType,
+  ModalPickerActionTypes,
+} from '../../foundation/constants/constants';
+import { t } from '../../foundation/i18n/translator';
+import { fonts } from '../../foundation/theme/fonts';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { isNonEmptyText } from '../../foundation/utils/guards';
+import type { Challenge, Match } from '../../services/records/play';
+import { BeforeStartMark, EmblemGradient } from './MatchCardDrawings';
+import { MatchSportBadge } from './MatchSportBadge';
+import { MatchStatusPill } from './MatchStatusPill';
+import { MatchTeamName } from './MatchTeamName';
+import {
+  emblemTeam,
+  isFinalStatus,
+  kickOffText,
+  leagueText,
+  matchPhase,
+  predictArea,
+  scoreText,
+  showsScorers,
+  teamNamesOf,
+} from './matchCardRules';
+
+export type MatchCardCallback = (
+  challenge: Challenge | undefined,
+  match: Match,
+  eventType: EventType,
+) => void;
+
+export interface MatchCardProps {
+  match: Match;
+  /** The challenge the match stands in; only its status is read, by the predict area. */
+  challenge?: Challenge;
+  /** The screen family whose listeners answer the options sheet ("FEED", "BETS", "MATCHES"). */
+  wrapperName?: string;
+  /** The body ignores taps; the more and predict buttons stay active. */
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  emblemSize?: number;
+  grayedBackground?: boolean;
+  shouldDisplayMoreOption?: boolean;
+  displayCreateChallenge?: boolean;
+  /** With the more button: a tap on the body opens the options sheet. */
+  onTapDefaultDrawer?: boolean;
+  shouldDisplaySportView?: boolean;
+  shouldDisplayMatchDetails?: boolean;
+  shouldDisplayBetStatusDetails?: boolean;
+  homeScorers?: string;
+  awayScorers?: string;
+  onPlaceBet?: MatchCardCallback;
+  onViewEventDetails?: MatchCardCallback;
+}
+
+/**
+ * The card whose options sheet opened last. Only one sheet shows at a time, so a broadcasters
+ * follow-up comes from that card's sheet; other cards of the same match and wrapper name (the
+ * same fixture in two strips) leave it to that card instead of opening a second list on top.
+ */
+let lastOptionsOpener: object | null = null;
+
+const BACKGROUND = '#353060';
+const BACKGROUND_RGB = '53, 48, 96';
+const GREY_BACKGROUND = 'rgba(83, 79, 120, 1)';
+const GREY_BACKGROUND_RGB = '83, 79, 120';
+const PREDICT_LIME = '#C3F437';
+const CHANGE_YELLOW = '#FFF612';
+
+function MatchCardContent({
+  match,
+  challenge,
+  wrapperName,
+  disabled = false,
+  style,
+  emblemSize,
+  grayedBackground = false,
+  shouldDisplayMoreOption = false,
+  displayCreateChallenge = false,
+  onTapDefaultDrawer = false,
+  shouldDisplaySportView = false,
+  shouldDisplayMatchDetails = false,
+  shouldDisplayBetStatusDetails = false,
+  homeScorers,
+  awayScorers,
+  onPlaceBet,
+  onViewEventDetails,
+  setWrapperName,
+  setSelectedMatch,
+  setShouldDisplayCreateChallengeOnMatch,
+  changePickerActionType,
+  toggleVisibility,
+}: MatchCardProps & ModalPickerProps) {
+  // The broadcasters' follow-up is recognised by the name and match the card was created with;
+  // the sheet itself always gets the match as it is now.
+  const identity = useRef({ wrapperName: wrapperName ?? '', matchId: match._id, token: {} });
+  const latest = useRef({
+    match,
+    wrapperName,
+    setWrapperName,
+    setSelectedMatch,
+    changePickerActionType,
+    toggleVisibility,
+  });
+  useEffect(() => {
+    latest.current = {
+      match,
+      wrapperName,
+      setWrapperName,
+      setSelectedMatch,
+      changePickerActionType,
+      toggleVisibility,
+    };
+  });
+
+  useEffect(() => {
+    const subscription = eventEmitter.addListener(
+      EmittedEvent.SHOW_MATCH_BROADCASTERS,
+      (eventWrapperName, eventMatch) => {
+        const own = identity.current;
+        if (eventWrapperName !== own.wrapperName || eventMatch?._id !== own.matchId) return;
+        if (lastOptionsOpener !== own.token) return;
+        const now = latest.current;
+        now.setWrapperName(now.wrapperName ?? '');
+        now.setSelectedMatch(now.match);
+        now.changePickerActionType(ModalPickerActionTypes.MATCH_BROADCASTERS);
+        now.toggleVisibility(true);
+      },
+    );
+    const own = identity.current;
+    return () => {
+      subscription.remove();
+      if (lastOptionsOpener === own.token) lastOptionsOpener = null;
+    };
+  }, []);
+
+  const openOptions = () => {
+    lastOptionsOpener = identity.current.token;
+    setWrapperName(wrapperName ?? '');
+    setSelectedMatch(match);
+    setShouldDisplayCreateChallengeOnMatch(displayCreateChallenge);
+    changePickerActionType(ModalPickerActionTypes.MATCH_OPTIONS);
+    toggleVisibility(true);
+  };
+
+  const onBodyPress = () => {
+    if (shouldDisplayMoreOption && onTapDefaultDrawer) openOptions();
+    else onViewEventDetails?.(challenge, match, EventType.MATCH);
+  };
+
+  const phase = matchPhase(match.status);
+  const beforeStart = phase === 'beforeStart';
+  const size = emblemSize ?? (beforeStart ? 110 : 100);
+  const gradientWidth = emblemSize !== undefined ? emblemSize * 1.5 : 135;
+  const gradientHeight = emblemSize !== undefined ? emblemSize : 135;
+  const backgroundRgb = grayedBackground ? GREY_BACKGROUND_RGB : BACKGROUND_RGB;
+  const names = teamNamesOf(match);
+  const score = scoreText(match);
+  const area = shouldDisplayBetStatusDetails ? predictArea(match, challenge) : null;
+  const kickOff = kickOffText(match.scheduledDate);
+
+  return (
+    <Pressable
+      onPress={disabled ? undefined : onBodyPress}
+      disabled={disabled}
+      style={[styles.frame, style, grayedBackground ? styles.greyFrame : styles.normalFrame]}
+      testID={`match-card-${match._id}`}
+    >
+      <View style={[styles.emblem, styles.homeEmblem]} pointerEvents="none">
+        <TeamEmblem
+          width={size}
+          height={size}
+          team={emblemTeam(match.homeTeamLogo, match.homeTeamEmblemUrl, match.homeTeamIsNational)}
+        />
+      </View>
+      <View style={[styles.emblem, styles.awayEmblem]} pointerEvents="none">
+        <TeamEmblem
+          width={size}
+          height={size}
+          team={emblemTeam(match.awayTeamLogo, match.awayTeamEmblemUrl, match.awayTeamIsNational)}
+        />
+      </View>
+      <EmblemGradient
+        width={gradientWidth}
+        height={gradientHeight}
+        background={backgroundRgb}
+        mirrored={false}
+      />
+      <EmblemGradient
+        width={gradientWidth}
+        height={gradientHeight}
+        background={backgroundRgb}
+        mirrored
+      />
+
+      <View style={styles.topRow}>
+        {shouldDisplaySportView ? <MatchSportBadge sport={match.sport} /> : null}
+        {shouldDisplayMoreOption ? (
+          <TouchableOpacity
+            onPress={openOptions}
+            style={styles.moreButton}
+            accessibilityRole="button"
+            accessibilityLabel={t('match_actions_modal_title')}
+            hitSlop={8}
+            testID="match-more-button"
+          >
+            <MoreIcon size={22} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+
+      <View style={[styles.teamsRow, { marginTop: Math.max(size - 92, 8) }]}>
+        <MatchTeamName
+          name={names.home}
+          favourite={match.isHomeTeamFavourite === true}
+          side="home"
+        />
+        <View style={styles.middle} testID="match-middle">
+          {beforeStart || phase === 'cancelled' ? <BeforeStartMark /> : null}
+          {score !== null ? (
+            <Text style={styles.score} allowFontScaling={false} testID="match-score">
+              {score}
+            </Text>
+          ) : null}
+        </View>
+        <MatchTeamName
+          name={names.away}
+          favourite={match.isAwayTeamFavourite === true}
+          side="away"
+        />
+      </View>
+
+      {showsScorers(homeScorers, awayScorers) ? (
+        <View style={styles.scorersRow} testID="match-scorers">
+          <Text style={styles.scorers} allowFontScaling={false}>
+            {isNonEmptyText(homeScorers) ? homeScorers : ''}
+          </Text>
+          <Text style={[styles.scorers, styles.awayScorers]} allowFontScaling={false}>
+            {isNonEmptyText(awayScorers) ? awayScorers : ''}
+          </Text>
+        </View>
+      ) : null}
+
+      {shouldDisplayMatchDetails && !isFinalStatus(match.status) ? (
+        <View style={styles.detailsRow} testID="match-details">
+          <View style={styles.detailsText}>
+            {kickOff !== null ? (
+              <Text style={styles.kickOff} allowFontScaling={false} numberOfLines={1}>
+                {kickOff}
+              </Text>
+            ) : null}
+            <Text style={styles.league} allowFontScaling={false} numberOfLines={1}>
+              {leagueText(match)}
+            </Text>
+          </View>
+          <MatchStatusPill match={match} />
+        </View>
+      ) : null}
+
+      {area?.kind === 'notOpen' ? (
+        <View style={styles.predictArea}>
+          <PredictionInfoText text={t('not_open_for_prediction').toUpperCase()} />
+        </View>
+      ) : null}
+      {area?.kind === 'button' ? (
+        <View style={styles.predictArea}>
+          <PlaceBetButton
+            title={(area.change ? t('change_prediction') : t('predict')).toUpperCase()}
+            buttonBackgroundColor={area.change ? CHANGE_YELLOW : PREDICT_LIME}
+            onPress={() => onPlaceBet?.(challenge, match, EventType.MATCH)}
+          />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** The card, with its own action sheet; drawn again only when an input changes (shallowly). */
+export const MatchCard = memo(withModalPicker<MatchCardProps & ModalPickerProps>(MatchCardContent));
+MatchCard.displayName = 'MatchCard';
+
+const styles = StyleSheet.create({
+  frame: {
+    backgroundColor: BACKGROUND,
+    marginHorizontal: 16,
+    marginBottom: 12,
+    paddingBottom: 12,
+    overflow: 'hidden',
+  },
+  normalFrame: { backgroundColor: BACKGROUND, borderRadius: 16 },
+  greyFrame: { backgroundColor: GREY_BACKGROUND, borderRadius: 8 },
+  emblem: { position: 'absolute', top: 0 },
+  homeEmblem: { left: 0 },
+  awayEmblem: { right: 0, transform: [{ scaleX: -1 }] },
+  topRow: {
+    height: 40,
+    marginTop: 12,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  moreButton: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(18, 12, 68, 0.6)',
+  },
+  teamsRow: {
+    minHeight: 40,
+    paddingHorizontal: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  middle: { minWidth: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
+  score: { fontFamily: fonts.BarlowSemiCondensedBold, fontSize: 24, color: PREDICT_LIME },
+  scorersRow: {
+    marginTop: 4,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  scorers: { maxWidth: '50%', fontFamily: fonts.WorkSansRegular, fontSize: 9, color: '#ffffff' },
+  awayScorers: { textAlign: 'right' },
+  detailsRow: {
+    marginTop: 12,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  detailsText: { flexShrink: 1, marginRight: 8 },
+  kickOff: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
+  league: {
+    marginTop: 2,
+    fontFamily: fonts.WorkSansRegular,
+    fontSize: 12,
+    color: '#ffffff',
+    opacity: 0.6,
+  },
+  predictArea: { paddingTop: 4 },
+});
