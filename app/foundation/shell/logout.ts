@@ -8,6 +8,7 @@ import { removeStoredSession } from '../session/storedSession';
 import { KEYS, storage } from '../storage/storage';
 import { store } from '../store';
 import {
+  type AppAction,
   RESET_FEED_ITEMS,
   RESET_MY_BETS_ITEMS,
   SET_UNREAD_CONVERSATIONS,
@@ -35,19 +36,30 @@ export function onLocalSignOut(listener: SignOutListener): () => void {
   };
 }
 
-async function signOut(): Promise<void> {
-  // The user slice follows the feed reset (userReducer), so the next player sees none of it.
-  store.dispatch({ type: RESET_FEED_ITEMS });
-  store.dispatch({ type: RESET_MY_BETS_ITEMS });
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+const RESETS: readonly AppAction[] = [
+  { type: RESET_FEED_ITEMS },
+  { type: RESET_MY_BETS_ITEMS },
+  { type: SET_UNREAD_CONVERSATIONS, payload: [] },
+];
 
-  // The session ends for good: an answer still on its way to it is dropped.
+async function signOut(): Promise<void> {
+  // The session ends first and for good, before anything that can fail: an answer still on its
+  // way to it is dropped, and no failure below keeps the player's tokens.
   signedOut();
   listeners.forEach((listener) => {
     try {
       listener();
     } catch (error) {
       logFailure('logout: a sign-out listener failed', error);
+    }
+  });
+
+  // The user slice follows the feed reset (userReducer), so the next player sees none of it.
+  RESETS.forEach((action) => {
+    try {
+      store.dispatch(action);
+    } catch (error) {
+      logFailure(`logout: ${action.type} failed`, error);
     }
   });
 
@@ -65,8 +77,8 @@ async function signOut(): Promise<void> {
 let inFlight: Promise<void> | null = null;
 
 /**
- * Signs out on this device: the feed, My Bets and unread lists emptied, the held user and both
- * tokens cleared, the cached counters 0, the stored tokens and Apple id removed, then
+ * Signs out on this device: the held user and both tokens cleared, the feed, My Bets and unread
+ * lists emptied, the cached counters 0, the stored tokens and Apple id removed, then
  * `OnboardingCarousel`. A call while one is under way joins it rather than signing out twice.
  */
 export function logoutUser(): Promise<void> {

@@ -1,17 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { type TypedUseSelectorHook, useDispatch, useSelector } from 'react-redux';
-import { persistReducer, persistStore } from 'redux-persist';
+import { type PersistConfig, persistReducer, persistStore } from 'redux-persist';
 import promise from 'redux-promise-middleware';
 
 import { rootReducer, type RootState } from './reducers';
+import { reconcileStoredState } from './rehydrate';
 
-export const persistConfig = {
+export const persistConfig: PersistConfig<RootState> = {
   key: 'root',
   storage: AsyncStorage,
   // The default time-out rehydrates an empty state after a slow read, and the next write would
   // then overwrite what was stored.
   timeout: 0,
+  // Each stored slice is checked against its shape before it is taken in.
+  stateReconciler: reconcileStoredState,
 };
 
 const persistedReducer = persistReducer(persistConfig, rootReducer);

@@ -1,4 +1,5 @@
 import type { User } from '../../services/records/users';
+import { isRecord } from '../utils/guards';
 import {
   type AppAction,
   FULFILLED,
@@ -20,6 +21,20 @@ export const initialCurrentUserState: CurrentUserState = {
   result: [],
 };
 
+/** A player's record as the store keeps it (and writes to the device): never with the tokens. */
+export function withoutTokens<Player extends object>(record: Player): Player {
+  if (!('accessToken' in record) && !('refreshToken' in record)) return record;
+  const {
+    accessToken: _access,
+    refreshToken: _refresh,
+    ...rest
+  } = record as Player & {
+    accessToken?: unknown;
+    refreshToken?: unknown;
+  };
+  return rest as Player;
+}
+
 export function userReducer(
   state: CurrentUserState = initialCurrentUserState,
   action: AppAction,
@@ -28,7 +43,7 @@ export function userReducer(
     case GET_CURRENT_USER + PENDING:
       return { ...state, isFetching: true };
     case GET_CURRENT_USER + FULFILLED: {
-      const user = (action.payload ?? {}) as Partial<User>;
+      const user = withoutTokens((isRecord(action.payload) ? action.payload : {}) as Partial<User>);
       // Another player's record replaces the slice, so none of the previous player's fields stay.
       const base =
         state._id !== undefined && user._id !== state._id ? initialCurrentUserState : state;

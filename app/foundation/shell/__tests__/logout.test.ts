@@ -45,6 +45,8 @@ beforeEach(async () => {
   });
 });
 
+afterEach(() => jest.restoreAllMocks());
+
 describe('the local sign-out', () => {
   test('ends the session on the device and keeps what the next sign-in needs', async () => {
     await logoutUser();
@@ -94,6 +96,20 @@ describe('the local sign-out', () => {
     jest.spyOn(storage, 'remove').mockRejectedValueOnce(new Error('disk full'));
     await logoutUser();
     expect(await stored(KEYS.ACCESS_TOKEN)).toBeUndefined();
+    expect(navigate).toHaveBeenCalledWith('OnboardingCarousel');
+  });
+
+  test('a dispatch that throws keeps no session: the tokens go first and the sign-out ends', async () => {
+    jest.spyOn(store, 'dispatch').mockImplementation(() => {
+      throw new TypeError("Cannot read properties of null (reading 'data')");
+    });
+    await expect(logoutUser()).resolves.toBeUndefined();
+
+    expect(getCurrentUser()).toBeNull();
+    expect(getCurrentAccessToken()).toBeNull();
+    expect(await stored(KEYS.ACCESS_TOKEN)).toBeUndefined();
+    expect(await stored(KEYS.REFRESH_TOKEN)).toBeUndefined();
+    expect(await stored(KEYS.APPLE_ID)).toBeUndefined();
     expect(navigate).toHaveBeenCalledWith('OnboardingCarousel');
   });
 });

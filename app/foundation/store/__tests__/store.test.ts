@@ -129,3 +129,130 @@ describe('state store', () => {
     expect(store.getState().feed.data.result).toEqual([]);
   });
 });
+
+describe('a stored state of another shape', () => {
+  const initial = rootReducer(undefined, { type: '@@init' });
+  const slice = (value: unknown) => JSON.stringify(value);
+  const goodUnread = slice({ isFetching: false, isError: false, unreadConversations: ['c1'] });
+
+  /** What the persistence wrote back, slice by slice. */
+  async function writtenBack(): Promise<Record<string, unknown>> {
+    const raw = JSON.parse((await AsyncStorage.getItem('persist:root')) ?? '{}') as Record<
+      string,
+      string
+    >;
+    return Object.fromEntries(
+      Object.entries(raw)
+        .filter(([name]) => name !== '_persist')
+        .map(([name, value]) => [name, JSON.parse(value) as unknown]),
+    );
+  }
+
+  it.each<[string, Record<string, string>, keyof typeof initial]>([
+    ['conversations null', { conversations: 'null', feed: 'null' }, 'conversations'],
+    [
+      'unreadConversations null',
+      { conversations: slice({ isFetching: false, isError: false, unreadConversations: null }) },
+      'conversations',
+    ],
+    [
+      'unreadConversations holding a number',
+      { conversations: slice({ isFetching: false, isError: false, unreadConversations: [3] }) },
+      'conversations',
+    ],
+    ['feed null', { feed: 'null', conversations: goodUnread }, 'feed'],
+    ['feed a number', { feed: '5', conversations: goodUnread }, 'feed'],
+    ['myBets a text', { myBets: slice('null'), conversations: goodUnread }, 'myBets'],
+    [
+      'feed results that are a text',
+      { feed: slice({ data: { ...initial.feed.data, result: 'x' } }), conversations: goodUnread },
+      'feed',
+    ],
+    ['favorites a list', { favorites: '[]', conversations: goodUnread }, 'favorites'],
+    [
+      'a favourite that is null',
+      {
+        favorites: slice({
+          ...initial.favorites,
+          teams: { ...initial.favorites.teams, result: [null] },
+        }),
+        conversations: goodUnread,
+      },
+      'favorites',
+    ],
+    ['currentUser a list', { currentUser: '[1]', conversations: goodUnread }, 'currentUser'],
+  ])(
+    '%s: the slice starts from its initial value and is written back clean',
+    async (_label, stored, name) => {
+      await AsyncStorage.setItem('persist:root', JSON.stringify(stored));
+      const { store, persistor, ready } = makeStore();
+      await ready;
+
+      expect(store.getState()[name]).toEqual(initial[name]);
+      // Every dispatch works again, the sign-out's included.
+      expect(() => {
+        store.dispatch({ type: RESET_FEED_ITEMS });
+        store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+      }).not.toThrow();
+      await persistor.flush();
+      const written = await writtenBack();
+      expect(written[name]).toEqual(initial[name]);
+      expect(Object.keys(written).sort()).toEqual(Object.keys(initial).sort());
+    },
+  );
+
+  it('keeps the slices of their shape next to one that is not', async () => {
+    await AsyncStorage.setItem(
+      'persist:root',
+      JSON.stringify({ feed: 'null', conversations: goodUnread }),
+    );
+    const { store, ready } = makeStore();
+    await ready;
+    expect(store.getState().conversations.unreadConversations).toEqual(['c1']);
+  });
+
+  it.each([
+    ['a list', '[1,2]'],
+    ['a number', '5'],
+    ['null', 'null'],
+    ['names that are no slice', JSON.stringify({ junk: '1', _persist: '3' })],
+  ])('a stored state that is %s starts from the initial state', async (_label, stored) => {
+    await AsyncStorage.setItem('persist:root', stored);
+    const { store, persistor, ready } = makeStore();
+    await ready;
+    const { _persist, ...state } = store.getState();
+    expect(state).toEqual(initial);
+    await persistor.flush();
+    expect(await writtenBack()).toEqual(initial);
+  });
+
+  it('never keeps the session tokens in the player record, stored or fetched', async () => {
+    const user = {
+      ...initial.currentUser,
+      _id: 'u1',
+      accessToken: 'stored-access-1',
+      refreshToken: 'stored-refresh-1',
+    };
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ currentUser: slice(user) }));
+    const { store, persistor, ready } = makeStore();
+    await ready;
+    expect(store.getState().currentUser).toEqual({ ...initial.currentUser, _id: 'u1' });
+
+    await store.dispatch({
+      type: GET_CURRENT_USER,
+      payload: {
+        promise: Promise.resolve({
+          _id: 'u1',
+          nickname: 'neo',
+          accessToken: 'a-2',
+          refreshToken: 'r-2',
+        }),
+      },
+    } as never);
+    expect(store.getState().currentUser).toMatchObject({ _id: 'u1', nickname: 'neo' });
+    expect(store.getState().currentUser).not.toHaveProperty('accessToken');
+    expect(store.getState().currentUser).not.toHaveProperty('refreshToken');
+    await persistor.flush();
+    expect(JSON.stringify(await writtenBack())).not.toMatch(/accessToken|refreshToken|a-2|r-2/);
+  });
+});

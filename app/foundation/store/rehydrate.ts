@@ -1,0 +1,110 @@
+// What the store takes back from the device at launch. The stored state is outside input: an
+// older build, a cut-off write or a hand-edited file can leave a slice that is null, a number, a
+// text, a list or a record whose fields have other types, and one such slice would crash every
+// screen that reads it (or every dispatch) on every launch. So each slice is checked against its
+// shape before it replaces its initial value; a slice of another shape keeps the initial value
+// (the state written back after the load is then clean), and names that are no slice are dropped.
+import { isRecord, isText } from '../utils/guards';
+import { log } from '../utils/log';
+import { rootReducer, type RootState } from './reducers';
+import { withoutTokens } from './userReducer';
+
+type SliceName = keyof RootState;
+
+/** Gives the slice to take in, or null when the stored value is not of the slice's shape. */
+type SliceGuard<Name extends SliceName> = (stored: unknown) => RootState[Name] | null;
+
+const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
+
+/** A record with the two request flags every slice keeps. */
+function withFlags(value: unknown): value is Record<string, unknown> {
+  return isRecord(value) && isFlag(value.isFetching) && isFlag(value.isError);
+}
+
+/** {`isFetching`, `isError`, `result`: a list of records}, the shape of a favourites list. */
+function isRecordList(value: unknown): boolean {
+  return withFlags(value) && Array.isArray(value.result) && value.result.every(isRecord);
+}
+
+/** Whether the feed or My Bets slice has its `data` record, with the outer fields' types. */
+function hasSectionsData(
+  stored: unknown,
+  flags: readonly string[],
+  lists: readonly string[],
+): boolean {
+  const data = isRecord(stored) ? stored.data : undefined;
+  return (
+    withFlags(data) &&
+    flags.every((name) => isFlag(data[name])) &&
+    lists.every((name) => Array.isArray(data[name]))
+  );
+}
+
+const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
+  currentUser: (stored) =>
+    withFlags(stored) && Array.isArray(stored.result)
+      ? withoutTokens(stored as RootState['currentUser'])
+      : null,
+  favorites: (stored) =>
+    isRecord(stored) && isRecordList(stored.teams) && isRecordList(stored.leagues)
+      ? (stored as RootState['favorites'])
+      : null,
+  // The sections themselves belong to the feed; only the slice's outer shape is checked here.
+  feed: (stored) =>
+    hasSectionsData(stored, [], ['feedOrder', 'result']) ? (stored as RootState['feed']) : null,
+  myBets: (stored) =>
+    hasSectionsData(stored, ['isInitialLoad'], ['result']) ? (stored as RootState['myBets']) : null,
+  conversations: (stored) =>
+    withFlags(stored) &&
+    Array.isArray(stored.unreadConversations) &&
+    stored.unreadConversations.every(isText)
+      ? (stored as unknown as RootState['conversations'])
+      : null,
+};
+
+const SLICE_NAMES = Object.keys(SLICE_GUARDS) as SliceName[];
+
+function initialState(): RootState {
+  return rootReducer(undefined, { type: '@@zolt/INITIAL_STATE' });
+}
+
+function readSlice<Name extends SliceName>(name: Name, stored: unknown): RootState[Name] | null {
+  const guard: SliceGuard<Name> = SLICE_GUARDS[name];
+  return guard(stored);
+}
+
+/**
+ * The slices of a stored state that may replace their initial values: each one of its shape
+ * (cleaned where needed), each other one with its initial value. A slice that was never stored is
+ * left out, so it keeps the value it has.
+ */
+export function readStoredState(inbound: unknown): Partial<RootState> {
+  if (!isRecord(inbound)) return {};
+  const initial = initialState();
+  const taken: Partial<Record<SliceName, unknown>> = {};
+  const refused: string[] = [];
+  SLICE_NAMES.forEach((name) => {
+    if (!(name in inbound)) return;
+    const slice = readSlice(name, inbound[name]);
+    if (slice === null) refused.push(name);
+    taken[name] = slice ?? initial[name];
+  });
+  if (refused.length > 0) {
+    log.warn(
+      `store: stored slices of another shape start from their initial values: ${refused.join(', ')}`,
+    );
+  }
+  return taken as Partial<RootState>;
+}
+
+/**
+ * The persistence's reconciler: the checked slices of the stored state over the state the load
+ * found (`reduced`), each stored slice replacing its slice whole.
+ */
+export function reconcileStoredState(
+  inbound: unknown,
+  _state: RootState,
+  reduced: RootState,
+): RootState {
+  return { ...reduced, ...readStoredState(inbound) };
+}
