@@ -16,15 +16,41 @@ async function readToken(key: TokenKey): Promise<string | null> {
   }
 }
 
+/** The longest token taken from storage; far longer ones would make every request too large. */
+export const LONGEST_TOKEN = 8192;
+
+// The characters of a bearer token: letters, digits, "-", ".", "_", "~", "+", "/", then any "=".
+const TOKEN = /^[A-Za-z0-9\-._~+/]+=*$/;
+
+/** Whether a stored value can be a session token: a bearer token's characters, not too long. */
+export function isPlausibleToken(value: string): boolean {
+  return value.length <= LONGEST_TOKEN && TOKEN.test(value);
+}
+
+/** What the start-up found stored: a session (or none), or tokens that cannot be ours. */
+export type StoredSessionOutcome = 'loaded' | 'dropped';
+
 /**
  * Loads the stored tokens into the session (a token that is not stored is cleared); the held
- * player stays. Dropped when a sign-out comes while the tokens are read.
+ * player stays. Dropped when a sign-out comes while the tokens are read. A stored value that is
+ * not a plausible token (a request carrying it would never be answered as ours) is not loaded:
+ * both tokens are left unheld and resolve 'dropped', for the start-up to sign out.
  */
-export async function loadStoredSession(into: SessionStore = sessionStore): Promise<void> {
+export async function loadStoredSession(
+  into: SessionStore = sessionStore,
+): Promise<StoredSessionOutcome> {
   const { epoch } = into.getSession();
   const accessToken = await readToken(KEYS.ACCESS_TOKEN);
   const refreshToken = await readToken(KEYS.REFRESH_TOKEN);
+  const implausible = [accessToken, refreshToken].some(
+    (token) => token !== null && !isPlausibleToken(token),
+  );
+  if (implausible) {
+    into.tokensRefreshed({ accessToken: null, refreshToken: null }, { epoch });
+    return 'dropped';
+  }
   into.tokensRefreshed({ accessToken, refreshToken }, { epoch });
+  return 'loaded';
 }
 
 /** The session of `epoch` has ended: what it would write is dropped. */

@@ -42,7 +42,8 @@ const RESETS: readonly AppAction[] = [
   { type: SET_UNREAD_CONVERSATIONS, payload: [] },
 ];
 
-async function signOut(): Promise<void> {
+/** Everything of the local sign-out but the way to the onboarding. */
+async function clearSession(): Promise<void> {
   // The session ends first and for good, before anything that can fail: an answer still on its
   // way to it is dropped, and no failure below keeps the player's tokens.
   signedOut();
@@ -70,7 +71,10 @@ async function signOut(): Promise<void> {
   });
 
   await removeStoredSession();
+}
 
+async function signOut(): Promise<void> {
+  await clearSession();
   navigate('OnboardingCarousel');
 }
 
@@ -88,6 +92,15 @@ export function logoutUser(): Promise<void> {
     });
   }
   return inFlight;
+}
+
+/**
+ * The local sign-out without leaving the screen that runs it: the start-up signs out this way
+ * when what it found stored cannot be a session, and then goes on signed out. Joins a sign-out
+ * under way.
+ */
+export function clearLocalSession(): Promise<void> {
+  return inFlight ?? clearSession();
 }
 
 export default logoutUser;

@@ -28,13 +28,14 @@ import { getAvailableLanguages, getLanguage, initializeTranslations, t } from '.
 import { getSession, sessionStore } from '../session/sessionStore';
 import { loadStoredSession } from '../session/storedSession';
 import { enterApp } from './appEntry';
-import { logoutUser, onLocalSignOut } from './logout';
+import { clearLocalSession, logoutUser, onLocalSignOut } from './logout';
 import { handleLaunchLink } from './deepLinks';
 import { KEYS, type StorageKey, storage } from '../storage/storage';
 import { store } from '../store';
 import { RESET_FEED_ITEMS, RESET_MY_BETS_ITEMS } from '../store/actionTypes';
 import { checkAppVersion } from '../utils/utils';
 import { isRecord } from '../utils/guards';
+import { log } from '../utils/log';
 import { wireApp } from './wiring';
 
 /** No Sign in with Apple credential state was determined. */
@@ -193,9 +194,13 @@ export class StartUp {
     // Wired once per process; each start loads the stored tokens into the session again, and
     // after that only the session says whether one exists.
     wireApp();
-    const rules = loadStoredSession().catch((error: unknown) =>
-      logFailure('start-up: loading the stored session failed', error),
-    );
+    const rules = loadStoredSession()
+      .then(async (outcome) => {
+        if (outcome === 'loaded') return;
+        log.warn('start-up: the stored session is not a plausible token; signing out');
+        await clearLocalSession();
+      })
+      .catch((error: unknown) => logFailure('start-up: loading the stored session failed', error));
     void this.run(rules);
   }
 

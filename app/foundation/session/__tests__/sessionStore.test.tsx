@@ -6,7 +6,12 @@ import { Text } from 'react-native';
 import { clearSecureStore } from '../../../platform/secureStore/testDriver';
 import { KEYS, storage } from '../../storage/storage';
 import { createSessionStore, sessionStore } from '../sessionStore';
-import { loadStoredSession, SessionEndedError, storeSessionTokens } from '../storedSession';
+import {
+  LONGEST_TOKEN,
+  loadStoredSession,
+  SessionEndedError,
+  storeSessionTokens,
+} from '../storedSession';
 import { useSession } from '../useSession';
 
 const player = { _id: 'u-1', nickname: 'first' };
@@ -138,6 +143,26 @@ describe('the stored session', () => {
       accessToken: 'stored-access',
       refreshToken: null,
     });
+  });
+
+  test.each<[string, 'loaded' | 'dropped', string]>([
+    ['a signed web token', 'loaded', 'eyJhbGciOiJIUzI1NiJ9.eyJzdWIiOiJ1LTEifQ.c2lnbmF0dXJl'],
+    ['a padded token of the longest length', 'loaded', `${'A'.repeat(LONGEST_TOKEN - 2)}==`],
+    ['a token one character too long', 'dropped', 'A'.repeat(LONGEST_TOKEN + 1)],
+    ['a token with a blank', 'dropped', 'access token'],
+    ['a token with a quote', 'dropped', 'access"token'],
+  ])('a stored access token: %s is %s', async (_name, outcome, token) => {
+    await storage.set(KEYS.ACCESS_TOKEN, token);
+    await storage.set(KEYS.REFRESH_TOKEN, 'stored-refresh');
+    const store = createSessionStore();
+
+    await expect(loadStoredSession(store)).resolves.toBe(outcome);
+
+    expect(store.getSession()).toMatchObject(
+      outcome === 'loaded'
+        ? { accessToken: token, refreshToken: 'stored-refresh' }
+        : { accessToken: null, refreshToken: null },
+    );
   });
 
   test('a load that a sign-out overtakes is dropped', async () => {

@@ -36,6 +36,7 @@ import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { IOS_URL } from '../../constants/config';
 import { EmittedEvent, EventType } from '../../constants/constants';
 import { eventEmitter } from '../../utils/eventEmitter';
+import { log } from '../../utils/log';
 import { setTranslationSource } from '../../i18n/i18n';
 import type { AppParamList } from '../../navigation/routes';
 import * as navigationService from '../../navigation/navigationService';
@@ -497,6 +498,31 @@ describe('the session check', () => {
     expect(requests('POST', 'authentication/refresh-token')).toHaveLength(1);
     expect(await stored(KEYS.USER_REFERRAL_TOKENS)).toEqual(['kept']);
     expect(await stored(KEYS.UNSEEN_NOTIFICATIONS_COUNT)).toBe(0);
+  });
+
+  test.each<[string, 'access' | 'refresh', string]>([
+    // Every request would be refused with 431 (header fields too large).
+    ['a 64 KB access token', 'access', 'a'.repeat(64 * 1024)],
+    ['an access token with a line break', 'access', 'abc\r\nX-Injected: 1'],
+    ['an access token of characters a token never holds', 'access', 'jeton-令牌-1234'],
+    ['a 64 KB refresh token', 'refresh', 'r'.repeat(64 * 1024)],
+  ])('%s is dropped: the start-up signs out and opens the onboarding', async (_name, kind, bad) => {
+    await storeSession();
+    await storage.set(kind === 'access' ? KEYS.ACCESS_TOKEN : KEYS.REFRESH_TOKEN, bad);
+    const lines: string[] = [];
+    const stop = log.listen((_level, line) => lines.push(line));
+    startApp();
+    expect(await entered()).toEqual(ONBOARDING);
+    stop();
+    expect(getOpenAlerts()).toEqual([]);
+    expect(await stored(KEYS.ACCESS_TOKEN)).toBeUndefined();
+    expect(await stored(KEYS.REFRESH_TOKEN)).toBeUndefined();
+    expect(requests('GET', 'settings').map((entry) => entry.headers.authorization)).toEqual([
+      undefined,
+    ]);
+    expect(requests('GET', 'users')).toEqual([]);
+    expect(lines).toContainEqual(expect.stringMatching(/stored session.*not a plausible token/));
+    expect(lines.join('\n')).not.toContain(bad.slice(0, 12));
   });
 
   test('another player signing in later sees none of the previous player in the store', async () => {
