@@ -18,7 +18,7 @@ import { getLanguage, t } from '../foundation/i18n/i18n';
 import { raiseSessionEvent } from '../foundation/session/sessionEvents';
 import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
-import { api, isFormData, isServerPath } from './api';
+import { api, getServerUrl, isFormData, isServerPath } from './api';
 import { isRequestError, NOT_VERIFIED_ERROR_CODE, readServerError } from './serverErrors';
 import { SessionEndedError } from './session';
 import { endSession, isRefreshing, REFRESH_PATH, refreshSession } from './tokenRefresh';
@@ -46,6 +46,19 @@ function text(value: unknown): string | null {
 // ---------------------------------------------------------------------------------------------
 // Request rule
 
+/** The scheme and authority of an address, lower-cased; null for one without a scheme. */
+function originOf(url: string): string | null {
+  const match = /^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i.exec(url);
+  return match ? match[0].toLowerCase() : null;
+}
+
+/** Whether a request goes to the server's origin, as the HTTP client resolves its address. */
+function goesToServer(config: InternalAxiosRequestConfig): boolean {
+  const { baseURL, url, allowAbsoluteUrls } = config;
+  const origin = originOf(api.getUri({ baseURL, url, allowAbsoluteUrls }));
+  return origin !== null && origin === originOf(getServerUrl());
+}
+
 function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const { headers } = config;
   const session = getSession();
@@ -58,7 +71,8 @@ function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     config.sentAccessToken = null;
   } else {
     const access = session.accessToken;
-    if (access && !isServerPath(config, VERIFY_EMAIL_PATH)) {
+    // A link or a picture elsewhere never learns the session's token.
+    if (access && goesToServer(config) && !isServerPath(config, VERIFY_EMAIL_PATH)) {
       headers.set('Authorization', `Bearer ${access}`);
       config.sentAccessToken = access;
     } else {

@@ -134,6 +134,30 @@ describe('request rule', () => {
     expect(sentHeaders('authentication/refresh-token').authorization).toBeUndefined();
   });
 
+  test('the bearer goes only to the server: none to another address, an absolute one included', async () => {
+    const seen: (string | undefined)[] = [];
+    const elsewhere = createServer((req, res) => {
+      seen.push(req.headers.authorization);
+      res.writeHead(200, { 'content-type': 'image/png' }).end('png');
+    });
+    await new Promise<void>((resolve) => elsewhere.listen(0, '127.0.0.1', resolve));
+    const port = (elsewhere.address() as AddressInfo).port;
+    try {
+      await signIn();
+      const access = `Bearer ${redactedSecret(String(getCurrentAccessToken()))}`;
+      await api.get(`http://127.0.0.1:${port}/pictures/me.png`);
+      await api.get('pictures/me.png', { baseURL: `http://127.0.0.1:${port}/` });
+      await api.get(`HTTP://127.0.0.1:${port}/pictures/me.png`);
+      expect(seen).toEqual([undefined, undefined, undefined]);
+
+      // The server's own address, written out whole, still gets it.
+      await api.get(`${harness.server.url}users`);
+      expect(sentHeaders('users').authorization).toBe(access);
+    } finally {
+      await new Promise<void>((resolve) => elsewhere.close(() => resolve()));
+    }
+  });
+
   test('a multipart body keeps its multipart type', async () => {
     await signIn();
     await userService.registerUploadProfilePicture(
