@@ -16,6 +16,13 @@ import {
 
 export const REFRESH_PATH = 'authentication/refresh-token';
 
+/**
+ * How long the refresh may go unanswered. Every request that met the 401 waits for it, so one
+ * that never answers would hold them all; past this it is a failed refresh. No other request has
+ * a time-out.
+ */
+export const REFRESH_TIMEOUT_MS = 15_000;
+
 type Body = Record<string, unknown>;
 
 /**
@@ -31,7 +38,10 @@ async function refresh(): Promise<Body> {
   const epoch = sessionEpoch();
   let answer: AxiosResponse<unknown>;
   try {
-    answer = await api.post(REFRESH_PATH, undefined, { sessionRule: 'refresh' });
+    answer = await api.post(REFRESH_PATH, undefined, {
+      sessionRule: 'refresh',
+      timeout: REFRESH_TIMEOUT_MS,
+    });
   } catch (error) {
     logFailure('session: token refresh failed', error);
     // After a sign-out that came meanwhile there is no session left to end.

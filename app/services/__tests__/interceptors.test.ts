@@ -21,6 +21,7 @@ import {
   setCurrentAccessToken,
   setCurrentRefreshToken,
 } from '../session';
+import { REFRESH_PATH, REFRESH_TIMEOUT_MS } from '../tokenRefresh';
 import { userService } from '../userService';
 import { wireApp } from '../../foundation/shell/wiring';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
@@ -257,6 +258,34 @@ describe('expired access token', () => {
     ]);
     await expect(storage.get(KEYS.UNSEEN_NOTIFICATIONS_COUNT)).resolves.toBe(0);
     expect(store.getState().conversations.unreadConversations).toEqual([]);
+  });
+
+  test('a refresh that never answers times out and counts as a failed refresh', async () => {
+    await signIn();
+    harness.server.expireAccessTokens();
+    await api.post('__test/hold-refresh');
+    // The refresh's own time-out, shortened so that the test need not wait for it.
+    const timeouts: unknown[] = [];
+    const post = api.post.bind(api);
+    const spy = jest.spyOn(api, 'post').mockImplementation((url, data, config) => {
+      if (url !== REFRESH_PATH) return post(url, data, config);
+      timeouts.push(config?.timeout);
+      return post(url, data, config?.timeout ? { ...config, timeout: 200 } : config);
+    });
+    try {
+      const failure = await failureOf(api.get('users'));
+
+      expect(timeouts).toEqual([REFRESH_TIMEOUT_MS]);
+      expect(isAxiosError(failure) && failure.code).toBe('ECONNABORTED');
+      expect(signOuts()).toBe(1);
+      expect(getCurrentAccessToken()).toBeNull();
+      await expect(storage.get(KEYS.REFRESH_TOKEN)).rejects.toThrow();
+      // Every other request waits as long as its answer takes.
+      expect(api.defaults.timeout ?? 0).toBe(0);
+    } finally {
+      spy.mockRestore();
+      await api.post('__test/release-refresh');
+    }
   });
 
   test('a replay that fails reaches the caller; the player stays signed in', async () => {
