@@ -65,8 +65,9 @@ export function createSecretWatch(heldTokens: () => (string | null)[]): SecretWa
       client.interceptors.request.use((config) => {
         const body = parsed(config.data);
         if (isRecord(body)) {
-          remember(body.password);
-          remember(body.oldPassword);
+          Object.keys(body)
+            .filter((name) => /password/i.test(name))
+            .forEach((name) => remember(body[name]));
         }
         const header = config.headers.get('Authorization');
         if (typeof header === 'string' && header.startsWith('Bearer ')) remember(header.slice(7));

@@ -18,6 +18,7 @@ import { getLanguage, t } from '../foundation/i18n/i18n';
 import { raiseSessionEvent } from '../foundation/session/sessionEvents';
 import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
 import { api, getServerUrl, isFormData, isServerPath } from './api';
 import { isRequestError, NOT_VERIFIED_ERROR_CODE, readServerError } from './serverErrors';
 import { SessionEndedError } from './session';
@@ -41,6 +42,43 @@ const RESEND_VERIFY_EMAIL_PATH = 'authentication/resend-verify-email';
 
 function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Secrets for the log: a server message or a platform error text may echo what was sent (a
+// password) or received (a token), so the log module learns them and leaves them out of every line
+
+const PASSWORD_FIELD = /password/i;
+
+/** The JSON body of a request or an answer, parsed when it is still text. */
+function bodyOf(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  try {
+    return JSON.parse(data) as unknown;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Remembers every password a request body sends (`password`, `oldPassword`, `newPassword`...). */
+function rememberPasswordsSent(data: unknown, depth = 0): void {
+  const body = bodyOf(data);
+  if (!isRecord(body) || depth > 2) return;
+  Object.entries(body).forEach(([name, value]) => {
+    if (PASSWORD_FIELD.test(name) && typeof value === 'string') log.rememberSecret(value);
+    else if (isRecord(value)) rememberPasswordsSent(value, depth + 1);
+  });
+}
+
+/** Remembers the tokens an answer carries, held or not. */
+function rememberTokensReceived(data: unknown): void {
+  const body = bodyOf(data);
+  if (!isRecord(body)) return;
+  [body, body.user].filter(isRecord).forEach((record) => {
+    log.rememberSecret(record.accessToken);
+    log.rememberSecret(record.refreshToken);
+  });
+  if (isRecord(body.meta)) log.rememberSecret(body.meta.token);
 }
 
 // ---------------------------------------------------------------------------------------------
@@ -83,6 +121,7 @@ function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     if (!isFormData(config.data)) headers.set('Content-Type', 'application/json');
   }
   headers.set('accept-language', getLanguage());
+  rememberPasswordsSent(config.data);
   return config;
 }
 
@@ -101,6 +140,7 @@ async function replay(config: InternalAxiosRequestConfig): Promise<AxiosResponse
 
 function onAnswer(response: AxiosResponse<unknown>): AxiosResponse<unknown> {
   const { config } = response;
+  rememberTokensReceived(response.data);
   if (!config.sessionRule && isServerPath(config, CHECK_VERIFY_PATH)) {
     const body = response.data;
     if (isRecord(body) && body.verified === true && isRecord(body.user)) {
@@ -123,6 +163,7 @@ async function onFailure(error: unknown): Promise<AxiosResponse<unknown>> {
   const failure: AxiosError = error;
   const config = failure.config;
   const response = failure.response;
+  rememberTokensReceived(response?.data);
   // No answer at all (no connection), or one of this rule's own requests: straight to the caller.
   if (!config || config.sessionRule || !response) throw failure;
 

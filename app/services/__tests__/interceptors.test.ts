@@ -13,7 +13,7 @@ import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
 import { api, multipartForm, setServerUrl } from '../api';
-import { errorStatus, serverErrorMessage } from '../serverErrors';
+import { errorStatus, logFailure, serverErrorMessage } from '../serverErrors';
 import {
   getCurrentAccessToken,
   getCurrentRefreshToken,
@@ -24,6 +24,7 @@ import {
 import { REFRESH_PATH, REFRESH_TIMEOUT_MS } from '../tokenRefresh';
 import { userService } from '../userService';
 import { wireApp } from '../../foundation/shell/wiring';
+import { log } from '../../foundation/utils/log';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
@@ -434,5 +435,74 @@ describe('a refresh answer that is not what it should be', () => {
     expect(getCurrentAccessToken()).toBe(held.access);
     expect(getCurrentRefreshToken()).toBe(held.refresh);
     expect(getCurrentUser()).toMatchObject({ _id: 'u-uk' });
+  });
+});
+
+describe('what the log keeps of a failure that echoes what was sent', () => {
+  /** The lines the log module writes while `run` goes on. */
+  async function linesOf(run: () => Promise<void>): Promise<string[]> {
+    const lines: string[] = [];
+    const stop = log.listen((_level, line) => lines.push(line));
+    try {
+      await run();
+    } finally {
+      stop();
+    }
+    return lines;
+  }
+
+  test.each<[string, Record<string, unknown>, unknown, string[]]>([
+    [
+      'a sign-in password',
+      { email: 'demo@zolt.test', password: 'Sekret-Pass-9' },
+      { message: 'The password Sekret-Pass-9 is not the one we know' },
+      ['Sekret-Pass-9'],
+    ],
+    [
+      'an old and a new password, in a message list',
+      { oldPassword: 'Old-Secret-1', password: 'New-Secret-2' },
+      { message: ['Old-Secret-1 may not become New-Secret-2'] },
+      ['Old-Secret-1', 'New-Secret-2'],
+    ],
+    [
+      'a new password of another field name',
+      { newPassword: 'Fresh-Secret-3' },
+      { message: 'Fresh-Secret-3 was used before' },
+      ['Fresh-Secret-3'],
+    ],
+    [
+      'a token the answer gave that is not held',
+      {},
+      { message: 'validate with meta-token-1234567', meta: { token: 'meta-token-1234567' } },
+      ['meta-token-1234567'],
+    ],
+  ])('a 400 echoing %s is logged without it', async (_name, body, answer, secrets) => {
+    const failure = await failureOf(api.post('__test/answer/400', { ...body, answer }));
+    expect(errorStatus(failure)).toBe(400);
+
+    const lines = await linesOf(async () =>
+      logFailure('sign-in road: the request failed', failure),
+    );
+
+    expect(lines).toEqual([
+      expect.stringMatching(
+        /^sign-in road: the request failed: POST __test\/answer\/400 400 .*\[redacted\]/,
+      ),
+    ]);
+    secrets.forEach((secret) => expect(lines.join('\n')).not.toContain(secret));
+  });
+
+  test('a platform error that echoes a password sent or the token held is logged without it', async () => {
+    await signIn();
+    await api.post('__test/answer/200', { password: 'Platform-Secret-5' });
+    const token = String(getCurrentAccessToken());
+
+    const lines = await linesOf(async () => {
+      logFailure('upload', new TypeError(`Failed to send {"password":"Platform-Secret-5"}`));
+      logFailure('upload', new TypeError(`'Bearer ${token}' is not a valid header value`));
+    });
+
+    expect(lines.join('\n')).not.toMatch(new RegExp(`Platform-Secret-5|${token}`));
+    expect(lines).toHaveLength(2);
   });
 });
