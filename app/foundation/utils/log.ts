@@ -82,10 +82,6 @@ export const log = {
   rememberSecret(value: unknown): void {
     if (typeof value === 'string' && value.length >= SHORTEST_SECRET) secrets.add(value);
   },
-  /** Forgets the remembered secrets (at sign-out). */
-  forgetSecrets(): void {
-    secrets.clear();
-  },
 
   /** Lines at this level and above go to the console; 'off' silences it (the default under Jest). */
   setConsoleLevel(level: LogLevel | 'off'): void {
