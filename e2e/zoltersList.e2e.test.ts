@@ -46,9 +46,12 @@ describe('players list', () => {
       expect(shared?.title).toBe('Invite friends');
       expect(shared?.text).toMatch(/\n\nhttp.*get-app\?action=invite-friend\?token=/);
 
-      // A row opens that player's profile on top of the list.
+      // A row opens that player's profile on top of the list; its back button leads back.
       await screen.getByTestId('zolter-row-u-bianca').click();
-      await page.getByTestId('placeholder-ZolterProfile').waitFor();
+      const profile = page.getByTestId('placeholder-ZolterProfile');
+      await profile.waitFor();
+      await profile.getByTestId('back-button').click();
+      await screen.getByTestId('zolter-row-u-bianca').waitFor();
     },
   );
 });
