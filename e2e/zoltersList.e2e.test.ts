@@ -1,13 +1,14 @@
 // The players list as demo_zolter sees it: every list, a search, a profile and the invitation.
-import { appTest, navigateTo, screenshot, serverLog } from './harness';
+import { appTest, screenshot, serverLog } from './harness';
 import { recordShares, sharedSoFar, signInAs } from './signedIn';
 
 describe('players list', () => {
   appTest(
-    'opens on all players, searches, opens a profile and shares the invitation',
+    "the feed's View all opens it on all players; it searches, opens a profile and shares the invitation",
     async ({ page }) => {
       await signInAs(page, 'demo@zolt.test');
-      await navigateTo(page, 'ZoltersListScreen');
+      // The feed's suggested players: "View all" opens the whole list.
+      await page.getByTestId('view-all-social').click();
       const screen = page.getByTestId('zolters-list-screen');
       await screen.getByTestId('zolter-row-u-alex').waitFor();
       expect(await screen.getByTestId('search-bar-input').count()).toBe(0);
