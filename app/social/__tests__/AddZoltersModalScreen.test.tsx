@@ -114,6 +114,14 @@ describe('the players already in', () => {
   });
 });
 
+test('a member list that is not a list counts as empty: only the player himself is left out', async () => {
+  await answerNext(play, 'GET', '/group/g-friends/group-members', 200, { rows: 'none' });
+  await openSheet(GROUP_MODE);
+  await screen.findByTestId('zolter-row-u-phone');
+  const excluded = listRequests(play)[0]?.query.filter(([name]) => name === 'excludedUsers[]');
+  expect(excluded).toEqual([['excludedUsers[]', 'u-demo']]);
+});
+
 describe('adding', () => {
   test('the button waits for a pick; three players join the group and the host hears 3', async () => {
     await openSheet(GROUP_MODE);

@@ -58,6 +58,24 @@ describe('names', () => {
     expect(row({})).toHaveTextContent('alex_goalAlex Pop');
   });
 
+  test('a picture address shows; none, or one that is not a text, shows the placeholder', () => {
+    render(
+      <>
+        <ZolterListItem user={{ _id: 'u-p', profilePicture: 'https://pics/p.png' }} />
+        <ZolterListItem user={{ _id: 'u-n' }} />
+        <ZolterListItem user={{ _id: 'u-x', profilePicture: 7 as never }} />
+      </>,
+    );
+    const sourceOf = (id: string) =>
+      JSON.stringify(
+        screen.getByTestId(`zolter-row-${id}`).findAll((node) => node.props.source !== undefined)[0]
+          ?.props.source,
+      );
+    expect(sourceOf('u-p')).toContain('https://pics/p.png');
+    expect(sourceOf('u-n')).toBe(sourceOf('u-x'));
+    expect(sourceOf('u-n')).not.toContain('https://');
+  });
+
   test('missing or blank names draw "—"; a selection row has no full name', () => {
     render(<ZolterListItem user={{ _id: 'u-x', nickname: '   ' }} displayOnly />);
     expect(screen.getByTestId('zolter-row-u-x')).toHaveTextContent('——');
