@@ -19,6 +19,8 @@ export interface LoggedRequest {
   body: unknown;
   /** Names of the multipart files received, by part name. */
   files?: Record<string, { originalname: string; mimetype: string; size: number }>;
+  /** The names of a multipart body's parts in the order they came, file parts included. */
+  parts?: string[];
   at: number;
 }
 

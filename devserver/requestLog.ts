@@ -99,10 +99,18 @@ export function attachLogEntry(req: Request, entry: LoggedRequest): void {
   (req as WithLogEntry).logEntry = entry;
 }
 
-/** Notes the text parts and files of a parsed multipart request in its log entry, if it has one. */
-export function logMultipart(req: Request, files: readonly Express.Multer.File[]): void {
+/**
+ * Notes the text parts and files of a parsed multipart request in its log entry, if it has one,
+ * with the names of all its parts in the order they came.
+ */
+export function logMultipart(
+  req: Request,
+  files: readonly Express.Multer.File[],
+  parts: readonly string[],
+): void {
   const entry = (req as WithLogEntry).logEntry;
   if (!entry) return;
+  entry.parts = [...parts];
   entry.body = redacted({ ...(req.body as Record<string, unknown>) });
   entry.files = Object.fromEntries(
     files.map((file) => [

@@ -48,12 +48,42 @@ export function filePart(req: Request): Express.Multer.File | undefined {
   return uploadedFiles(req).find((file) => file.fieldname === 'file');
 }
 
+const partOrders = new WeakMap<Request, string[]>();
+
+/** The names of a multipart request's parts in the order they came, each name once. */
+function partsOf(req: Request): string[] {
+  let order = partOrders.get(req);
+  if (!order) {
+    order = [];
+    partOrders.set(req, order);
+  }
+  return order;
+}
+
+function noteTextParts(req: Request, order: string[]): void {
+  const body: unknown = req.body;
+  if (typeof body !== 'object' || body === null) return;
+  Object.keys(body).forEach((name) => {
+    if (!order.includes(name)) order.push(name);
+  });
+}
+
 /**
  * Parses a multipart body (text parts into req.body, files into req.files) for a signed-in
  * player only: without a valid bearer the request is answered 401 before any part is read.
  */
 export function multipartParser(auth: AuthTools): RequestHandler {
-  const parse = multer({ storage: multer.memoryStorage(), limits: UPLOAD_LIMITS }).any();
+  const parse = multer({
+    storage: multer.memoryStorage(),
+    limits: UPLOAD_LIMITS,
+    // A file part comes after the text parts read so far: the order is noted as it arrives.
+    fileFilter: (req, file, accept) => {
+      const order = partsOf(req);
+      noteTextParts(req, order);
+      order.push(file.fieldname);
+      accept(null, true);
+    },
+  }).any();
   return (req, res, next) => {
     try {
       auth.requireUser(req);
@@ -66,7 +96,9 @@ export function multipartParser(auth: AuthTools): RequestHandler {
         next(uploadError(error));
         return;
       }
-      logMultipart(req, uploadedFiles(req));
+      const order = partsOf(req);
+      noteTextParts(req, order);
+      logMultipart(req, uploadedFiles(req), order);
       next();
     });
   };

@@ -82,7 +82,10 @@ describe('feed', () => {
 
       // View all of the suggested players opens their list, which leads back.
       await page.getByTestId('view-all-social').click();
-      await page.getByTestId('placeholder-ZoltersListScreen').waitFor();
+      const list = page.getByTestId('zolters-list-screen');
+      await list.waitFor();
+      await list.getByTestId('back-button').click();
+      await page.getByTestId('feed-section-social').waitFor();
     },
   );
 

@@ -169,6 +169,13 @@ export async function navigateTo(page: Page, name: AnyRouteName, params?: object
   );
 }
 
+/** The route the app shows now and its parameters (callbacks left out). */
+export async function currentRoute(page: Page): Promise<{ name: string; params: unknown } | null> {
+  return page.evaluate(() =>
+    (globalThis as unknown as { __zoltTestHooks: TestHooks }).__zoltTestHooks.currentRoute(),
+  );
+}
+
 /** The in-app dialog of the web build. */
 export async function readAlert(page: Page): Promise<{ title: string; message: string | null }> {
   const dialog = page.getByTestId('alert-dialog');

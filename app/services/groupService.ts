@@ -2,41 +2,61 @@
 // members.
 import type { AxiosResponse } from 'axios';
 
-import { api, apiPath, multipartForm, type PickedFile } from './api';
+import { api, apiPath, type PickedFile } from './api';
+import { formParts } from './formParts';
 import type { GroupMember } from './records/bets';
 import type { UserGroup } from './records/play';
 
-export interface GroupFormInput {
+export interface NewGroupForm {
   name: string;
-  /** Left out when empty (so an emptied description is not sent on update). */
-  description?: string | null;
-  /** The chosen players' ids (new groups only). */
-  users?: readonly string[];
-  /** The cover, only when one was chosen (for an update: only when it was changed). */
+  description: string;
+  /** The chosen players' ids, in the order they were chosen. */
+  users: readonly string[];
+  /** The picked cover, or none. */
   cover?: PickedFile | null;
 }
 
-/** The multipart form of a new or updated group. */
-export function groupForm(input: GroupFormInput): Promise<FormData> {
-  return multipartForm(
-    {
-      description: input.description ? input.description : undefined,
-      name: input.name,
-      users: input.users,
-    },
-    input.cover,
-  );
+/**
+ * The multipart form of a new group, in this order: "file" (only with a picked cover),
+ * "description" (only when not empty), "name", "users" (the ids joined by ",", empty for none).
+ */
+export function createGroupForm(group: NewGroupForm): Promise<FormData> {
+  const parts = formParts().file('file', group.cover);
+  if (group.description !== '') parts.text('description', group.description);
+  return parts.text('name', group.name).text('users', group.users.join(',')).build();
+}
+
+export interface GroupChangesForm {
+  name: string;
+  description: string;
+  /** The description the group had before the change. */
+  previousDescription?: string | null;
+  /** A newly picked cover, or none to keep the group's. */
+  cover?: PickedFile | null;
+}
+
+/**
+ * The multipart form of a group's changes, in this order: "file" (only with a newly picked
+ * cover), "description", "name". The description goes when it is not empty, and as an empty
+ * text when the player emptied the one the group had, so that the server clears it; a form
+ * without it keeps the group's.
+ */
+export function updateGroupForm(group: GroupChangesForm): Promise<FormData> {
+  const parts = formParts().file('file', group.cover);
+  const emptied = group.description === '' && Boolean(group.previousDescription);
+  if (group.description !== '' || emptied) parts.text('description', group.description);
+  return parts.text('name', group.name).build();
 }
 
 type Paging = number | string | null | undefined;
 
 export const groupService = {
-  /** POST group with the form of `groupForm` (with `users`); `data` is the new group. */
+  /** POST group with the form of `createGroupForm`; `data` is the new group. */
   async create(form: FormData): Promise<AxiosResponse<UserGroup>> {
     return api.post<UserGroup>('group', form);
   },
 
-  /** PATCH group/{id} with the form of `groupForm` (without `users`). */
+  /** PATCH group/{id} with the form of `updateGroupForm`; `data` is the saved group. */
   async update(groupId: string, form: FormData): Promise<AxiosResponse<UserGroup>> {
     return api.patch<UserGroup>(apiPath`group/${groupId}`, form);
   },

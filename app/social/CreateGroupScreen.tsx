@@ -1,27 +1,175 @@
-// The sheet in which the player creates a group. For now it shows its title and closes; the
-// members and details steps come with the groups screens.
-import React from 'react';
+// The sheet in which the player makes a group in two steps: the members, chosen with the player
+// picker, then the name, description and cover. The group goes in one multipart request; the
+// host is handed the new group and opens its page while the sheet slides down.
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
+import { Analytics } from '../foundation/analytics/analytics';
+import { CreateGroupEvent, Properties } from '../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
-import { SheetOption } from '../foundation/components/actionSheet/SheetOption';
-import { SheetTitle } from '../foundation/components/actionSheet/SheetTitle';
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { EmittedEvent } from '../foundation/constants/constants';
 import { t } from '../foundation/i18n/translator';
+import { useRequestRunner } from '../foundation/requests/useRequest';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { showAlert } from '../foundation/utils/utils';
+import { createGroupForm, groupService } from '../services/groupService';
 import type { UserGroup } from '../services/records/play';
+import type { User } from '../services/records/users';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { GroupDetailsForm } from './GroupDetailsForm';
+import { EMPTY_NEW_GROUP, type NewGroup, pickedCover } from './groupDraft';
+import { groupOfAnswer } from './groupOfAnswer';
+import { nameAllowsCreate } from './groupNameRule';
+import { sheetStyles, useSheetHeight } from './sheetLayout';
+import { ZoltersPicker } from './ZoltersPicker';
 
-export interface CreateGroupScreenProps {
+export interface CreateGroupScreenProps extends WithLoaderProps {
   visible: boolean;
-  /** Called with the new group once it has been created. */
   onAddNewGroup?(group: UserGroup): void;
-  /** Called once the sheet has hidden; the holder clears its flag. */
   resetVisibleState(): void;
 }
 
-export function CreateGroupScreen({ visible, resetVisibleState }: CreateGroupScreenProps) {
-  const { close, frame } = useSheetFrame({ visible, resetVisibleState });
+function CreateGroupScreenBase({
+  visible,
+  onAddNewGroup,
+  resetVisibleState,
+  updateLoader,
+}: CreateGroupScreenProps): React.JSX.Element {
+  const [displayUsers, setDisplayUsers] = useState(true);
+  const [selectedUsers, setSelectedUsers] = useState<User[]>([]);
+  const [newGroup, setNewGroup] = useState<NewGroup>(EMPTY_NEW_GROUP);
+  const submits = useRequestRunner();
+  const height = useSheetHeight();
+
+  const reset = useCallback(() => {
+    setDisplayUsers(true);
+    setSelectedUsers([]);
+    setNewGroup(EMPTY_NEW_GROUP);
+  }, []);
+  const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
+
+  useEffect(() => {
+    Analytics.logScreenView('CreateGroupScreen');
+  }, []);
+
+  const updateSelectedUsers = useCallback((users: User[]) => {
+    setSelectedUsers(users);
+    setNewGroup((group) => ({ ...group, users: users.map((user) => user._id) }));
+  }, []);
+
+  const showDetails = () => {
+    Analytics.logEvent(CreateGroupEvent.FRIENDS_ASKED);
+    setDisplayUsers(false);
+  };
+  const showMembers = () => setDisplayUsers(true);
+
+  const failed = (error: unknown) => {
+    logFailure('create group failed', error);
+    showAlert(serverErrorMessage(error) ?? t('error_creating_group'), () => updateLoader(false));
+  };
+
+  const create = async () => {
+    Keyboard.dismiss();
+    updateLoader(true);
+    Analytics.logEvent(CreateGroupEvent.DETAILS_ASKED);
+    const outcome = await submits.run(async () =>
+      groupService.create(
+        await createGroupForm({
+          name: newGroup.name,
+          description: newGroup.description,
+          users: newGroup.users,
+          cover: pickedCover(newGroup),
+        }),
+      ),
+    );
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      failed(outcome.error);
+      return;
+    }
+    const group = groupOfAnswer(outcome.value.data);
+    if (!group) {
+      failed(new Error('The new group came back without an id'));
+      return;
+    }
+    updateLoader(false);
+    Analytics.logEvent(CreateGroupEvent.SUCCESS, {
+      [Properties.GROUP_ID]: group._id,
+      [Properties.GROUP_MEMBERS_COUNT]: group.totalMembers ?? null,
+    });
+    eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED);
+    close();
+    onAddNewGroup?.(group);
+  };
+
+  const title = t('create_group').toUpperCase();
   return (
-    <BottomSheetFrame {...frame} testID="create-group-modal">
-      <SheetTitle text={t('create_new_group')} />
-      <SheetOption label={t('cancell')} look="cancel" onPress={close} testID="create-group-close" />
+    <BottomSheetFrame
+      {...frame}
+      onBackPress={displayUsers ? close : showMembers}
+      testID="create-group-sheet"
+    >
+      <View style={[sheetStyles.body, { height }]}>
+        <NavigationBar
+          tranparent
+          title={title}
+          leftButtonText={displayUsers ? undefined : title}
+          onLeftButtonClick={showMembers}
+          rightButtonText={t('cancell')}
+          rightButtonHasBackgroundColor
+          onRightButtonClick={close}
+        />
+        <Text style={sheetStyles.line} allowFontScaling={false} testID="create-group-step">
+          {(displayUsers ? t('select_members') : t('group_details')).toUpperCase()}
+        </Text>
+        <View style={styles.step}>
+          {displayUsers ? (
+            <ZoltersPicker
+              selectedUsers={selectedUsers}
+              updateSelectedUsers={updateSelectedUsers}
+              shouldSearch
+            />
+          ) : (
+            <GroupDetailsForm
+              newGroup={newGroup}
+              updateName={(name) => setNewGroup((group) => ({ ...group, name }))}
+              updateDescription={(description) =>
+                setNewGroup((group) => ({ ...group, description }))
+              }
+              updateCoverImage={(coverPicture, coverPictureName, coverPictureType) =>
+                setNewGroup((group) => ({
+                  ...group,
+                  coverPicture,
+                  coverPictureName,
+                  coverPictureType,
+                }))
+              }
+            />
+          )}
+        </View>
+        {displayUsers ? (
+          <BottomActionButton
+            title={t('next').toUpperCase()}
+            hasChevronRight
+            onPress={showDetails}
+          />
+        ) : (
+          <BottomActionButton
+            title={title}
+            disabled={!nameAllowsCreate(newGroup.name)}
+            onPress={() => void create()}
+          />
+        )}
+      </View>
     </BottomSheetFrame>
   );
 }
+
+export const CreateGroupScreen = withLoader(CreateGroupScreenBase);
+
+const styles = StyleSheet.create({
+  step: { flex: 1 },
+});

@@ -201,9 +201,7 @@ export const groupRoutes: RouteModule = (ctx) => {
         addMember(viewer, group, viewer.user._id);
         return groupView(viewer, group);
       }
-      if (group.type === GroupTypes.NORMAL && !groupMembership(group, viewer.user._id)) {
-        fail(404, 'Group not found');
-      }
+      // Only an admin adds players; anyone else, member or not, is refused alike.
       adminOf(viewer, group);
       const users = idList(input.users, 'users');
       if (users.length === 0) fail(400, 'Choose at least one player');
@@ -247,12 +245,15 @@ export const groupRoutes: RouteModule = (ctx) => {
     kit.multipart,
     handle((req) => {
       const viewer = kit.viewer(req);
-      const group = visibleGroup(viewer, req.params.id);
+      // Only an admin edits a group; anyone else, member or not, is refused alike.
+      const group = byId(viewer.play.groups, req.params.id, 'Group');
       adminOf(viewer, group);
       const form = requestBody(req);
       group.name = requiredText(form.name, 'name');
+      // An empty description clears it; a form without one keeps it.
       const description = str(form.description);
-      if (description) group.description = description;
+      if (description === '') delete group.description;
+      else if (description !== undefined) group.description = description;
       const file = filePart(req);
       if (file) group.cover = storeUpload(kit, file);
       const conversation = viewer.play.conversations.find(

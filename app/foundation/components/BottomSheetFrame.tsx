@@ -41,6 +41,8 @@ export function useSheetFrame({ visible, resetVisibleState, reset }: SheetFrameI
 export interface BottomSheetFrameProps {
   shown: boolean;
   onDismiss(): void;
+  /** The system back key, where the sheet gives it a meaning of its own (a step back). */
+  onBackPress?(): void;
   onHidden(): void;
   children?: React.ReactNode;
   testID?: string;
@@ -51,6 +53,7 @@ const setSheetStatusBar = () => statusBar.setBackgroundColor(SHEET_COLOR);
 export function BottomSheetFrame({
   shown,
   onDismiss,
+  onBackPress,
   onHidden,
   children,
   testID = 'bottom-sheet',
@@ -59,6 +62,7 @@ export function BottomSheetFrame({
     <ActionSheetModal
       visible={shown}
       onDismiss={onDismiss}
+      onBackPress={onBackPress}
       onShown={setSheetStatusBar}
       onHidden={onHidden}
       testID={testID}

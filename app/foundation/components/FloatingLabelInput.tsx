@@ -40,6 +40,8 @@ export interface FloatingLabelInputProps {
   rightComponent?: React.ReactNode;
   /** Keeps the label at the top edge, as for a field whose picker is open. */
   floatLabel?: boolean;
+  /** Several lines, written from the top of the field. */
+  multiline?: boolean;
   testID?: string;
   ref?: React.Ref<TextInput>;
 }
@@ -67,6 +69,7 @@ export function FloatingLabelInput({
   inputStyles,
   rightComponent,
   floatLabel = false,
+  multiline = false,
   testID,
   ref,
 }: FloatingLabelInputProps): React.JSX.Element {
@@ -117,9 +120,10 @@ export function FloatingLabelInput({
           returnKeyType={returnKeyType}
           autoCapitalize={autoCapitalize}
           autoCorrect={autoCorrect}
+          multiline={multiline}
           allowFontScaling={false}
           underlineColorAndroid="transparent"
-          style={[look.input, styles.input, inputStyles]}
+          style={[look.input, styles.input, multiline ? styles.multiline : null, inputStyles]}
         />
         {rightComponent ? <View style={styles.right}>{rightComponent}</View> : null}
       </View>
@@ -134,6 +138,7 @@ const styles = StyleSheet.create({
   labelFloating: { top: 6, fontSize: LABEL_SIZE_FLOATING },
   row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   input: { flex: 1, height: '100%', paddingTop: 18, paddingBottom: 6 },
+  multiline: { paddingTop: 24, textAlignVertical: 'top' },
   right: { alignSelf: 'center', paddingRight: 12 },
 });
 

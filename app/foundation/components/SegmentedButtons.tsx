@@ -21,12 +21,14 @@ export interface SegmentedButton<Id> {
   image?: ImageSourcePropType;
   /** A drawn picture before the text, in place of `image`. */
   icon?: React.ReactNode;
-  onPress: () => void;
+  onPress?: () => void;
 }
 
 export interface SegmentedButtonsProps<Id> {
   buttons: readonly SegmentedButton<Id>[];
   selectedId?: Id;
+  /** Called with the id of the button pressed, after its own `onPress`. */
+  onSelect?: (id: Id) => void;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
@@ -38,6 +40,7 @@ export const SEGMENT_COLOR = '#534F78';
 export function SegmentedButtons<Id extends string | number>({
   buttons,
   selectedId,
+  onSelect,
   disabled = false,
   style,
   testID = 'segmented-buttons',
@@ -57,7 +60,10 @@ export function SegmentedButtons<Id extends string | number>({
         return (
           <Pressable
             key={String(button.id)}
-            onPress={button.onPress}
+            onPress={() => {
+              button.onPress?.();
+              onSelect?.(button.id);
+            }}
             disabled={disabled}
             accessibilityRole="button"
             accessibilityState={{ selected, disabled }}

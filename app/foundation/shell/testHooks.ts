@@ -1,7 +1,7 @@
 // Handles through which browser tests drive the web build. Only builds made for those tests
 // (EXPO_PUBLIC_TEST_HOOKS=1) load this module (see the entry, index.ts); no other build carries
 // it.
-import { navigate } from '../navigation/navigationService';
+import { getTopLevelNavigator, navigate } from '../navigation/navigationService';
 import type { AnyRouteName, RouteParamsOf } from '../navigation/routes';
 import { showAlert } from '../utils/utils';
 
@@ -11,6 +11,8 @@ export interface TestHooks {
   alertCloses(): number;
   /** Opens any route of the tree, as the navigation service does. */
   navigate(name: AnyRouteName, params?: object): void;
+  /** The route shown now, with the parameters that survive a copy into the test (no callbacks). */
+  currentRoute(): { name: string; params: unknown } | null;
 }
 
 export function installTestHooks(): void {
@@ -22,6 +24,11 @@ export function installTestHooks(): void {
       }),
     alertCloses: () => closes,
     navigate: (name, params) => navigate(name, params as RouteParamsOf<typeof name>),
+    currentRoute: () => {
+      const route = getTopLevelNavigator()?.getCurrentRoute();
+      if (!route) return null;
+      return { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? null)) };
+    },
   };
   (globalThis as { __zoltTestHooks?: TestHooks }).__zoltTestHooks = hooks;
 }

@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { getCurrentAccessToken } from '../session';
-import { groupForm, groupService } from '../groupService';
+import { createGroupForm, groupService, updateGroupForm } from '../groupService';
 import { notificationService } from '../notificationService';
 import type { GroupMember } from '../records/bets';
 import type { Notification } from '../records/messaging';
@@ -27,12 +27,17 @@ const groupCases: ClientCase[] = [
     name: 'create without a cover and with an empty description',
     call: async () =>
       groupService.create(
-        await groupForm({ name: 'Sunday league', description: '', users: ['u-phone', 'u-alex'] }),
+        await createGroupForm({
+          name: 'Sunday league',
+          description: '',
+          users: ['u-phone', 'u-alex'],
+        }),
       ),
     request: {
       method: 'POST',
       path: '/group',
       body: { name: 'Sunday league', users: 'u-phone,u-alex' },
+      parts: ['name', 'users'],
     },
     result: (data: UserGroup) => {
       expect(data).toMatchObject({ name: 'Sunday league', totalMembers: 3, type: 0 });
@@ -43,31 +48,57 @@ const groupCases: ClientCase[] = [
     name: 'create with a cover and a description',
     call: async () =>
       groupService.create(
-        await groupForm({ name: 'Fans', description: 'Home games', users: [], cover: PICTURE }),
+        await createGroupForm({
+          name: 'Fans',
+          description: 'Home games',
+          users: [],
+          cover: PICTURE,
+        }),
       ),
     request: {
       method: 'POST',
       path: '/group',
       body: { description: 'Home games', name: 'Fans', users: '' },
       files: { file: 'image/png' },
+      parts: ['file', 'description', 'name', 'users'],
     },
     result: (data: UserGroup) => expect(data.cover).toMatch(/\/media\//),
   },
   {
-    name: 'update with a new cover; an emptied description is not sent',
+    name: 'update with a new cover; a form without a description keeps the group’s',
     call: async () =>
       groupService.update(
         'g-friends',
-        await groupForm({ name: 'Friday Six', description: '', cover: PICTURE }),
+        await updateGroupForm({ name: 'Friday Six', description: '', cover: PICTURE }),
       ),
     request: {
       method: 'PATCH',
       path: '/group/g-friends',
       body: { name: 'Friday Six' },
       files: { file: 'image/png' },
+      parts: ['file', 'name'],
     },
     result: (data: UserGroup) =>
       expect(data).toMatchObject({ name: 'Friday Six', description: 'Our weekly predictions' }),
+  },
+  {
+    name: 'update: a description the player emptied goes as an empty text and is cleared',
+    call: async () =>
+      groupService.update(
+        'g-friends',
+        await updateGroupForm({
+          name: 'Friday Five-a-side',
+          description: '',
+          previousDescription: 'Our weekly predictions',
+        }),
+      ),
+    request: {
+      method: 'PATCH',
+      path: '/group/g-friends',
+      body: { description: '', name: 'Friday Five-a-side' },
+      parts: ['description', 'name'],
+    },
+    result: (data: UserGroup) => expect(data.description).toBeUndefined(),
   },
   {
     name: 'the player’s private groups',
@@ -246,7 +277,11 @@ describe('what only members and admins may do', () => {
   test.each([
     [
       'update a group one does not administer',
-      async () => groupService.update('g-office', await groupForm({ name: 'Mine now' })),
+      async () =>
+        groupService.update(
+          'g-office',
+          await updateGroupForm({ name: 'Mine now', description: '' }),
+        ),
       'Only an admin of the group may do this',
     ],
     [
@@ -258,6 +293,17 @@ describe('what only members and admins may do', () => {
       'add members without being admin',
       async () => groupService.add('g-office', ['u-fay'], null),
       'Only an admin of the group may do this',
+    ],
+    [
+      'update a private group one is not in',
+      async () =>
+        groupService.update('g-quiz', await updateGroupForm({ name: 'Mine now', description: '' })),
+      'You are not a member of this group',
+    ],
+    [
+      'add members to a private group one is not in',
+      async () => groupService.add('g-quiz', ['u-fay'], null),
+      'You are not a member of this group',
     ],
     [
       'join a group one belongs to',

@@ -21,6 +21,8 @@ export interface ExpectedRequest {
   body?: unknown;
   /** The names of the multipart file parts with their MIME types. */
   files?: Record<string, string>;
+  /** The names of the multipart parts in the order sent, when the order matters. */
+  parts?: string[];
 }
 
 export interface ClientCase {
@@ -97,6 +99,7 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
   const isEmptyBody =
     entry.body === undefined ||
     (typeof entry.body === 'object' && entry.body !== null && Object.keys(entry.body).length === 0);
+  if (expected.parts !== undefined) expect(entry.parts).toEqual(expected.parts);
   if (expected.body === undefined) expect(isEmptyBody).toBe(true);
   else expect(entry.body).toEqual(expected.body);
 }

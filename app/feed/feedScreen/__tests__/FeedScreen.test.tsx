@@ -466,14 +466,18 @@ describe('sheets and routes', () => {
     expect(screen.getByTestId('create-challenge-fixture-m-1')).toBeTruthy();
   });
 
-  test('the create-group sheet opens only for the feed', async () => {
+  test('the create-group sheet opens only for the feed, on its members step', async () => {
+    jest
+      .spyOn(userService, 'getAllZolters')
+      .mockResolvedValue(response([{ _id: 'u-a', nickname: 'alex' }]) as never);
     await openFeed();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'MATCHES'));
     await settle(400);
-    expect(screen.queryByTestId('create-group-close')).toBeNull();
+    expect(screen.queryByTestId('create-group-sheet')).toBeNull();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FEED'));
     await settle(400);
-    expect(screen.getByTestId('create-group-close')).toBeTruthy();
+    expect(screen.getByTestId('create-group-sheet')).toBeTruthy();
+    expect(screen.getByTestId('zolter-row-u-a')).toBeTruthy();
   });
 
   test('a fixture card reaches the feed wizard with its match after the sheet has hidden', async () => {

@@ -142,3 +142,19 @@ test('a shorter swipe springs back and keeps it open', () => {
   expect(isOpen()).toBe(true);
   expect(heard).toEqual([]);
 });
+
+test('a sheet that gives the back key its own meaning hears it; the backdrop still closes it', () => {
+  const back = jest.fn();
+  function StepSheet({ visible }: { visible: boolean }) {
+    const { frame } = useSheetFrame({ visible, resetVisibleState: () => undefined });
+    return <BottomSheetFrame {...frame} onBackPress={back} />;
+  }
+  render(<StepSheet visible />);
+  advance(300);
+  act(() => screen.UNSAFE_getByProps({ transparent: true }).props.onRequestClose());
+  advance(200);
+  expect(back).toHaveBeenCalledTimes(1);
+  expect(isOpen()).toBe(true);
+  fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
+  expect(isOpen()).toBe(false);
+});

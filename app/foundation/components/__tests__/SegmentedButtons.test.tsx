@@ -42,4 +42,20 @@ describe('SegmentedButtons', () => {
     const { button } = setup(0, true);
     [0, 1, 2].forEach((id) => expect(button(id)).toBeDisabled());
   });
+
+  test('onSelect hears the id of the button pressed, after its own onPress', () => {
+    const heard: string[] = [];
+    render(
+      <SegmentedButtons
+        buttons={[
+          { id: 'a', text: 'A', onPress: () => heard.push('own a') },
+          { id: 'b', text: 'B' },
+        ]}
+        onSelect={(id) => heard.push(`select ${id}`)}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('segmented-buttons-a'));
+    fireEvent.press(screen.getByTestId('segmented-buttons-b'));
+    expect(heard).toEqual(['own a', 'select a', 'select b']);
+  });
 });

@@ -34,6 +34,8 @@ export interface ActionSheetModalProps {
   visible: boolean;
   /** The player dismissed the sheet; the host hides it. */
   onDismiss(): void;
+  /** The system back key; without it the key dismisses the sheet. */
+  onBackPress?(): void;
   onShown(): void;
   onHidden(): void;
   children: React.ReactNode;
@@ -43,6 +45,7 @@ export interface ActionSheetModalProps {
 export function ActionSheetModal({
   visible,
   onDismiss,
+  onBackPress,
   onShown,
   onHidden,
   children,
@@ -114,7 +117,7 @@ export function ActionSheetModal({
 
   if (!drawn) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onDismiss}>
+    <Modal transparent animationType="none" visible onRequestClose={onBackPress ?? onDismiss}>
       <View style={styles.fill}>
         {visible ? (
           <Pressable

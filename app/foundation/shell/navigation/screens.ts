@@ -14,6 +14,7 @@ import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen'
 import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
+import { ZoltersListScreen } from '../../../social/ZoltersListScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
 import { HelpCenterScreen } from '../../../auth/webPages/HelpCenterScreen';
 import { HowToPlayScreen } from '../../../auth/webPages/HowToPlayScreen';
@@ -73,7 +74,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   TransactionHistoryScreen: PlaceholderScreen,
   NotificationsListScreen: PlaceholderScreen,
   MyFavoritesListScreen: PlaceholderScreen,
-  ZoltersListScreen: PlaceholderScreen,
+  ZoltersListScreen,
   GroupsListScreen: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
   ZolterProfile: PlaceholderScreen,

@@ -1,0 +1,143 @@
+// The sheet in which a group's admin changes its name, description and cover. It starts from the
+// host's record of the group each time it shows, sends the change in one multipart request and
+// hands the saved group back.
+import React, { useCallback, useEffect, useState } from 'react';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { Analytics } from '../foundation/analytics/analytics';
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { t } from '../foundation/i18n/translator';
+import { useRequestRunner } from '../foundation/requests/useRequest';
+import { isText } from '../foundation/utils/guards';
+import { showAlert } from '../foundation/utils/utils';
+import { groupService, updateGroupForm } from '../services/groupService';
+import type { UserGroup } from '../services/records/play';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
+import { groupOfAnswer } from './groupOfAnswer';
+import { sheetStyles, useSheetHeight } from './sheetLayout';
+import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
+
+export interface UpdateGroupScreenProps extends WithLoaderProps {
+  group: Pick<UserGroup, '_id' | 'name' | 'description' | 'cover'> | null | undefined;
+  visible: boolean;
+  onUpdateGroup?(group: UserGroup): void;
+  resetVisibleState(): void;
+}
+
+function editOf(group: UpdateGroupScreenProps['group']): GroupEdit {
+  if (!group) return EMPTY_GROUP_EDIT;
+  return {
+    ...EMPTY_GROUP_EDIT,
+    _id: group._id,
+    name: isText(group.name) ? group.name : '',
+    description: isText(group.description) ? group.description : '',
+    cover: isText(group.cover) && group.cover !== '' ? group.cover : null,
+  };
+}
+
+function UpdateGroupScreenBase({
+  group,
+  visible,
+  onUpdateGroup,
+  resetVisibleState,
+  updateLoader,
+}: UpdateGroupScreenProps): React.JSX.Element {
+  const [newGroup, setNewGroup] = useState<GroupEdit>(EMPTY_GROUP_EDIT);
+  /** The description the group had when the sheet showed. */
+  const [previousDescription, setPreviousDescription] = useState('');
+  const [filled, setFilled] = useState(false);
+  const submits = useRequestRunner();
+  const height = useSheetHeight();
+
+  const reset = useCallback(() => {
+    setNewGroup(EMPTY_GROUP_EDIT);
+    setPreviousDescription('');
+    setFilled(false);
+  }, []);
+  const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
+
+  // Each showing starts from the host's record as it is now.
+  if (frame.shown && !filled) {
+    const edit = editOf(group);
+    setNewGroup(edit);
+    setPreviousDescription(edit.description);
+    setFilled(true);
+  }
+
+  useEffect(() => {
+    Analytics.logScreenView('UpdateGroupScreen');
+  }, []);
+
+  const save = async () => {
+    Keyboard.dismiss();
+    updateLoader(true);
+    const outcome = await submits.run(async () =>
+      groupService.update(
+        newGroup._id,
+        await updateGroupForm({
+          name: newGroup.name,
+          description: newGroup.description,
+          previousDescription,
+          cover: pickedCover(newGroup),
+        }),
+      ),
+    );
+    if (outcome.status === 'dropped') return;
+    const saved = outcome.status === 'done' ? groupOfAnswer(outcome.value.data) : null;
+    if (!saved) {
+      const error =
+        outcome.status === 'failed' ? outcome.error : new Error('The saved group has no id');
+      logFailure('update group failed', error);
+      showAlert(serverErrorMessage(error) ?? t('error_updating_group'), () => updateLoader(false));
+      return;
+    }
+    updateLoader(false);
+    close();
+    onUpdateGroup?.(saved);
+  };
+
+  return (
+    <BottomSheetFrame {...frame} testID="update-group-sheet">
+      <View style={[sheetStyles.body, { height }]}>
+        <NavigationBar
+          tranparent
+          title={t('update_group').toUpperCase()}
+          rightButtonText={t('cancell')}
+          rightButtonHasBackgroundColor
+          onRightButtonClick={close}
+        />
+        <Text style={sheetStyles.line} allowFontScaling={false}>
+          {t('group_details').toUpperCase()}
+        </Text>
+        <View style={styles.form}>
+          {filled ? (
+            <UpdateGroupDetailsForm
+              newGroup={newGroup}
+              updateName={(name) => setNewGroup((edit) => ({ ...edit, name }))}
+              updateDescription={(description) => setNewGroup((edit) => ({ ...edit, description }))}
+              updateCoverImage={(coverPicture, coverPictureName, coverPictureType) =>
+                setNewGroup((edit) => ({
+                  ...edit,
+                  coverPicture,
+                  coverPictureName,
+                  coverPictureType,
+                }))
+              }
+            />
+          ) : null}
+        </View>
+        <BottomActionButton title={t('save').toUpperCase()} onPress={() => void save()} />
+      </View>
+    </BottomSheetFrame>
+  );
+}
+
+export const UpdateGroupScreen = withLoader(UpdateGroupScreenBase);
+
+const styles = StyleSheet.create({
+  form: { flex: 1 },
+});

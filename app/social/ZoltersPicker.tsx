@@ -1,0 +1,360 @@
+// The one list of players: paged, searchable, under the tabs of all players, rivals, Facebook
+// friends, the player's own country and (where asked) the blocked players. In selection mode the
+// caller gets the chosen players back through `updateSelectedUsers` and draws them through
+// `selectedUsers`; in display-only mode a press opens the player's profile. A page that arrives
+// after the tab or the search text has changed belongs to the old list and is dropped.
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
+
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { SearchBar } from '../foundation/components/SearchBar';
+import { type SegmentedButton, SegmentedButtons } from '../foundation/components/SegmentedButtons';
+import { t } from '../foundation/i18n/translator';
+import { useRequestRunner } from '../foundation/requests/useRequest';
+import { useSession } from '../foundation/session/useSession';
+import { KEYS, storage } from '../foundation/storage/storage';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { isNonEmptyText } from '../foundation/utils/guards';
+import { showAlert } from '../foundation/utils/utils';
+import { hasBlocked, isFacebookFriend, isRival, type User } from '../services/records/users';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { InviteFriendsButton } from './InviteFriendsButton';
+import { inviteFriendsToZolt } from './inviteFriends';
+import { SocialIcon, type SocialIconName } from './SocialIcons';
+import { type ZolterRowUser, ZolterListItem } from './ZolterListItem';
+import { ZoltersFilterType } from './ZoltersFilterType';
+import { fetchZoltersPage, ZOLTERS_PAGE_SIZE } from './zoltersPages';
+
+export interface ZoltersPickerProps {
+  /** The players the caller has chosen (display-only callers pass an empty list). */
+  selectedUsers: readonly ZolterRowUser[];
+  updateSelectedUsers?: (users: User[]) => void;
+  singleSelection?: boolean;
+  displayOnly?: boolean;
+  /** Ids never listed; the current player is always left out too. */
+  excluded?: readonly string[];
+  shouldSearch?: boolean;
+  showOnlyRivals?: boolean;
+  showOnlyInYourCountry?: boolean;
+  showOnlyAll?: boolean;
+  showBlockedUser?: boolean;
+  hasInviteButton?: boolean;
+  hasBottomActionView?: boolean;
+}
+
+/** The country of the fourth tab until the stored one is read. */
+const DEFAULT_COUNTRY = 'RO';
+const NOTHING_EXCLUDED: readonly string[] = [];
+
+function initialTabOf(props: ZoltersPickerProps): ZoltersFilterType {
+  if (props.showOnlyRivals) return ZoltersFilterType.RIVALS;
+  if (props.showOnlyInYourCountry) return ZoltersFilterType.IN_YOUR_COUNTRY;
+  return ZoltersFilterType.ALL;
+}
+
+interface TabOfPicker {
+  id: ZoltersFilterType;
+  text: string;
+  icon: SocialIconName;
+}
+
+interface ListInputs {
+  tab: ZoltersFilterType;
+  searchTerm: string;
+  /** The number of players listed so far. */
+  count: number;
+  countryCode: string;
+}
+
+export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
+  const {
+    selectedUsers,
+    updateSelectedUsers,
+    singleSelection = false,
+    displayOnly = false,
+    excluded = NOTHING_EXCLUDED,
+    shouldSearch = false,
+    showOnlyRivals = false,
+    showOnlyInYourCountry = false,
+    showOnlyAll = false,
+    showBlockedUser = false,
+    hasInviteButton = false,
+    hasBottomActionView = false,
+  } = props;
+  const { user: currentUser } = useSession();
+  const currentUserId = isNonEmptyText(currentUser?._id) ? currentUser._id : null;
+  // Outside a navigator (a sheet under test) there is nothing to open a profile on.
+  const navigation = useContext(NavigationContext);
+
+  const [zolters, setZolters] = useState<User[]>([]);
+  const [selectedTab, setSelectedTab] = useState(() => initialTabOf(props));
+  const [isLoading, setIsLoading] = useState(true);
+  const [isInitialLoad, setIsInitialLoad] = useState(true);
+  const [keyboardVisible, setKeyboardVisible] = useState(false);
+  const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
+
+  // What the next request reads; the screen's state follows it for drawing.
+  const inputs = useRef<ListInputs>({
+    tab: selectedTab,
+    searchTerm: '',
+    count: 0,
+    countryCode: DEFAULT_COUNTRY,
+  });
+  const exclusions = useRef({ excluded, currentUserId });
+  useEffect(() => {
+    exclusions.current = { excluded, currentUserId };
+  });
+  /** The paging guard: true while a page is on its way and once the list has ended. */
+  const loadMore = useRef(true);
+  const tabChosen = useRef(false);
+  const pages = useRequestRunner();
+
+  const loadPage = useCallback(async () => {
+    const { tab, searchTerm, count, countryCode: country } = inputs.current;
+    const outcome = await pages.run(() =>
+      fetchZoltersPage({
+        tab,
+        offset: count,
+        searchTerm,
+        countryCode: country,
+        ...exclusions.current,
+      }),
+    );
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      // The list keeps what it has and asks for no further page until a new list starts.
+      logFailure('player list: page not loaded', outcome.error);
+      const message = serverErrorMessage(outcome.error);
+      if (message) showAlert(message);
+      return;
+    }
+    const page = outcome.value;
+    inputs.current.count += page.length;
+    setZolters((shown) => [...shown, ...page]);
+    loadMore.current = page.length < ZOLTERS_PAGE_SIZE;
+    setIsLoading(false);
+    setIsInitialLoad(false);
+  }, [pages]);
+
+  const toggleSelectedTab = useCallback(
+    (tab: ZoltersFilterType) => {
+      pages.drop();
+      inputs.current = { ...inputs.current, tab, count: 0 };
+      loadMore.current = true;
+      setSelectedTab(tab);
+      setZolters([]);
+      setIsLoading(true);
+      void loadPage();
+    },
+    [loadPage, pages],
+  );
+
+  const chooseTab = useCallback(
+    (tab: ZoltersFilterType) => {
+      tabChosen.current = true;
+      toggleSelectedTab(tab);
+    },
+    [toggleSelectedTab],
+  );
+
+  // Opening: the stored country first, then the first page of the first tab.
+  useEffect(() => {
+    let open = true;
+    storage
+      .get<unknown>(KEYS.COUNTRY_CODE_CURRENT_USER)
+      .then((stored) => (isNonEmptyText(stored) ? stored : DEFAULT_COUNTRY))
+      .catch(() => DEFAULT_COUNTRY)
+      .then((country) => {
+        if (!open) return;
+        inputs.current.countryCode = country;
+        setCountryCode(country);
+        if (!tabChosen.current) toggleSelectedTab(inputs.current.tab);
+      });
+    return () => {
+      open = false;
+    };
+  }, [toggleSelectedTab]);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardVisible(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const doSearch = useCallback(
+    (text: string) => {
+      inputs.current.searchTerm = text;
+      chooseTab(inputs.current.tab);
+    },
+    [chooseTab],
+  );
+
+  // Hiding the search field forgets its text: the list starts again without it.
+  const searchWasShown = useRef(shouldSearch);
+  useEffect(() => {
+    const wasShown = searchWasShown.current;
+    searchWasShown.current = shouldSearch;
+    if (!wasShown || shouldSearch || inputs.current.searchTerm === '') return;
+    inputs.current.searchTerm = '';
+    chooseTab(inputs.current.tab);
+  }, [shouldSearch, chooseTab]);
+
+  const onEndReached = useCallback(() => {
+    if (loadMore.current) return;
+    loadMore.current = true;
+    void loadPage();
+  }, [loadPage]);
+
+  const selection = useRef({ selectedUsers, updateSelectedUsers, singleSelection, displayOnly });
+  useEffect(() => {
+    selection.current = { selectedUsers, updateSelectedUsers, singleSelection, displayOnly };
+  });
+
+  const onPressItem = useCallback(
+    (user: User) => {
+      const now = selection.current;
+      if (now.displayOnly) {
+        // Pushed anew, so that profiles stack.
+        navigation?.dispatch(StackActions.push('ZolterProfile', { user }));
+        return;
+      }
+      if (now.singleSelection) {
+        now.updateSelectedUsers?.([user]);
+        return;
+      }
+      const chosen = now.selectedUsers.some((entry) => entry._id === user._id);
+      const next = chosen
+        ? now.selectedUsers.filter((entry) => entry._id !== user._id)
+        : [...now.selectedUsers, user];
+      now.updateSelectedUsers?.(next as User[]);
+    },
+    [navigation],
+  );
+
+  const selectedIds = useMemo(
+    () => new Set(selectedUsers.map((entry) => entry._id)),
+    [selectedUsers],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: { item: User }) => (
+      <ZolterListItem
+        user={item}
+        onPressItem={onPressItem}
+        selected={selectedIds.has(item._id)}
+        displayOnly={displayOnly}
+        isCurrentUser={false}
+        userIsRival={isRival(currentUser as Pick<User, 'rivals'> | null, item._id)}
+        userIsFbFriend={isFacebookFriend(currentUser as Pick<User, 'facebookFriends'> | null, item)}
+        userIsBlocked={hasBlocked(currentUser as Pick<User, 'usersBlocked'> | null, item._id)}
+      />
+    ),
+    [currentUser, displayOnly, onPressItem, selectedIds],
+  );
+
+  const country = t(countryCode.toUpperCase());
+  const tabs: TabOfPicker[] = [
+    { id: ZoltersFilterType.ALL, text: t('all'), icon: 'all' },
+    { id: ZoltersFilterType.RIVALS, text: t('rivals'), icon: 'rivals' },
+    { id: ZoltersFilterType.FRIENDS, text: t('friends'), icon: 'friends' },
+    {
+      id: ZoltersFilterType.IN_YOUR_COUNTRY,
+      text: t('zolters_in_your_country', { country }),
+      icon: 'country',
+    },
+    ...(showBlockedUser
+      ? [{ id: ZoltersFilterType.BLOCKED, text: t('blocked'), icon: 'blocked' } as const]
+      : []),
+  ];
+
+  const oneListOnly = showOnlyRivals || showOnlyInYourCountry || showOnlyAll;
+
+  let body: React.ReactNode;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.white} testID="zolters-loading" />
+      </View>
+    );
+  } else if (zolters.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={styles.empty} allowFontScaling={false} testID="zolters-empty">
+          {t('no_zolters_to_display').toUpperCase()}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={zolters}
+        keyExtractor={(item) => item._id}
+        renderItem={renderItem}
+        extraData={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        keyboardShouldPersistTaps="always"
+        keyboardDismissMode="on-drag"
+        bounces={false}
+        overScrollMode="never"
+        style={styles.list}
+        contentContainerStyle={styles.listContent}
+        testID="zolters-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="zolters-picker">
+      {hasInviteButton && !keyboardVisible ? <InviteFriendsButton /> : null}
+      {shouldSearch ? (
+        <View style={styles.search}>
+          <SearchBar doSearch={doSearch} placeholder={t('search_for_zolters')} />
+        </View>
+      ) : null}
+      {oneListOnly ? (
+        <View style={styles.noTabs} />
+      ) : (
+        <SegmentedButtons
+          buttons={tabs.map((tab): SegmentedButton<ZoltersFilterType> => ({
+            id: tab.id,
+            text: tab.text,
+            icon: <SocialIcon name={tab.icon} />,
+          }))}
+          onSelect={chooseTab}
+          selectedId={selectedTab}
+          style={styles.tabs}
+          testID="zolters-tabs"
+        />
+      )}
+      {body}
+      {hasBottomActionView && !isInitialLoad ? (
+        <BottomActionButton
+          title={t('invite_friends_to_zolt').toUpperCase()}
+          onPress={() => void inviteFriendsToZolt()}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  search: { paddingHorizontal: 16, paddingTop: 8 },
+  tabs: { marginVertical: 10 },
+  noTabs: { height: 10 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: {
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 14,
+    color: colors.transparentWhite,
+    textAlign: 'center',
+  },
+  list: { flex: 1 },
+  listContent: { paddingBottom: 16 },
+});

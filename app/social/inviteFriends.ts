@@ -1,0 +1,49 @@
+// The invitation the player lists offer: the date of the invitation is saved on the side, the
+// player's own invitation link is asked for and handed to the share sheet with the invitation
+// text. A link that cannot be had shows the server's message; nothing else stops the share.
+import dayjs from 'dayjs';
+
+import { Analytics } from '../foundation/analytics/analytics';
+import { InviteEvent } from '../foundation/analytics/analyticsNames';
+import { t } from '../foundation/i18n/translator';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+import { showAlert } from '../foundation/utils/utils';
+import { share } from '../platform/share';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { userService } from '../services/userService';
+
+/** The device's local time with milliseconds and its UTC offset. */
+export function inviteDate(): string {
+  return dayjs().format('YYYY-MM-DDTHH:mm:ss.SSSZ');
+}
+
+export async function inviteFriendsToZolt(): Promise<void> {
+  Analytics.logEvent(InviteEvent.USER_INVITE_SEND);
+  userService
+    .updateUser({ lastInviteDate: inviteDate() })
+    .catch((error: unknown) => logFailure('invite friends: invitation date not saved', error));
+
+  let link: unknown;
+  try {
+    const answer = await userService.getInviteLink();
+    link = isRecord(answer.data) ? answer.data.inviteLink : undefined;
+  } catch (error) {
+    logFailure('invite friends: no invitation link', error);
+    const message = serverErrorMessage(error);
+    if (message) showAlert(message);
+    return;
+  }
+  if (!isNonEmptyText(link)) {
+    log.warn('invite friends: the answer held no invitation link');
+    return;
+  }
+  try {
+    await share.share({
+      message: `${t('invite_friends_message')}\n\n${link}`,
+      title: t('invite_friends'),
+    });
+  } catch (error) {
+    logFailure('invite friends: not shared', error);
+  }
+}
