@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { YES_NO } from '../foundation/constants/constants';
+import { YES_NO } from '../foundation/constants/translatedOptions';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';

@@ -3,7 +3,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { SportType } from '../foundation/constants/constants';
+import { SportType } from '../foundation/constants/matches';
 import { colors } from '../foundation/theme/colors';
 
 export interface StepIconProps {

@@ -6,7 +6,7 @@ import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native'
 
 import { EditIcon } from '../foundation/components/KitIcons';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
-import { SPLIT_FUN_STAKES } from '../foundation/constants/constants';
+import { SPLIT_FUN_STAKES } from '../foundation/constants/translatedOptions';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';

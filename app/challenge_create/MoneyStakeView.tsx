@@ -4,7 +4,8 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
-import { SPLIT_MONEY_STAKES, StakeType } from '../foundation/constants/constants';
+import { StakeType } from '../foundation/constants/challenges';
+import { SPLIT_MONEY_STAKES } from '../foundation/constants/translatedOptions';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';

@@ -16,7 +16,8 @@ import {
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { LicenseTypes, StakeType } from '../foundation/constants/constants';
+import { LicenseTypes } from '../foundation/constants/account';
+import { StakeType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import { useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';

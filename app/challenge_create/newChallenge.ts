@@ -1,6 +1,6 @@
 // The challenge being built in the create-challenge wizard, as its steps read it. The wizard owns
 // it; the steps change it only through the wizard's callbacks.
-import type { StakeType } from '../foundation/constants/constants';
+import type { StakeType } from '../foundation/constants/challenges';
 
 /** A picked picture as the multipart upload takes it; "" when there is none. */
 export type ChallengePicture = { uri: string } | '';

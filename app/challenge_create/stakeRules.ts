@@ -1,6 +1,6 @@
 // What the stake step shares with the wizard and the stake editors: the split rules, the rows of
 // the player's fun stakes, and the check of a typed money amount.
-import { StakeType } from '../foundation/constants/constants';
+import { StakeType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
 import type { CustomStake, Wallet } from '../services/records/users';

@@ -2,7 +2,8 @@
 // or in add-matches mode the existing one) and the lines of its small cards.
 import dayjs from 'dayjs';
 
-import { SPLIT_FUN_STAKES, SPLIT_MONEY_STAKES, StakeType } from '../foundation/constants/constants';
+import { StakeType } from '../foundation/constants/challenges';
+import { SPLIT_FUN_STAKES, SPLIT_MONEY_STAKES } from '../foundation/constants/translatedOptions';
 import { t } from '../foundation/i18n/translator';
 import { getCurrencySymbolFromCode } from '../foundation/utils/currencyUtils';
 

@@ -1,7 +1,7 @@
 // Push registration and the app-wide push listeners.
 import { Platform } from 'react-native';
 
-import { ChallengeStatus, EventType } from '../foundation/constants/constants';
+import { ChallengeStatus, EventType } from '../foundation/constants/challenges';
 import { store } from '../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { KEYS, storage } from '../foundation/storage/storage';

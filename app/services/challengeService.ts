@@ -8,7 +8,7 @@ import {
   ChallengeMatchType,
   type StakeType,
   type StatusFilterType,
-} from '../foundation/constants/constants';
+} from '../foundation/constants/challenges';
 import { formFile } from '../platform/formFile';
 import { api, apiPath, type PickedFile } from './api';
 import type {

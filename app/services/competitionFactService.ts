@@ -1,7 +1,7 @@
 // The competition facts of the catalogue: long-term prediction subjects and their answers.
 import type { AxiosResponse } from 'axios';
 
-import type { CompetitionFactsStatus } from '../foundation/constants/constants';
+import type { CompetitionFactsStatus } from '../foundation/constants/challenges';
 import { api, apiPath } from './api';
 import type { CompetitionFactsParticipant } from './records/bets';
 import type { CompetitionFact } from './records/play';

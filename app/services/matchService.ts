@@ -1,7 +1,7 @@
 // The match client: match lists, one match's status, events, odds and players.
 import type { AxiosResponse } from 'axios';
 
-import type { FiltersMatchStatus } from '../foundation/constants/constants';
+import type { FiltersMatchStatus } from '../foundation/constants/matches';
 import { api, apiPath } from './api';
 import type { MatchEvent, MatchOdds, MatchPlayers } from './records/bets';
 import type { Match } from './records/play';

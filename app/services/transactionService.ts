@@ -1,7 +1,7 @@
 // The wallet history, card deposits and withdrawals.
 import type { AxiosResponse } from 'axios';
 
-import { TransactionsCategoryType } from '../foundation/constants/constants';
+import { TransactionsCategoryType } from '../foundation/constants/account';
 import { api } from './api';
 import type { Transaction } from './records/users';
 

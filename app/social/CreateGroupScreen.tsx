@@ -10,7 +10,7 @@ import { BottomActionButton } from '../foundation/components/BottomActionButton'
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
-import { EmittedEvent } from '../foundation/constants/constants';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { useRequestRunner } from '../foundation/requests/useRequest';
 import { eventEmitter } from '../foundation/utils/eventEmitter';

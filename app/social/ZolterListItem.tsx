@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { GroupRoles } from '../foundation/constants/constants';
+import { GroupRoles } from '../foundation/constants/social';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';

@@ -6,7 +6,7 @@ import React, { useState } from 'react';
 
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { NavigationRightButtonType } from '../foundation/constants/constants';
+import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { ZoltersPicker } from './ZoltersPicker';

@@ -12,7 +12,7 @@ import { BottomActionButton } from '../../foundation/components/BottomActionButt
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';

@@ -2,7 +2,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import { colors } from '../../foundation/theme/colors';
 
 const HEIGHT = 6;

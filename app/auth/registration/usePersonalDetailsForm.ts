@@ -5,7 +5,7 @@ import { type RefObject, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type TextInput } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/analytics';
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { RoadUser } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';

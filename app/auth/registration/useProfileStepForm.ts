@@ -7,7 +7,7 @@ import { type Dispatch, useCallback, useEffect, useReducer, useState } from 'rea
 import { BackHandler, Keyboard } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/analytics';
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';

@@ -4,7 +4,7 @@
 // success alert, whose OK enters the app; the matching event enters it at once.
 import { useEffect, useRef, useState } from 'react';
 
-import { EmittedEvent } from '../../foundation/constants/constants';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/i18n';
 import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';

@@ -3,7 +3,7 @@
 // licence type that shapes the registration steps. The screens call these helpers for their moves.
 import { CommonActions } from '@react-navigation/native';
 
-import { isLicenseType, LicenseTypes } from '../../foundation/constants/constants';
+import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
 import { type AppEntryOptions, enterApp } from '../../foundation/navigation/appEntry';
 import { getTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import type { PublicStackParamList, RoadUser } from '../../foundation/navigation/routes';

@@ -20,7 +20,7 @@ import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInp
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';

@@ -13,7 +13,7 @@ import {
   SignInEvent,
   SignUpEvent,
 } from '../../foundation/analytics/analyticsNames';
-import { LicenseTypes } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/translator';
 import type { PublicStackParamList, RoadUser } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';

@@ -2,7 +2,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { Text } from 'react-native';
 
-import { SportType, StakeType } from '../../foundation/constants/constants';
+import { StakeType } from '../../foundation/constants/challenges';
+import { SportType } from '../../foundation/constants/matches';
 import type { GroupMember } from '../../services/records/bets';
 import type { Challenge, CompetitionFact, Match, UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React, { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { StakeType } from '../../foundation/constants/constants';
+import { StakeType } from '../../foundation/constants/challenges';
 import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { imagePicker, imagePickerTesting } from '../../platform/imagePicker/testDriver';
 import type { PickResult } from '../../platform/imagePicker/types';

@@ -4,7 +4,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { AxiosResponse } from 'axios';
 
-import { LicenseTypes, StakeType } from '../../foundation/constants/constants';
+import { LicenseTypes } from '../../foundation/constants/account';
+import { StakeType } from '../../foundation/constants/challenges';
 import { getSession } from '../../foundation/session/sessionStore';
 import { log } from '../../foundation/utils/log';
 import { setCurrentUser } from '../../services/session';

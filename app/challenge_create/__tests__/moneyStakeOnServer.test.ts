@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The stake step's licence and wallet checks only inform the player: the server itself refuses a
 // money stake from a player without a licensed wallet, or one the wallet does not cover.
-import { StakeType } from '../../foundation/constants/constants';
+import { StakeType } from '../../foundation/constants/challenges';
 import { challengeForm, challengeService } from '../../services/challengeService';
 import {
   type PlayHarness,

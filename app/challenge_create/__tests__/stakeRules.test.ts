@@ -1,4 +1,5 @@
-import { StakeType, initializeTranslatedConstants } from '../../foundation/constants/constants';
+import { StakeType } from '../../foundation/constants/challenges';
+import { initializeTranslatedConstants } from '../../foundation/constants/translatedOptions';
 import { installTable } from '../../foundation/i18n/translator';
 import { dictionaryEn } from '../../translations';
 import { funStakeListOf, heldAmountText, verifySelectedAmount } from '../stakeRules';

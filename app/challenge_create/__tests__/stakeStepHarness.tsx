@@ -6,7 +6,8 @@ import React, { useState } from 'react';
 
 import { AlertHost } from '../../platform/alerts/AlertHost';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
-import { StakeType, initializeTranslatedConstants } from '../../foundation/constants/constants';
+import { StakeType } from '../../foundation/constants/challenges';
+import { initializeTranslatedConstants } from '../../foundation/constants/translatedOptions';
 import { installTable } from '../../foundation/i18n/translator';
 import type { Wallet } from '../../services/records/users';
 import { dictionaryEn } from '../../translations';

@@ -7,7 +7,7 @@ import {
   type ModalPickerProps,
   withModalPicker,
 } from '../../foundation/components/withModalPicker';
-import { ModalPickerActionTypes } from '../../foundation/constants/constants';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { CreatePlusDrawing } from './FeedCardDrawings';

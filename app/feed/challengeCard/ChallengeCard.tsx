@@ -8,11 +8,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import {
-  ChallengeType,
-  EmittedEvent,
-  ModalPickerActionTypes,
-} from '../../foundation/constants/constants';
+import { ChallengeType } from '../../foundation/constants/challenges';
+import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
 import {
   type ModalPickerCallbacks,

@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 
-import { ChallengeType } from '../../foundation/constants/constants';
+import { ChallengeType } from '../../foundation/constants/challenges';
 import { isNonEmptyText, isRecord } from '../../foundation/utils/guards';
 import { getBarDetailsPicture } from '../../foundation/utils/utils';
 import type { Challenge } from '../../services/records/play';

@@ -4,7 +4,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { ChallengeType } from '../../foundation/constants/constants';
+import { ChallengeType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
 import { useSession } from '../../foundation/session/useSession';
 import { colors } from '../../foundation/theme/colors';

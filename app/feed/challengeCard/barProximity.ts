@@ -1,7 +1,7 @@
 // Whether the player stands near the bar of a bar championship: location services on, the
 // location permission granted (asked for when it still can be), one position fix, and the bar
 // within the allowed distance. Each refusal is told to the player here; nothing throws.
-import { ALLOWED_DISTANCE_TO_BARS } from '../../foundation/constants/constants';
+import { ALLOWED_DISTANCE_TO_BARS } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { distanceMeters } from '../../foundation/utils/geo';

@@ -3,7 +3,7 @@
 // and the dialogs that come before them.
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { EmittedEvent } from '../../foundation/constants/constants';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';

@@ -7,7 +7,7 @@ import {
   ChallengeType,
   RankingFilterType,
   StakeType,
-} from '../../foundation/constants/constants';
+} from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
 import { getCurrencySymbolFromCode } from '../../foundation/utils/currencyUtils';
 import { isNonEmptyText, isNumber, isRecord, isText } from '../../foundation/utils/guards';

@@ -36,11 +36,8 @@ import {
   ModalPickerWrapperName,
   withModalPicker,
 } from '../../foundation/components/withModalPicker';
-import {
-  EmittedEvent,
-  ModalPickerActionTypes,
-  StatusFilterType,
-} from '../../foundation/constants/constants';
+import { StatusFilterType } from '../../foundation/constants/challenges';
+import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { navigationService } from '../../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../foundation/shell/referrals';

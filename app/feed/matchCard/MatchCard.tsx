@@ -22,11 +22,8 @@ import {
   type ModalPickerProps,
   withModalPicker,
 } from '../../foundation/components/withModalPicker';
-import {
-  EmittedEvent,
-  EventType,
-  ModalPickerActionTypes,
-} from '../../foundation/constants/constants';
+import { EventType } from '../../foundation/constants/challenges';
+import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';

@@ -5,7 +5,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { SportType } from '../../foundation/constants/constants';
+import { SportType } from '../../foundation/constants/matches';
 
 const WHITE = '#ffffff';
 const LIME = '#C3F437';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { SportType } from '../../foundation/constants/constants';
+import type { SportType } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { SportIcon } from './MatchCardDrawings';

@@ -3,14 +3,14 @@
 // as received: a field of the wrong kind counts as missing and never throws.
 import dayjs from 'dayjs';
 
+import { ChallengeStatus } from '../../foundation/constants/challenges';
 import {
-  ChallengeStatus,
   FixtureStatus,
   SportType,
   beforeStartStatuses,
   finalStatuses,
   startedStatuses,
-} from '../../foundation/constants/constants';
+} from '../../foundation/constants/matches';
 import { isNonEmptyText, isNumber, isRecord, isText } from '../../foundation/utils/guards';
 import type { EmblemRecord } from '../../foundation/components/TeamEmblem';
 import type { Challenge, Match } from '../../services/records/play';

@@ -8,7 +8,7 @@ import { Image } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LicenseTypes } from '../constants/constants';
+import { LicenseTypes } from '../constants/account';
 import { t } from '../i18n/i18n';
 import { navigate } from '../navigation/navigationService';
 import { getSession } from '../session/sessionStore';

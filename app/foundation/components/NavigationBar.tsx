@@ -8,7 +8,8 @@ import { Platform, StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'r
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDefaultWallet, type Wallet } from '../../services/records/users';
-import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../constants/constants';
+import { LicenseTypes } from '../constants/account';
+import { EmittedEvent, NavigationRightButtonType } from '../constants/ui';
 import { useSession, type SessionView } from '../session/useSession';
 import { getCurrencySymbolFromCode } from '../utils/currencyUtils';
 import { eventEmitter } from '../utils/eventEmitter';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { NavigationRightButtonType } from '../constants/constants';
+import { NavigationRightButtonType } from '../constants/ui';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { EditIcon, MoreIcon, PlusIcon, SearchIcon, StarIcon } from './KitIcons';

@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 
 import { locale } from '../../platform/locale';
 import { dictionaryEn, loadBuiltInTable } from '../../translations';
-import { initializeTranslatedConstants } from '../constants/constants';
+import { initializeTranslatedConstants } from '../constants/translatedOptions';
 import { KEYS, storage } from '../storage/storage';
 import { getLoadedLanguage, i18n, installTable, t, type TranslationTable } from './translator';
 import { log } from '../utils/log';

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
-import type { EventType } from '../constants/constants';
+import type { EventType } from '../constants/challenges';
 import {
   type AnyRouteName,
   type AppParamList,

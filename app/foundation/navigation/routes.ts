@@ -3,7 +3,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Bar, Challenge, ChallengeEvent, UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';
-import type { EventType, StatusFilterType } from '../constants/constants';
+import type { EventType, StatusFilterType } from '../constants/challenges';
 
 export type FeedStackParamList = { Feed: undefined };
 export type MyBetsStackParamList = {

@@ -9,7 +9,7 @@ import { alerts } from '../../platform/alerts';
 import { errorStatus, logFailure, serverErrorMessage } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 import { WEB_SITE_URL } from '../constants/config';
-import { EmittedEvent } from '../constants/constants';
+import { EmittedEvent } from '../constants/ui';
 import { t } from '../i18n/i18n';
 import { navigate } from '../navigation/navigationService';
 import { getSession } from '../session/sessionStore';

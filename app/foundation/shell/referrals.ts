@@ -7,7 +7,7 @@ import { groupService } from '../../services/groupService';
 import type { RivalEntry } from '../../services/records/users';
 import { getCurrentUser, setCurrentUser } from '../../services/session';
 import { userSocialRequests } from '../../services/userSocialRequests';
-import { EmittedEvent } from '../constants/constants';
+import { EmittedEvent } from '../constants/ui';
 import { eventEmitter } from '../utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../utils/guards';
 import { KEYS, storage } from '../storage/storage';

@@ -2,7 +2,8 @@
 // clock and time zone; month and weekday names follow the date library's current locale.
 import dayjs from 'dayjs';
 
-import { CompetitionFactsStatus, FixtureStatus } from '../constants/constants';
+import { CompetitionFactsStatus } from '../constants/challenges';
+import { FixtureStatus } from '../constants/matches';
 import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 

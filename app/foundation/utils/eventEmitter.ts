@@ -1,7 +1,7 @@
 // The app-wide event emitter through which screens tell one another what changed. Delivery is
 // synchronous: every listener of the name runs, in the order it was added, before `emit` returns.
 import type { Bar, Match, UserGroup } from '../../services/records/play';
-import { EmittedEvent } from '../constants/constants';
+import { EmittedEvent } from '../constants/ui';
 import { log } from './log';
 
 /** What each event carries. The action sheet's follow-ups start with the opening wrapper's name. */

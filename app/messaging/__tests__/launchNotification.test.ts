@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { EventType } from '../../foundation/constants/constants';
+import { EventType } from '../../foundation/constants/challenges';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';

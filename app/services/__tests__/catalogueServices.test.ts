@@ -1,5 +1,6 @@
 /** @jest-environment node */
-import { CompetitionFactsStatus, SportType } from '../../foundation/constants/constants';
+import { CompetitionFactsStatus } from '../../foundation/constants/challenges';
+import { SportType } from '../../foundation/constants/matches';
 import { competitionFactService } from '../competitionFactService';
 import { competitionService } from '../competitionService';
 import type { CompetitionFactsParticipant } from '../records/bets';

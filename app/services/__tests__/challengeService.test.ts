@@ -1,5 +1,9 @@
 /** @jest-environment node */
-import { ChallengeStatus, StakeType, StatusFilterType } from '../../foundation/constants/constants';
+import {
+  ChallengeStatus,
+  StakeType,
+  StatusFilterType,
+} from '../../foundation/constants/challenges';
 import { InvalidPathSegmentError } from '../api';
 import {
   ChallengeCompetitionFactsStatus,

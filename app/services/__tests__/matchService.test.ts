@@ -1,5 +1,5 @@
 /** @jest-environment node */
-import { beforeStartStatuses, FiltersMatchStatus } from '../../foundation/constants/constants';
+import { beforeStartStatuses, FiltersMatchStatus } from '../../foundation/constants/matches';
 import { matchService } from '../matchService';
 import type { MatchEvent, MatchOdds, MatchPlayers } from '../records/bets';
 import type { Match } from '../records/play';

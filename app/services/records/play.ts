@@ -1,13 +1,8 @@
 // Records of challenges, events and places as the server sends them, with the small readers
 // the screens share. Records are kept as received; every field may be absent.
-import {
-  ChallengeStatus,
-  ChallengeType,
-  SPLIT_FUN_STAKES,
-  SPLIT_MONEY_STAKES,
-  SportType,
-  StakeType,
-} from '../../foundation/constants/constants';
+import { ChallengeStatus, ChallengeType, StakeType } from '../../foundation/constants/challenges';
+import { SportType } from '../../foundation/constants/matches';
+import { SPLIT_FUN_STAKES, SPLIT_MONEY_STAKES } from '../../foundation/constants/translatedOptions';
 import type { CompetitionFactBet, MatchBet } from './bets';
 import type { PlayerSummary } from './common';
 

@@ -1,7 +1,7 @@
 // Player and account records as the server sends them, and the small readers that screens share.
 // Records are kept as received: the server may send more fields than are listed here, and any
 // field may be absent.
-import { isLicenseType, LicenseTypes } from '../../foundation/constants/constants';
+import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
 import { isRecord } from '../../foundation/utils/guards';
 
 export interface Wallet {

@@ -5,7 +5,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { EmittedEvent } from '../../foundation/constants/constants';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import { RegistrationProgressBar, registrationStepCount } from '../RegistrationProgressBar';
 
 describe('RegistrationProgressBar', () => {

@@ -5,7 +5,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import type { RoadUser } from '../../../foundation/navigation/routes';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { installTable } from '../../../foundation/i18n/translator';

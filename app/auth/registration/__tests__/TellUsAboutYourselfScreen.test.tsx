@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { secureStore } from '../../../platform/secureStore/testDriver';

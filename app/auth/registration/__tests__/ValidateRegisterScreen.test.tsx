@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 
-import { EmittedEvent } from '../../../foundation/constants/constants';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';

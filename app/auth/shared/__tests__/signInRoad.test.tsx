@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { push, pushTesting } from '../../../platform/push/testDriver';
 import { PushAuthorizationStatus } from '../../../platform/push/types';

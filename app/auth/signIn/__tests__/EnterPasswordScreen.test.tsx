@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import type { RoadUser } from '../../../foundation/navigation/routes';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { colors } from '../../../foundation/theme/colors';

@@ -10,7 +10,7 @@ import {
   recordLog,
   setUpSheetTests,
 } from '../../../foundation/components/__tests__/sheetHarness';
-import { EmittedEvent } from '../../../foundation/constants/constants';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';

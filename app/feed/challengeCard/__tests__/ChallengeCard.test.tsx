@@ -4,7 +4,8 @@
 // sheet.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ChallengeStatus, EmittedEvent } from '../../../foundation/constants/constants';
+import { ChallengeStatus } from '../../../foundation/constants/challenges';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';

@@ -8,7 +8,7 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ChallengeStatus, ChallengeType } from '../../../foundation/constants/constants';
+import { ChallengeStatus, ChallengeType } from '../../../foundation/constants/challenges';
 import { installTable } from '../../../foundation/i18n/translator';
 import { rootReducer } from '../../../foundation/store/reducers';
 import type { Challenge } from '../../../services/records/play';

@@ -3,7 +3,7 @@
 // location layer's test driver, the distance to the bar, and the accept once the player is near.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ChallengeStatus } from '../../../foundation/constants/constants';
+import { ChallengeStatus } from '../../../foundation/constants/challenges';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { EARTH_RADIUS_M } from '../../../foundation/utils/geo';
 import { log } from '../../../foundation/utils/log';

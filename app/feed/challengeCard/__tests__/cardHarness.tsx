@@ -16,7 +16,7 @@ import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
-import { EmittedEvent } from '../../../foundation/constants/constants';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { installTable } from '../../../foundation/i18n/translator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
 import type { AppParamList } from '../../../foundation/navigation/routes';

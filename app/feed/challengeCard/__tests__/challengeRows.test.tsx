@@ -10,7 +10,7 @@ import {
   ChallengeType,
   RankingFilterType,
   StakeType,
-} from '../../../foundation/constants/constants';
+} from '../../../foundation/constants/challenges';
 import { installTable } from '../../../foundation/i18n/translator';
 import type { Challenge } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';

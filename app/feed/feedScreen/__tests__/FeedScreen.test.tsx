@@ -16,7 +16,7 @@ import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { locationTesting } from '../../../platform/location/testDriver';
 import { LocationPermissionStatus } from '../../../platform/location/types';
-import { EmittedEvent } from '../../../foundation/constants/constants';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { installTable } from '../../../foundation/i18n/translator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../../foundation/storage/storage';

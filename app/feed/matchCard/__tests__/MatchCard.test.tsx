@@ -6,7 +6,8 @@ import {
   recordFollowUps,
   setUpSheetTests,
 } from '../../../foundation/components/__tests__/sheetHarness';
-import { ChallengeStatus, EmittedEvent, EventType } from '../../../foundation/constants/constants';
+import { ChallengeStatus, EventType } from '../../../foundation/constants/challenges';
+import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { navigationService } from '../../../foundation/navigation/navigationService';
 import { openUrlTesting } from '../../../platform/openUrl/testDriver';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 import type { HeldUser } from '../../../services/records/users';
 import { setCurrentUser } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
-import { LicenseTypes } from '../../constants/constants';
+import { LicenseTypes } from '../../constants/account';
 import { installTable } from '../../i18n/translator';
 import { navigate } from '../../navigation/navigationService';
 import { KEYS, storage } from '../../storage/storage';

@@ -3,7 +3,8 @@ import React from 'react';
 
 import type { HeldUser } from '../../../services/records/users';
 import { setCurrentUser } from '../../../services/session';
-import { EmittedEvent, LicenseTypes, NavigationRightButtonType } from '../../constants/constants';
+import { LicenseTypes } from '../../constants/account';
+import { EmittedEvent, NavigationRightButtonType } from '../../constants/ui';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { t } from '../../i18n/translator';
 import { NavigationBar } from '../NavigationBar';

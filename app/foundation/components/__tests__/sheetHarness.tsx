@@ -5,7 +5,7 @@ import React, { useImperativeHandle } from 'react';
 import { Modal } from 'react-native';
 
 import { dictionaryEn } from '../../../translations';
-import { EmittedEvent, type ModalPickerActionTypes } from '../../constants/constants';
+import { EmittedEvent, type ModalPickerActionTypes } from '../../constants/ui';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { installTable } from '../../i18n/translator';
 import { log } from '../../utils/log';

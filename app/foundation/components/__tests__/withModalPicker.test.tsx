@@ -8,7 +8,7 @@ import { shareTesting } from '../../../platform/share/testDriver';
 import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
-import { EmittedEvent, ModalPickerActionTypes } from '../../constants/constants';
+import { EmittedEvent, ModalPickerActionTypes } from '../../constants/ui';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { navigationService } from '../../navigation/navigationService';
 import type { ModalPickerProps } from '../withModalPicker';

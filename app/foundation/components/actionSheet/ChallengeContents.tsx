@@ -4,7 +4,7 @@ import React from 'react';
 
 import type { Challenge } from '../../../services/records/play';
 import type { HeldUser } from '../../../services/records/users';
-import { ChallengeStatus } from '../../constants/constants';
+import { ChallengeStatus } from '../../constants/challenges';
 import { t } from '../../i18n/translator';
 import { SheetIcon } from './SheetIcons';
 import { SheetOption } from './SheetOption';

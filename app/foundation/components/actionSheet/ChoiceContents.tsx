@@ -2,7 +2,7 @@
 // app's language.
 import React from 'react';
 
-import { RankingFilterType } from '../../constants/constants';
+import { RankingFilterType } from '../../constants/challenges';
 import { t } from '../../i18n/translator';
 import { SheetChoiceList } from './SheetChoiceList';
 import { SheetOption } from './SheetOption';

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import type { BroadcastStation, Match } from '../../../services/records/play';
-import { beforeStartStatuses } from '../../constants/constants';
+import { beforeStartStatuses } from '../../constants/matches';
 import { t } from '../../i18n/translator';
 import { ExternalLinkIcon, SheetIcon } from './SheetIcons';
 import { SheetOption } from './SheetOption';

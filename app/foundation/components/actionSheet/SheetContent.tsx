@@ -1,7 +1,7 @@
 // The contents of the action sheet for its kind, followed by the cancel option.
 import React from 'react';
 
-import { ModalPickerActionTypes } from '../../constants/constants';
+import { ModalPickerActionTypes } from '../../constants/ui';
 import { t } from '../../i18n/translator';
 import { BarOptionsContent } from './BarOptionsContent';
 import { ChallengeOptionsContent, EditChallengeContent } from './ChallengeContents';

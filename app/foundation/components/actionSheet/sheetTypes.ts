@@ -9,7 +9,8 @@ import type {
   UserGroup,
 } from '../../../services/records/play';
 import type { HeldUser } from '../../../services/records/users';
-import type { ModalPickerActionTypes, RankingFilterType } from '../../constants/constants';
+import type { RankingFilterType } from '../../constants/challenges';
+import type { ModalPickerActionTypes } from '../../constants/ui';
 import type { AvailableLanguage } from '../../i18n/i18n';
 
 /** The choices whose follow-up event is sent once the sheet has finished hiding. */

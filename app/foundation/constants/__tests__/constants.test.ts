@@ -1,11 +1,5 @@
-import {
-  beforeStartStatuses,
-  FixtureStatus,
-  finalStatuses,
-  startedStatuses,
-  SPLIT_FUN_STAKES,
-  YES_NO,
-} from '../constants';
+import { beforeStartStatuses, FixtureStatus, finalStatuses, startedStatuses } from '../matches';
+import { SPLIT_FUN_STAKES, YES_NO } from '../translatedOptions';
 
 const groups = { beforeStart: beforeStartStatuses, started: startedStatuses, final: finalStatuses };
 

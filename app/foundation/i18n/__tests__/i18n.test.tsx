@@ -7,7 +7,7 @@ import { useTranslation } from 'react-i18next';
 
 import { setDeviceLocales } from '../../../platform/locale/testDriver';
 import { type Dictionary, dictionaryEn, FALLBACK_AVAILABLE_LANGUAGES } from '../../../translations';
-import { SPLIT_MONEY_STAKES, YES_NO } from '../../constants/constants';
+import { SPLIT_MONEY_STAKES, YES_NO } from '../../constants/translatedOptions';
 import {
   getAvailableLanguages,
   getLanguage,

@@ -11,7 +11,7 @@ import { setServerUrl } from '../../../services/api';
 import { getCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { WEB_SITE_URL } from '../../constants/config';
-import { EmittedEvent } from '../../constants/constants';
+import { EmittedEvent } from '../../constants/ui';
 import { initializeTranslations } from '../../i18n/i18n';
 import { navigate } from '../../navigation/navigationService';
 import { KEYS, storage } from '../../storage/storage';

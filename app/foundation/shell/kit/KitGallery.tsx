@@ -14,7 +14,8 @@ import { ScreenBackground } from '../../components/ScreenBackground';
 import { SearchBar } from '../../components/SearchBar';
 import { SegmentedButtons } from '../../components/SegmentedButtons';
 import { TeamEmblem } from '../../components/TeamEmblem';
-import { LicenseTypes, NavigationRightButtonType } from '../../constants/constants';
+import { LicenseTypes } from '../../constants/account';
+import { NavigationRightButtonType } from '../../constants/ui';
 import {
   getDaysHoursMinutesToMatch,
   getMinuteOfMatch,

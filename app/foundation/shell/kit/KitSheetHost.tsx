@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { UserGroup } from '../../../services/records/play';
 import { PlaceBetButton } from '../../components/PlaceBetButton';
 import { type ModalPickerProps, withModalPicker } from '../../components/withModalPicker';
-import { EmittedEvent, ModalPickerActionTypes } from '../../constants/constants';
+import { EmittedEvent, ModalPickerActionTypes } from '../../constants/ui';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';

@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
-import { CompetitionFactsStatus, FixtureStatus } from '../../constants/constants';
+import { CompetitionFactsStatus } from '../../constants/challenges';
+import { FixtureStatus } from '../../constants/matches';
 import {
   getBroadcastersNames,
   getCompetitionsNames,

@@ -1,4 +1,4 @@
-import { EmittedEvent } from '../../constants/constants';
+import { EmittedEvent } from '../../constants/ui';
 import { eventEmitter } from '../eventEmitter';
 import { log } from '../log';
 

@@ -1,12 +1,14 @@
 import {
   ChallengeStatus,
   ChallengeType,
+  StakeType,
+} from '../../../foundation/constants/challenges';
+import { SportType } from '../../../foundation/constants/matches';
+import {
   initializeTranslatedConstants,
   SPLIT_FUN_STAKES,
   SPLIT_MONEY_STAKES,
-  SportType,
-  StakeType,
-} from '../../../foundation/constants/constants';
+} from '../../../foundation/constants/translatedOptions';
 import { allowsNotifications } from '../messaging';
 import {
   barCoordinates,

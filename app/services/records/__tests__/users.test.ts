@@ -1,4 +1,4 @@
-import { LicenseTypes } from '../../../foundation/constants/constants';
+import { LicenseTypes } from '../../../foundation/constants/account';
 import {
   betsPlacedText,
   countryCodeOf,

@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { openUrlTesting } from '../../../../platform/openUrl/testDriver';
 import type { Bar, Challenge, Match, UserGroup } from '../../../../services/records/play';
 import { setCurrentUser } from '../../../../services/session';
-import { ChallengeStatus, ModalPickerActionTypes } from '../../../constants/constants';
+import { ChallengeStatus } from '../../../constants/challenges';
+import { ModalPickerActionTypes } from '../../../constants/ui';
 import { StarIcon } from '../../KitIcons';
 import type { ModalPickerProps } from '../../withModalPicker';
 import {

@@ -1,0 +1,68 @@
+// The app-wide event names, the action sheet's kinds, the header's right button and list tuning.
+
+/** The contents of the shared action sheet. */
+export enum ModalPickerActionTypes {
+  INFO_MODAL = 0,
+  CREATE_NEW = 1,
+  CHALLENGE_OPTIONS = 2,
+  RANKING_FILTER = 3,
+  EDIT_CHALLENGE = 4,
+  FILTER_TRANSACTIONS = 5,
+  CHAT_OPTIONS = 6,
+  MATCH_OPTIONS = 7,
+  RANKING_COUNTRY_FILTER = 8,
+  BAR_OPTIONS = 9,
+  GROUP_OPTIONS = 10,
+  RANKING_YEARS_FILTER = 11,
+  LANGUAGE_PICKER = 12,
+  MATCH_BROADCASTERS = 13,
+}
+
+/** The right button of the header bar. */
+export enum NavigationRightButtonType {
+  NONE = 0,
+  ADD_PAYMENT_METHOD = 1,
+  CREATE_NEW_GROUP = 2,
+  EDIT_FAVOURITES = 3,
+  SEARCH = 4,
+  MORE_OPTIONS = 5,
+  IS_DEFAULT_TEMPLATE = 6,
+  MAKE_DEFAULT_TEMPLATE = 7,
+}
+
+/** Names of the app-wide events (see eventEmitter.ts for what each carries). */
+export enum EmittedEvent {
+  CHALLENGE_ACCEPTED = 'challenge_accepted',
+  CHALLENGE_DECLINED = 'challenge_declined',
+  CHALLENGE_ACCEPTED_RELOAD_FEED = 'challenge_accepted_reload_feed',
+  CHALLENGE_DECLINED_RELOAD_FEED = 'challenge_declined_reload_feed',
+  PROFILE_PICTURE_CHANGED = 'profile_picture_changed',
+  FAVORITES_CHANGED = 'favorites_changed',
+  CHALLENGE_CREATED = 'challenge_created',
+  CHALLENGE_UPDATED = 'challenge_updated',
+  PROFILE_UPDATED = 'profile_updated',
+  GROUP_LEAVE = 'group_leave',
+  RIVAL_ADDED = 'rival_added',
+  USER_BLOCKED = 'user_blocked',
+  USER_VERIFIED = 'user_verified',
+  UPDATE_CREATE_CHL_BTN_VISIBLE = 'update_create_chl_btn_visible',
+  NEW_GROUP_CREATED = 'new_group_created',
+  SHOW_CREATE_GROUP = 'show_create_group',
+  SHOW_ADD_ZOLTES = 'show_add_zolters',
+  GO_TO_GROUP_CHAT = 'go_to_group_chat',
+  SHOW_UPDATE_GROUP = 'show_update_group',
+  SHOW_LEAVE_GROUP = 'show_leave_group',
+  SHOW_TOOGLE_GROUP_FAVORITE = 'show_toogle_group_favorite',
+  SHOW_MATCH_BROADCASTERS = 'show_match_broadcasters',
+  SHOW_BAR_DIRECTIONS = 'show_bar_directions',
+  SHOW_INVITE_TO_GROUP = 'show_invite_to_group',
+  SHOW_CREATE_CHALLENGE = 'show_create_challenge',
+  MATCHES_FILTER_CHANGED = 'matches_filter_changed',
+}
+
+// List-rendering tuning values.
+export const NUM_TO_RENDER = 20;
+
+export const BATCHING_PERIOD = 30;
+
+export const WINDOW_SIZE = 21;
