@@ -729,6 +729,18 @@ function playWorld(now: number): PlayWorld {
       participants: teamAnswers(['t-ard', 't-bra', 't-cor', 't-dov'], 3),
     },
     {
+      // Still marked active by the server, though its end has passed: it can no longer be picked.
+      _id: 'f-ld-relegated',
+      factText: 'Who goes down from Liga Dunarii?',
+      description: 'Liga Dunarii relegation',
+      status: FactStatuses.ACTIVE,
+      startDate: at(-60),
+      endDate: at(-1),
+      competitionId: 'c-ld',
+      sport: 0,
+      participants: teamAnswers(['t-oli', 't-pro'], 1.7),
+    },
+    {
       _id: 'f-gp-title',
       factText: "Who takes the drivers' title?",
       description: 'Grand Prix Series champion',

@@ -1,7 +1,13 @@
 // Route names and the parameters each screen reads.
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Bar, Challenge, ChallengeEvent, UserGroup } from '../../services/records/play';
+import type {
+  Bar,
+  Challenge,
+  ChallengeEvent,
+  Selection,
+  UserGroup,
+} from '../../services/records/play';
 import type { User } from '../../services/records/users';
 import type { EventType, StatusFilterType } from '../constants/challenges';
 
@@ -63,7 +69,7 @@ export type PrivateStackParamList = SharedParamList & {
     onBetPlaced?: () => void;
   };
   AnswerForm: { championship: Challenge; onAcceptedSuccessfully?: ChallengeCallback };
-  SelectionDetails: { selection: unknown };
+  SelectionDetails: { selection: Selection };
   UserProfileSettings: { ticketId?: string } | undefined;
   UserProfileDetails: { onProfilePictureChanged?: () => void } | undefined;
   UserDocumentsScreen: { onChangedDocuments?: () => void } | undefined;

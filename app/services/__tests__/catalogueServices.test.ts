@@ -95,6 +95,7 @@ const factCases: ClientCase[] = [
         'f-pd-winner',
         'f-pd-scorer',
         'f-ld-winner',
+        'f-ld-relegated',
         'f-gp-title',
       ]);
       expect(data[0]).toMatchObject({

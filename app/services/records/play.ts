@@ -81,6 +81,19 @@ export interface CompetitionFact {
   competitionFactsBets?: CompetitionFactBet[];
 }
 
+/**
+ * A named bundle of matches and long-term facts offered as a whole. The app only shows the ones
+ * something hands it; `matches` and `competitionFacts` are lists that may be empty.
+ */
+export interface Selection {
+  _id: string;
+  name?: string;
+  matches: Match[];
+  competitionFacts: CompetitionFact[];
+  /** Names of its competitions, possibly repeated. */
+  competitions?: string[];
+}
+
 /** The signed-in player's own membership of a group. */
 export interface GroupMembership {
   userId?: string;
