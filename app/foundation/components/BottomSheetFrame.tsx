@@ -44,6 +44,8 @@ export interface BottomSheetFrameProps {
   /** The system back key, where the sheet gives it a meaning of its own (a step back). */
   onBackPress?(): void;
   onHidden(): void;
+  /** False: the status bar keeps the sheet's colour when it hides (a sheet over the wizard). */
+  restoresStatusBar?: boolean;
   children?: React.ReactNode;
   testID?: string;
 }
@@ -55,6 +57,7 @@ export function BottomSheetFrame({
   onDismiss,
   onBackPress,
   onHidden,
+  restoresStatusBar = true,
   children,
   testID = 'bottom-sheet',
 }: BottomSheetFrameProps): React.JSX.Element {
@@ -65,6 +68,7 @@ export function BottomSheetFrame({
       onBackPress={onBackPress}
       onShown={setSheetStatusBar}
       onHidden={onHidden}
+      restoresStatusBar={restoresStatusBar}
       testID={testID}
     >
       {children}

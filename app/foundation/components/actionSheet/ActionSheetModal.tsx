@@ -38,6 +38,8 @@ export interface ActionSheetModalProps {
   onBackPress?(): void;
   onShown(): void;
   onHidden(): void;
+  /** False: the status bar keeps the sheet's colour when the sheet hides (a sheet over a sheet). */
+  restoresStatusBar?: boolean;
   children: React.ReactNode;
   testID?: string;
 }
@@ -48,6 +50,7 @@ export function ActionSheetModal({
   onBackPress,
   onShown,
   onHidden,
+  restoresStatusBar = true,
   children,
   testID = 'action-sheet',
 }: ActionSheetModalProps): React.JSX.Element | null {
@@ -58,9 +61,9 @@ export function ActionSheetModal({
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
 
-  const latest = useRef({ onShown, onHidden, height });
+  const latest = useRef({ onShown, onHidden, height, restoresStatusBar });
   useEffect(() => {
-    latest.current = { onShown, onHidden, height };
+    latest.current = { onShown, onHidden, height, restoresStatusBar };
   });
   const opened = useRef(false);
 
@@ -80,7 +83,7 @@ export function ActionSheetModal({
     }
     if (!opened.current) return undefined;
     opened.current = false;
-    statusBar.setBackgroundColor(APP_STATUS_BAR_COLOR);
+    if (latest.current.restoresStatusBar) statusBar.setBackgroundColor(APP_STATUS_BAR_COLOR);
     const slideOut = Animated.timing(offset, {
       toValue: latest.current.height,
       duration: SHEET_HIDE_MS,
