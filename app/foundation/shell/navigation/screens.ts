@@ -21,6 +21,7 @@ import { HowToPlayScreen } from '../../../auth/webPages/HowToPlayScreen';
 import { PrivacyPolicyScreen } from '../../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../../auth/webPages/TermsAndConditionsScreen';
+import { SelectionDetailsScreen } from '../../../challenge_create/SelectionDetailsScreen';
 import { FeedScreen } from '../../../feed/feedScreen/FeedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -62,7 +63,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   AllChallengesScreen: PlaceholderScreen,
   EventDetails: PlaceholderScreen,
   AnswerForm: PlaceholderScreen,
-  SelectionDetails: PlaceholderScreen,
+  SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
   UserProfileDetails: PlaceholderScreen,
   UserDocumentsScreen: PlaceholderScreen,
