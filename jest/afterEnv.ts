@@ -2,6 +2,8 @@
 //
 // No session token or password may ever reach the console: a test during which one was written
 // fails.
+import { configure } from '@testing-library/react-native';
+
 import { api } from '../app/services/api';
 import { log } from '../app/foundation/utils/log';
 import { getCurrentAccessToken, getCurrentRefreshToken } from '../app/services/session';
@@ -25,3 +27,7 @@ function failOnLeaks(): void {
 
 afterEach(failOnLeaks);
 afterAll(failOnLeaks);
+
+// Screen tests that wait on devserver over real HTTP get more than the library's one second when
+// the machine is busy.
+configure({ asyncUtilTimeout: 5000 });
