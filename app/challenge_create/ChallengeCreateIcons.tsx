@@ -1,7 +1,7 @@
 // The line icons of the create-challenge steps and sheets, drawn as vectors in the kit's
 // round-stroke style.
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Circle, Path } from 'react-native-svg';
 
 import { SportType } from '../foundation/constants/matches';
 import { colors } from '../foundation/theme/colors';
@@ -43,6 +43,7 @@ const PATHS = {
     'M17.9 17.9A10 10 0 0 1 12 20c-7 0-11-8-11-8a18.5 18.5 0 0 1 5.1-5.9M9.9 4.2A9 9 0 0 1 12 4c7 0 11 8 11 8a18.5 18.5 0 0 1-2.2 3.2M14.1 14.1a3 3 0 1 1-4.2-4.2M1 1l22 22',
   open: 'M1 12s4-8 11-8 11 8 11 8-4 8-11 8S1 12 1 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   lightning: 'M13 2 3 14h9l-1 8 10-12h-9z',
+  chevronDown: 'M6 9l6 6 6-6',
 } as const;
 
 export const FunStakeTabIcon = (props: StepIconProps) => <Stroke d={PATHS.funStake} {...props} />;
@@ -61,6 +62,56 @@ export const OpenIcon = (props: StepIconProps) => (
   <Stroke d={PATHS.open} testID="open-icon" {...props} />
 );
 export const LightningIcon = (props: StepIconProps) => <Stroke d={PATHS.lightning} {...props} />;
+export const ChevronDownIcon = (props: StepIconProps) => (
+  <Stroke d={PATHS.chevronDown} {...props} />
+);
+
+/** The drag handle of a row: two columns of three dots. */
+export function DragDotsIcon({ size = 20, color = colors.white }: StepIconProps) {
+  const dots = [6, 12, 18].flatMap((cy) => [9, 15].map((cx) => ({ cx, cy })));
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      {dots.map(({ cx, cy }) => (
+        <Circle key={`${cx}-${cy}`} cx={cx} cy={cy} r={1.8} fill={color} />
+      ))}
+    </Svg>
+  );
+}
+
+/** The selection mark of a row: a ticked green disc when chosen, an empty ring otherwise. */
+export function SelectionMark({ chosen, size = 24 }: { chosen: boolean; size?: number }) {
+  return (
+    <Svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      testID={chosen ? 'selection-mark-chosen' : 'selection-mark'}
+    >
+      {chosen ? (
+        <>
+          <Circle cx={12} cy={12} r={11} fill={colors.green} />
+          <Path
+            d="M7 12.5l3.2 3.2L17 9"
+            fill="none"
+            stroke="#120C44"
+            strokeWidth={2.2}
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </>
+      ) : (
+        <Circle
+          cx={12}
+          cy={12}
+          r={10.5}
+          fill="none"
+          stroke={colors.mediumTransparentWhite}
+          strokeWidth={1.5}
+        />
+      )}
+    </Svg>
+  );
+}
 
 const SPORT_PATHS: Partial<Record<SportType, string>> = {
   [SportType.FOTBALL]:
