@@ -43,7 +43,7 @@ const PATHS = {
     'M17.9 17.9A10 10 0 0 1 12 20c-7 0-11-8-11-8a18.5 18.5 0 0 1 5.1-5.9M9.9 4.2A9 9 0 0 1 12 4c7 0 11 8 11 8a18.5 18.5 0 0 1-2.2 3.2M14.1 14.1a3 3 0 1 1-4.2-4.2M1 1l22 22',
   open: 'M1 12s4-8 11-8 11 8 11 8-4 8-11 8S1 12 1 12zM12 15a3 3 0 1 0 0-6 3 3 0 0 0 0 6z',
   lightning: 'M13 2 3 14h9l-1 8 10-12h-9z',
-  chevronDown: 'M6 9l6 6 6-6',
+  chevronUp: 'M6 15l6-6 6 6',
 } as const;
 
 export const FunStakeTabIcon = (props: StepIconProps) => <Stroke d={PATHS.funStake} {...props} />;
@@ -62,9 +62,7 @@ export const OpenIcon = (props: StepIconProps) => (
   <Stroke d={PATHS.open} testID="open-icon" {...props} />
 );
 export const LightningIcon = (props: StepIconProps) => <Stroke d={PATHS.lightning} {...props} />;
-export const ChevronDownIcon = (props: StepIconProps) => (
-  <Stroke d={PATHS.chevronDown} {...props} />
-);
+export const ChevronUpIcon = (props: StepIconProps) => <Stroke d={PATHS.chevronUp} {...props} />;
 
 /** The drag handle of a row: two columns of three dots. */
 export function DragDotsIcon({ size = 20, color = colors.white }: StepIconProps) {

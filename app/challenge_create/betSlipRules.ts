@@ -142,18 +142,21 @@ export function sectionCountText(count: number): string {
 
 // --- the card --------------------------------------------------------------------------------
 
-/** What the card reads of the bet slip it shows; a match passed in its place has neither. */
+/** What the card reads of a bet slip. */
 export interface BetSlipShown {
   name?: unknown;
   betOptions?: unknown;
 }
 
+/** The step hands the card the match itself, which has neither field. */
+export type BetSlipSource = BetSlipShown | Match;
+
 /** How many further options the default bet slip names. */
 const MORE_DEFAULT_OPTIONS = 5;
 
 /** The bet slip's own options when it has texts, else the default four. */
-export function betOptionsOf(betSlip: BetSlipShown | null | undefined): string[] {
-  const own = betSlip?.betOptions;
+export function betOptionsOf(betSlip: BetSlipSource | null | undefined): string[] {
+  const own = betSlip && 'betOptions' in betSlip ? betSlip.betOptions : undefined;
   if (Array.isArray(own)) {
     const texts = own.filter((option): option is string => typeof option === 'string');
     if (texts.length > 0) return texts;
@@ -167,8 +170,8 @@ export function betOptionsOf(betSlip: BetSlipShown | null | undefined): string[]
 }
 
 /** The bet slip's name, or the app's default bet slip. */
-export function betSlipNameOf(betSlip: BetSlipShown | null | undefined): string {
-  const name = betSlip?.name;
+export function betSlipNameOf(betSlip: BetSlipSource | null | undefined): string {
+  const name = betSlip && 'name' in betSlip ? betSlip.name : undefined;
   return isNonEmptyText(name) ? name : t('zolt_default_betslip');
 }
 
