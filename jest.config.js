@@ -10,6 +10,12 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup', '<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],
   resolver: '<rootDir>/jest/resolver.js',
+  // The list's published build carries worklets in an older form than Reanimated takes; its
+  // source is what the app bundles (its "react-native" entry), so the tests take that too.
+  moduleNameMapper: {
+    '^react-native-draggable-flatlist$':
+      '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   transform: {
     [SCRIPTS]: [
       babelJest,

@@ -1,6 +1,6 @@
-// The player's fun stakes on the server: adding and deleting one, each followed by the held
-// player record, and what a failure shows. An answer that arrives after a sign-out changes
-// nothing that is held.
+// The player's fun stakes on the server: adding and deleting one and putting them in a new order,
+// each followed by the held player record, and what a failure shows. An answer that arrives after
+// a sign-out changes nothing that is held.
 import { t } from '../foundation/i18n/translator';
 import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { showAlert } from '../foundation/utils/utils';
@@ -8,7 +8,7 @@ import type { CustomStake } from '../services/records/users';
 import { gotNoAnswer, logFailure, serverErrorMessage } from '../services/serverErrors';
 import { SessionEndedError, sessionEpoch, updateLocalUser } from '../services/session';
 import { userService } from '../services/userService';
-import { customStakesOf } from './stakeRules';
+import { customStakesOf, type FunStakeRow } from './stakeRules';
 
 /** An add-stake answer that is not the player record with its stake list. */
 export class StakeListMissingError extends Error {
@@ -50,6 +50,22 @@ export async function deleteFunStake(
 }
 
 /**
+ * POST users/reorder-stake with the whole list in its new order. Once the server has taken it,
+ * the list this request sent becomes the held player's: never a newer order the server has not
+ * confirmed yet.
+ */
+export async function sendStakeOrder(rows: readonly FunStakeRow[]): Promise<void> {
+  const epoch = sessionEpoch();
+  const sent = rows.map((row) => ({ ...row }));
+  await userService.reorderStakes(sent);
+  const held = getSession().user;
+  if (!held) return;
+  if (!sessionStore.userUpdated({ ...held, customStakes: sent }, { epoch })) {
+    throw new SessionEndedError();
+  }
+}
+
+/**
  * A failed add or delete: logged; the server's message (or `fallbackKey`'s text) in the standard
  * alert, except without an answer from the server or once the session has ended.
  */
@@ -57,4 +73,12 @@ export function reportStakeFailure(context: string, error: unknown, fallbackKey:
   logFailure(context, error);
   if (gotNoAnswer(error) || error instanceof SessionEndedError) return;
   showAlert(serverErrorMessage(error) ?? t(fallbackKey));
+}
+
+/** A failed request without a text of its own to fall back on: logged, the server's message shown. */
+export function reportFailureMessage(context: string, error: unknown): void {
+  logFailure(context, error);
+  if (error instanceof SessionEndedError) return;
+  const message = serverErrorMessage(error);
+  if (message) showAlert(message);
 }

@@ -22,6 +22,7 @@ import { PrivacyPolicyScreen } from '../../../auth/webPages/PrivacyPolicyScreen'
 import { RegulationScreen } from '../../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../../auth/webPages/TermsAndConditionsScreen';
 import { SelectionDetailsScreen } from '../../../challenge_create/SelectionDetailsScreen';
+import { UserBetSlipsListScreen } from '../../../challenge_create/UserBetSlipsListScreen';
 import { FeedScreen } from '../../../feed/feedScreen/FeedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -70,7 +71,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   ChangePasswordScreen,
   ResponsibleGamingScreen: PlaceholderScreen,
   UserPaymentMethodsScreen: PlaceholderScreen,
-  UserBetSlipsListScreen: PlaceholderScreen,
+  UserBetSlipsListScreen,
   AddPaymentMethodScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   NotificationsListScreen: PlaceholderScreen,
