@@ -126,7 +126,11 @@ async function expectLaidOut(page: Page, screen: Locator): Promise<void> {
   // No text is cut or pushed out of its box.
   const clipped = await screen.evaluate((root) =>
     [...root.querySelectorAll('div[dir="auto"]')]
-      .filter((node) => node.textContent && node.scrollWidth > node.clientWidth + 1)
+      .filter(
+        (node) =>
+          node.textContent &&
+          (node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1),
+      )
       .map((node) => node.textContent),
   );
   expect(clipped).toEqual([]);

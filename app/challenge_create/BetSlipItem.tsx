@@ -74,7 +74,7 @@ export function BetSlipItem({
         <Text allowFontScaling={false} numberOfLines={2} style={styles.name}>
           {betSlip.translatedDescription}
         </Text>
-        <Text allowFontScaling={false} numberOfLines={1} style={styles.count}>
+        <Text allowFontScaling={false} style={styles.count}>
           {t('bet_categories_active', { replace: { count: UNKNOWN_COUNT } })}
         </Text>
       </View>
