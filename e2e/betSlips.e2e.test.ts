@@ -150,8 +150,11 @@ describe('the custom stake list', () => {
     );
     const chips = screen.locator('[data-testid^="sport-chip-"]');
     expect(await chips.first().getAttribute('data-testid')).toBe('sport-chip-s-football');
-    expect(await chips.first().getAttribute('aria-selected')).toBe('true');
-    expect(await chips.nth(1).getAttribute('aria-selected')).toBe('false');
+    // A chosen chip is drawn purple, the others grey.
+    const colour = (chip: Locator) =>
+      chip.evaluate((node) => getComputedStyle(node).backgroundColor);
+    expect(await colour(chips.first())).toBe('rgb(49, 7, 136)');
+    expect(await colour(chips.nth(1))).toBe('rgb(83, 79, 120)');
     await screen
       .getByText("Rearange a betslip's position in the list by clicking on the dots on the left")
       .waitFor();

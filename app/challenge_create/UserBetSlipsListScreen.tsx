@@ -29,7 +29,7 @@ import {
 import { InfoIcon } from './ChallengeCreateIcons';
 import { reportFailureMessage } from './funStakeRequests';
 import { ReorderableList, type ReorderableRow } from './ReorderableList';
-import { SportChip } from './SportChip';
+import { SportFilterChip } from './SportFilterChip';
 import { type FunStakeRow, funStakeRowsOf } from './stakeRules';
 import { useStakeOrder } from './useStakeOrder';
 
@@ -117,7 +117,7 @@ export function UserBetSlipsListScreen({
           testID="bet-slip-sport-chips"
         >
           {sportList.map((sport) => (
-            <SportChip
+            <SportFilterChip
               key={sport._id}
               sport={sport}
               selected={selectedSports[sport._id] === true}
@@ -160,7 +160,7 @@ export function UserBetSlipsListScreen({
 }
 
 const styles = StyleSheet.create({
-  chips: { gap: 8, paddingHorizontal: 16, paddingVertical: 12 },
+  chips: { paddingHorizontal: 16, paddingTop: 12, paddingBottom: 4 },
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -3,11 +3,12 @@
 // widths, the card's default options and team names, and the sport chips of the stake list.
 import { SportType } from '../foundation/constants/matches';
 import { t } from '../foundation/i18n/translator';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import type { Match, Sport } from '../services/records/play';
 import { sportTypeOfName } from '../services/records/play';
 import { type FunStakeRow, isAddNewStakeRow } from './stakeRules';
+import { catalogueEntries, type TypedSport } from './matchFilterMaps';
 import { matchCardNames } from './summaryTexts';
 
 /**
@@ -185,8 +186,6 @@ export function betSlipTeamNames(match: Pick<Match, 'headline'>): { home: string
 
 // --- the sport chips of the stake list -------------------------------------------------------
 
-export type TypedSport = Sport & { type: SportType };
-
 const FOOTBALL = 'Football';
 
 /**
@@ -194,10 +193,10 @@ const FOOTBALL = 'Football';
  * in the server's order. An answer that is not a list, and entries without an id, give nothing.
  */
 export function chipSportsOf(answer: unknown): TypedSport[] {
-  if (!Array.isArray(answer)) return [];
-  const sports = answer
-    .filter((entry): entry is Sport => isRecord(entry) && isNonEmptyText(entry._id))
-    .map((sport) => ({ ...sport, type: sportTypeOfName(sport.name) }));
+  const sports = catalogueEntries<Sport>(answer).map((sport) => ({
+    ...sport,
+    type: sportTypeOfName(sport.name),
+  }));
   return [
     ...sports.filter((sport) => sport.name === FOOTBALL),
     ...sports.filter((sport) => sport.name !== FOOTBALL),
