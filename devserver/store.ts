@@ -96,6 +96,22 @@ export function seedUsers(): DevUser[] {
       registerStepRequired: 'full-registed',
       wallets: [],
     },
+    // Has no challenge at all: My Bets shows its empty state.
+    {
+      _id: 'u-fresh',
+      nickname: 'fresh_zolter',
+      email: 'fresh@zolt.test',
+      password: 'Password1',
+      firstName: 'Frida',
+      lastName: 'Fresh',
+      fullname: 'Frida Fresh',
+      country: 'ro',
+      language: 'en',
+      licenseType: 0,
+      verified: true,
+      registerStepRequired: 'full-registed',
+      wallets: [],
+    },
     {
       _id: 'u-unverified',
       nickname: 'new_zolter',

@@ -46,6 +46,7 @@ describe('test mode', () => {
     ['POST', '__test/license-type'],
     ['POST', '__test/translations'],
     ['POST', '__test/next-answer'],
+    ['POST', '__test/accepted-challenges'],
   ];
 
   test.each(hooks)('outside test mode %s %s does not exist', async (method, path) => {

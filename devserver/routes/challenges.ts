@@ -113,7 +113,7 @@ function rankingPage<T extends { position: number }>(rows: T[], query: Request['
 
 export const challengeRoutes: RouteModule = (ctx) => {
   const kit = playKit(ctx);
-  const { router } = ctx;
+  const { router, hooks } = ctx;
 
   router.post(
     '/challenges',
@@ -584,6 +584,52 @@ export const challengeRoutes: RouteModule = (ctx) => {
       const viewer = kit.viewer(req);
       const challenge = visibleChallenge(viewer, req.params.id);
       return challenge.requirements ?? {};
+    }),
+  );
+
+  // Test hook: `count` friends' challenges (1 to 100) that the player and a rival have accepted,
+  // added after the seeded ones, so that the player's lists run to more than one page.
+  hooks.post(
+    '/__test/accepted-challenges',
+    handle((req) => {
+      const body = requestBody(req);
+      const play = kit.play();
+      const player = findUser(ctx.world(), str(body.userId) ?? '');
+      if (!player) fail(404, 'No such player');
+      const count = wholeNumber(body.count, 'count') ?? 0;
+      if (count < 1 || count > 100) fail(400, 'count must be 1 to 100');
+      const opponentId = player._id === 'u-alex' ? 'u-bianca' : 'u-alex';
+      const match = play.matches.find(isBeforeStart);
+      const ids = Array.from({ length: count }, (_, index) => {
+        const id = nextId(play, 'ch');
+        play.challenges.push({
+          _id: id,
+          name: `Friendly ${index + 1}`,
+          type: ChallengeTypes.NORMAL,
+          final: false,
+          blind: false,
+          createdBy: player._id,
+          opponentId,
+          conversationId: `cv-${id}`,
+          stakeType: StakeTypes.FUN,
+          stake: 'buy beer for the winner',
+          stakeSplitMode: 1,
+          startDate: match?.scheduledDate ?? new Date().toISOString(),
+          endDate: match?.scheduledDate ?? new Date().toISOString(),
+          matchIds: match ? [match._id] : [],
+          factIds: [],
+          participants: [
+            { userId: player._id, status: ACCEPTED },
+            { userId: opponentId, status: ACCEPTED },
+          ],
+          open: false,
+          questions: [],
+          answeredBy: [],
+          prizes: [],
+        });
+        return id;
+      });
+      return { ids };
     }),
   );
 };

@@ -61,7 +61,8 @@ export type PrivateStackParamList = SharedParamList & {
     onAcceptedSuccessfully?: ChallengeCallback;
     onDeclinedSuccessfully?: ChallengeCallback;
   };
-  AllChallengesScreen: { statusFilterType: StatusFilterType; challengeType?: number };
+  /** ACCEPTED and NORMAL when not given. */
+  AllChallengesScreen: { statusFilterType?: StatusFilterType; challengeType?: number } | undefined;
   EventDetails: {
     challenge: Challenge;
     event: ChallengeEvent;

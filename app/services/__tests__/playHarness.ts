@@ -10,7 +10,16 @@ import { installSessionRules } from '../interceptors';
 import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
 
 export type PlayerId =
-  'u-demo' | 'u-uk' | 'u-phone' | 'u-alex' | 'u-bianca' | 'u-chris' | 'u-dora' | 'u-emil' | 'u-fay';
+  | 'u-demo'
+  | 'u-uk'
+  | 'u-phone'
+  | 'u-fresh'
+  | 'u-alex'
+  | 'u-bianca'
+  | 'u-chris'
+  | 'u-dora'
+  | 'u-emil'
+  | 'u-fay';
 
 /** A request as a case expects it; `query` lists every pair exactly (order aside). */
 export interface ExpectedRequest {

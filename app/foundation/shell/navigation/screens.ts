@@ -23,6 +23,7 @@ import { RegulationScreen } from '../../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../../auth/webPages/TermsAndConditionsScreen';
 import { SelectionDetailsScreen } from '../../../challenge_create/SelectionDetailsScreen';
 import { UserBetSlipsListScreen } from '../../../challenge_create/UserBetSlipsListScreen';
+import { AllChallengesScreen } from '../../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../../feed/feedScreen/FeedScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -61,7 +62,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   ChampionshipDetails: PlaceholderScreen,
   ZoltOfficialRankings: PlaceholderScreen,
   BarDetails: PlaceholderScreen,
-  AllChallengesScreen: PlaceholderScreen,
+  AllChallengesScreen,
   EventDetails: PlaceholderScreen,
   AnswerForm: PlaceholderScreen,
   SelectionDetails: SelectionDetailsScreen,
