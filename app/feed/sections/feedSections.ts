@@ -2,7 +2,8 @@
 // cards. The builder adds the client-only sections the server never sends (the create-challenge
 // card, the invite-friends card, the official-ranking teaser, the My Bets placeholder) and stamps
 // every item with the fields the cards read. It takes answers as they come and never throws: a
-// value that is not a list gives an empty section, an answer that is not a record no sections.
+// value that is not a list gives an empty section; a feed answer that is not a record gives no
+// sections, a My Bets one the create-challenge card alone.
 import { isRecord } from '../../foundation/utils/guards';
 
 /** The kind of item a section holds; its card is the `Partials` entry of the kind + "Card". */
@@ -140,10 +141,13 @@ export function processFeedResult(answer: unknown, order?: SectionOrder | null):
 
 /**
  * My Bets' sections: the create-challenge card first, then the placeholder when the answer holds
- * no challenge at all, then the server's keys in its order.
+ * no challenge at all, then the server's keys in its order. An answer that is not a record gives
+ * the create-challenge card alone.
  */
 export function processMyBetsResult(answer: unknown): FeedSection[] {
-  if (!isRecord(answer)) return [];
+  if (!isRecord(answer)) {
+    return sectionsOf(keyed([synthetic(SYNTHETIC_SECTIONS.CREATE_CHALLENGE)]), true);
+  }
   const pairs = pairsOf(answer);
   const nothingToShow = pairs.every(([, items]) => items.length === 0);
   pairs.splice(0, 0, synthetic(SYNTHETIC_SECTIONS.CREATE_CHALLENGE));

@@ -182,7 +182,12 @@ describe('My Bets sections', () => {
       { challengesInvited: 'none', challengesOngoing: {} },
       ['createChallenge', 'myBetPlaceholder', 'challengesInvited', 'challengesOngoing'],
     ],
-    ['a paged list (not a record) gives no sections', [{ _id: 'c' }], []],
+    [
+      'a paged list (not a record) gives the create card alone',
+      [{ _id: 'c' }],
+      ['createChallenge'],
+    ],
+    ['an answer that is no record at all', 'oops', ['createChallenge']],
   ])('%s', (_name, answer, expected) => {
     expect(keys(processMyBetsResult(answer))).toEqual(expected);
   });
