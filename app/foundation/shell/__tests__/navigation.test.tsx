@@ -106,25 +106,29 @@ describe('navigationService', () => {
     act(() => navigate('ChatScreen', { conversationId: 'x' }));
     await screen.findByTestId('placeholder-ChatScreen');
 
+    // My Bets gets the challenge and opens its page above the tabs, in place of the chat.
     act(() => resetToChallenge(challenge));
-    await screen.findByTestId('placeholder-MyBets');
-    expect(getCurrentRouteName()).toBe('MyBets');
+    await screen.findByTestId('placeholder-ChampionshipDetails');
     const privateStack = rootState().routes[0]?.state;
-    expect(privateStack?.routes.map((route) => route.name)).toEqual(['TabNavigator']);
-    expect(focusedParams()).toEqual({
-      challenge,
-      event: undefined,
-      eventType: undefined,
-      shouldPlaceBet: undefined,
-    });
+    expect(privateStack?.routes.map((route) => route.name)).toEqual([
+      'TabNavigator',
+      'ChampionshipDetails',
+    ]);
+    expect(focusedParams()).toMatchObject({ championship: challenge });
+    act(() => getTopLevelNavigator()?.goBack());
+    await waitForRoute('MyBets');
+    expect(focusedParams()).toMatchObject({ challenge: null });
   });
 
   it('navigateToChallenge selects the My Bets tab with the challenge', async () => {
     await signedIn();
     act(() => navigateToChallenge(challenge, { _id: 'm1' }, 0, true));
-    await screen.findByTestId('placeholder-MyBets');
+    await screen.findByTestId('my-bets-screen');
+    expect(getCurrentRouteName()).toBe('MyBets');
+    // Asked to predict the event: the place-bet modal opens on it there.
+    expect(await screen.findByTestId('place-bet-modal')).toBeTruthy();
     expect(focusedParams()).toEqual({
-      challenge,
+      challenge: null,
       event: { _id: 'm1' },
       eventType: 0,
       shouldPlaceBet: true,

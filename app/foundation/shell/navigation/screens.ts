@@ -25,6 +25,7 @@ import { SelectionDetailsScreen } from '../../../challenge_create/SelectionDetai
 import { UserBetSlipsListScreen } from '../../../challenge_create/UserBetSlipsListScreen';
 import { AllChallengesScreen } from '../../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../../feed/feedScreen/FeedScreen';
+import { MyBetsScreen } from '../../../feed/myBets/MyBetsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -98,7 +99,7 @@ export const tabScreens: {
   Conversations: ScreenMap<ConversationsStackParamList>['Conversations'];
 } = {
   Feed: FeedScreen,
-  MyBets: PlaceholderScreen,
+  MyBets: MyBetsScreen,
   Matches: PlaceholderScreen,
   Bars: PlaceholderScreen,
   Conversations: PlaceholderScreen,
