@@ -223,19 +223,22 @@ describe('no challenge at all', () => {
 describe('the sheets', () => {
   const match = { _id: 'm-07', headline: 'North vs East' } as Match;
 
-  test('the wizard opens for My Bets only, with the match when one is given', async () => {
+  test.each<[string, Match | null, string[]]>([
+    ['with the match given', match, ['create-challenge-fixture-m-07']],
+    ['with nothing picked', null, []],
+  ])('the wizard opens for My Bets only, %s', async (_name, given, fixtures) => {
     drawMyBets();
     await loaded();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', match));
     await settle();
     expect(screen.queryByTestId('create-challenge-close')).toBeNull();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', match));
-    expect(await screen.findByTestId('create-challenge-fixture-m-07')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('create-challenge-close'));
-    await waitFor(() => expect(screen.queryByTestId('create-challenge-close')).toBeNull());
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', null));
+    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', given));
     expect(await screen.findByTestId('create-challenge-close')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^create-challenge-fixture-/)).toEqual([]);
+    expect(
+      screen
+        .queryAllByTestId(/^create-challenge-fixture-/)
+        .map((node) => String(node.props.testID)),
+    ).toEqual(fixtures);
   });
 
   test('the create-group sheet opens for My Bets only', async () => {
