@@ -63,7 +63,11 @@ function checked(id: string): boolean {
 describe('the request of each tab', () => {
   test.each([
     // tab, path, the players listed for demo_zolter
-    [0, '/users/zolter/all', ['u-alex', 'u-bianca', 'u-chris', 'u-dora', 'u-emil', 'u-uk']],
+    [
+      0,
+      '/users/zolter/all',
+      ['u-alex', 'u-bianca', 'u-chris', 'u-dora', 'u-emil', 'u-fresh', 'u-uk'],
+    ],
     [1, '/users/zolter/rivals', ['u-alex', 'u-bianca']],
     [2, '/users/zolter/facebook-friends', ['u-chris']],
     [4, '/users/zolter/all', ['u-chris', 'u-uk']],
@@ -127,8 +131,8 @@ describe('the request of each tab', () => {
 
 describe('paging by 20', () => {
   test('a full page lets the end ask offset 20; a page of 19 ends the list', async () => {
-    // demo_zolter sees seven players; 32 more make pages of 20 and 19.
-    addPlayers(play, 32);
+    // demo_zolter sees eight players; 31 more make pages of 20 and 19.
+    addPlayers(play, 31);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     expect(listRequests(play)).toHaveLength(1);
@@ -146,7 +150,7 @@ describe('paging by 20', () => {
   });
 
   test('exactly 20 players: the end asks once more and the empty page ends the list', async () => {
-    addPlayers(play, 13);
+    addPlayers(play, 12);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     reachEndOfList();

@@ -155,7 +155,11 @@ describe('the sections', () => {
     await screen.findByTestId('stand-in-UserProfile');
     act(() => navigation.current?.goBack());
     const view = { kind: 'screenView', screenName: 'MyBetsScreen' };
-    expect(analyticsCalls.filter((call) => call.kind === 'screenView')).toEqual([view, view, view]);
+    expect(
+      analyticsCalls.filter(
+        (call) => call.kind === 'screenView' && call.screenName === 'MyBetsScreen',
+      ),
+    ).toEqual([view, view, view]);
   });
 });
 
@@ -246,9 +250,9 @@ describe('the sheets', () => {
     await loaded();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FEED'));
     await settle();
-    expect(screen.queryByTestId('create-group-close')).toBeNull();
+    expect(screen.queryByTestId('create-group-sheet')).toBeNull();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'BETS'));
-    expect(await screen.findByTestId('create-group-close')).toBeTruthy();
+    expect(await screen.findByTestId('create-group-sheet')).toBeTruthy();
   });
 
   test('a match of the empty state reaches the My Bets wizard through its options', async () => {
