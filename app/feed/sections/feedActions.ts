@@ -7,6 +7,7 @@ import {
   GET_FEED_ITEMS,
   RESET_FEED_ITEMS,
 } from '../../foundation/store/actionTypes';
+import { withinSession } from '../../foundation/session/storedSession';
 import type { AsyncAction } from '../../foundation/store/asyncAction';
 import { challengeService } from '../../services/challengeService';
 import { type FeedAnswer, feedService } from '../../services/feedService';
@@ -25,7 +26,7 @@ export const feedActions = {
     return {
       type: GET_FEED_ITEMS,
       payload: {
-        promise: feedService.getNewFeedItems(latitude, longitude),
+        promise: withinSession(feedService.getNewFeedItems(latitude, longitude)),
         data: { feedOrder: order ?? [] },
       },
     };
@@ -41,7 +42,10 @@ export const feedActions = {
   ): AsyncAction<AxiosResponse<Challenge>, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS,
-      payload: { promise: challengeService.getChallenge(challengeId), data: { challengeId } },
+      payload: {
+        promise: withinSession(challengeService.getChallenge(challengeId)),
+        data: { challengeId },
+      },
     };
   },
 };

@@ -6,6 +6,7 @@ import {
   GET_FILTERED_CHALLENGES,
   RESET_MY_BETS_ITEMS,
 } from '../../foundation/store/actionTypes';
+import { withinSession } from '../../foundation/session/storedSession';
 import type { AsyncAction } from '../../foundation/store/asyncAction';
 import { type ChallengeSections, challengeService } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
@@ -25,7 +26,7 @@ export const myBetsActions = {
     return {
       type: GET_FILTERED_CHALLENGES,
       payload: {
-        promise: challengeService.getAll(type, challengeStatus, offset, limit),
+        promise: withinSession(challengeService.getAll(type, challengeStatus, offset, limit)),
         data: { offset },
       },
     };
@@ -37,7 +38,10 @@ export const myBetsActions = {
   ): AsyncAction<AxiosResponse<Challenge>, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS_IN_BETS,
-      payload: { promise: challengeService.getChallenge(challengeId), data: { challengeId } },
+      payload: {
+        promise: withinSession(challengeService.getChallenge(challengeId)),
+        data: { challengeId },
+      },
     };
   },
 };

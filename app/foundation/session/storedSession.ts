@@ -62,6 +62,21 @@ export class SessionEndedError extends Error {
 }
 
 /**
+ * Settles as `promise` does, unless a sign-out came while it was on its way: then it rejects with
+ * `SessionEndedError`, so that a late answer for the previous player never fills the store.
+ */
+export function withinSession<T>(
+  promise: Promise<T>,
+  store: SessionStore = sessionStore,
+): Promise<T> {
+  const { epoch } = store.getSession();
+  return promise.then((value) => {
+    if (!store.isCurrent(epoch)) throw new SessionEndedError();
+    return value;
+  });
+}
+
+/**
  * Writes the tokens an answer carries (access first, then refresh), each only while the session
  * of `epoch` lasts. Every write is issued before any removal of a later sign-out, so that the
  * sign-out's removal always comes last. Rejects with `SessionEndedError` when the session ended

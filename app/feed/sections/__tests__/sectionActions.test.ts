@@ -2,8 +2,10 @@
 // The list loads and the reloads of one challenge, sent to the server double and taken into a
 // store as the app builds it.
 import { configureStore } from '@reduxjs/toolkit';
+import axios from 'axios';
 import promise from 'redux-promise-middleware';
 
+import { signedOut } from '../../../foundation/session/sessionStore';
 import { dispatchAsync } from '../../../foundation/store/asyncAction';
 import { rootReducer } from '../../../foundation/store/reducers';
 import { ChallengeTypeFilter } from '../../../services/challengeService';
@@ -30,6 +32,8 @@ beforeAll(async () => {
 });
 afterAll(() => play.server.close());
 beforeEach(() => play.reset('u-demo'));
+
+type Store = ReturnType<typeof makeStore>;
 
 const keysOf = (sections: { key: string }[]) => sections.map((section) => section.key);
 
@@ -138,3 +142,37 @@ test('the resets are plain actions', () => {
   expect(feedActions.resetFeedItems()).toEqual({ type: 'RESET_FEED_ITEMS' });
   expect(myBetsActions.resetMyBetsItems()).toEqual({ type: 'RESET_MY_BETS_ITEMS' });
 });
+
+test.each([
+  [
+    'the feed',
+    '/new-feed',
+    (store: Store) => dispatchAsync(store.dispatch, feedActions.getFeedItems(null, null, null)),
+    'feed',
+  ],
+  [
+    'My Bets',
+    '/v2/challenges',
+    (store: Store) => dispatchAsync(store.dispatch, myBetsActions.getFilteredChallenges(null)),
+    'myBets',
+  ],
+] as const)(
+  'an answer for %s that arrives after a sign-out fills nothing',
+  async (_name, path, action, slice) => {
+    await axios.post(`${play.server.url}__test/next-answer`, { method: 'GET', path, delayMs: 300 });
+    const store = makeStore();
+    const load = action(store);
+    await waitForRequest(path);
+    signedOut();
+    await expect(load).rejects.toThrow('The session ended');
+    expect(store.getState()[slice].data.result).toEqual([]);
+  },
+);
+
+async function waitForRequest(path: string): Promise<void> {
+  for (let tries = 0; tries < 100; tries += 1) {
+    if (play.server.log.some((entry) => entry.path === path)) return;
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+  throw new Error(`${path} was never asked`);
+}
