@@ -1,0 +1,531 @@
+// The paged list of the groups of one kind, card by card. Display-only (each tab of the groups
+// list): a card opens the group's page, its options sheet leads to adding players, editing,
+// inviting, the chat, the favourite mark and leaving, and a public group not joined offers JOIN.
+// Selection (the wizard's participants step): a card press chooses or clears the group the
+// challenge goes to. The selector reacts to the follow-ups of every options sheet opened under
+// "GROUP_SELECTOR", and a private list reloads when a group is created or left elsewhere.
+import { NavigationContext, type NavigationProp } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
+import { GroupRoles, GroupType } from '../foundation/constants/social';
+import { EmittedEvent } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { type RequestOutcome, useRequestRunner } from '../foundation/requests/useRequest';
+import { useSession } from '../foundation/session/useSession';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+import { showAlert } from '../foundation/utils/utils';
+import { alerts } from '../platform/alerts';
+import { share } from '../platform/share';
+import { groupService } from '../services/groupService';
+import type { UserGroup } from '../services/records/play';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { AddZoltersModalScreen } from './AddZoltersModalScreen';
+import { GroupCard } from './GroupCard';
+import { UpdateGroupScreen } from './UpdateGroupScreen';
+
+export const GROUPS_PAGE_SIZE = 10;
+
+type GroupsAnswer = Awaited<ReturnType<typeof groupService.getAll>>;
+/** How long a dialog or the share sheet waits after the options sheet's follow-up. */
+export const SHEET_FOLLOW_UP_DELAY_MS = 100;
+
+export interface GroupSelectorProps {
+  /** The kind listed; NORMAL (the player's private groups) when absent. */
+  groupType?: GroupType;
+  /** Display-only when true, else selection mode. */
+  displayOnly?: boolean;
+  /** In the wizard the list ends without the spacer that follows the last card elsewhere. */
+  inCreateChallenge?: boolean;
+  /** Selection mode: the group chosen so far. */
+  selectedGroup?: UserGroup | null;
+  /** Selection mode: told the new choice after every change. */
+  updateZoltGroup?(group: UserGroup | null): void;
+}
+
+const EMPTY_TEXT: Partial<Record<GroupType, string>> = {
+  [GroupType.NORMAL]: 'you_have_no_groups_yet',
+  [GroupType.PUBLIC]: 'you_have_no_public_groups_yet',
+  [GroupType.PUBLIC_BARS]: 'you_have_no_public_bar_groups_yet',
+  [GroupType.PUBLIC_FANCLUB]: 'you_have_no_public_fanclub_groups_yet',
+};
+
+const PUBLIC_KINDS: readonly GroupType[] = [
+  GroupType.PUBLIC,
+  GroupType.PUBLIC_BARS,
+  GroupType.PUBLIC_FANCLUB,
+];
+
+export function isMemberOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
+  return group.groupMembers !== undefined && group.groupMembers !== null;
+}
+
+/** A member whose own membership names him and holds the admin role. */
+export function isAdminOf(
+  group: Pick<UserGroup, 'groupMembers'>,
+  playerId: string | null | undefined,
+): boolean {
+  const own = group.groupMembers;
+  return (
+    isMemberOf(group) &&
+    isNonEmptyText(playerId) &&
+    own?.userId === playerId &&
+    own?.role === GroupRoles.ADMIN
+  );
+}
+
+export function isFavoriteOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
+  return isMemberOf(group) && group.groupMembers?.favoriteGroup === true;
+}
+
+/** The groups of an answer; anything but a list counts as none, entries without an id are passed over. */
+function groupsOfAnswer(data: unknown): UserGroup[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry: unknown): entry is UserGroup => isRecord(entry) && isNonEmptyText(entry._id),
+  );
+}
+
+/** The standard report of a failure without a text of its own: the server's message, if any. */
+function reportFailure(context: string, error: unknown): void {
+  logFailure(context, error);
+  const message = serverErrorMessage(error);
+  if (message) showAlert(message);
+}
+
+function joined(group: UserGroup): UserGroup {
+  return {
+    ...group,
+    groupMembers: {},
+    totalMembers: (typeof group.totalMembers === 'number' ? group.totalMembers : 0) + 1,
+  };
+}
+
+type SheetFollowUp =
+  | EmittedEvent.SHOW_ADD_ZOLTES
+  | EmittedEvent.SHOW_UPDATE_GROUP
+  | EmittedEvent.GO_TO_GROUP_CHAT
+  | EmittedEvent.SHOW_LEAVE_GROUP
+  | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
+  | EmittedEvent.SHOW_INVITE_TO_GROUP;
+
+const SHEET_FOLLOW_UPS: readonly SheetFollowUp[] = [
+  EmittedEvent.SHOW_ADD_ZOLTES,
+  EmittedEvent.SHOW_UPDATE_GROUP,
+  EmittedEvent.GO_TO_GROUP_CHAT,
+  EmittedEvent.SHOW_LEAVE_GROUP,
+  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
+  EmittedEvent.SHOW_INVITE_TO_GROUP,
+];
+
+export function GroupSelector({
+  groupType: groupTypeInput,
+  displayOnly = false,
+  inCreateChallenge = false,
+  selectedGroup: selectedGroupInput = null,
+  updateZoltGroup,
+}: GroupSelectorProps): React.JSX.Element {
+  const groupType = groupTypeInput ?? GroupType.NORMAL;
+  const publicSelector = groupType !== GroupType.NORMAL;
+  const { user } = useSession();
+  const playerId = isNonEmptyText(user?._id) ? user._id : null;
+  // Outside a navigator (a sheet under test) there is nothing to open a page on.
+  const navigation = useContext(NavigationContext) as
+    NavigationProp<PrivateStackParamList> | undefined;
+
+  const [groups, setGroups] = useState<UserGroup[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const [selectedGroup, setSelectedGroup] = useState<UserGroup | null>(selectedGroupInput);
+  const [selectedGroupFromModal, setSelectedGroupFromModal] = useState<UserGroup | null>(null);
+  const [addZoltersModalVisible, setAddZoltersModalVisible] = useState(false);
+  const [updateGroupModalVisible, setUpdateGroupModalVisible] = useState(false);
+
+  /** The paging guard: true until the first page, while a page is on its way, and at the end. */
+  const loadMore = useRef(true);
+  const held = useRef(0);
+  const pages = useRequestRunner();
+  const actions = useRequestRunner();
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = useCallback((run: () => void) => {
+    timers.current.push(setTimeout(run, SHEET_FOLLOW_UP_DELAY_MS));
+  }, []);
+  useEffect(
+    () => () => {
+      timers.current.forEach(clearTimeout);
+      timers.current = [];
+    },
+    [],
+  );
+
+  /** The request of a page from `offset`; none for a kind that is never listed. */
+  const requestPage = useCallback(
+    (offset: number) => {
+      if (groupType === GroupType.NORMAL) {
+        return () => groupService.getAll(GROUPS_PAGE_SIZE, offset, false);
+      }
+      if (PUBLIC_KINDS.includes(groupType)) {
+        return () => groupService.getAllPublicByType(GROUPS_PAGE_SIZE, offset, groupType);
+      }
+      return null;
+    },
+    [groupType],
+  );
+
+  /** Asks for the first page; null for a kind that is never listed. */
+  const askFirstPage = useCallback(() => {
+    pages.drop();
+    held.current = 0;
+    loadMore.current = true;
+    const request = requestPage(0);
+    return request ? pages.run(request) : Promise.resolve(null);
+  }, [pages, requestPage]);
+
+  const showFirstPage = useCallback((outcome: RequestOutcome<GroupsAnswer> | null) => {
+    if (!outcome || outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      // The spinner stays until the next reload.
+      reportFailure('groups: first page not loaded', outcome.error);
+      return;
+    }
+    const page = groupsOfAnswer(outcome.value.data);
+    held.current = page.length;
+    setGroups(page);
+    setIsLoading(false);
+    loadMore.current = page.length < GROUPS_PAGE_SIZE;
+  }, []);
+
+  const loadNextPage = useCallback(async () => {
+    if (loadMore.current) return;
+    const request = requestPage(held.current);
+    if (!request) return;
+    loadMore.current = true;
+    const outcome = await pages.run(request);
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      // No further page until a reload.
+      reportFailure('groups: further page not loaded', outcome.error);
+      return;
+    }
+    const page = groupsOfAnswer(outcome.value.data);
+    held.current += page.length;
+    setGroups((shown) => [...shown, ...page]);
+    setIsLoading(false);
+    loadMore.current = page.length < GROUPS_PAGE_SIZE;
+  }, [pages, requestPage]);
+
+  // The host's choice is taken over when it comes or goes, not when it turns into another group.
+  const lastInput = useRef(selectedGroupInput);
+  useEffect(() => {
+    const before = lastInput.current;
+    lastInput.current = selectedGroupInput;
+    if (Boolean(before) !== Boolean(selectedGroupInput)) setSelectedGroup(selectedGroupInput);
+  }, [selectedGroupInput]);
+
+  // What the group page tells the list after a join or a new favourite mark there.
+  const onJoinedPublicGroup = useCallback((group: UserGroup) => {
+    setGroups((shown) => shown.map((entry) => (entry._id === group._id ? joined(entry) : entry)));
+  }, []);
+
+  const onChangedGroupFavoriteStatus = useCallback((group: UserGroup, favorite: boolean) => {
+    setGroups((shown) => {
+      const at = shown.findIndex((entry) => entry._id === group._id);
+      const found = shown[at];
+      if (!found) return shown;
+      const changed: UserGroup = {
+        ...found,
+        groupMembers: { ...found.groupMembers, favoriteGroup: favorite },
+      };
+      const rest = shown.filter((_entry, place) => place !== at);
+      if (favorite) return [changed, ...rest];
+      return shown.map((entry, place) => (place === at ? changed : entry));
+    });
+  }, []);
+
+  const toggleFavorite = useCallback(
+    (group: UserGroup) => {
+      const favorite = isFavoriteOf(group);
+      const mark = !favorite;
+      const confirm = async () => {
+        const outcome = await actions.run(() => groupService.setGroupAsFavorite(group._id, mark));
+        if (outcome.status === 'dropped') return;
+        if (outcome.status === 'failed') {
+          logFailure('groups: favourite mark not changed', outcome.error);
+          alerts.alert(t('error_group_favorite'));
+          return;
+        }
+        onChangedGroupFavoriteStatus(group, mark);
+      };
+      alerts.alert(
+        '',
+        t(favorite ? 'remove_this_group_from_favorite' : 'set_this_group_as_favorite'),
+        [
+          {
+            text: t(favorite ? 'remove_group_favorite' : 'add_group_favorite').toUpperCase(),
+            style: favorite ? 'destructive' : 'default',
+            onPress: () => void confirm(),
+          },
+          { text: t('cancell'), style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+    },
+    [actions, onChangedGroupFavoriteStatus],
+  );
+
+  const leave = useCallback(
+    (group: UserGroup) => {
+      const confirm = async () => {
+        const outcome = await actions.run(() => groupService.leaveGroup(group._id));
+        if (outcome.status === 'dropped') return;
+        if (outcome.status === 'failed') {
+          logFailure('groups: not left', outcome.error);
+          alerts.alert(t('error_leaving_group'));
+          return;
+        }
+        setGroups((shown) => {
+          const at = shown.findIndex((entry) => entry._id === group._id);
+          return at < 0 ? shown : shown.filter((_entry, place) => place !== at);
+        });
+      };
+      alerts.alert(
+        '',
+        t('are_you_sure_you_want_to_leave'),
+        [
+          { text: t('leave').toUpperCase(), style: 'destructive', onPress: () => void confirm() },
+          { text: t('cancell'), style: 'cancel' },
+        ],
+        { cancelable: false },
+      );
+    },
+    [actions],
+  );
+
+  const invite = useCallback(
+    async (group: UserGroup) => {
+      const outcome = await actions.run(() => groupService.getInviteLink(group._id));
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed') {
+        reportFailure('groups: no invitation link', outcome.error);
+        return;
+      }
+      const link = isRecord(outcome.value.data) ? outcome.value.data.inviteLink : undefined;
+      if (!isNonEmptyText(link)) {
+        log.warn('groups: the answer held no invitation link');
+        return;
+      }
+      try {
+        await share.share({
+          message: `${t('invite_to_group_message')}\n${link}`,
+          title: t('invite_friends_to_group'),
+        });
+      } catch (error: unknown) {
+        logFailure('groups: invitation not shared', error);
+      }
+    },
+    [actions],
+  );
+
+  const latest = useRef({ navigation, toggleFavorite, leave, invite, later });
+  useEffect(() => {
+    latest.current = { navigation, toggleFavorite, leave, invite, later };
+  });
+
+  // Shown: the follow-ups heard, the first page asked.
+  useEffect(() => {
+    const act = (event: SheetFollowUp, group: UserGroup) => {
+      const now = latest.current;
+      switch (event) {
+        case EmittedEvent.SHOW_ADD_ZOLTES:
+          setAddZoltersModalVisible(true);
+          break;
+        case EmittedEvent.SHOW_UPDATE_GROUP:
+          setUpdateGroupModalVisible(true);
+          break;
+        case EmittedEvent.GO_TO_GROUP_CHAT:
+          now.navigation?.navigate('ChatScreen', { conversationId: group.conversationId });
+          break;
+        case EmittedEvent.SHOW_LEAVE_GROUP:
+          now.later(() => latest.current.leave(group));
+          break;
+        case EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE:
+          now.later(() => latest.current.toggleFavorite(group));
+          break;
+        case EmittedEvent.SHOW_INVITE_TO_GROUP:
+          now.later(() => void latest.current.invite(group));
+          break;
+      }
+    };
+    const subscriptions = SHEET_FOLLOW_UPS.map((event) =>
+      eventEmitter.addListener(event, (wrapperName: string, group?: UserGroup | null) => {
+        if (wrapperName !== ModalPickerWrapperName.GROUP_SELECTOR || !group) return;
+        setSelectedGroupFromModal(group);
+        act(event, group);
+      }),
+    );
+    if (groupType === GroupType.NORMAL) {
+      const reload = () => {
+        setGroups([]);
+        setIsLoading(true);
+        void askFirstPage().then(showFirstPage);
+      };
+      subscriptions.push(
+        eventEmitter.addListener(EmittedEvent.NEW_GROUP_CREATED, reload),
+        eventEmitter.addListener(EmittedEvent.GROUP_LEAVE, reload),
+      );
+    }
+    void askFirstPage().then(showFirstPage);
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [groupType, askFirstPage, showFirstPage]);
+
+  const join = useCallback(
+    async (group: UserGroup) => {
+      const outcome = await actions.run(() => groupService.joinPublic(group._id));
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed') {
+        reportFailure('groups: not joined', outcome.error);
+        return;
+      }
+      onJoinedPublicGroup(group);
+    },
+    [actions, onJoinedPublicGroup],
+  );
+
+  const choice = useRef({ selectedGroup, updateZoltGroup });
+  useEffect(() => {
+    choice.current = { selectedGroup, updateZoltGroup };
+  });
+
+  const onPressItem = useCallback(
+    (_index: number, group: UserGroup) => {
+      if (displayOnly) {
+        navigation?.navigate('Group', {
+          group,
+          publicGroup: publicSelector,
+          isMember: isMemberOf(group),
+          onJoinedPublicGroup,
+          onChangedGroupFavoriteStatus,
+        });
+        return;
+      }
+      const chosen = choice.current.selectedGroup;
+      const next = chosen && chosen._id === group._id ? null : group;
+      choice.current.selectedGroup = next;
+      setSelectedGroup(next);
+      choice.current.updateZoltGroup?.(next);
+    },
+    [displayOnly, navigation, onChangedGroupFavoriteStatus, onJoinedPublicGroup, publicSelector],
+  );
+
+  const onMembersAdded = useCallback(
+    (count: number) => {
+      const noted = selectedGroupFromModal;
+      if (!noted) return;
+      setGroups((shown) =>
+        shown.map((entry) =>
+          entry._id === noted._id
+            ? { ...entry, totalMembers: (entry.totalMembers ?? 0) + count }
+            : entry,
+        ),
+      );
+    },
+    [selectedGroupFromModal],
+  );
+
+  const onUpdateGroup = useCallback((saved: UserGroup) => {
+    setGroups((shown) =>
+      shown.map((entry) =>
+        entry._id === saved._id
+          ? { ...entry, name: saved.name, description: saved.description, cover: saved.cover }
+          : entry,
+      ),
+    );
+  }, []);
+
+  const closeSheets = useCallback(() => {
+    setAddZoltersModalVisible(false);
+    setUpdateGroupModalVisible(false);
+  }, []);
+
+  let body: React.ReactNode;
+  if (isLoading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={colors.white} testID="groups-loading" />
+      </View>
+    );
+  } else if (groups.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <Text allowFontScaling={false} style={styles.empty} testID="groups-empty">
+          {t(EMPTY_TEXT[groupType] ?? 'you_have_no_groups_yet').toUpperCase()}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={groups}
+        keyExtractor={(group, index) => `${group._id}${index}`}
+        renderItem={({ item, index }) => (
+          <GroupCard
+            group={item}
+            index={index}
+            selected={selectedGroup !== null && selectedGroup._id === item._id}
+            isCurrentUserAdmin={isAdminOf(item, playerId)}
+            publicGroup={publicSelector}
+            isMember={isMemberOf(item)}
+            isFavorite={isFavoriteOf(item)}
+            displayOnly={displayOnly}
+            onPressItem={onPressItem}
+            onPressJoinGroup={(group) => void join(group)}
+          />
+        )}
+        extraData={selectedGroup}
+        onEndReached={() => void loadNextPage()}
+        onEndReachedThreshold={0.5}
+        showsVerticalScrollIndicator={false}
+        ListFooterComponent={inCreateChallenge ? null : <View style={styles.spacer} />}
+        style={styles.list}
+        testID="groups-list"
+      />
+    );
+  }
+
+  return (
+    <View style={styles.container} testID="group-selector">
+      {body}
+      <AddZoltersModalScreen
+        group={selectedGroupFromModal}
+        visible={addZoltersModalVisible}
+        onMembersAdded={onMembersAdded}
+        resetVisibleState={closeSheets}
+      />
+      <UpdateGroupScreen
+        group={selectedGroupFromModal}
+        visible={updateGroupModalVisible}
+        onUpdateGroup={onUpdateGroup}
+        resetVisibleState={closeSheets}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  empty: {
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 14,
+    color: colors.transparentWhite,
+    textAlign: 'center',
+  },
+  list: { flex: 1 },
+  spacer: { height: 20 },
+});
