@@ -9,8 +9,8 @@ import {
   type StakeType,
   type StatusFilterType,
 } from '../foundation/constants/challenges';
-import { formFile } from '../platform/formFile';
 import { api, apiPath, type PickedFile } from './api';
+import { formParts } from './formParts';
 import type {
   ChallengeAnswer,
   ChallengePrize,
@@ -55,7 +55,7 @@ const MONEY_STAKE = 1;
 function stakeText(input: Pick<ChallengeFormInput, 'stake' | 'stakeType'>): string {
   const text = String(input.stake);
   // Amounts go out with "." as the decimal separator.
-  return input.stakeType === MONEY_STAKE ? text.trim().replace(',', '.') : text;
+  return input.stakeType === MONEY_STAKE ? text.trim().replace(/,/g, '.') : text;
 }
 
 /**
@@ -63,21 +63,21 @@ function stakeText(input: Pick<ChallengeFormInput, 'stake' | 'stakeType'>): stri
  * chosen), the opponent or else the group (exactly one of the two), the split rule, blind, the
  * match and competition-fact ids joined by ",", the stake type, the stake, its currency, the name.
  */
-export async function challengeForm(input: ChallengeFormInput): Promise<FormData> {
-  const form = new FormData();
-  if (input.cover && input.cover.uri) await formFile.append(form, 'file', input.cover);
+export function challengeForm(input: ChallengeFormInput): Promise<FormData> {
+  const parts = formParts().file('file', input.cover);
   const opponentId = typeof input.opponentId === 'string' ? input.opponentId : '';
-  if (opponentId !== '') form.append('opponentId', opponentId);
-  else form.append('groupId', input.groupId ?? '');
-  form.append('stakeSplitMode', String(input.stakeSplitMode ?? 1));
-  form.append('blind', input.blind === true ? 'true' : 'false');
-  form.append('matches', input.matchIds.join(','));
-  form.append('competitionFacts', input.competitionFactIds.join(','));
-  form.append('stakeType', String(input.stakeType));
-  form.append('stake', stakeText(input));
-  form.append('stakeCurrency', input.stakeCurrency);
-  form.append('name', input.name);
-  return form;
+  if (opponentId !== '') parts.text('opponentId', opponentId);
+  else parts.text('groupId', input.groupId ?? '');
+  return parts
+    .text('stakeSplitMode', String(input.stakeSplitMode ?? 1))
+    .text('blind', input.blind === true ? 'true' : 'false')
+    .text('matches', input.matchIds.join(','))
+    .text('competitionFacts', input.competitionFactIds.join(','))
+    .text('stakeType', String(input.stakeType))
+    .text('stake', stakeText(input))
+    .text('stakeCurrency', input.stakeCurrency)
+    .text('name', input.name)
+    .build();
 }
 
 /** A ranking's keyset cursor goes out only when the last position is set and not 0. */

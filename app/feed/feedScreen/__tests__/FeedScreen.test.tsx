@@ -443,18 +443,23 @@ describe('chores', () => {
 });
 
 describe('sheets and routes', () => {
-  test('the create-challenge wizard opens only for the feed, with the match when one is given', async () => {
+  test('the create-challenge wizard opens only for the feed, on the events step or, with a match, on the participants step', async () => {
     await openFeed();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', null));
     await settle(400);
-    expect(screen.queryByTestId('create-challenge-close')).toBeNull();
+    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
 
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', null));
     await settle(400);
-    expect(screen.getByTestId('create-challenge-close')).toBeTruthy();
-    expect(screen.queryAllByTestId(/^create-challenge-fixture-/)).toEqual([]);
-    fireEvent.press(screen.getByTestId('create-challenge-close'));
+    expect(screen.getByTestId('create-challenge-step-0')).toBeTruthy();
+    expect(screen.getByTestId('wizard-progress').props.accessibilityValue).toEqual({
+      min: 0,
+      max: 4,
+      now: 1,
+    });
+    fireEvent.press(screen.getByText('Cancel'));
     await settle(400);
+    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
 
     act(() =>
       eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', {
@@ -463,7 +468,11 @@ describe('sheets and routes', () => {
       }),
     );
     await settle(400);
-    expect(screen.getByTestId('create-challenge-fixture-m-1')).toBeTruthy();
+    expect(screen.getByTestId('create-challenge-step-1')).toBeTruthy();
+    expect(screen.getByTestId('wizard-progress').props.accessibilityValue).toMatchObject({
+      max: 4,
+      now: 2,
+    });
   });
 
   test('the create-group sheet opens only for the feed, on its members step', async () => {
@@ -485,9 +494,11 @@ describe('sheets and routes', () => {
     fireEvent.press(screen.getByTestId('match-card-m-2'));
     await settle(400);
     fireEvent.press(screen.getByTestId('sheet-create-challenge'));
-    expect(screen.queryByTestId('create-challenge-fixture-m-2')).toBeNull();
+    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
     await settle(400);
-    expect(screen.getByTestId('create-challenge-fixture-m-2')).toBeTruthy();
+    // A match chosen: the wizard starts with the opponent.
+    expect(screen.getByTestId('create-challenge-step-1')).toBeTruthy();
+    expect(screen.getByTestId('select-participants-step')).toBeTruthy();
   });
 
   test.each<[string, string, object | undefined]>([
