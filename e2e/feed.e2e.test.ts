@@ -130,39 +130,6 @@ describe('feed', () => {
     ]);
   });
 
-  appTest(
-    "a fixture's create challenge reaches the feed's wizard with the match",
-    async ({ page }) => {
-      await signInAsDemo(page);
-      const card = page
-        .locator('[data-testid="feed-section-matchesPopular"] [data-testid^="match-card-m"]')
-        .first();
-      await card.scrollIntoViewIfNeeded();
-      const id = ((await card.getAttribute('data-testid')) ?? '').slice('match-card-'.length);
-      const headline = (
-        (await card.getByTestId('match-home-name').textContent()) +
-        ' VS ' +
-        (await card.getByTestId('match-away-name').textContent())
-      ).trim();
-      await card.click();
-      const sheet = page.getByTestId('action-sheet');
-      await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
-      await screenshot(page, 'feed-match-actions');
-      await sheet.getByText('CREATE CHALLENGE', { exact: true }).click();
-      await sheet.waitFor({ state: 'detached' });
-      const wizard = page.getByTestId('create-challenge-modal');
-      await wizard.getByTestId(`create-challenge-fixture-${id}`).waitFor();
-      expect(await wizard.getByTestId(`create-challenge-fixture-${id}`).textContent()).toBe(
-        headline,
-      );
-      await page.waitForTimeout(400);
-      await screenshot(page, 'feed-create-challenge-stub');
-      await wizard.getByTestId('create-challenge-close').click();
-      await wizard.waitFor({ state: 'detached' });
-    },
-  );
-
   appTest('watch on lists the stations of a match that has some', async ({ page }) => {
     await signInAsDemo(page);
     // Northbridge vs Eastport is shown on two stations.

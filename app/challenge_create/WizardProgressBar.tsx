@@ -18,8 +18,10 @@ export function WizardProgressBar({ step, steps }: WizardProgressBarProps): Reac
   return (
     <View
       style={[styles.track, { width: track }]}
-      accessibilityRole="progressbar"
-      accessibilityValue={{ min: 0, max: steps, now: step }}
+      role="progressbar"
+      aria-valuemin={0}
+      aria-valuemax={steps}
+      aria-valuenow={step}
       testID="wizard-progress"
     >
       <View style={[styles.fill, { width: track * share }]} testID="wizard-progress-fill" />

@@ -101,8 +101,8 @@ export function shownStep(): number | undefined {
 export function progress(): { now: number; max: number } | null {
   const bar = screen.queryByTestId('wizard-progress');
   if (!bar) return null;
-  const { now, max } = bar.props.accessibilityValue as { now: number; max: number };
-  return { now, max };
+  const props = bar.props as { 'aria-valuenow': number; 'aria-valuemax': number };
+  return { now: props['aria-valuenow'], max: props['aria-valuemax'] };
 }
 
 export const headerTitle = () =>

@@ -452,10 +452,9 @@ describe('sheets and routes', () => {
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', null));
     await settle(400);
     expect(screen.getByTestId('create-challenge-step-0')).toBeTruthy();
-    expect(screen.getByTestId('wizard-progress').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 4,
-      now: 1,
+    expect(screen.getByTestId('wizard-progress').props).toMatchObject({
+      'aria-valuemax': 4,
+      'aria-valuenow': 1,
     });
     fireEvent.press(screen.getByText('Cancel'));
     await settle(400);
@@ -469,9 +468,9 @@ describe('sheets and routes', () => {
     );
     await settle(400);
     expect(screen.getByTestId('create-challenge-step-1')).toBeTruthy();
-    expect(screen.getByTestId('wizard-progress').props.accessibilityValue).toMatchObject({
-      max: 4,
-      now: 2,
+    expect(screen.getByTestId('wizard-progress').props).toMatchObject({
+      'aria-valuemax': 4,
+      'aria-valuenow': 2,
     });
   });
 
