@@ -5,7 +5,7 @@
 // the challenge being built; its steps only show it and report each choice back.
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import {
@@ -196,9 +196,8 @@ function isChallengeRecord(data: unknown): data is Challenge {
   return isRecord(data) && isNonEmptyText(data._id);
 }
 
-const setSheetStatusBar = () => {
-  if (Platform.OS === 'android') statusBar.setBackgroundColor(SHEET_COLOR);
-};
+/** The status bar takes the sheet's colour again (Android) after each forward step. */
+const setSheetStatusBar = () => statusBar.setBackgroundColor(SHEET_COLOR);
 
 function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.Element {
   const { visible, resetVisibleState, updateLoader } = props;

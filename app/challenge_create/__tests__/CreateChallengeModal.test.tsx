@@ -434,6 +434,23 @@ describe('failures', () => {
     expect(lastCreate()?.body).toMatchObject({ opponentId: 'u-alex' });
     expect(lastCreate()?.body).not.toHaveProperty('groupId');
   });
+
+  test('a group pressed after a player counts only once its members are in; until then Next waits', async () => {
+    await drawWizard({ selectedFixtures: [NORTHBRIDGE_EASTPORT] });
+    await chooseRival();
+    expect(bottomButton()).toBeEnabled();
+    await answerNext({ method: 'GET', path: '/group/g-office/group-members', delayMs: 500 });
+    fireEvent.press(screen.getByTestId('participants-tabs-2'));
+    fireEvent.press(await screen.findByTestId('group-card-g-office'));
+    expect(bottomButton()).toBeDisabled();
+    expect(screen.getByTestId('participants-title')).toHaveTextContent('SELECT PARTICIPANTS');
+    await waitFor(() =>
+      expect(screen.getByTestId('participants-title')).toHaveTextContent(
+        'SELECT PARTICIPANTS (1 GROUP)',
+      ),
+    );
+    expect(bottomButton()).toBeEnabled();
+  });
 });
 
 describe('add-matches mode', () => {
