@@ -1,9 +1,16 @@
 // The create-challenge wizard as demo_zolter walks it in the web build: from a fixture's options
-// on the feed through every step to the published challenge, which its page then shows and
-// devserver holds.
+// on the feed, and from My Bets' create card to one of his groups, through every step to the
+// published challenge, which its page then shows and devserver holds.
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, screenshot, SERVER_URL, serverLog } from './harness';
+import {
+  appTest,
+  currentRoute,
+  type LoggedRequest,
+  screenshot,
+  SERVER_URL,
+  serverLog,
+} from './harness';
 import { signInAs } from './signedIn';
 
 /** A step of the wizard, once it shows and the sheet has slid in. */
@@ -140,6 +147,67 @@ describe('create challenge', () => {
         _id: shown._id,
         name: "demo_zolter's challenge",
         stake: 'Loser buys the pizza',
+      });
+    },
+  );
+
+  appTest(
+    "My Bets' create new: a match, the groups tab and a private group publish to the group",
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('tab-MyBets').click();
+      const myBets = page.getByTestId('my-bets-screen');
+      await myBets.getByTestId('my-bets-list').waitFor();
+      await myBets.getByTestId('create-challenge-card-body').first().click();
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.getByTestId('sheet-new-challenge').click();
+      await sheet.waitFor({ state: 'detached' });
+
+      // Nothing chosen before: the events come first, one of four.
+      let body = await step(page, 0);
+      expect(await progressOf(body)).toEqual(['1', '4']);
+      expect(await body.getByTestId('back-button').count()).toBe(0);
+      const match = body.getByTestId('selectable-match-m-07').first();
+      await match.scrollIntoViewIfNeeded();
+      await match.click();
+      await page.getByTestId('select-events-next').click();
+
+      body = await step(page, 1);
+      await body.getByTestId('participants-tabs-2').click();
+      await body.getByTestId('group-card-g-friends').click();
+      await body
+        .getByTestId('participants-title')
+        .getByText('SELECT PARTICIPANTS (1 GROUP)', { exact: true })
+        .waitFor();
+      await screenshot(page, 'wizard-1-group-chosen');
+      await body.getByTestId('bottom-action-button').click();
+
+      body = await step(page, 2);
+      await body.getByTestId('fun-stake-st-2').click();
+      await body.getByTestId('bottom-action-button').click();
+
+      body = await step(page, 3);
+      expect(await body.getByTestId('summary-name').textContent()).toBe(
+        "FRIDAY FIVE-A-SIDE'S CHALLENGE",
+      );
+      await screenshot(page, 'wizard-3-group-summary');
+      await body.getByTestId('bottom-action-button').click();
+
+      await page.getByTestId('placeholder-ChampionshipDetails').waitFor();
+      const [create] = (await serverLog()).filter(
+        (entry) => entry.method === 'POST' && entry.path === '/challenges',
+      ) as ((LoggedRequest & { parts?: string[] }) | undefined)[];
+      expect(create?.parts?.slice(0, 2)).toEqual(['groupId', 'stakeSplitMode']);
+      expect(create?.body).toMatchObject({
+        groupId: 'g-friends',
+        matches: 'm-07',
+        stake: 'A round of drinks',
+      });
+      expect(create?.body).not.toHaveProperty('opponentId');
+      const route = await currentRoute(page);
+      const shown = (route?.params as { championship: { _id: string } }).championship;
+      expect(await heldChallenge(shown._id)).toMatchObject({
+        name: "Friday Five-a-side's challenge",
       });
     },
   );

@@ -142,6 +142,7 @@ describe('where it starts and how it moves', () => {
     await untilStep(2);
     pressBack();
     await untilStep(1);
+    await screen.findByTestId('zolter-row-u-alex');
   });
 
   test.each([
@@ -162,6 +163,7 @@ describe('where it starts and how it moves', () => {
     pressAlertOk();
     expect(shownStep()).toBe(0);
     expect(eventsLogged()).toEqual([]);
+    await screen.findAllByTestId('selectable-match-m-07');
   });
 
   test('the back key steps back like the back row and closes on step 0', async () => {

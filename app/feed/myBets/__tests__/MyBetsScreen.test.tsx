@@ -227,22 +227,19 @@ describe('no challenge at all', () => {
 describe('the sheets', () => {
   const match = { _id: 'm-07', headline: 'North vs East' } as Match;
 
-  test.each<[string, Match | null, string[]]>([
-    ['with the match given', match, ['create-challenge-fixture-m-07']],
-    ['with nothing picked', null, []],
-  ])('the wizard opens for My Bets only, %s', async (_name, given, fixtures) => {
+  test.each<[string, Match | null, number]>([
+    ['with the match given, on the participants step', match, 1],
+    ['with nothing picked, on the events step', null, 0],
+  ])('the wizard opens for My Bets only, %s', async (_name, given, step) => {
     drawMyBets();
     await loaded();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', match));
     await settle();
-    expect(screen.queryByTestId('create-challenge-close')).toBeNull();
+    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', given));
-    expect(await screen.findByTestId('create-challenge-close')).toBeTruthy();
-    expect(
-      screen
-        .queryAllByTestId(/^create-challenge-fixture-/)
-        .map((node) => String(node.props.testID)),
-    ).toEqual(fixtures);
+    expect(await screen.findByTestId(`create-challenge-step-${step}`)).toBeTruthy();
+    // The step's own lists arrive before the test ends.
+    await settle();
   });
 
   test('the create-group sheet opens for My Bets only', async () => {
@@ -262,6 +259,11 @@ describe('the sheets', () => {
     const id = String(first?.props.testID).slice('match-card-'.length);
     fireEvent.press(first!);
     fireEvent.press(await screen.findByTestId('sheet-create-challenge'));
-    expect(await screen.findByTestId(`create-challenge-fixture-${id}`)).toBeTruthy();
+    // The match chosen: the wizard starts on the participants step, and back shows it picked.
+    expect(await screen.findByTestId('create-challenge-step-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('back-button'));
+    const [picked] = await screen.findAllByTestId(`selectable-match-${id}`);
+    expect(within(picked!).getByTestId('pick-circle-filled')).toBeTruthy();
+    await settle();
   });
 });
