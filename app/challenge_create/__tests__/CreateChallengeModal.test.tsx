@@ -415,6 +415,34 @@ describe('failures', () => {
     expect(bottomButton()).toBeDisabled();
   });
 
+  test('a failed member load without a message clears the group at once; a list that is no list counts as no members', async () => {
+    await answerNext({ method: 'GET', path: '/group/g-friends/group-members', status: 500 });
+    await drawWizard({ group: FRIENDS, selectedFixtures: [NORTHBRIDGE_EASTPORT] });
+    await waitFor(() =>
+      expect(screen.getByTestId('participants-title')).toHaveTextContent('SELECT PARTICIPANTS'),
+    );
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(bottomButton()).toBeDisabled();
+
+    await answerNext({
+      method: 'GET',
+      path: '/group/g-office/group-members',
+      status: 200,
+      answer: { members: [] },
+    });
+    fireEvent.press(await screen.findByTestId('group-card-g-office'));
+    await waitFor(() => expect(bottomButton()).toBeEnabled());
+    pressNext();
+    await untilStep(2);
+    chooseFunStake();
+    pressNext();
+    await untilStep(3);
+    expect(screen.getByTestId('summary-invited-header')).toHaveTextContent(
+      'Invited group OFFICE LEAGUE',
+    );
+    expect(screen.queryAllByTestId(/^invited-user-/)).toHaveLength(0);
+  });
+
   test('a member list that arrives after a player was chosen is dropped', async () => {
     await answerNext({ method: 'GET', path: '/group/g-friends/group-members', delayMs: 700 });
     const heard = await drawWizard({ group: FRIENDS, selectedFixtures: [NORTHBRIDGE_EASTPORT] });
