@@ -411,11 +411,16 @@ export function extraPlayers(): DevUser[] {
     publicVisibility: true,
     wallets: [],
   });
+  const alex = make('u-alex', 'alex_goal', 'Alex Pop', 'ro');
+  Object.assign(alex, { betsPlaced: 24, challengesPlayed: 8, challengesWined: 1 });
+  // A player who keeps her profile to herself: her profile shows no challenges.
+  const dora = make('u-dora', 'dora_bar', 'Dora Marin', 'ro');
+  dora.publicVisibility = false;
   return [
-    make('u-alex', 'alex_goal', 'Alex Pop', 'ro'),
+    alex,
     make('u-bianca', 'bianca_b', 'Bianca Ionescu', 'ro'),
     make('u-chris', 'chris_uk', 'Chris Hale', 'gb'),
-    make('u-dora', 'dora_bar', 'Dora Marin', 'ro'),
+    dora,
     make('u-emil', 'emil_fan', 'Emil Stan', 'ro'),
     make('u-fay', 'fay_cricket', 'Fay Moore', 'gb'),
   ];

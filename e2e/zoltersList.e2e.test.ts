@@ -49,7 +49,7 @@ describe('players list', () => {
 
       // A row opens that player's profile on top of the list; its back button leads back.
       await screen.getByTestId('zolter-row-u-bianca').click();
-      const profile = page.getByTestId('placeholder-ZolterProfile');
+      const profile = page.getByTestId('zolter-profile-screen');
       await profile.waitFor();
       await profile.getByTestId('back-button').click();
       await screen.getByTestId('zolter-row-u-bianca').waitFor();

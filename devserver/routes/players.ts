@@ -450,6 +450,7 @@ export const playerRoutes: RouteModule = (ctx) => {
       next();
       return;
     }
-    res.json(playerView(user));
+    // The profile counts the player's Facebook friends and rivals.
+    res.json({ ...playerView(user), facebookFriends: friendsOf(user), rivals: rivalsOf(user) });
   });
 };

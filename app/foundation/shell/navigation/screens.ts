@@ -14,6 +14,7 @@ import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen'
 import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
+import { ZolterProfileScreen } from '../../../social/ZolterProfileScreen';
 import { ZoltersListScreen } from '../../../social/ZoltersListScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
 import { HelpCenterScreen } from '../../../auth/webPages/HelpCenterScreen';
@@ -81,7 +82,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   ZoltersListScreen,
   GroupsListScreen: PlaceholderScreen,
   UserProfile: PlaceholderScreen,
-  ZolterProfile: PlaceholderScreen,
+  ZolterProfile: ZolterProfileScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicyScreen,
   HowToPlayScreen,

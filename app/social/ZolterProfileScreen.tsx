@@ -1,0 +1,281 @@
+// Another player's page: his picture, name and statistics, the rival button, his active and ended
+// challenges when his profile is public, and the challenge button. Opened on the player himself it
+// has no rival button, and the create-new card takes the challenge button's place. Profiles are
+// pushed anew, so several can be stacked, each with its own state.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
+import { CreateChallengeCardBody } from '../feed/cards/CreateChallengeCardBody';
+import { Analytics } from '../foundation/analytics/analytics';
+import { Properties, ScreenName, UserEvent } from '../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { ScreenBackground } from '../foundation/components/ScreenBackground';
+import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
+import { EmittedEvent } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import { navigationService } from '../foundation/navigation/navigationService';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { type RequestOutcome, useRequestRunner } from '../foundation/requests/useRequest';
+import { useSession } from '../foundation/session/useSession';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+import { showAlert } from '../foundation/utils/utils';
+import { challengeService } from '../services/challengeService';
+import type { Challenge, UserGroup } from '../services/records/play';
+import type { User } from '../services/records/users';
+import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { getCurrentUser, setCurrentUser } from '../services/session';
+import { userService } from '../services/userService';
+import { ChallengeCardStrip } from './ChallengeCardStrip';
+import { CreateGroupScreen } from './CreateGroupScreen';
+import { ZolterProfileHeader } from './ZolterProfileHeader';
+import { isBlockedIn, isRivalIn, rivalsOfAnswer, zolterChallengesOf } from './zolterProfileRules';
+
+type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'> & WithLoaderProps;
+
+type ProfileUser = Record<string, unknown> & { _id: string };
+
+interface ChallengeSection {
+  key: 'active' | 'ended';
+  title: string;
+  data: Challenge[];
+}
+
+const PROFILE_CARD_OPTIONS = { inZolterProfile: true, dontShowActionButton: true } as const;
+
+/** The player of the route when it names one by a text id; null otherwise. */
+function routeUser(value: unknown): ProfileUser | null {
+  return isRecord(value) && isNonEmptyText(value._id) ? (value as ProfileUser) : null;
+}
+
+function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): React.JSX.Element {
+  const given = routeUser(route.params?.user);
+  const { user: me } = useSession();
+  const insets = useSafeAreaInsets();
+
+  const [user, setUser] = useState<ProfileUser>(() => given ?? { _id: '' });
+  // The relations as the player's own lists hold them when the page opens.
+  const [userIsRival, setUserIsRival] = useState(() =>
+    given ? isRivalIn(getCurrentUser()?.rivals, given._id) : false,
+  );
+  const [userIsBlocked] = useState(() =>
+    given ? isBlockedIn(getCurrentUser()?.usersBlocked, given._id) : false,
+  );
+  const [activeChallenges, setActiveChallenges] = useState<Challenge[]>([]);
+  const [endedChallenges, setEndedChallenges] = useState<Challenge[]>([]);
+  const [createGroupModalVisible, setCreateGroupModalVisible] = useState(false);
+  const [createChallengeModalVisible, setCreateChallengeModalVisible] = useState(false);
+
+  const loads = useRequestRunner();
+  const rivalChanges = useRequestRunner();
+  const isCurrentUser = isNonEmptyText(me?._id) && me._id === user._id;
+
+  const showCreateNewChallenge = useCallback(() => setCreateChallengeModalVisible(true), []);
+  const showCreateNewGroup = useCallback(() => setCreateGroupModalVisible(true), []);
+
+  const getZolterChallenges = useCallback(
+    async (playerId: string) => {
+      updateLoader(true);
+      const outcome = await loads.run(() => challengeService.getZolterChallenges(playerId));
+      if (outcome.status === 'dropped') return;
+      updateLoader(false);
+      if (outcome.status === 'failed') {
+        logFailure('profile: challenges not loaded', outcome.error);
+        return;
+      }
+      const { active, ended } = zolterChallengesOf(outcome.value.data);
+      setActiveChallenges(active);
+      setEndedChallenges(ended);
+    },
+    [loads, updateLoader],
+  );
+
+  const showUser = useCallback(
+    (playerId: string, outcome: RequestOutcome<unknown>) => {
+      if (outcome.status === 'dropped') return;
+      if (outcome.status === 'failed') {
+        logFailure('profile: player not loaded', outcome.error);
+        const message = serverErrorMessage(outcome.error);
+        if (!message) {
+          updateLoader(false);
+          return;
+        }
+        showAlert(message, () => {
+          updateLoader(false);
+          navigation.goBack();
+        });
+        return;
+      }
+      const record = outcome.value;
+      updateLoader(false);
+      if (!isRecord(record)) {
+        log.warn('profile: the answer held no player record');
+        return;
+      }
+      // The page stays on the player it was opened for, whatever id the answer names.
+      setUser({ ...record, _id: playerId });
+      if (record.publicVisibility === true) void getZolterChallenges(playerId);
+    },
+    [getZolterChallenges, navigation, updateLoader],
+  );
+
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (!given) {
+      log.warn('profile: opened without a player id');
+      navigation.goBack();
+      return;
+    }
+    Analytics.logScreenView(ScreenName.ZolterProfileScreen);
+    updateLoader(true);
+    void loads
+      .run(() => userService.getUserById(given._id))
+      .then((outcome) => showUser(given._id, outcome));
+  }, [given, loads, navigation, showUser, updateLoader]);
+
+  useEffect(() => {
+    // Profiles stack: only the one shown answers its create-new sheet.
+    const mine = (wrapperName: string) =>
+      wrapperName === ModalPickerWrapperName.ZOLTER_PROFILE && navigation.isFocused();
+    const subscriptions = [
+      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapperName) => {
+        if (mine(wrapperName)) showCreateNewGroup();
+      }),
+      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, (wrapperName) => {
+        if (mine(wrapperName)) showCreateNewChallenge();
+      }),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [navigation, showCreateNewChallenge, showCreateNewGroup]);
+
+  const onAddRivalButtonPress = useCallback(async () => {
+    const playerId = user._id;
+    const removing = userIsRival;
+    updateLoader(true);
+    const outcome = await rivalChanges.run(() =>
+      removing ? userService.removeRival(playerId) : userService.addRival(playerId),
+    );
+    if (outcome.status === 'dropped') return;
+    if (outcome.status === 'failed') {
+      logFailure('profile: rival not changed', outcome.error);
+      const message = serverErrorMessage(outcome.error);
+      if (message) showAlert(message, () => updateLoader(false));
+      else updateLoader(false);
+      return;
+    }
+    const rivals = rivalsOfAnswer(outcome.value.data);
+    const held = getCurrentUser();
+    if (held && rivals) setCurrentUser({ ...held, rivals });
+    setUserIsRival(!removing);
+    eventEmitter.emit(EmittedEvent.RIVAL_ADDED);
+    Analytics.logEvent(UserEvent.USER_ADDED_RIVAL, {
+      [Properties.RIVAL_USER_ID]: playerId,
+      [Properties.IS_RIVAL]: removing ? 'no' : 'yes',
+    });
+    updateLoader(false);
+  }, [rivalChanges, updateLoader, user._id, userIsRival]);
+
+  const resetVisibleState = useCallback(() => {
+    setCreateGroupModalVisible(false);
+    setCreateChallengeModalVisible(false);
+  }, []);
+
+  const sections: ChallengeSection[] = [
+    { key: 'active', title: t('active_challenges').toUpperCase(), data: activeChallenges },
+    { key: 'ended', title: t('recent_results').toUpperCase(), data: endedChallenges },
+  ];
+
+  const renderSection = useCallback<ListRenderItem<ChallengeSection>>(({ item: section }) => {
+    if (section.data.length === 0) return null;
+    return (
+      <View testID={`profile-section-${section.key}`}>
+        <Text style={styles.sectionTitle} numberOfLines={1} allowFontScaling={false}>
+          {section.title}
+        </Text>
+        <ChallengeCardStrip
+          challenges={section.data}
+          cardOptions={PROFILE_CARD_OPTIONS}
+          testID={`profile-strip-${section.key}`}
+        />
+      </View>
+    );
+  }, []);
+
+  return (
+    <ScreenBackground testID="zolter-profile-screen">
+      <NavigationBar leftButtonText={t('back')} onLeftButtonClick={() => navigation.goBack()} />
+      <FlatList
+        data={sections}
+        renderItem={renderSection}
+        keyExtractor={(section) => section.key}
+        ListHeaderComponent={
+          <ZolterProfileHeader
+            user={user}
+            isCurrentUser={isCurrentUser}
+            userIsRival={userIsRival}
+            userIsBlocked={userIsBlocked}
+            onRivalPress={() => void onAddRivalButtonPress()}
+          />
+        }
+        ListFooterComponent={<View style={styles.footer} />}
+        style={styles.list}
+        testID="zolter-profile-list"
+      />
+      {isCurrentUser ? (
+        <View style={{ paddingBottom: insets.bottom + 16 }}>
+          <CreateChallengeCardBody wrapperName={ModalPickerWrapperName.ZOLTER_PROFILE} />
+        </View>
+      ) : (
+        <BottomActionButton
+          title={t('create_challenge_with_zolter').toUpperCase()}
+          disabled={userIsBlocked}
+          onPress={showCreateNewChallenge}
+        />
+      )}
+      <CreateGroupScreen
+        visible={createGroupModalVisible}
+        onAddNewGroup={(group: UserGroup) => navigation.navigate('Group', { group })}
+        resetVisibleState={resetVisibleState}
+      />
+      <CreateChallengeModal
+        visible={createChallengeModalVisible}
+        selectedFixtures={[]}
+        selectedCompetitionFacts={[]}
+        selectedSelections={[]}
+        opponent={isCurrentUser ? null : (user as User)}
+        group={null}
+        oldChallenge={null}
+        navigateToChallenge={(challenge: Challenge) =>
+          navigationService.navigateToChallenge(challenge)
+        }
+        resetVisibleState={resetVisibleState}
+      />
+    </ScreenBackground>
+  );
+}
+
+/** Another player's profile, with the page's loader. */
+export const ZolterProfileScreen = withLoader(ZolterProfileScreenBase);
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  sectionTitle: {
+    marginTop: 16,
+    marginBottom: 4,
+    marginHorizontal: 16,
+    fontFamily: fonts.BarlowSemiCondensedBold,
+    fontSize: 20,
+    color: colors.white,
+  },
+  footer: { height: 20 },
+});

@@ -1,0 +1,63 @@
+// What another player's profile reads of the records it is given: the relations of the shown
+// player to the signed-in one, the statistics with their fallbacks and the challenges of his
+// answer. Records come from the server and from route parameters, so every field is checked.
+import { isNonEmptyText, isNumber, isRecord } from '../foundation/utils/guards';
+import type { Challenge } from '../services/records/play';
+import type { RivalEntry } from '../services/records/users';
+
+const NO_NAME = '—';
+
+/** Whether `rivals` names the player as an accepted rival. */
+export function isRivalIn(rivals: unknown, playerId: string): boolean {
+  if (!Array.isArray(rivals)) return false;
+  return rivals.some(
+    (entry: unknown) => isRecord(entry) && entry.id === playerId && entry.accepted === 1,
+  );
+}
+
+/** Whether `usersBlocked` holds the player. */
+export function isBlockedIn(usersBlocked: unknown, playerId: string): boolean {
+  return Array.isArray(usersBlocked) && usersBlocked.includes(playerId);
+}
+
+/** The rivals of an answer, or null when it holds no list of them. */
+export function rivalsOfAnswer(data: unknown): RivalEntry[] | null {
+  if (!isRecord(data) || !Array.isArray(data.rivals)) return null;
+  return data.rivals.filter((entry: unknown): entry is RivalEntry => isRecord(entry));
+}
+
+/** The name shown: the full name, else the nickname, upper-cased; else "—". */
+export function profileName(user: Record<string, unknown>): string {
+  if (isNonEmptyText(user.fullname)) return user.fullname.toUpperCase();
+  if (isNonEmptyText(user.nickname)) return user.nickname.toUpperCase();
+  return NO_NAME;
+}
+
+/** A count as shown: a whole number of at least 1, else "0". */
+export function countText(value: unknown): string {
+  return isNumber(value) && value > 0 ? String(Math.round(value)) : '0';
+}
+
+/** The number of entries of a list, 0 for anything else. */
+export function entriesOf(value: unknown): number {
+  return Array.isArray(value) ? value.length : 0;
+}
+
+/** Wins out of played challenges, a whole percentage with halves up; "0%" without both. */
+export function winRate(played: unknown, won: unknown): string {
+  if (!isNumber(played) || !isNumber(won) || played === 0 || won === 0) return '0%';
+  return `${Math.round((100 * won) / played)}%`;
+}
+
+function challengesOf(value: unknown): Challenge[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter(
+    (entry: unknown): entry is Challenge => isRecord(entry) && isNonEmptyText(entry._id),
+  );
+}
+
+/** The active and ended challenges of an answer; a part that is not a list counts as none. */
+export function zolterChallengesOf(data: unknown): { active: Challenge[]; ended: Challenge[] } {
+  if (!isRecord(data)) return { active: [], ended: [] };
+  return { active: challengesOf(data.activeChallenges), ended: challengesOf(data.endedChallenges) };
+}
