@@ -46,7 +46,7 @@ describe('create group', () => {
       await screenshot(page, 'create-group-details');
       await sheet.getByTestId('bottom-action-button').click();
 
-      await page.getByTestId('placeholder-Group').waitFor();
+      await page.getByTestId('group-details-screen').waitFor();
       const shown = await currentRoute(page);
       const group = (shown?.params as { group?: { _id?: string; name?: string } } | null)?.group;
       expect({ name: shown?.name, groupName: group?.name }).toEqual({

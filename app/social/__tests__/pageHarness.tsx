@@ -31,6 +31,7 @@ import {
 import { userService } from '../../services/userService';
 import en from '../../translations/en.json';
 import { makeStore } from '../../feed/challengeCard/__tests__/cardHarness';
+import { GroupDetailsScreen } from '../GroupDetailsScreen';
 import { ZolterProfileScreen } from '../ZolterProfileScreen';
 
 function StandIn() {
@@ -72,6 +73,7 @@ export async function openPage(
                   <Stack.Screen key={name} name={name} component={StandIn} />
                 ))}
                 <Stack.Screen name="ZolterProfile" component={ZolterProfileScreen as never} />
+                <Stack.Screen name="Group" component={GroupDetailsScreen as never} />
               </Stack.Navigator>
             )}
           </Root.Screen>

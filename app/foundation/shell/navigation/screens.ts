@@ -14,6 +14,7 @@ import { ForgotPasswordScreen } from '../../../auth/signIn/ForgotPasswordScreen'
 import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
+import { GroupDetailsScreen } from '../../../social/GroupDetailsScreen';
 import { ZolterProfileScreen } from '../../../social/ZolterProfileScreen';
 import { ZoltersListScreen } from '../../../social/ZoltersListScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
@@ -88,7 +89,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   HowToPlayScreen,
   HelpCenterScreen,
   Regulation: RegulationScreen,
-  Group: PlaceholderScreen,
+  Group: GroupDetailsScreen,
   ChatScreen: PlaceholderScreen,
 };
 

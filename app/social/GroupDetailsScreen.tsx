@@ -1,0 +1,656 @@
+// A group's page: its cover, name, favourite star and description, and three tabs: the overview
+// (the first members, the group's challenges and the latest chat messages), the whole member
+// list and the bet history. It loads everything when it opens, reloads the challenges whenever a
+// challenge is accepted, declined or created anywhere, and fetches the latest messages each time
+// it comes into view. The group's options sheet, the admin's actions on members, joining a public
+// group and challenging the group are on the page too.
+import { StackActions } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+import type { User as ChatUser } from 'react-native-gifted-chat';
+
+import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
+import { ChallengeCard } from '../feed/challengeCard/ChallengeCard';
+import { Analytics } from '../foundation/analytics/analytics';
+import { ScreenName } from '../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { StarIcon } from '../foundation/components/KitIcons';
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { ScreenBackground } from '../foundation/components/ScreenBackground';
+import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
+import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import {
+  type ModalPickerCallbacks,
+  type ModalPickerProps,
+  ModalPickerWrapperName,
+  withModalPicker,
+} from '../foundation/components/withModalPicker';
+import {
+  EmittedEvent,
+  ModalPickerActionTypes,
+  NavigationRightButtonType,
+} from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { useSession } from '../foundation/session/useSession';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+import type { PlayerSummary } from '../services/records/common';
+import type { Challenge, UserGroup } from '../services/records/play';
+import { AddZoltersModalScreen } from './AddZoltersModalScreen';
+import { ChallengeCardStrip } from './ChallengeCardStrip';
+import { GroupChatPreview } from './GroupChatPreview';
+import { chatUserOf } from './groupChatPreview';
+import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
+import { isAdminOf, isFavoriteOf } from './groupMembership';
+import { OverviewSectionHeader } from './OverviewSectionHeader';
+import { ProfileIcon } from './ProfileIcons';
+import { SocialIcon } from './SocialIcons';
+import { UpdateGroupScreen } from './UpdateGroupScreen';
+import { useGroupActions } from './useGroupActions';
+import { type MemberEntry, useGroupPage } from './useGroupPage';
+import { ZolterListItem } from './ZolterListItem';
+
+const COVER_PLACEHOLDER: number = require('../assets/images/championship_card_background.png');
+
+export enum GroupDetailsTab {
+  OVERVIEW = 0,
+  MEMBERS = 1,
+  CHALLENGES = 2,
+}
+
+enum GroupOverviewSection {
+  MEMBERS = 'members',
+  CHALLENGES = 'challenge_history',
+  CHAT = 'chat_history',
+}
+
+/** How long a dialog or the share sheet waits after the options sheet's follow-up. */
+export const SHEET_FOLLOW_UP_DELAY_MS = 100;
+
+type Props = NativeStackScreenProps<PrivateStackParamList, 'Group'> &
+  WithLoaderProps &
+  ModalPickerProps & { ref?: Ref<ModalPickerCallbacks> };
+
+type SheetFollowUp =
+  | EmittedEvent.SHOW_ADD_ZOLTES
+  | EmittedEvent.GO_TO_GROUP_CHAT
+  | EmittedEvent.SHOW_UPDATE_GROUP
+  | EmittedEvent.SHOW_LEAVE_GROUP
+  | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
+  | EmittedEvent.SHOW_INVITE_TO_GROUP;
+
+const SHEET_FOLLOW_UPS: readonly SheetFollowUp[] = [
+  EmittedEvent.SHOW_ADD_ZOLTES,
+  EmittedEvent.GO_TO_GROUP_CHAT,
+  EmittedEvent.SHOW_UPDATE_GROUP,
+  EmittedEvent.SHOW_LEAVE_GROUP,
+  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
+  EmittedEvent.SHOW_INVITE_TO_GROUP,
+];
+
+/** The group of the route when it names one by a text id; null otherwise. */
+function routeGroup(value: unknown): UserGroup | null {
+  return isRecord(value) && isNonEmptyText(value._id) ? (value as unknown as UserGroup) : null;
+}
+
+function GroupDetailsScreenBase(props: Props): React.JSX.Element {
+  const given = routeGroup(props.route.params?.group);
+  // A page opened without a usable group closes at once and loads nothing.
+  return given ? <GroupDetailsPage {...props} given={given} /> : <LeaveAtOnce {...props} />;
+}
+
+function LeaveAtOnce({ navigation }: Props): React.JSX.Element {
+  useEffect(() => {
+    log.warn('group page: opened without a group id');
+    navigation.goBack();
+  }, [navigation]);
+  return <ScreenBackground testID="group-details-screen" />;
+}
+
+function GroupDetailsPage({
+  navigation,
+  route,
+  given,
+  updateLoader,
+  setWrapperName,
+  setIsSelectedGroupPublic,
+  setIsCurrentUserGroupAdmin,
+  setSelectedGroup,
+  changePickerActionType,
+  toggleVisibility,
+}: Props & { given: UserGroup }): React.JSX.Element {
+  const params = route.params;
+  const publicGroup = params.publicGroup === true;
+  const { user: me } = useSession();
+  const playerId = isNonEmptyText(me?._id) ? me._id : '';
+  const { width } = useWindowDimensions();
+
+  // The chat view's player, as the page opened.
+  const [chatUser] = useState(() => chatUserOf(me));
+  const [isMember, setIsMember] = useState(params.isMember === true);
+  const [isCurrentUserAdmin, setIsCurrentUserAdmin] = useState(false);
+  const [selectedTab, setSelectedTab] = useState(GroupDetailsTab.OVERVIEW);
+  const [addZoltersVisible, setAddZoltersVisible] = useState(false);
+  const [updateGroupVisible, setUpdateGroupVisible] = useState(false);
+  const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const page = useGroupPage({ group: given, chatUser, goBack });
+  const { group, loading, fetchMembersFirstPage } = page;
+  const seesAsMember = !publicGroup || isMember;
+  const memberView = useRef(seesAsMember);
+
+  const actions = useGroupActions({
+    page,
+    updateLoader,
+    goBack,
+    onJoined: () => setIsMember(true),
+    onJoinedPublicGroup: params.onJoinedPublicGroup,
+    onChangedGroupFavoriteStatus: params.onChangedGroupFavoriteStatus,
+  });
+
+  const latest = useRef({ page, actions, navigation });
+  useEffect(() => {
+    latest.current = { page, actions, navigation };
+    memberView.current = seesAsMember;
+  });
+
+  // Opening: the events, the focus listener, the screen view and the group's record.
+  useEffect(() => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (run: () => void) => timers.push(setTimeout(run, SHEET_FOLLOW_UP_DELAY_MS));
+    const reloadChallenges = () => latest.current.page.reloadChallenges();
+    const follow = (event: SheetFollowUp) => {
+      const now = latest.current;
+      switch (event) {
+        case EmittedEvent.SHOW_ADD_ZOLTES:
+          setAddZoltersVisible(true);
+          break;
+        case EmittedEvent.GO_TO_GROUP_CHAT:
+          now.navigation.navigate('ChatScreen', {
+            conversationId: now.page.held.current.conversationId,
+          });
+          break;
+        case EmittedEvent.SHOW_UPDATE_GROUP:
+          setUpdateGroupVisible(true);
+          break;
+        case EmittedEvent.SHOW_LEAVE_GROUP:
+          later(() => latest.current.actions.showLeaveGroupDialog());
+          break;
+        case EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE:
+          later(() => latest.current.actions.showToogleGroupFavoriteDialog());
+          break;
+        case EmittedEvent.SHOW_INVITE_TO_GROUP:
+          later(() => void latest.current.actions.onInviteToGroup());
+          break;
+      }
+    };
+    const subscriptions = [
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, reloadChallenges),
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, reloadChallenges),
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_CREATED, reloadChallenges),
+      ...SHEET_FOLLOW_UPS.map((event) =>
+        eventEmitter.addListener(event, (wrapperName: string, _group?: UserGroup | null) => {
+          // Group pages stack: only the one shown answers its options sheet.
+          if (wrapperName !== ModalPickerWrapperName.GROUP_DETAILS) return;
+          if (!latest.current.navigation.isFocused()) return;
+          follow(event);
+        }),
+      ),
+    ];
+    const fetchOnFocus = () => {
+      if (memberView.current) void latest.current.page.fetchLatestMessages();
+    };
+    const removeFocus = navigation.addListener('focus', fetchOnFocus);
+    // The first focus may come before the listener; the page counts as focused once opened.
+    if (navigation.isFocused()) fetchOnFocus();
+    Analytics.logScreenView(ScreenName.GroupDetailsScreen);
+    void latest.current.page.fetchGroup(
+      (record) => setIsCurrentUserAdmin(isAdminOf(record, playerId)),
+      () => memberView.current,
+    );
+    return () => {
+      subscriptions.forEach((subscription) => subscription.remove());
+      removeFocus();
+      timers.forEach(clearTimeout);
+    };
+    // Once per page: the handlers read the newest state through `latest`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showMoreGroupOptionsModal = useCallback(() => {
+    setWrapperName(ModalPickerWrapperName.GROUP_DETAILS);
+    setIsSelectedGroupPublic(publicGroup);
+    setIsCurrentUserGroupAdmin(isCurrentUserAdmin);
+    setSelectedGroup(group);
+    changePickerActionType(ModalPickerActionTypes.GROUP_OPTIONS);
+    toggleVisibility(true);
+  }, [
+    changePickerActionType,
+    isCurrentUserAdmin,
+    group,
+    publicGroup,
+    setIsCurrentUserGroupAdmin,
+    setIsSelectedGroupPublic,
+    setSelectedGroup,
+    setWrapperName,
+    toggleVisibility,
+  ]);
+
+  const onUserPress = useCallback(
+    (user: PlayerSummary) => {
+      if (user._id === playerId) navigation.dispatch(StackActions.push('UserProfile'));
+      else navigation.dispatch(StackActions.push('ZolterProfile', { user }));
+    },
+    [navigation, playerId],
+  );
+
+  const onPressAvatar = useCallback(
+    (user: ChatUser) => {
+      const id = String(user._id);
+      if (id === playerId) {
+        navigation.dispatch(StackActions.push('UserProfile'));
+        return;
+      }
+      navigation.dispatch(
+        StackActions.push('ZolterProfile', {
+          user: {
+            _id: id,
+            nickname: user.name,
+            profilePicture: isText(user.avatar) ? user.avatar : '',
+          },
+        }),
+      );
+    },
+    [navigation, playerId],
+  );
+
+  const onGoToChatPress = useCallback(
+    () => navigation.navigate('ChatScreen', { conversationId: group.conversationId }),
+    [navigation, group.conversationId],
+  );
+
+  const selectTab = useCallback(
+    (tab: GroupDetailsTab) => {
+      setSelectedTab(tab);
+      if (tab === GroupDetailsTab.MEMBERS) void fetchMembersFirstPage();
+    },
+    [fetchMembersFirstPage],
+  );
+
+  const closeModals = useCallback(() => {
+    setAddZoltersVisible(false);
+    setUpdateGroupVisible(false);
+    setCreateChallengeVisible(false);
+  }, []);
+
+  const inertCards = publicGroup && !isMember;
+  const cardOptions = useMemo(
+    () => (inertCards ? { isNotPublicGroupMember: true, dontShowActionButton: true } : {}),
+    [inertCards],
+  );
+  const totalMembers = typeof group.totalMembers === 'number' ? group.totalMembers : 0;
+
+  const heading = loading.group ? (
+    <View style={styles.heading}>
+      <ActivityIndicator size="large" color={colors.white} testID="group-loading" />
+    </View>
+  ) : (
+    <View style={styles.heading} testID="group-heading">
+      <View style={styles.nameRow}>
+        <Text style={styles.name} numberOfLines={2} allowFontScaling={false} testID="group-name">
+          {isText(group.name) ? group.name.toUpperCase() : ''}
+        </Text>
+        {isFavoriteOf(group) ? (
+          <View style={styles.star} testID="group-favorite-star">
+            <StarIcon size={28} filled color={colors.yellow} />
+          </View>
+        ) : null}
+      </View>
+      <SegmentedButtons
+        buttons={[
+          {
+            id: GroupDetailsTab.OVERVIEW,
+            text: t('group_overview'),
+            icon: <ProfileIcon name="overview" size={18} />,
+          },
+          {
+            id: GroupDetailsTab.MEMBERS,
+            text: t('group_members'),
+            icon: <SocialIcon name="all" size={18} />,
+          },
+          {
+            id: GroupDetailsTab.CHALLENGES,
+            text: t('challenge_history'),
+            icon: <ProfileIcon name="history" size={18} />,
+          },
+        ]}
+        selectedId={selectedTab}
+        onSelect={selectTab}
+        style={styles.tabs}
+        testID="group-tabs"
+      />
+      {isNonEmptyText(group.description) ? (
+        <Text style={styles.description} allowFontScaling={false} testID="group-description">
+          {group.description}
+        </Text>
+      ) : null}
+    </View>
+  );
+
+  const renderSection = useCallback<ListRenderItem<GroupOverviewSection>>(
+    ({ item: section }) => {
+      const spinner = (testID: string) => (
+        <ActivityIndicator
+          size="large"
+          color={colors.white}
+          style={styles.spinner}
+          testID={testID}
+        />
+      );
+      if (section === GroupOverviewSection.MEMBERS) {
+        const data = page.overviewMembers;
+        if (data.length === 0) {
+          return loading.overviewMembers && !loading.group ? spinner('members-loading') : null;
+        }
+        return (
+          <View testID="overview-members">
+            <OverviewSectionHeader
+              title={`${t('group_members').toUpperCase()}(${totalMembers})`}
+              count={data.length}
+              onViewAllPressed={() => selectTab(GroupDetailsTab.MEMBERS)}
+              testID="overview-members-header"
+            />
+            <FlatList
+              horizontal
+              data={data}
+              keyExtractor={(entry, index) => `${entry.user._id}-${index}`}
+              renderItem={({ item }) => (
+                <GroupMemberOverviewCard
+                  user={item.user}
+                  groupMember={item}
+                  isCurrentUser={item.user._id === playerId}
+                  onPressItem={onUserPress}
+                  style={{ width: width / 3 }}
+                />
+              )}
+              ItemSeparatorComponent={MemberGap}
+              snapToInterval={width / 3 + 16}
+              decelerationRate="fast"
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.memberStrip}
+            />
+          </View>
+        );
+      }
+      if (section === GroupOverviewSection.CHALLENGES) {
+        const data = page.challenges;
+        if (data.length === 0) {
+          return loading.challenges && !loading.group && !loading.overviewMembers
+            ? spinner('challenges-loading')
+            : null;
+        }
+        return (
+          <View testID="overview-challenges">
+            <OverviewSectionHeader
+              title={t('challenge_history').toUpperCase()}
+              count={data.length}
+              onViewAllPressed={() => selectTab(GroupDetailsTab.CHALLENGES)}
+              testID="overview-challenges-header"
+            />
+            <ChallengeCardStrip
+              challenges={data}
+              cardOptions={cardOptions}
+              onEndReached={() => void page.fetchChallengesNextPage()}
+              testID="overview-challenge-strip"
+            />
+          </View>
+        );
+      }
+      const data = page.messages;
+      if (!seesAsMember) return null;
+      if (!data || data.length === 0) {
+        const others = loading.group || loading.overviewMembers || loading.challenges;
+        return loading.messages && !others ? spinner('messages-loading') : null;
+      }
+      return (
+        <View testID="overview-chat">
+          <OverviewSectionHeader
+            title={t('latest_chat_messages').toUpperCase()}
+            count={data.length}
+            onViewAllPressed={onGoToChatPress}
+            testID="overview-chat-header"
+          />
+          <GroupChatPreview messages={data} user={chatUser} onPressAvatar={onPressAvatar} />
+        </View>
+      );
+    },
+    [
+      cardOptions,
+      chatUser,
+      loading,
+      onGoToChatPress,
+      onPressAvatar,
+      onUserPress,
+      page,
+      playerId,
+      seesAsMember,
+      selectTab,
+      totalMembers,
+      width,
+    ],
+  );
+
+  const renderMember = useCallback<ListRenderItem<MemberEntry>>(
+    ({ item }) => (
+      <ZolterListItem
+        user={item.user}
+        groupMember={item}
+        isCurrentUser={item.user._id === playerId}
+        isCurrentUserAdmin={isCurrentUserAdmin}
+        displayOnly
+        onPressItem={onUserPress}
+        removeMember={actions.showRemoveMemberDialog}
+        makeMemberAdmin={actions.showMakeMemberAdminDialog}
+      />
+    ),
+    [actions, isCurrentUserAdmin, onUserPress, playerId],
+  );
+
+  const renderHistoryCard = useCallback<ListRenderItem<Challenge>>(
+    ({ item }) => (
+      <View style={styles.historyCard}>
+        <ChallengeCard item={item} isInGroup {...cardOptions} />
+      </View>
+    ),
+    [cardOptions],
+  );
+
+  const footer = <View style={styles.footer} />;
+  let content: React.ReactNode;
+  if (selectedTab === GroupDetailsTab.MEMBERS) {
+    content = (
+      <FlatList
+        key="members"
+        data={page.members}
+        renderItem={renderMember}
+        keyExtractor={(entry, index) => `${entry.user._id}-${index}`}
+        ListHeaderComponent={heading}
+        ListEmptyComponent={
+          loading.membersPage ? (
+            <ActivityIndicator
+              size="large"
+              color={colors.white}
+              style={styles.spinner}
+              testID="members-page-loading"
+            />
+          ) : null
+        }
+        ListFooterComponent={footer}
+        onEndReached={() => void page.fetchMembersNextPage()}
+        onEndReachedThreshold={0.5}
+        style={styles.list}
+        testID="group-members-list"
+      />
+    );
+  } else if (selectedTab === GroupDetailsTab.CHALLENGES) {
+    content = (
+      <FlatList
+        key="history"
+        data={page.challenges}
+        renderItem={renderHistoryCard}
+        keyExtractor={(challenge, index) => `${challenge._id}-${index}`}
+        ListHeaderComponent={heading}
+        ListFooterComponent={footer}
+        onEndReached={() => void page.fetchChallengesNextPage()}
+        onEndReachedThreshold={0.5}
+        style={styles.list}
+        testID="group-history-list"
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        key="overview"
+        data={[
+          GroupOverviewSection.MEMBERS,
+          GroupOverviewSection.CHALLENGES,
+          GroupOverviewSection.CHAT,
+        ]}
+        renderItem={renderSection}
+        keyExtractor={(section) => section}
+        extraData={renderSection}
+        ListHeaderComponent={heading}
+        ListFooterComponent={footer}
+        style={styles.list}
+        testID="group-overview-list"
+      />
+    );
+  }
+
+  const showsJoin = publicGroup && !isMember;
+  const showsChallengeButton = !loading.group && isCurrentUserAdmin && totalMembers > 1;
+
+  return (
+    <ScreenBackground testID="group-details-screen">
+      <View style={[styles.cover, { height: (width * 15) / 26 }]} pointerEvents="none">
+        <Image
+          source={isNonEmptyText(group.cover) ? { uri: group.cover } : COVER_PLACEHOLDER}
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+          testID="group-cover"
+        />
+        <LinearGradient
+          colors={['rgba(18,12,68,0.2)', 'rgba(18,12,68,1)']}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
+      <NavigationBar
+        tranparent
+        leftButtonText={t('back')}
+        onLeftButtonClick={goBack}
+        {...(seesAsMember
+          ? {
+              rightButtonText: t('group_actions_modal_title'),
+              rightButtonType: NavigationRightButtonType.MORE_OPTIONS,
+              onRightButtonClick: showMoreGroupOptionsModal,
+            }
+          : {})}
+      />
+      {content}
+      {showsJoin ? (
+        <BottomActionButton
+          title={t('join').toUpperCase()}
+          onPress={() => void actions.onPressJoinGroup()}
+        />
+      ) : null}
+      {showsChallengeButton ? (
+        <BottomActionButton
+          title={t('create_challenge_with_group').toUpperCase()}
+          onPress={() => setCreateChallengeVisible(true)}
+        />
+      ) : null}
+      <AddZoltersModalScreen
+        group={group}
+        visible={addZoltersVisible}
+        onMembersAdded={(count: number) => page.reloadMembers(count)}
+        resetVisibleState={closeModals}
+      />
+      <UpdateGroupScreen
+        group={group}
+        visible={updateGroupVisible}
+        onUpdateGroup={(updated: UserGroup) =>
+          page.setGroup((shown) => ({
+            ...shown,
+            name: updated.name,
+            description: updated.description,
+            cover: updated.cover,
+          }))
+        }
+        resetVisibleState={closeModals}
+      />
+      <CreateChallengeModal
+        visible={createChallengeVisible}
+        selectedFixtures={[]}
+        selectedCompetitionFacts={[]}
+        selectedSelections={[]}
+        opponent={null}
+        group={group}
+        oldChallenge={null}
+        navigateToChallenge={(challenge: Challenge) =>
+          navigation.navigate('ChampionshipDetails', { championship: challenge })
+        }
+        resetVisibleState={closeModals}
+      />
+    </ScreenBackground>
+  );
+}
+
+function MemberGap() {
+  return <View style={styles.memberGap} />;
+}
+
+/** The group page, with its loader and its own options sheet ("GROUP_DETAILS"). */
+export const GroupDetailsScreen = withLoader(withModalPicker<Props>(GroupDetailsScreenBase));
+
+const styles = StyleSheet.create({
+  cover: { position: 'absolute', top: 0, left: 0, right: 0 },
+  list: { flex: 1 },
+  heading: { minHeight: 120, justifyContent: 'flex-end', paddingTop: 60 },
+  nameRow: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 16 },
+  name: {
+    flexShrink: 1,
+    fontFamily: fonts.BarlowSemiCondensedBold,
+    fontSize: 32,
+    color: colors.white,
+  },
+  star: { marginLeft: 8, width: 28, height: 28 },
+  tabs: { marginTop: 12 },
+  description: {
+    marginTop: 12,
+    marginHorizontal: 16,
+    fontFamily: fonts.WorkSansRegular,
+    fontSize: 14,
+    color: colors.transparentWhite,
+  },
+  spinner: { marginTop: 24 },
+  memberStrip: { paddingHorizontal: 16 },
+  memberGap: { width: 16 },
+  historyCard: { alignItems: 'center', marginTop: 8 },
+  footer: { height: 20 },
+});

@@ -1,0 +1,487 @@
+/** @jest-environment node */
+// A group's page over real HTTP: what it asks on opening and on focus, the overview's sections,
+// members and history paging, the reloads on the three challenge events, the public group seen
+// by a visitor and his join, the admin's remove and make-admin, and the options sheet's
+// follow-ups with their plain failure texts.
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import type { DevGroup } from '../../../devserver/playWorld';
+import { EmittedEvent } from '../../foundation/constants/ui';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { getOpenAlerts } from '../../platform/alerts/testDriver';
+import { analyticsCalls } from '../../platform/analytics/testDriver';
+import { shareTesting } from '../../platform/share/testDriver';
+import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
+import type { PlayHarness } from '../../services/__tests__/playHarness';
+import {
+  isLoaderShown,
+  openDialog,
+  openPage,
+  pressDialogButton,
+  requestLines,
+  sent,
+  setUpPageTests,
+  settle,
+} from './pageHarness';
+
+const { play } = setUpPageTests();
+
+function serverGroup(id: string): DevGroup {
+  const world = play().server.world().extra.play as { groups: DevGroup[] };
+  const group = world.groups.find((entry) => entry._id === id);
+  if (!group) throw new Error(`no group ${id}`);
+  return group;
+}
+
+/** Players of the world made members of the group, up to `count` members in all. */
+function fillGroup(harness: PlayHarness, id: string, count: number): void {
+  const group = serverGroup(id);
+  const world = harness.server.world();
+  for (let index = group.members.length; index < count; index += 1) {
+    const userId = `u-member-${index}`;
+    world.users.push({ _id: userId, nickname: `member_${index}`, verified: true, wallets: [] });
+    group.members.push({ userId, role: 0, favoriteGroup: false });
+  }
+}
+
+function queryOf(entry: { url: string }): Record<string, string> {
+  return Object.fromEntries(new URL(entry.url, 'http://x').searchParams.entries());
+}
+
+/** The list of the tab shown, scrolled to its end. */
+function reachEnd(testID: string): void {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    (list.props as { onEndReached?: (info: { distanceFromEnd: number }) => void }).onEndReached?.({
+      distanceFromEnd: 0,
+    });
+  });
+}
+
+function pressTab(id: number): void {
+  fireEvent.press(screen.getByTestId(`group-tabs-${id}`));
+}
+
+describe('opening a private group', () => {
+  test('the record, then its first members and challenges; the messages on focus', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    const lines = requestLines(play());
+    expect(lines[0]).toBe('GET /group/g-friends');
+    expect(lines).toEqual(
+      expect.arrayContaining([
+        'GET /group/g-friends/group-members',
+        'GET /challenges/groups/g-friends',
+        'GET /messages/cv-g-friends',
+      ]),
+    );
+    expect(lines).toHaveLength(4);
+    expect(queryOf(sent(play(), 'GET', '/group/g-friends/group-members')[0]!)).toEqual({
+      limit: '5',
+      offset: '0',
+    });
+    expect(queryOf(sent(play(), 'GET', '/challenges/groups/g-friends')[0]!)).toEqual({
+      limit: '10',
+      offset: '0',
+    });
+    expect(queryOf(sent(play(), 'GET', '/messages/cv-g-friends')[0]!)).toEqual({
+      limit: '3',
+      offset: '0',
+    });
+    expect(analyticsCalls).toContainEqual({ kind: 'screenView', screenName: 'GroupDetailsScreen' });
+
+    expect(screen.getByTestId('group-name')).toHaveTextContent('FRIDAY FIVE-A-SIDE');
+    expect(screen.getByTestId('group-favorite-star')).toBeTruthy();
+    expect(screen.getByTestId('group-description')).toHaveTextContent('Our weekly predictions');
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(3)');
+    expect(screen.getByTestId('member-card-u-demo')).toHaveTextContent(/^YOU/);
+    expect(screen.getByTestId('member-card-admin-u-demo')).toBeTruthy();
+    // One challenge: the card is single and the section offers no view all.
+    expect(
+      screen.getByTestId('overview-challenges-header-view-all', { includeHiddenElements: true }),
+    ).toBeDisabled();
+    expect(screen.getByTestId('overview-members-header-view-all')).not.toBeDisabled();
+    expect(screen.getByTestId('overview-chat')).toBeTruthy();
+    expect(screen.getByTestId('navigation-right-button-5')).toBeTruthy();
+  });
+
+  test('coming back into view fetches the latest messages again, nothing else', async () => {
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    play().server.log.length = 0;
+    act(() => page.navigation.dispatch(StackActions.push('ChatScreen', {})));
+    await settle();
+    act(() => page.navigation.goBack());
+    await settle();
+    expect(requestLines(play())).toEqual(['GET /messages/cv-g-friends']);
+  });
+
+  test.each([
+    ['accepted', EmittedEvent.CHALLENGE_ACCEPTED],
+    ['declined', EmittedEvent.CHALLENGE_DECLINED],
+    ['created', EmittedEvent.CHALLENGE_CREATED],
+  ])('a challenge %s anywhere reloads the challenges from offset 0', async (_name, event) => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    play().server.log.length = 0;
+    act(() => eventEmitter.emit(event as EmittedEvent.CHALLENGE_CREATED));
+    await settle();
+    expect(requestLines(play())).toEqual(['GET /challenges/groups/g-friends']);
+    expect(queryOf(sent(play(), 'GET', '/challenges/groups/g-friends')[0]!).offset).toBe('0');
+    expect(screen.getByTestId('overview-challenges')).toBeTruthy();
+  });
+
+  test('a private group without conversation shows no chat section and no spinner', async () => {
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/group/g-quiz',
+      status: 200,
+      answer: { _id: 'g-quiz', name: 'Quiz Night', totalMembers: 2, groupMembers: {} },
+    });
+    await openPage('Group', { group: { _id: 'g-quiz' } });
+    expect(sent(play(), 'GET', '/messages/cv-g-quiz')).toHaveLength(0);
+    expect(screen.queryByTestId('overview-chat')).toBeNull();
+    expect(screen.queryByTestId('messages-loading')).toBeNull();
+  });
+
+  test('a messages answer without a list of messages shows no chat section', async () => {
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/messages/cv-g-friends',
+      status: 200,
+      answer: { messages: 'none' },
+    });
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    expect(screen.queryByTestId('overview-chat')).toBeNull();
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+
+  test('the overview shows at most five members, the title the whole count', async () => {
+    fillGroup(play(), 'g-friends', 12);
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(12)');
+    const strip = within(screen.getByTestId('overview-members'));
+    expect(strip.getAllByTestId(/^member-card-u-/)).toHaveLength(5);
+  });
+});
+
+describe('opening fails', () => {
+  test('the record fails with a message: the alert, then the page goes back', async () => {
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/group/g-friends',
+      status: 400,
+      answer: { message: 'Group closed' },
+    });
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    const dialog = openDialog();
+    expect(dialog.message).toBe('Group closed');
+    pressDialogButton(dialog, 'OK');
+    await settle();
+    expect(page.currentRoute()).toBe('Home');
+  });
+
+  test('without a message the page goes back at once', async () => {
+    await planNextAnswer(play(), { method: 'GET', path: '/group/g-friends', status: 500 });
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(page.currentRoute()).toBe('Home');
+  });
+
+  test('a group without a text id (a bad link) goes back and asks nothing', async () => {
+    const page = await openPage('Group', { group: { _id: ['g-friends'] } });
+    expect(page.currentRoute()).toBe('Home');
+    expect(requestLines(play())).toEqual([]);
+  });
+
+  test('an id that would climb the path reaches no other path', async () => {
+    await openPage('Group', { group: { _id: '../users' } });
+    expect(requestLines(play())).toEqual(['GET /group/..%2Fusers']);
+  });
+});
+
+describe('paging', () => {
+  test('members: a full first page asks offset 10 at the end; a shorter page ends the list', async () => {
+    fillGroup(play(), 'g-friends', 10);
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    play().server.log.length = 0;
+    pressTab(1);
+    await settle();
+    expect(screen.getAllByTestId(/^zolter-row-/)).toHaveLength(10);
+    reachEnd('group-members-list');
+    await settle();
+    reachEnd('group-members-list');
+    await settle();
+    const pages = sent(play(), 'GET', '/group/g-friends/group-members').map(queryOf);
+    expect(pages).toEqual([
+      { limit: '10', offset: '0' },
+      { limit: '10', offset: '10' },
+    ]);
+  });
+
+  test('members: an answer that is not a list ends the paging', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/group/g-friends/group-members',
+      status: 200,
+      answer: { members: [] },
+    });
+    play().server.log.length = 0;
+    pressTab(1);
+    await settle();
+    reachEnd('group-members-list');
+    await settle();
+    expect(sent(play(), 'GET', '/group/g-friends/group-members')).toHaveLength(1);
+  });
+
+  test('history: the next page from the number held; fewer than 10 stops', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    play().server.log.length = 0;
+    pressTab(2);
+    await settle();
+    expect(screen.getAllByTestId('challenge-card').length).toBeGreaterThan(0);
+    reachEnd('group-history-list');
+    await settle();
+    reachEnd('group-history-list');
+    await settle();
+    const pages = sent(play(), 'GET', '/challenges/groups/g-friends').map(queryOf);
+    expect(pages).toEqual([{ limit: '10', offset: '1' }]);
+  });
+});
+
+describe('a public group seen by a visitor', () => {
+  test('inert cards, no options, no chat; JOIN reloads members, challenges and messages', async () => {
+    const joined: string[] = [];
+    await openPage('Group', {
+      group: { _id: 'g-rugby' },
+      publicGroup: true,
+      isMember: false,
+      onJoinedPublicGroup: (group: { _id: string }) => joined.push(group._id),
+    });
+    expect(sent(play(), 'GET', '/messages/cv-g-rugby')).toHaveLength(0);
+    expect(screen.queryByTestId('navigation-right-button-5')).toBeNull();
+    expect(screen.queryByTestId('overview-chat')).toBeNull();
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(1)');
+    play().server.log.length = 0;
+
+    fireEvent.press(screen.getByTestId('bottom-action-button'));
+    await settle(300);
+    expect(requestLines(play())[0]).toBe('POST /group/join');
+    expect(sent(play(), 'POST', '/group/join')[0]?.body).toEqual({ groupId: 'g-rugby' });
+    expect(requestLines(play()).slice(1).sort()).toEqual([
+      'GET /challenges/groups/g-rugby',
+      'GET /group/g-rugby/group-members',
+      'GET /group/g-rugby/group-members',
+      'GET /messages/cv-g-rugby',
+    ]);
+    expect(joined).toEqual(['g-rugby']);
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(2)');
+    expect(screen.queryByTestId('bottom-action-button')).toBeNull();
+    expect(screen.getByTestId('navigation-right-button-5')).toBeTruthy();
+    expect(isLoaderShown()).toBe(false);
+  });
+
+  test('a refused join shows the message; the loader goes when it is closed', async () => {
+    await openPage('Group', { group: { _id: 'g-rugby' }, publicGroup: true });
+    await planNextAnswer(play(), {
+      method: 'POST',
+      path: '/group/join',
+      status: 400,
+      answer: { message: 'Full' },
+    });
+    fireEvent.press(screen.getByTestId('bottom-action-button'));
+    await settle();
+    expect(isLoaderShown()).toBe(true);
+    pressDialogButton(openDialog(), 'OK');
+    expect(isLoaderShown()).toBe(false);
+    expect(screen.getByTestId('bottom-action-button')).toBeTruthy();
+  });
+});
+
+describe('the admin on the members tab', () => {
+  test('removing asks first, then the member leaves both lists and the count drops', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    pressTab(1);
+    await settle();
+    fireEvent.press(screen.getByTestId('remove-member-u-alex'));
+    const dialog = openDialog();
+    expect({ title: dialog.title, message: dialog.message, buttons: dialog.buttons }).toEqual({
+      title: '',
+      message: 'Are you sure you want to remove ALEX_GOAL from FRIDAY FIVE-A-SIDE?',
+      buttons: [
+        { text: 'OK', style: 'destructive', onPress: expect.any(Function) },
+        { text: 'Cancel', style: 'cancel' },
+      ],
+    });
+    expect(dialog.options.cancelable).toBe(false);
+    pressDialogButton(dialog, 'OK');
+    await settle();
+    expect(sent(play(), 'DELETE', '/group/g-friends/remove/u-alex')).toHaveLength(1);
+    expect(screen.queryByTestId('zolter-row-u-alex')).toBeNull();
+    pressTab(0);
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(2)');
+    expect(screen.queryByTestId('member-card-u-alex')).toBeNull();
+    expect(isLoaderShown()).toBe(false);
+  });
+
+  test('make admin: the member shows the admin mark and loses his buttons', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    pressTab(1);
+    await settle();
+    fireEvent.press(screen.getByTestId('make-admin-u-phone'));
+    expect(openDialog().message).toBe(
+      'Are you sure you want to make PHONE_ZOLTER admin in FRIDAY FIVE-A-SIDE?',
+    );
+    pressDialogButton(openDialog(), 'OK');
+    await settle();
+    expect(sent(play(), 'POST', '/group/g-friends/add-admin/u-phone')).toHaveLength(1);
+    const row = within(screen.getByTestId('zolter-row-u-phone'));
+    expect(row.getByTestId('member-role-admin')).toBeTruthy();
+    expect(screen.queryByTestId('make-admin-u-phone')).toBeNull();
+  });
+
+  test('a refused removal shows the message and keeps the member', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    pressTab(1);
+    await settle();
+    await planNextAnswer(play(), {
+      method: 'DELETE',
+      path: '/group/g-friends/remove/u-alex',
+      status: 400,
+      answer: { message: 'Not allowed' },
+    });
+    fireEvent.press(screen.getByTestId('remove-member-u-alex'));
+    pressDialogButton(openDialog(), 'OK');
+    await settle();
+    const dialog = openDialog();
+    expect(dialog.message).toBe('Not allowed');
+    pressDialogButton(dialog, 'OK');
+    expect(isLoaderShown()).toBe(false);
+    expect(screen.getByTestId('zolter-row-u-alex')).toBeTruthy();
+  });
+
+  test('the challenge button shows to the admin of a group of several members only', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    expect(screen.getByTestId('bottom-action-button')).toHaveTextContent('CHALLENGE TO A BET');
+  });
+
+  test('a member who is not admin has no admin buttons and no challenge button', async () => {
+    await openPage('Group', { group: { _id: 'g-office' } });
+    pressTab(1);
+    await settle();
+    expect(screen.queryByTestId('remove-member-u-bianca')).toBeNull();
+    expect(screen.queryByTestId('bottom-action-button')).toBeNull();
+  });
+});
+
+describe('the options sheet’s follow-ups', () => {
+  const follow = (
+    event:
+      | EmittedEvent.SHOW_LEAVE_GROUP
+      | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
+      | EmittedEvent.SHOW_INVITE_TO_GROUP,
+  ) => act(() => eventEmitter.emit(event, 'GROUP_DETAILS', null));
+
+  test('favourite: asks, sends the opposite mark, hides the star, tells the opener', async () => {
+    const changes: unknown[] = [];
+    await openPage('Group', {
+      group: { _id: 'g-friends' },
+      onChangedGroupFavoriteStatus: (_group: unknown, favorite: boolean) => changes.push(favorite),
+    });
+    follow(EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE);
+    expect(getOpenAlerts()).toHaveLength(0);
+    await settle(150);
+    const dialog = openDialog();
+    expect(dialog.message).toMatch(/^Are you sure you want to remove this group from favorite/);
+    expect(dialog.buttons.map((button) => [button.text, button.style])).toEqual([
+      ['REMOVE FROM FAVORITE', 'destructive'],
+      ['Cancel', 'cancel'],
+    ]);
+    pressDialogButton(dialog, 'REMOVE FROM FAVORITE');
+    await settle();
+    expect(sent(play(), 'POST', '/group/set-favorite/g-friends')[0]?.body).toEqual({
+      favorite: false,
+    });
+    expect(screen.queryByTestId('group-favorite-star')).toBeNull();
+    expect(changes).toEqual([false]);
+  });
+
+  test('favourite and leave failures show their own texts, whatever the server says', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    for (const [event, path, text] of [
+      [
+        EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
+        '/group/set-favorite/g-friends',
+        'There was a problem while trying to change group favorite status. Please try again!',
+      ],
+      [
+        EmittedEvent.SHOW_LEAVE_GROUP,
+        '/group/leave',
+        'There was a problem while trying to leave this group. Please try again!',
+      ],
+    ] as const) {
+      await planNextAnswer(play(), {
+        method: 'POST',
+        path,
+        status: 400,
+        answer: { message: 'Server words' },
+      });
+      follow(event);
+      await settle(150);
+      pressDialogButton(openDialog(), openDialog().buttons[0]!.text);
+      await settle();
+      expect(openDialog().message).toBeUndefined();
+      expect(openDialog().title).toBe(text);
+      pressDialogButton(openDialog(), 'OK');
+    }
+    expect(screen.getByTestId('group-details-screen')).toBeTruthy();
+  });
+
+  test('leaving: asks, leaves, tells the lists and goes back', async () => {
+    const heard: string[] = [];
+    eventEmitter.addListener(EmittedEvent.GROUP_LEAVE, () => heard.push('left'));
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    follow(EmittedEvent.SHOW_LEAVE_GROUP);
+    await settle(150);
+    pressDialogButton(openDialog(), 'LEAVE');
+    await settle();
+    expect(sent(play(), 'POST', '/group/leave')[0]?.body).toEqual({ groupId: 'g-friends' });
+    expect(heard).toEqual(['left']);
+    expect(page.currentRoute()).toBe('Home');
+  });
+
+  test('inviting shares the group’s link with its message', async () => {
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    follow(EmittedEvent.SHOW_INVITE_TO_GROUP);
+    await settle(300);
+    const [shared] = shareTesting.shared();
+    expect(shared?.title).toBe('invite friends to group');
+    expect(shared?.message).toMatch(/Install Zolt for free and let’s play!\nhttp.*invite-group/);
+  });
+
+  test('another wrapper’s follow-ups, or a page not shown, do nothing', async () => {
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    act(() => eventEmitter.emit(EmittedEvent.SHOW_LEAVE_GROUP, 'GROUP_SELECTOR', null));
+    await settle(150);
+    expect(getOpenAlerts()).toHaveLength(0);
+    act(() => page.navigation.dispatch(StackActions.push('ChatScreen', {})));
+    await settle();
+    follow(EmittedEvent.SHOW_LEAVE_GROUP);
+    await settle(150);
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+});
+
+describe('opening a member', () => {
+  test('the player himself opens his own profile, another member his', async () => {
+    const page = await openPage('Group', { group: { _id: 'g-friends' } });
+    fireEvent.press(screen.getByTestId('member-card-u-alex'));
+    await settle();
+    expect(page.currentRoute()).toBe('ZolterProfile');
+    expect(page.currentParams().user).toMatchObject({ _id: 'u-alex', nickname: 'alex_goal' });
+    act(() => page.navigation.goBack());
+    await settle();
+    fireEvent.press(screen.getByTestId('member-card-u-demo'));
+    await settle();
+    expect(page.currentRoute()).toBe('UserProfile');
+  });
+});
