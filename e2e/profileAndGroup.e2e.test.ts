@@ -1,7 +1,7 @@
 // demo_zolter on another player's profile and on group pages: the feed's suggested player, his
 // rival button and challenge button; a group made from the feed, its members and the admin's
 // actions; a seeded group's challenges and chat; a public group he joins.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   appTest,
@@ -14,6 +14,14 @@ import {
 } from './harness';
 import { fill } from './roadSteps';
 import { signInAs } from './signedIn';
+
+/** A step of the wizard, once it shows and the sheet has slid in. */
+async function step(page: Page, number: number): Promise<Locator> {
+  const body = page.getByTestId(`create-challenge-step-${number}`);
+  await body.waitFor();
+  await page.waitForTimeout(400);
+  return body;
+}
 
 async function requestsTo(method: string, path: string) {
   return (await serverLog()).filter((entry) => entry.method === method && entry.path === path);
@@ -75,14 +83,51 @@ describe('another player’s profile', () => {
         { userId: playerId },
       ]);
 
-      await profile.getByTestId('bottom-action-button').click();
-      await page.getByTestId('create-challenge-modal').waitFor();
-      await screenshot(page, 'profile-challenge-sheet');
-      await page.getByTestId('create-challenge-close').click();
-      await page.getByTestId('create-challenge-modal').waitFor({ state: 'hidden' });
-
       await profile.getByTestId('back-button').click();
       await page.getByTestId('feed-screen').waitFor();
+    },
+  );
+
+  appTest(
+    'challenge to a bet: the wizard has him as opponent, and publishing opens it from My Bets',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await navigateTo(page, 'ZolterProfile', { user: { _id: 'u-chris' } });
+      const profile = page.getByTestId('zolter-profile-screen');
+      await profile.getByTestId('profile-name').getByText('CHRIS HALE').waitFor();
+      await profile.getByTestId('bottom-action-button').click();
+
+      // No match given: the wizard starts with the events.
+      let body = await step(page, 0);
+      const match = body.getByTestId('selectable-match-m-07').first();
+      await match.scrollIntoViewIfNeeded();
+      await match.click();
+      await page.getByTestId('select-events-next').click();
+      body = await step(page, 1);
+      expect(await body.getByTestId('participants-title').textContent()).toBe(
+        'SELECT PARTICIPANTS (1 ZOLTER)',
+      );
+      await screenshot(page, 'profile-wizard-opponent');
+      await body.getByTestId('bottom-action-button').click();
+      body = await step(page, 2);
+      await body.getByTestId('fun-stake-st-1').click();
+      await body.getByTestId('bottom-action-button').click();
+      body = await step(page, 3);
+      await body.getByTestId('bottom-action-button').click();
+
+      await page.getByTestId('create-challenge-modal').waitFor({ state: 'detached' });
+      const creates = await requestsTo('POST', '/challenges');
+      expect(creates).toHaveLength(1);
+      expect(creates[0]?.body).toMatchObject({ opponentId: 'u-chris', matches: 'm-07' });
+      // My Bets is given the challenge and opens its page on top of itself.
+      let route = await currentRoute(page);
+      for (let tries = 0; route?.name !== 'ChampionshipDetails' && tries < 30; tries += 1) {
+        await page.waitForTimeout(100);
+        route = await currentRoute(page);
+      }
+      expect(route?.name).toBe('ChampionshipDetails');
+      const opened = (route?.params as { championship?: { name?: string } }).championship;
+      expect(opened?.name).toBe("demo_zolter's challenge");
     },
   );
 
@@ -155,14 +200,18 @@ describe('group page', () => {
   });
 
   appTest(
-    'a public group he is not in: inert cards and JOIN, which loads the page again',
+    'the groups list’s bars tab, a group he is not in: inert cards and JOIN, which loads the page again',
     async ({ page }) => {
       await signInAs(page, 'demo@zolt.test');
-      await navigateTo(page, 'Group', {
-        group: { _id: 'g-bars' },
-        publicGroup: true,
-        isMember: false,
-      });
+      // Nothing opens the groups list before the account menu: the test hook does.
+      await navigateTo(page, 'GroupsListScreen');
+      const list = page.getByTestId('groups-list-screen');
+      await list.getByTestId('group-card-g-friends').waitFor();
+      await screenshot(page, 'groups-list-private');
+      await list.getByTestId('groups-tabs-2').click();
+      await list.getByTestId('group-card-join-g-bars').waitFor();
+      await screenshot(page, 'groups-list-bars');
+      await list.getByTestId('group-card-g-bars').click();
       const screen = page.getByTestId('group-details-screen');
       const cards = screen.getByTestId('overview-challenges').getByTestId('challenge-card');
       await cards.first().waitFor();

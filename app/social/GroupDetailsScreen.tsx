@@ -56,7 +56,7 @@ import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { GroupChatPreview } from './GroupChatPreview';
 import { chatUserOf } from './groupChatPreview';
 import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
-import { isAdminOf, isFavoriteOf } from './groupMembership';
+import { isAdminOf, isFavoriteOf } from './GroupSelector';
 import { OverviewSectionHeader } from './OverviewSectionHeader';
 import { ProfileIcon } from './ProfileIcons';
 import { SocialIcon } from './SocialIcons';

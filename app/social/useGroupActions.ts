@@ -17,7 +17,7 @@ import { groupService } from '../services/groupService';
 import type { PlayerSummary } from '../services/records/common';
 import type { UserGroup } from '../services/records/play';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
-import { isFavoriteOf } from './groupMembership';
+import { isFavoriteOf } from './GroupSelector';
 import type { useGroupPage } from './useGroupPage';
 
 type GroupPage = ReturnType<typeof useGroupPage>;

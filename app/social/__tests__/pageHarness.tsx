@@ -9,7 +9,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -32,6 +32,7 @@ import { userService } from '../../services/userService';
 import en from '../../translations/en.json';
 import { makeStore } from '../../feed/challengeCard/__tests__/cardHarness';
 import { GroupDetailsScreen } from '../GroupDetailsScreen';
+import { GroupsListScreen } from '../GroupsListScreen';
 import { ZolterProfileScreen } from '../ZolterProfileScreen';
 
 function StandIn() {
@@ -53,7 +54,7 @@ export interface DrawnPage {
 
 /** Opens `route` with `params` over a stand-in home screen, so that going back has a place. */
 export async function openPage(
-  route: 'ZolterProfile' | 'Group',
+  route: 'ZolterProfile' | 'Group' | 'GroupsListScreen',
   params: object,
 ): Promise<DrawnPage> {
   const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
@@ -74,6 +75,7 @@ export async function openPage(
                 ))}
                 <Stack.Screen name="ZolterProfile" component={ZolterProfileScreen as never} />
                 <Stack.Screen name="Group" component={GroupDetailsScreen as never} />
+                <Stack.Screen name="GroupsListScreen" component={GroupsListScreen as never} />
               </Stack.Navigator>
             )}
           </Root.Screen>
@@ -121,7 +123,10 @@ export function setUpPageTests(as: PlayerId = 'u-demo'): { play: () => PlayHarne
     analyticsCalls.length = 0;
     play.server.log.length = 0;
   });
-  afterEach(() => {
+  afterEach(async () => {
+    // The page goes, and what it still asks is answered before the next case resets the world.
+    cleanup();
+    await new Promise((resolve) => setTimeout(resolve, 300));
     clearAlerts();
     eventEmitter.removeAllListeners();
     setTopLevelNavigator(null);

@@ -15,6 +15,7 @@ import { OnboardingCarousel } from '../../../auth/onboarding/OnboardingCarousel'
 import { SetUpYourProfileScreen } from '../../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../../auth/registration/SuccesfullRegisterScreen';
 import { GroupDetailsScreen } from '../../../social/GroupDetailsScreen';
+import { GroupsListScreen } from '../../../social/GroupsListScreen';
 import { ZolterProfileScreen } from '../../../social/ZolterProfileScreen';
 import { ZoltersListScreen } from '../../../social/ZoltersListScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
@@ -81,7 +82,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   NotificationsListScreen: PlaceholderScreen,
   MyFavoritesListScreen: PlaceholderScreen,
   ZoltersListScreen,
-  GroupsListScreen: PlaceholderScreen,
+  GroupsListScreen,
   UserProfile: PlaceholderScreen,
   ZolterProfile: ZolterProfileScreen,
   TermsAndConditions: TermsAndConditionsScreen,
