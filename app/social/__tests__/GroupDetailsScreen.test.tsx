@@ -359,9 +359,21 @@ describe('the admin on the members tab', () => {
     expect(screen.getByTestId('zolter-row-u-alex')).toBeTruthy();
   });
 
-  test('the challenge button shows to the admin of a group of several members only', async () => {
+  test('the challenge button shows to the admin of a group of several members and opens the wizard', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     expect(screen.getByTestId('bottom-action-button')).toHaveTextContent('CHALLENGE TO A BET');
+    fireEvent.press(screen.getByTestId('bottom-action-button'));
+    await settle(400);
+    // The wizard opens with the group as opponent, past its own participants.
+    expect(screen.getByTestId('create-challenge-modal')).toBeTruthy();
+  });
+
+  test('a group of one member offers its admin no challenge button', async () => {
+    const group = serverGroup('g-friends');
+    group.members = group.members.filter((entry) => entry.userId === 'u-demo');
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(1)');
+    expect(screen.queryByTestId('bottom-action-button')).toBeNull();
   });
 
   test('a member who is not admin has no admin buttons and no challenge button', async () => {
