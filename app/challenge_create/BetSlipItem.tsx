@@ -9,7 +9,8 @@ import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import type { BetSlipTemplate } from './betSlipRules';
-import { BinIcon, DragDotsIcon, SelectionMark } from './ChallengeCreateIcons';
+import { CheckMark } from '../social/SocialIcons';
+import { BinIcon, DragDotsIcon } from './ChallengeCreateIcons';
 
 export interface BetSlipItemProps {
   betSlip: BetSlipTemplate;
@@ -120,7 +121,7 @@ export function BetSlipItem({
             </View>
           ) : null}
           <View style={styles.mark}>
-            <SelectionMark chosen={selected} />
+            <CheckMark checked={selected} />
           </View>
         </>
       )}

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { SelectionMark } from './ChallengeCreateIcons';
+import { CheckMark } from '../social/SocialIcons';
 import type { FunStakeRow } from './stakeRules';
 
 export interface BetSlipOptionItemProps {
@@ -32,7 +32,7 @@ export function BetSlipOptionItem({
       <Text allowFontScaling={false} numberOfLines={2} style={styles.text}>
         {betOption.translatedDescription}
       </Text>
-      <SelectionMark chosen={selected} />
+      <CheckMark checked={selected} />
     </Pressable>
   );
 }

@@ -76,41 +76,6 @@ export function DragDotsIcon({ size = 20, color = colors.white }: StepIconProps)
   );
 }
 
-/** The selection mark of a row: a ticked green disc when chosen, an empty ring otherwise. */
-export function SelectionMark({ chosen, size = 24 }: { chosen: boolean; size?: number }) {
-  return (
-    <Svg
-      width={size}
-      height={size}
-      viewBox="0 0 24 24"
-      testID={chosen ? 'selection-mark-chosen' : 'selection-mark'}
-    >
-      {chosen ? (
-        <>
-          <Circle cx={12} cy={12} r={11} fill={colors.green} />
-          <Path
-            d="M7 12.5l3.2 3.2L17 9"
-            fill="none"
-            stroke="#120C44"
-            strokeWidth={2.2}
-            strokeLinecap="round"
-            strokeLinejoin="round"
-          />
-        </>
-      ) : (
-        <Circle
-          cx={12}
-          cy={12}
-          r={10.5}
-          fill="none"
-          stroke={colors.mediumTransparentWhite}
-          strokeWidth={1.5}
-        />
-      )}
-    </Svg>
-  );
-}
-
 const SPORT_PATHS: Partial<Record<SportType, string>> = {
   [SportType.FOTBALL]:
     'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM12 7l4 3-1.5 4.5h-5L8 10zM12 7V2M16 10l5-1.5M14.5 14.5l3 4M9.5 14.5l-3 4M8 10 3 8.5',

@@ -114,11 +114,11 @@ describe('the select sheet', () => {
     expect(templateIds()).toEqual(['st-1', 'st-2', 'st-3']);
     expect(sheet().getAllByText('X bet categories active')).toHaveLength(3);
     expect(chosenIds()).toEqual([]);
-    expect(sheet().getAllByTestId('selection-mark')).toHaveLength(3);
+    expect(sheet().getAllByTestId('check-mark-empty')).toHaveLength(3);
 
     press('bet-slip-item-st-2');
     expect(chosenIds()).toEqual(['st-2']);
-    expect(sheet().getAllByTestId('selection-mark-chosen')).toHaveLength(1);
+    expect(sheet().getAllByTestId('check-mark-filled')).toHaveLength(1);
     press('bet-slip-item-st-2');
     expect(chosenIds()).toEqual(['st-2']);
     press('bet-slip-item-st-3');
@@ -140,7 +140,7 @@ describe('the select sheet', () => {
     expect(sheet().getByText('Done')).toBeTruthy();
     expect(sheet().getByText('SAVE CHANGES')).toBeTruthy();
     expect(chosenIds()).toEqual([]);
-    expect(sheet().queryAllByTestId(/^selection-mark/)).toEqual([]);
+    expect(sheet().queryAllByTestId(/^check-mark/)).toEqual([]);
     for (const id of ['st-1', 'st-2']) {
       ['default', 'edit', 'delete'].forEach((kind) =>
         expect(sheet().getByTestId(`bet-slip-${kind}-${id}`)).toBeTruthy(),
@@ -155,7 +155,7 @@ describe('the select sheet', () => {
 
     press('navigation-right-button-0');
     expect(title()).toBe('SELECT TEMPLATE');
-    expect(sheet().getAllByTestId('selection-mark')).toHaveLength(2);
+    expect(sheet().getAllByTestId('check-mark-empty')).toHaveLength(2);
     expect(chosenIds()).toEqual([]);
 
     // Save in the edit mode applies the whole list too; the next opening starts afresh.
