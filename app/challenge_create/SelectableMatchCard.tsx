@@ -4,11 +4,10 @@
 import React, { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { TeamEmblem } from '../foundation/components/TeamEmblem';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { EmblemGradient } from '../feed/matchCard/MatchCardDrawings';
-import { emblemTeam, kickOffText, teamNamesOf } from '../feed/matchCard/matchCardRules';
+import { MatchCardEmblems } from '../feed/matchCard/MatchCardEmblems';
+import { kickOffText, teamNamesOf } from '../feed/matchCard/matchCardRules';
 import { MatchSportBadge } from '../feed/matchCard/MatchSportBadge';
 import { MatchTeamName } from '../feed/matchCard/MatchTeamName';
 import type { Match } from '../services/records/play';
@@ -50,31 +49,12 @@ function SelectableMatchCardBase({
       style={[styles.card, style, { borderColor: selected ? PICKED_BORDER : PICK_CARD_COLOR }]}
       testID={`selectable-match-${match._id}`}
     >
-      <View style={[styles.emblem, styles.homeEmblem]} pointerEvents="none">
-        <TeamEmblem
-          width={size}
-          height={size}
-          team={emblemTeam(match.homeTeamLogo, match.homeTeamEmblemUrl, match.homeTeamIsNational)}
-        />
-      </View>
-      <View style={[styles.emblem, styles.awayEmblem]} pointerEvents="none">
-        <TeamEmblem
-          width={size}
-          height={size}
-          team={emblemTeam(match.awayTeamLogo, match.awayTeamEmblemUrl, match.awayTeamIsNational)}
-        />
-      </View>
-      <EmblemGradient
-        width={gradientWidth}
-        height={gradientHeight}
+      <MatchCardEmblems
+        match={match}
+        size={size}
+        gradientWidth={gradientWidth}
+        gradientHeight={gradientHeight}
         background={CARD_RGB}
-        mirrored={false}
-      />
-      <EmblemGradient
-        width={gradientWidth}
-        height={gradientHeight}
-        background={CARD_RGB}
-        mirrored
       />
 
       <View style={[styles.teamsRow, { marginTop: Math.max(size - 40, 16) }]}>
@@ -114,9 +94,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     backgroundColor: PICK_CARD_COLOR,
   },
-  emblem: { position: 'absolute', top: 0 },
-  homeEmblem: { left: 0 },
-  awayEmblem: { right: 0, transform: [{ scaleX: -1 }] },
   teamsRow: {
     minHeight: 40,
     paddingHorizontal: 12,

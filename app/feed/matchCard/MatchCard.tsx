@@ -17,7 +17,6 @@ import {
 import { MoreIcon } from '../../foundation/components/KitIcons';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
 import { PredictionInfoText } from '../../foundation/components/PredictionInfoText';
-import { TeamEmblem } from '../../foundation/components/TeamEmblem';
 import {
   type ModalPickerProps,
   withModalPicker,
@@ -29,12 +28,12 @@ import { fonts } from '../../foundation/theme/fonts';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import type { Challenge, Match } from '../../services/records/play';
-import { BeforeStartMark, EmblemGradient } from './MatchCardDrawings';
+import { BeforeStartMark } from './MatchCardDrawings';
+import { MatchCardEmblems } from './MatchCardEmblems';
 import { MatchSportBadge } from './MatchSportBadge';
 import { MatchStatusPill } from './MatchStatusPill';
 import { MatchTeamName } from './MatchTeamName';
 import {
-  emblemTeam,
   isFinalStatus,
   kickOffText,
   leagueText,
@@ -188,31 +187,12 @@ function MatchCardContent({
       style={[styles.frame, style, grayedBackground ? styles.greyFrame : styles.normalFrame]}
       testID={`match-card-${match._id}`}
     >
-      <View style={[styles.emblem, styles.homeEmblem]} pointerEvents="none">
-        <TeamEmblem
-          width={size}
-          height={size}
-          team={emblemTeam(match.homeTeamLogo, match.homeTeamEmblemUrl, match.homeTeamIsNational)}
-        />
-      </View>
-      <View style={[styles.emblem, styles.awayEmblem]} pointerEvents="none">
-        <TeamEmblem
-          width={size}
-          height={size}
-          team={emblemTeam(match.awayTeamLogo, match.awayTeamEmblemUrl, match.awayTeamIsNational)}
-        />
-      </View>
-      <EmblemGradient
-        width={gradientWidth}
-        height={gradientHeight}
+      <MatchCardEmblems
+        match={match}
+        size={size}
+        gradientWidth={gradientWidth}
+        gradientHeight={gradientHeight}
         background={backgroundRgb}
-        mirrored={false}
-      />
-      <EmblemGradient
-        width={gradientWidth}
-        height={gradientHeight}
-        background={backgroundRgb}
-        mirrored
       />
 
       <View style={styles.topRow}>
@@ -311,9 +291,6 @@ const styles = StyleSheet.create({
   },
   normalFrame: { backgroundColor: BACKGROUND, borderRadius: 16 },
   greyFrame: { backgroundColor: GREY_BACKGROUND, borderRadius: 8 },
-  emblem: { position: 'absolute', top: 0 },
-  homeEmblem: { left: 0 },
-  awayEmblem: { right: 0, transform: [{ scaleX: -1 }] },
   topRow: {
     height: 40,
     marginTop: 12,
