@@ -4,6 +4,7 @@
 // fails.
 import { configure } from '@testing-library/react-native';
 
+import { replaceAppQueryClient } from '../app/queries/queryClient';
 import { api } from '../app/services/api';
 import { log } from '../app/foundation/utils/log';
 import { getCurrentAccessToken, getCurrentRefreshToken } from '../app/services/session';
@@ -31,3 +32,8 @@ afterAll(failOnLeaks);
 // Screen tests that wait on devserver over real HTTP get more than the library's one second when
 // the machine is busy.
 configure({ asyncUtilTimeout: 5000 });
+
+// Each test case starts with an empty query cache of its own.
+beforeEach(() => {
+  replaceAppQueryClient();
+});

@@ -12,11 +12,16 @@
 //
 // The rules never navigate or show a dialog: they raise what they need (a sign-out, the
 // validation screen, an alert) on the session events, which the app's shell answers.
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import {
+  type AxiosError,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+  isCancel,
+} from 'axios';
 
 import { getLanguage, t } from '../foundation/i18n/i18n';
 import { raiseSessionEvent } from '../foundation/session/sessionEvents';
-import { getSession, sessionStore } from '../foundation/session/sessionStore';
+import { getSession, sessionSignal, sessionStore } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { api, getServerUrl, isFormData, isServerPath } from './api';
@@ -113,6 +118,9 @@ function requestRule(config: InternalAxiosRequestConfig): InternalAxiosRequestCo
     if (access && goesToServer(config) && !isServerPath(config, VERIFY_EMAIL_PATH)) {
       headers.set('Authorization', `Bearer ${access}`);
       config.sentAccessToken = access;
+      // A sign-out aborts what the player still has on its way; a request that brings its own
+      // signal (a query's) is cancelled by its owner.
+      config.signal ??= sessionSignal();
     } else {
       headers.delete('Authorization');
       config.sentAccessToken = null;
@@ -162,6 +170,14 @@ async function onFailure(error: unknown): Promise<AxiosResponse<unknown>> {
   if (!isRequestError(error)) throw error;
   const failure: AxiosError = error;
   const config = failure.config;
+  // Cut short by a sign-out: the caller learns that the session ended, as for a late answer.
+  if (
+    isCancel(failure) &&
+    config?.sessionEpoch !== undefined &&
+    !sessionStore.isCurrent(config.sessionEpoch)
+  ) {
+    throw new SessionEndedError();
+  }
   const response = failure.response;
   rememberTokensReceived(response?.data);
   // No answer at all (no connection), or one of this rule's own requests: straight to the caller.

@@ -1,10 +1,11 @@
 // How a failed request reads: the error body of the server's answer (`ServerError`), its HTTP
 // status, the text to show and the field errors, and one log line that never carries a
 // credential. Screens read failures through these, never through the HTTP client itself.
-import { type AxiosRequestConfig, isAxiosError } from 'axios';
+import { type AxiosRequestConfig, isAxiosError, isCancel } from 'axios';
 
 import { isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
+import { showAlert } from '../foundation/utils/utils';
 
 export interface ServerErrorDetail {
   keyname?: string;
@@ -129,4 +130,31 @@ export function logFailure(context: string, error: unknown): void {
   const name = error instanceof Error ? error.name : typeof error;
   const message = error instanceof Error ? error.message : '';
   log.warn(`${context}: ${name}${message ? ` ${message}` : ''}`);
+}
+
+// ---------------------------------------------------------------------------------------------
+// Report
+
+/** Whether a failure is the end of a request that nobody waits for any more (a sign-out). */
+export function wasCancelled(error: unknown): boolean {
+  return isCancel(error) || (error instanceof Error && error.name === 'SessionEndedError');
+}
+
+/**
+ * The one way a screen reports a failure: a log line under `label`, then the server's message,
+ * or else `fallbackText`, as an alert (`onClose` runs when it is closed). A request that a
+ * sign-out ended shows nothing. Returns whether an alert is shown.
+ */
+export function reportFailure(
+  error: unknown,
+  label: string,
+  fallbackText?: string,
+  onClose?: () => void,
+): boolean {
+  logFailure(label, error);
+  if (wasCancelled(error)) return false;
+  const text = serverErrorMessage(error) ?? fallbackText;
+  if (text === undefined) return false;
+  showAlert(text, onClose);
+  return true;
 }

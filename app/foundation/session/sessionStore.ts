@@ -47,6 +47,8 @@ export interface SessionStore {
   signedOut(): void;
   /** Whether no sign-out came since `epoch`. */
   isCurrent(epoch: number): boolean;
+  /** Aborted at the next sign-out: every request of this session carries it. */
+  signal(): AbortSignal;
 }
 
 function tokenOf(value: string | null | undefined, held: string | null): string | null {
@@ -62,6 +64,7 @@ export function createSessionStore(): SessionStore {
     epoch: 0,
   });
   const listeners = new Set<SessionListener>();
+  let requests = new AbortController();
 
   function commit(next: Omit<Session, 'epoch'>, epoch = session.epoch): void {
     log.rememberSecret(next.accessToken);
@@ -112,9 +115,14 @@ export function createSessionStore(): SessionStore {
       return true;
     },
     signedOut() {
+      const ended = requests;
+      requests = new AbortController();
       commit({ user: null, accessToken: null, refreshToken: null }, session.epoch + 1);
+      // After the new epoch is in force, so that what the abort sets off finds the session over.
+      ended.abort();
     },
     isCurrent: (epoch) => epoch === session.epoch,
+    signal: () => requests.signal,
   };
 }
 
@@ -132,3 +140,4 @@ export const userUpdated = (user: HeldUser | null, guard?: SessionWriteGuard): b
   sessionStore.userUpdated(user, guard);
 export const signedOut = (): void => sessionStore.signedOut();
 export const isCurrentSession = (epoch: number): boolean => sessionStore.isCurrent(epoch);
+export const sessionSignal = (): AbortSignal => sessionStore.signal();

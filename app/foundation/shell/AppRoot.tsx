@@ -1,3 +1,4 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -14,6 +15,7 @@ import {
   unregisterNotificationsListeners,
 } from '../../messaging/pushNotificationService';
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { appQueryClient } from '../../queries/queryClient';
 import { links } from '../../platform/links';
 import { splash } from '../../platform/splash';
 import { Analytics } from '../analytics/analytics';
@@ -73,23 +75,25 @@ export function AppRoot(): React.JSX.Element {
   const fontsReady = useAppFonts();
   const showKit = useKitGallery();
   return (
-    <Provider store={store}>
-      <PersistGate loading={null} persistor={persistor}>
-        <GestureHandlerRootView style={styles.fill}>
-          <SafeAreaProvider>
-            <KeyboardProvider>
-              <View style={styles.fill}>
-                {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-                {fontsReady && showKit ? <KitGallery /> : null}
-                {fontsReady && !showKit ? <AppNavigator /> : null}
-                <AlertHost />
-              </View>
-            </KeyboardProvider>
-          </SafeAreaProvider>
-        </GestureHandlerRootView>
-      </PersistGate>
-      <RootServices fontsReady={fontsReady} />
-    </Provider>
+    <QueryClientProvider client={appQueryClient()}>
+      <Provider store={store}>
+        <PersistGate loading={null} persistor={persistor}>
+          <GestureHandlerRootView style={styles.fill}>
+            <SafeAreaProvider>
+              <KeyboardProvider>
+                <View style={styles.fill}>
+                  {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
+                  {fontsReady && showKit ? <KitGallery /> : null}
+                  {fontsReady && !showKit ? <AppNavigator /> : null}
+                  <AlertHost />
+                </View>
+              </KeyboardProvider>
+            </SafeAreaProvider>
+          </GestureHandlerRootView>
+        </PersistGate>
+        <RootServices fontsReady={fontsReady} />
+      </Provider>
+    </QueryClientProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 // The local sign-out of the start-up screen and of the session rules: nothing goes to the server.
 // The stored invitation tokens, push token, settings and licence type stay, so that an invitation
 // opened before signing in is still redeemed after the next sign-in.
+import { endSessionQueries } from '../../queries/queryClient';
 import { logFailure } from '../../services/serverErrors';
 import { navigate } from '../navigation/navigationService';
 import { signedOut } from '../session/sessionStore';
@@ -47,6 +48,11 @@ async function clearSession(): Promise<void> {
   // The session ends first and for good, before anything that can fail: an answer still on its
   // way to it is dropped, and no failure below keeps the player's tokens.
   signedOut();
+  try {
+    endSessionQueries();
+  } catch (error) {
+    logFailure('logout: ending the queries failed', error);
+  }
   listeners.forEach((listener) => {
     try {
       listener();

@@ -1,0 +1,43 @@
+// The one cache of server data. Nothing is retried on its own (each screen says what a failure
+// does), nothing loads again because the window took focus or the connection came back, and an
+// answer is stale at once unless a query says it may be reused.
+import { QueryClient } from '@tanstack/react-query';
+
+export function createQueryClient(): QueryClient {
+  return new QueryClient({
+    defaultOptions: {
+      queries: {
+        retry: false,
+        staleTime: 0,
+        refetchOnWindowFocus: false,
+        refetchOnReconnect: false,
+      },
+      mutations: { retry: false },
+    },
+  });
+}
+
+let client = createQueryClient();
+
+/** The app's cache; the shell provides it to the screens. */
+export function appQueryClient(): QueryClient {
+  return client;
+}
+
+/**
+ * Ends every query of the session that has gone: those on their way are cancelled (their abort
+ * signal reaches the HTTP client) and the cache is emptied, so nothing of one player shows to the
+ * next. Mutations on their way are aborted with the session's own signal.
+ */
+export function endSessionQueries(): void {
+  void client.cancelQueries();
+  client.getMutationCache().clear();
+  client.clear();
+}
+
+/** Starts again with an empty cache of the same defaults (each test case has its own). */
+export function replaceAppQueryClient(): QueryClient {
+  client.clear();
+  client = createQueryClient();
+  return client;
+}
