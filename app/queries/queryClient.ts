@@ -1,6 +1,7 @@
 // The one cache of server data. Nothing is retried on its own (each screen says what a failure
 // does), nothing loads again because the window took focus or the connection came back, and an
-// answer is stale at once unless a query says it may be reused.
+// answer is stale at once unless a query says it may be reused. What no screen shows any more is
+// dropped at once, so a screen opened again shows its spinner rather than an older answer.
 import { QueryClient } from '@tanstack/react-query';
 
 export function createQueryClient(): QueryClient {
@@ -9,6 +10,7 @@ export function createQueryClient(): QueryClient {
       queries: {
         retry: false,
         staleTime: 0,
+        gcTime: 0,
         refetchOnWindowFocus: false,
         refetchOnReconnect: false,
       },
