@@ -52,13 +52,9 @@ export function UserBetSlipsListScreen({
   );
   const [addEditBetslipModalScreenVisible, setAddEditBetslipModalScreenVisible] = useState(false);
 
-  const sports = useRequest(
-    async () => chipSportsOf((await sportService.getAllAvailable()).data),
-    [],
-    {
-      onFailure: (error) => reportFailureMessage('Loading the sports failed', error),
-    },
-  );
+  const sports = useRequest(async () => chipSportsOf(await sportService.getAllAvailable()), [], {
+    onFailure: (error) => reportFailureMessage('Loading the sports failed', error),
+  });
   const sportList = sports.data ?? [];
   // Football is chosen until the player taps a chip.
   const [tappedSports, setTappedSports] = useState<Record<string, boolean> | null>(null);

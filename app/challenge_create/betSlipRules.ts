@@ -8,7 +8,7 @@ import { log } from '../foundation/utils/log';
 import type { Match, Sport } from '../services/records/play';
 import { sportTypeOfName } from '../services/records/play';
 import { type FunStakeRow, isAddNewStakeRow } from './stakeRules';
-import { catalogueEntries, type TypedSport } from './matchFilterMaps';
+import type { TypedSport } from './matchFilterMaps';
 import { matchCardNames } from './summaryTexts';
 
 /**
@@ -189,11 +189,11 @@ export function betSlipTeamNames(match: Pick<Match, 'headline'>): { home: string
 const FOOTBALL = 'Football';
 
 /**
- * The sports of a sports answer, each with its type, the one named "Football" first and the others
- * in the server's order. An answer that is not a list, and entries without an id, give nothing.
+ * The sports of the catalogue, each with its type, the one named "Football" first and the others
+ * in the server's order.
  */
-export function chipSportsOf(answer: unknown): TypedSport[] {
-  const sports = catalogueEntries<Sport>(answer).map((sport) => ({
+export function chipSportsOf(catalogue: readonly Sport[]): TypedSport[] {
+  const sports = catalogue.map((sport) => ({
     ...sport,
     type: sportTypeOfName(sport.name),
   }));

@@ -1,13 +1,12 @@
 // The requests of the events step, built from what the step holds: the league strip, the popular
-// matches, a page of matches and the long-term facts. Each resolves with the answer's records; an
-// answer that is not a list counts as an empty page.
+// matches, a page of matches and the long-term facts. Each resolves with the answer's records.
 import { CompetitionFactsStatus } from '../foundation/constants/challenges';
 import { FiltersMatchStatus } from '../foundation/constants/matches';
 import { competitionFactService } from '../services/competitionFactService';
 import { competitionService } from '../services/competitionService';
 import { matchService } from '../services/matchService';
 import type { Competition, CompetitionFact, Match } from '../services/records/play';
-import { catalogueEntries, chosenIds, type FilterMap } from './matchFilterMaps';
+import { chosenIds, type FilterMap } from './matchFilterMaps';
 
 export const STRIP_PAGE_SIZE = 10;
 export const MATCHES_PAGE_SIZE = 10;
@@ -23,20 +22,21 @@ export interface MatchesQuery {
   challengeId: string | undefined;
 }
 
-export async function askStripPage(
-  offset: number,
-  selectedSports: FilterMap,
-): Promise<Competition[]> {
-  const { data } = await competitionService.getAllCompetitions(
+export function askStripPage(offset: number, selectedSports: FilterMap): Promise<Competition[]> {
+  return competitionService.getAllCompetitions(
     '',
     STRIP_PAGE_SIZE,
     offset,
     chosenIds(selectedSports).join(','),
   );
-  return catalogueEntries<Competition>(data);
 }
 
-function askMatches(query: MatchesQuery, limit: number, offset: number, popular: boolean) {
+function askMatches(
+  query: MatchesQuery,
+  limit: number,
+  offset: number,
+  popular: boolean,
+): Promise<Match[]> {
   return matchService.getAllMatches(
     query.searchTerm,
     limit,
@@ -49,21 +49,14 @@ function askMatches(query: MatchesQuery, limit: number, offset: number, popular:
   );
 }
 
-export async function askPopularMatches(query: MatchesQuery): Promise<Match[]> {
-  const { data } = await askMatches(query, POPULAR_MATCHES_LIMIT, 0, true);
-  return catalogueEntries<Match>(data);
+export function askPopularMatches(query: MatchesQuery): Promise<Match[]> {
+  return askMatches(query, POPULAR_MATCHES_LIMIT, 0, true);
 }
 
-export async function askMatchesPage(query: MatchesQuery, offset: number): Promise<Match[]> {
-  const { data } = await askMatches(query, MATCHES_PAGE_SIZE, offset, false);
-  return catalogueEntries<Match>(data);
+export function askMatchesPage(query: MatchesQuery, offset: number): Promise<Match[]> {
+  return askMatches(query, MATCHES_PAGE_SIZE, offset, false);
 }
 
-export async function askActiveFacts(): Promise<CompetitionFact[]> {
-  const { data } = await competitionFactService.getAll(
-    FACTS_LIMIT,
-    0,
-    CompetitionFactsStatus.ACTIVE,
-  );
-  return catalogueEntries<CompetitionFact>(data);
+export function askActiveFacts(): Promise<CompetitionFact[]> {
+  return competitionFactService.getAll(FACTS_LIMIT, 0, CompetitionFactsStatus.ACTIVE);
 }

@@ -4,7 +4,6 @@
 // the All entries are never stored.
 import { SportType } from '../foundation/constants/matches';
 import { t } from '../foundation/i18n/translator';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { type Competition, type Sport, sportTypeOfName } from '../services/records/play';
 
 export type FilterMap = Readonly<Record<string, boolean>>;
@@ -33,12 +32,6 @@ export function chosenIds(map: FilterMap): string[] {
 /** Whether an entry shows chosen: the All entry while no id is true, else its own flag. */
 export function isChosen(map: FilterMap, id: string, allId: string): boolean {
   return id === allId ? chosenIds(map).length === 0 : map[id] === true;
-}
-
-/** Catalogue entries of an answer: a list of records with an `_id`; anything else is no entry. */
-export function catalogueEntries<T extends { _id: string }>(data: unknown): T[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((entry: unknown): entry is T => isRecord(entry) && isNonEmptyText(entry._id));
 }
 
 /** The All entry of the league lists. */

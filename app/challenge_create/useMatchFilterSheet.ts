@@ -9,14 +9,13 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { useRequestRunner } from '../foundation/requests/useRequest';
 import { showAlert } from '../foundation/utils/utils';
 import { competitionService } from '../services/competitionService';
-import type { Competition, Sport } from '../services/records/play';
+import type { Competition } from '../services/records/play';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
 import { sportService } from '../services/sportService';
 import {
   ALL_LEAGUES,
   ALL_SPORTS,
   allLeaguesEntry,
-  catalogueEntries,
   chosenIds,
   type FilterMap,
   toggledFilter,
@@ -119,7 +118,7 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
           reportFailure('competitions', outcome.error);
           return;
         }
-        const page = catalogueEntries<Competition>(outcome.value.data);
+        const page = outcome.value;
         if (appending) {
           update({
             competitions: [...current.current.competitions, ...page],
@@ -154,7 +153,7 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
           reportFailure('sports', outcome.error);
           return;
         }
-        update({ sports: typedSports(catalogueEntries<Sport>(outcome.value.data)) });
+        update({ sports: typedSports(outcome.value) });
         askCompetitions();
       });
   }, [askCompetitions, competitionRequests, sportsRequests, update]);

@@ -1,16 +1,18 @@
 // The bar client: bars near a position, a bar's matches and ratings.
-import type { AxiosResponse } from 'axios';
-
 import { api, apiPath } from './api';
-import type { Bar, Match } from './records/play';
+import {
+  type BarRatingAnswer,
+  type BarsAnswer,
+  type Match,
+  parseBarRating,
+  parseBarsAnswer,
+  parseMatches,
+} from './records/play';
+import type { RequestOptions } from './requestOptions';
+
+export type { BarsAnswer } from './records/play';
 
 type Paging = number | string | null | undefined;
-
-export interface BarsAnswer {
-  barsPaginate?: Bar[];
-  /** The position around which the server searched. */
-  location?: { latitude?: number; longitude?: number };
-}
 
 export const barService = {
   /** Bars around a position; null values are not sent (the map sends no paging). */
@@ -21,26 +23,32 @@ export const barService = {
     longitude: number | null | undefined,
     radius: number | null | undefined,
     all: boolean | null | undefined,
-  ): Promise<AxiosResponse<BarsAnswer>> {
-    return api.get<BarsAnswer>('bars', {
+    options?: RequestOptions,
+  ): Promise<BarsAnswer> {
+    const response = await api.get('bars', {
       params: { offset, limit, latitude, longitude, radius, all },
+      signal: options?.signal,
     });
+    return parseBarsAnswer(response.data);
   },
 
   async getBarMatches(
     barId: string,
     offset: Paging,
     limit: Paging,
-  ): Promise<AxiosResponse<Match[]>> {
-    return api.get<Match[]>(apiPath`bars/${barId}/matches`, { params: { offset, limit } });
+    options?: RequestOptions,
+  ): Promise<Match[]> {
+    const response = await api.get(apiPath`bars/${barId}/matches`, {
+      params: { offset, limit },
+      signal: options?.signal,
+    });
+    return parseMatches(response.data);
   },
 
-  /** `data.generalRating` is the bar's new average. */
-  async addBarRating(
-    barId: string,
-    value: number,
-  ): Promise<AxiosResponse<{ generalRating?: number }>> {
-    return api.post('bars/add-rating', { barId, value });
+  /** `generalRating` is the bar's new average. */
+  async addBarRating(barId: string, value: number): Promise<BarRatingAnswer> {
+    const response = await api.post('bars/add-rating', { barId, value });
+    return parseBarRating(response.data);
   },
 };
 

@@ -1,10 +1,12 @@
 // The competition facts of the catalogue: long-term prediction subjects and their answers.
-import type { AxiosResponse } from 'axios';
-
 import type { CompetitionFactsStatus } from '../foundation/constants/challenges';
 import { api, apiPath } from './api';
-import type { CompetitionFactsParticipant } from './records/bets';
-import type { CompetitionFact } from './records/play';
+import {
+  type CompetitionFactsParticipant,
+  parseCompetitionFactsParticipants,
+} from './records/bets';
+import { type CompetitionFact, parseCompetitionFacts } from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 type Paging = number | string | null | undefined;
 
@@ -13,8 +15,13 @@ export const competitionFactService = {
     limit: Paging,
     offset: Paging,
     status: CompetitionFactsStatus | number | null | undefined,
-  ): Promise<AxiosResponse<CompetitionFact[]>> {
-    return api.get<CompetitionFact[]>('competition-facts', { params: { limit, offset, status } });
+    options?: RequestOptions,
+  ): Promise<CompetitionFact[]> {
+    const response = await api.get('competition-facts', {
+      params: { limit, offset, status },
+      signal: options?.signal,
+    });
+    return parseCompetitionFacts(response.data);
   },
 
   /** The possible answers of a fact. */
@@ -22,11 +29,13 @@ export const competitionFactService = {
     factId: string,
     limit?: Paging,
     offset?: Paging,
-  ): Promise<AxiosResponse<CompetitionFactsParticipant[]>> {
-    return api.get<CompetitionFactsParticipant[]>(
-      apiPath`competition-facts/${factId}/participants`,
-      { params: { limit, offset } },
-    );
+    options?: RequestOptions,
+  ): Promise<CompetitionFactsParticipant[]> {
+    const response = await api.get(apiPath`competition-facts/${factId}/participants`, {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return parseCompetitionFactsParticipants(response.data);
   },
 };
 

@@ -1,8 +1,7 @@
 // The competitions (leagues) of the catalogue.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-import type { Competition } from './records/play';
+import { type Competition, parseCompetitions } from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 type Paging = number | string | null | undefined;
 
@@ -16,14 +15,25 @@ export const competitionService = {
     limit: Paging,
     offset: Paging,
     sportsIds: string | null | undefined,
-  ): Promise<AxiosResponse<Competition[]>> {
-    return api.get<Competition[]>('competitions/active', {
+    options?: RequestOptions,
+  ): Promise<Competition[]> {
+    const response = await api.get('competitions/active', {
       params: { name, limit, offset, sportsIds: sportsIds === '' ? undefined : sportsIds },
+      signal: options?.signal,
     });
+    return parseCompetitions(response.data);
   },
 
-  async getTopCompetitions(limit?: Paging, offset?: Paging): Promise<AxiosResponse<Competition[]>> {
-    return api.get<Competition[]>('competitions/top-competitions', { params: { limit, offset } });
+  async getTopCompetitions(
+    limit?: Paging,
+    offset?: Paging,
+    options?: RequestOptions,
+  ): Promise<Competition[]> {
+    const response = await api.get('competitions/top-competitions', {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return parseCompetitions(response.data);
   },
 };
 

@@ -1,10 +1,22 @@
 // The match client: match lists, one match's status, events, odds and players.
-import type { AxiosResponse } from 'axios';
-
 import type { FiltersMatchStatus } from '../foundation/constants/matches';
 import { api, apiPath } from './api';
-import type { MatchEvent, MatchOdds, MatchPlayers } from './records/bets';
-import type { Match } from './records/play';
+import {
+  type MatchEvent,
+  type MatchOdds,
+  type MatchPlayers,
+  parseMatchEvents,
+  parseMatchOdds,
+  parseMatchPlayers,
+} from './records/bets';
+import {
+  type Match,
+  type MatchStatusAnswer,
+  parseMatch,
+  parseMatches,
+  parseMatchStatus,
+} from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 type Ids = readonly string[] | null | undefined;
 
@@ -22,8 +34,9 @@ export const matchService = {
     sportsIds: Ids,
     popular: boolean,
     challengeId?: string | null,
-  ): Promise<AxiosResponse<Match[]>> {
-    return api.get<Match[]>('v2/matches', {
+    options?: RequestOptions,
+  ): Promise<Match[]> {
+    const response = await api.get('v2/matches', {
       params: {
         query: query ?? '',
         limit,
@@ -34,7 +47,9 @@ export const matchService = {
         popular,
         challengeId: challengeId ? challengeId : undefined,
       },
+      signal: options?.signal,
     });
+    return parseMatches(response.data);
   },
 
   /** A page of the matches of the player's favourite teams. */
@@ -45,15 +60,21 @@ export const matchService = {
     status: FiltersMatchStatus | number | null | undefined,
     competitionsIds: Ids,
     sportsIds: Ids,
-  ): Promise<AxiosResponse<Match[]>> {
-    return api.get<Match[]>('v2/matches/favorites', {
+    options?: RequestOptions,
+  ): Promise<Match[]> {
+    const response = await api.get('v2/matches/favorites', {
       params: { query: query ?? '', limit, offset, status, competitionsIds, sportsIds },
+      signal: options?.signal,
     });
+    return parseMatches(response.data);
   },
 
-  /** `data.status` is the match's current FixtureStatus code. */
-  async getMatchStatus(matchId: string): Promise<AxiosResponse<{ status?: string }>> {
-    return api.get(apiPath`matches/${matchId}/status`);
+  /** `status` is the match's current FixtureStatus code. */
+  async getMatchStatus(matchId: string, options?: RequestOptions): Promise<MatchStatusAnswer> {
+    const response = await api.get(apiPath`matches/${matchId}/status`, {
+      signal: options?.signal,
+    });
+    return parseMatchStatus(response.data);
   },
 
   /** The match's goals. */
@@ -61,24 +82,32 @@ export const matchService = {
     matchId: string,
     limit?: number | null,
     offset?: number | string | null,
-  ): Promise<AxiosResponse<MatchEvent[]>> {
-    return api.get<MatchEvent[]>(apiPath`matches/${matchId}/events`, {
+    options?: RequestOptions,
+  ): Promise<MatchEvent[]> {
+    const response = await api.get(apiPath`matches/${matchId}/events`, {
       params: { limit, offset },
+      signal: options?.signal,
     });
+    return parseMatchEvents(response.data);
   },
 
   /** The odds of a match, by the match's `oddsId`. */
-  async getMatchOdds(oddsId: string): Promise<AxiosResponse<MatchOdds>> {
-    return api.get<MatchOdds>(apiPath`odds/${oddsId}`);
+  async getMatchOdds(oddsId: string, options?: RequestOptions): Promise<MatchOdds> {
+    const response = await api.get(apiPath`odds/${oddsId}`, { signal: options?.signal });
+    return parseMatchOdds(response.data);
   },
 
   /** The players of both teams, for the goal-scorer pick. */
-  async getMatchPlayers(matchId: string): Promise<AxiosResponse<MatchPlayers>> {
-    return api.get<MatchPlayers>(apiPath`players/match/${matchId}`);
+  async getMatchPlayers(matchId: string, options?: RequestOptions): Promise<MatchPlayers> {
+    const response = await api.get(apiPath`players/match/${matchId}`, {
+      signal: options?.signal,
+    });
+    return parseMatchPlayers(response.data);
   },
 
-  async getMatch(matchId: string): Promise<AxiosResponse<Match>> {
-    return api.get<Match>(apiPath`matches/${matchId}`);
+  async getMatch(matchId: string, options?: RequestOptions): Promise<Match> {
+    const response = await api.get(apiPath`matches/${matchId}`, { signal: options?.signal });
+    return parseMatch(response.data);
   },
 };
 

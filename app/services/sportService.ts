@@ -1,12 +1,12 @@
 // The sports of the catalogue.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-import type { Sport } from './records/play';
+import { parseSports, type Sport } from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 export const sportService = {
-  async getAllAvailable(): Promise<AxiosResponse<Sport[]>> {
-    return api.get<Sport[]>('sports/available');
+  async getAllAvailable(options?: RequestOptions): Promise<Sport[]> {
+    const response = await api.get('sports/available', { signal: options?.signal });
+    return parseSports(response.data);
   },
 };
 

@@ -1,14 +1,17 @@
 // The teams of the catalogue.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-import type { Team } from './records/play';
+import { parseTeams, type Team } from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 type Paging = number | string | null | undefined;
 
 export const teamService = {
-  async getTopTeams(limit?: Paging, offset?: Paging): Promise<AxiosResponse<Team[]>> {
-    return api.get<Team[]>('teams/top-teams', { params: { limit, offset } });
+  async getTopTeams(limit?: Paging, offset?: Paging, options?: RequestOptions): Promise<Team[]> {
+    const response = await api.get('teams/top-teams', {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return parseTeams(response.data);
   },
 
   /** A page of teams whose name matches (all teams for an empty name). */
@@ -16,8 +19,13 @@ export const teamService = {
     name: string | null | undefined,
     limit: Paging,
     offset: Paging,
-  ): Promise<AxiosResponse<Team[]>> {
-    return api.get<Team[]>('teams/available/teams', { params: { name, limit, offset } });
+    options?: RequestOptions,
+  ): Promise<Team[]> {
+    const response = await api.get('teams/available/teams', {
+      params: { name, limit, offset },
+      signal: options?.signal,
+    });
+    return parseTeams(response.data);
   },
 };
 

@@ -11,7 +11,6 @@ import { LeagueFilterChip } from '../LeagueFilterChip';
 import {
   ALL_LEAGUES,
   ALL_SPORTS,
-  catalogueEntries,
   chosenIds,
   isChosen,
   toggledFilter,
@@ -147,14 +146,5 @@ describe('the filter maps', () => {
     expect(isChosen(map, 'c-pd', ALL_LEAGUES)).toBe(false);
     map = toggledFilter({ 'c-pd': true }, ALL_LEAGUES, ALL_LEAGUES);
     expect(map).toEqual({});
-  });
-
-  test.each([
-    ['a list', [{ _id: 'a' }, null, 'b', { name: 'no id' }, { _id: 'c' }], ['a', 'c']],
-    ['a record', { _id: 'a' }, []],
-    ['a text', 'none', []],
-    ['nothing', undefined, []],
-  ])('an answer that is %s', (_name, data, ids) => {
-    expect(catalogueEntries(data).map((entry) => entry._id)).toEqual(ids);
   });
 });

@@ -3,19 +3,19 @@
 import { FiltersMatchStatus } from '../../foundation/constants/matches';
 import { matchService } from '../../services/matchService';
 import type { Match } from '../../services/records/play';
-import { isMatchRecord } from '../matchCard/matchCardRules';
 
 export const POPULAR_MATCHES_LIMIT = 5;
 
-/** An answer that is not a list counts as empty; entries that are no match are left out. */
-function matchesOf(body: unknown): Match[] {
-  return Array.isArray(body) ? body.filter(isMatchRecord) : [];
-}
-
 function upcoming(popular: boolean): Promise<Match[]> {
-  return matchService
-    .getAllMatches('', POPULAR_MATCHES_LIMIT, 0, FiltersMatchStatus.FUTURE, [], [], popular)
-    .then((response) => matchesOf(response.data));
+  return matchService.getAllMatches(
+    '',
+    POPULAR_MATCHES_LIMIT,
+    0,
+    FiltersMatchStatus.FUTURE,
+    [],
+    [],
+    popular,
+  );
 }
 
 export async function fetchPopularMatches(): Promise<Match[]> {

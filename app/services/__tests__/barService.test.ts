@@ -2,9 +2,13 @@
 import axios from 'axios';
 
 import { barService, type BarsAnswer } from '../barService';
+import { BadAnswerError } from '../records/parse';
 import { type Bar, barCoordinates, type Match } from '../records/play';
+import type { RequestOptions } from '../requestOptions';
 import {
   type ClientCase,
+  expectCancelledBeforeSending,
+  planAnswer,
   type PlayHarness,
   refusal,
   runCase,
@@ -99,8 +103,8 @@ test.each(cases.map((item) => [item.name, item] as const))('%s', (_name, item) =
 
 test('a bar record as the screens read it', async () => {
   await play.reset('u-demo');
-  const { data } = await barService.getAllBars(0, 10, null, null, null, true);
-  const goal = data.barsPaginate?.find((bar) => bar._id === 'b-goal') as Bar;
+  const data = await barService.getAllBars(0, 10, null, null, null, true);
+  const goal = data.barsPaginate.find((bar) => bar._id === 'b-goal') as Bar;
   // The coordinates come longitude first.
   expect(goal.location?.coordinates).toEqual([26.0963, 44.4355]);
   expect(barCoordinates(goal)).toEqual({ latitude: 44.4355, longitude: 26.0963 });
@@ -119,4 +123,36 @@ test('a rating outside 1 to 5 is refused', async () => {
     status: 400,
     message: 'A rating is a whole number from 1 to 5',
   });
+});
+
+describe('the answer as the caller gets it', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'bars without an id are left out',
+      { barsPaginate: [{ _id: 'b-goal' }, { name: 'no id' }], location: { latitude: 1 } },
+      { barsPaginate: [{ _id: 'b-goal' }], location: { latitude: 1 } },
+    ],
+    ['a bar list that is not a list is empty', { barsPaginate: 'none' }, { barsPaginate: [] }],
+  ])('%s', async (_name, answer, expected) => {
+    await play.reset('u-demo');
+    await planAnswer(play, { method: 'GET', path: '/bars', answer });
+    await expect(barService.getAllBars(0, 10, null, null, null, true)).resolves.toEqual(expected);
+  });
+
+  test('a bars answer that is a list is a bad answer; a bar’s matches that are not a list, none', async () => {
+    await play.reset('u-demo');
+    await planAnswer(play, { method: 'GET', path: '/bars', answer: [{ _id: 'b-goal' }] });
+    await expect(barService.getAllBars(0, 10, null, null, null, true)).rejects.toBeInstanceOf(
+      BadAnswerError,
+    );
+    await planAnswer(play, { method: 'GET', path: '/bars/b-goal/matches', answer: {} });
+    await expect(barService.getBarMatches('b-goal', 0, 10)).resolves.toEqual([]);
+  });
+
+  test.each<[string, (options: RequestOptions) => Promise<unknown>]>([
+    ['getAllBars', (options) => barService.getAllBars(0, 4, null, null, null, true, options)],
+    ['getBarMatches', (options) => barService.getBarMatches('b-goal', 0, 10, options)],
+  ])('%s hands the signal to the request', (_name, call) =>
+    expectCancelledBeforeSending(play, call),
+  );
 });

@@ -14,10 +14,18 @@ import {
   type Team,
   teamEmblemUrl,
 } from '../records/play';
+import type { RequestOptions } from '../requestOptions';
 import { sportService } from '../sportService';
 import { teamService } from '../teamService';
 import { userFavoritesService } from '../userFavoritesService';
-import { type ClientCase, type PlayHarness, runCase, startPlayHarness } from './playHarness';
+import {
+  type ClientCase,
+  expectCancelledBeforeSending,
+  planAnswer,
+  type PlayHarness,
+  runCase,
+  startPlayHarness,
+} from './playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -230,4 +238,81 @@ test('a favourite change shows in the lists that follow', async () => {
   await userFavoritesService.changeFavoriteTeamStatus('t-nor', false);
   const { data } = await userFavoritesService.getFavoritesTeams(10, 0);
   expect(data.map((team) => team._id)).toEqual(['t-car', 't-riv']);
+});
+
+describe('the answer as the caller gets it', () => {
+  test.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    [
+      'competitions without a filled id are left out',
+      '/competitions/active',
+      [{ _id: 'c-pd' }, { _id: ' ' }, { name: 'no id' }],
+      () => competitionService.getAllCompetitions('', 10, 0, ''),
+      [{ _id: 'c-pd' }],
+    ],
+    [
+      'top competitions that are not a list are none',
+      '/competitions/top-competitions',
+      { _id: 'c-pd' },
+      () => competitionService.getTopCompetitions(),
+      [],
+    ],
+    [
+      'facts without an id are left out',
+      '/competition-facts',
+      [{ factText: 'no id' }, { _id: 'f-pd-winner' }],
+      () => competitionFactService.getAll(100, 0, CompetitionFactsStatus.ACTIVE),
+      [{ _id: 'f-pd-winner' }],
+    ],
+    [
+      'a fact’s answers that are not a list are none',
+      '/competition-facts/f-nc-winner/participants',
+      'none',
+      () => competitionFactService.getCompetitionFactsParticipants('f-nc-winner'),
+      [],
+    ],
+    [
+      'sports that are not a list are none',
+      '/sports/available',
+      { sports: [{ _id: 's-football' }] },
+      () => sportService.getAllAvailable(),
+      [],
+    ],
+    [
+      'teams without an id are left out',
+      '/teams/top-teams',
+      [{ _id: 't-nor' }, { name: 'no id' }],
+      () => teamService.getTopTeams(),
+      [{ _id: 't-nor' }],
+    ],
+    [
+      'teams that are not a list are none',
+      '/teams/available/teams',
+      { teams: [] },
+      () => teamService.getAllTeams('', 10, 0),
+      [],
+    ],
+  ])('%s', async (_name, path, answer, call, expected) => {
+    await play.reset('u-demo');
+    await planAnswer(play, { method: 'GET', path, answer });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  test.each<[string, (options: RequestOptions) => Promise<unknown>]>([
+    [
+      'getAllCompetitions',
+      (options) => competitionService.getAllCompetitions('', 10, 0, '', options),
+    ],
+    ['getTopCompetitions', (options) => competitionService.getTopCompetitions(null, null, options)],
+    ['getAll facts', (options) => competitionFactService.getAll(100, 0, 1, options)],
+    [
+      'getCompetitionFactsParticipants',
+      (options) =>
+        competitionFactService.getCompetitionFactsParticipants('f-nc-winner', null, null, options),
+    ],
+    ['getAllAvailable', (options) => sportService.getAllAvailable(options)],
+    ['getTopTeams', (options) => teamService.getTopTeams(null, null, options)],
+    ['getAllTeams', (options) => teamService.getAllTeams('', 10, 0, options)],
+  ])('%s hands the signal to the request', (_name, call) =>
+    expectCancelledBeforeSending(play, call),
+  );
 });

@@ -2,8 +2,17 @@
 import { beforeStartStatuses, FiltersMatchStatus } from '../../foundation/constants/matches';
 import { matchService } from '../matchService';
 import type { MatchEvent, MatchOdds, MatchPlayers } from '../records/bets';
+import { BadAnswerError } from '../records/parse';
 import type { Match } from '../records/play';
-import { type ClientCase, type PlayHarness, runCase, startPlayHarness } from './playHarness';
+import type { RequestOptions } from '../requestOptions';
+import {
+  type ClientCase,
+  expectCancelledBeforeSending,
+  planAnswer,
+  type PlayHarness,
+  runCase,
+  startPlayHarness,
+} from './playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -159,7 +168,7 @@ test('a page shorter than the limit ends the list', async () => {
   await play.reset('u-demo');
   const all: Match[] = [];
   for (let pages = 0; pages < 10; pages += 1) {
-    const { data } = await matchService.getAllMatches(
+    const data = await matchService.getAllMatches(
       '',
       7,
       all.length,
@@ -176,4 +185,63 @@ test('a page shorter than the limit ends the list', async () => {
   expect(new Set(all.map((match) => match._id)).size).toBe(all.length);
   const dates = all.map((match) => match.scheduledDate ?? '');
   expect([...dates].sort()).toEqual(dates);
+});
+
+describe('the answer as the caller gets it', () => {
+  test.each<[string, string, unknown, () => Promise<unknown>, unknown]>([
+    [
+      'a match list keeps the entries with an id',
+      '/v2/matches',
+      [{ _id: 'm-01' }, { headline: 'no id' }, 'm-02'],
+      () => matchService.getAllMatches('', 10, 0, FiltersMatchStatus.FUTURE, [], [], false),
+      [{ _id: 'm-01' }],
+    ],
+    [
+      'a favourites answer that is not a list is an empty page',
+      '/v2/matches/favorites',
+      { matches: [{ _id: 'm-01' }] },
+      () => matchService.getFavoritesMatches('', 10, 0, FiltersMatchStatus.PAST, [], []),
+      [],
+    ],
+    [
+      'goals that are not a list are none',
+      '/matches/m-01/events',
+      { goals: [] },
+      () => matchService.getMatchEvents('m-01'),
+      [],
+    ],
+  ])('%s', async (_name, path, answer, call, expected) => {
+    await play.reset('u-demo');
+    await planAnswer(play, { method: 'GET', path, answer });
+    await expect(call()).resolves.toEqual(expected);
+  });
+
+  test.each<[string, string, () => Promise<unknown>]>([
+    ['a match', '/matches/m-04', () => matchService.getMatch('m-04')],
+    ['a status', '/matches/m-05/status', () => matchService.getMatchStatus('m-05')],
+    ['odds', '/odds/o-m-07', () => matchService.getMatchOdds('o-m-07')],
+    ['players', '/players/match/m-07', () => matchService.getMatchPlayers('m-07')],
+  ])('%s that is a list is a bad answer', async (_name, path, call) => {
+    await play.reset('u-demo');
+    await planAnswer(play, { method: 'GET', path, answer: [{ _id: 'm-04' }] });
+    await expect(call()).rejects.toBeInstanceOf(BadAnswerError);
+  });
+
+  test.each<[string, (options: RequestOptions) => Promise<unknown>]>([
+    [
+      'getAllMatches',
+      (options) => matchService.getAllMatches('', 10, 0, 2, [], [], false, undefined, options),
+    ],
+    [
+      'getFavoritesMatches',
+      (options) => matchService.getFavoritesMatches('', 10, 0, 0, [], [], options),
+    ],
+    ['getMatchStatus', (options) => matchService.getMatchStatus('m-05', options)],
+    ['getMatchEvents', (options) => matchService.getMatchEvents('m-01', null, null, options)],
+    ['getMatchOdds', (options) => matchService.getMatchOdds('o-m-07', options)],
+    ['getMatchPlayers', (options) => matchService.getMatchPlayers('m-07', options)],
+    ['getMatch', (options) => matchService.getMatch('m-04', options)],
+  ])('%s hands the signal to the request', (_name, call) =>
+    expectCancelledBeforeSending(play, call),
+  );
 });

@@ -5,7 +5,7 @@ import axios, { type AxiosResponse } from 'axios';
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import type { LoggedRequest } from '../../../devserver/context';
 import { setServerUrl } from '../api';
-import { isRequestError } from '../serverErrors';
+import { isRequestError, wasCancelled } from '../serverErrors';
 import { installSessionRules } from '../interceptors';
 import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
 
@@ -37,7 +37,8 @@ export interface ExpectedRequest {
 export interface ClientCase {
   name: string;
   as?: PlayerId;
-  call: (play: PlayHarness) => Promise<AxiosResponse<unknown>>;
+  /** The client call: its checked record, or the whole response of a client that hands one. */
+  call: (play: PlayHarness) => Promise<unknown>;
   request: ExpectedRequest;
   /** Checks the result the caller gets. */
   result?: (data: never) => void;
@@ -116,11 +117,24 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
 /** Runs one case: a fresh world, the call, then the request and the result. */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
-  const response = await item.call(harness);
-  expect(response.status).toBeGreaterThanOrEqual(200);
-  expect(response.status).toBeLessThan(300);
+  const answer = await item.call(harness);
+  if (isResponse(answer)) {
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+  }
   expectRequest(harness.lastRequest(), item.request);
-  item.result?.(response.data as never);
+  item.result?.((isResponse(answer) ? answer.data : answer) as never);
+}
+
+function isResponse(value: unknown): value is AxiosResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    'config' in value &&
+    'headers' in value &&
+    'data' in value
+  );
 }
 
 /** The status and message of a refused request. */
@@ -145,3 +159,31 @@ export const PICTURE = {
   type: 'image/png',
   name: 'cover.png',
 };
+
+/** The next request with this method and path gets `answer` with status 200. */
+export async function planAnswer(
+  harness: PlayHarness,
+  plan: { method: string; path: string; answer: unknown },
+): Promise<void> {
+  await axios.post(`${harness.server.url}__test/next-answer`, { ...plan, status: 200 });
+}
+
+/**
+ * Calls a client with a signal aborted beforehand: the call fails as cancelled and nothing
+ * reaches the server.
+ */
+export async function expectCancelledBeforeSending(
+  harness: PlayHarness,
+  call: (options: { signal: AbortSignal }) => Promise<unknown>,
+): Promise<void> {
+  await harness.reset();
+  const controller = new AbortController();
+  controller.abort();
+  const before = harness.server.log.length;
+  const failure = await call({ signal: controller.signal }).then(
+    () => null,
+    (error: unknown) => error,
+  );
+  expect(wasCancelled(failure)).toBe(true);
+  expect(harness.server.log).toHaveLength(before);
+}

@@ -1,5 +1,6 @@
 // Predictions, rankings and the other records of a challenge's page as the server sends them.
 import type { PlayerSummary } from './common';
+import { identifiedListOf, recordOf, recordsOf } from './parse';
 
 /** A prediction on a match; `betId` only when it changes an existing one. */
 export interface MatchBet {
@@ -110,4 +111,23 @@ export interface GroupMember {
   user?: PlayerSummary;
   /** GroupRoles: COMMON 0, ADMIN 1 */
   role?: number;
+}
+
+// Parsers ------------------------------------------------------------------------------------
+
+export function parseCompetitionFactsParticipants(body: unknown): CompetitionFactsParticipant[] {
+  return identifiedListOf<CompetitionFactsParticipant>(body);
+}
+
+export function parseMatchOdds(body: unknown): MatchOdds {
+  return recordOf<MatchOdds>(body, 'the odds of a match');
+}
+
+/** The goals of a match; goals carry no `_id` of their own to check. */
+export function parseMatchEvents(body: unknown): MatchEvent[] {
+  return recordsOf<MatchEvent>(body);
+}
+
+export function parseMatchPlayers(body: unknown): MatchPlayers {
+  return recordOf<MatchPlayers>(body, 'the players of a match');
 }

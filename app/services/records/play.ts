@@ -3,8 +3,10 @@
 import { ChallengeStatus, ChallengeType, StakeType } from '../../foundation/constants/challenges';
 import { SportType } from '../../foundation/constants/matches';
 import { SPLIT_FUN_STAKES, SPLIT_MONEY_STAKES } from '../../foundation/constants/translatedOptions';
+import { isNonEmptyText, isRecord } from '../../foundation/utils/guards';
 import type { CompetitionFactBet, MatchBet } from './bets';
 import type { PlayerSummary } from './common';
+import { identifiedListOf, identifiedOf, pageOf, recordOf } from './parse';
 
 export type { PlayerSummary } from './common';
 
@@ -383,4 +385,77 @@ export function competitionEmblemUrl(
 /** Whether a catalogue entry may be chosen (`shouldSync` false dims it). */
 export function isSelectable(entry: Pick<Team | Competition | Sport, 'shouldSync'>): boolean {
   return entry.shouldSync !== false;
+}
+
+// Parsers ------------------------------------------------------------------------------------
+
+/** A catalogue entry (match, fact, league, sport, team): a record whose `_id` is not blank. */
+function isCatalogueEntry(value: unknown): boolean {
+  return isRecord(value) && isNonEmptyText(value._id);
+}
+
+/** The catalogue entries of a list answer; anything but a list is an empty list. */
+function catalogueListOf<T>(body: unknown): T[] {
+  return pageOf<T>(body, isCatalogueEntry) ?? [];
+}
+
+export function parseMatch(body: unknown): Match {
+  return identifiedOf<Match>(body, 'a match');
+}
+
+export function parseMatches(body: unknown): Match[] {
+  return catalogueListOf<Match>(body);
+}
+
+/** A match's current state. */
+export interface MatchStatusAnswer {
+  /** A FixtureStatus code. */
+  status?: string;
+}
+
+export function parseMatchStatus(body: unknown): MatchStatusAnswer {
+  return recordOf<MatchStatusAnswer>(body, "a match's status");
+}
+
+export function parseCompetitionFacts(body: unknown): CompetitionFact[] {
+  return catalogueListOf<CompetitionFact>(body);
+}
+
+export function parseCompetitions(body: unknown): Competition[] {
+  return catalogueListOf<Competition>(body);
+}
+
+export function parseSports(body: unknown): Sport[] {
+  return catalogueListOf<Sport>(body);
+}
+
+export function parseTeams(body: unknown): Team[] {
+  return catalogueListOf<Team>(body);
+}
+
+export function parseBars(body: unknown): Bar[] {
+  return identifiedListOf<Bar>(body);
+}
+
+/** The bars around a position. */
+export interface BarsAnswer {
+  /** The bars with a text `_id`; empty when the answer held no list. */
+  barsPaginate: Bar[];
+  /** The position around which the server searched. */
+  location?: { latitude?: number; longitude?: number };
+}
+
+export function parseBarsAnswer(body: unknown): BarsAnswer {
+  const answer = recordOf<Record<string, unknown>>(body, 'a list of bars');
+  return { ...answer, barsPaginate: parseBars(answer.barsPaginate) };
+}
+
+/** The answer to a bar rating. */
+export interface BarRatingAnswer {
+  /** The bar's new average. */
+  generalRating?: number;
+}
+
+export function parseBarRating(body: unknown): BarRatingAnswer {
+  return recordOf<BarRatingAnswer>(body, "a bar's rating");
 }

@@ -10,6 +10,7 @@ import {
   SPLIT_MONEY_STAKES,
 } from '../../../foundation/constants/translatedOptions';
 import { allowsNotifications } from '../messaging';
+import { BadAnswerError } from '../parse';
 import {
   barCoordinates,
   canAnswerInvitation,
@@ -22,6 +23,16 @@ import {
   isGroupMember,
   matchCompetitionName,
   matchTeamNames,
+  parseBarRating,
+  parseBars,
+  parseBarsAnswer,
+  parseCompetitionFacts,
+  parseCompetitions,
+  parseMatch,
+  parseMatches,
+  parseMatchStatus,
+  parseSports,
+  parseTeams,
   sportTypeOfName,
   stakeSplitTitle,
 } from '../play';
@@ -127,4 +138,70 @@ test('the split rule follows the stake type, and championships always show the f
     }),
   ).toBe(fun[0]);
   expect(fun[1]).not.toBe(fun[0]);
+});
+
+describe('the parsers of matches, facts, catalogue entries and bars', () => {
+  // The parser throws a BadAnswerError.
+  const bad = Symbol('a bad answer');
+  test.each<[string, (body: unknown) => unknown, unknown, unknown]>([
+    ['a match', parseMatch, { _id: 'm-1', headline: 'A vs B' }, { _id: 'm-1', headline: 'A vs B' }],
+    ['a match without an id', parseMatch, { headline: 'A vs B' }, bad],
+    ['a match that is a list', parseMatch, [{ _id: 'm-1' }], bad],
+    ['a match that is a text', parseMatch, 'm-1', bad],
+    [
+      'matches: entries without a filled `_id` are left out',
+      parseMatches,
+      [{ _id: 'm-1' }, null, 'm-2', { _id: '' }, { _id: '  ' }, { _id: 7 }, [], { _id: 'm-3' }],
+      [{ _id: 'm-1' }, { _id: 'm-3' }],
+    ],
+    ['matches that are a record', parseMatches, { _id: 'm-1' }, []],
+    ['matches that are nothing', parseMatches, undefined, []],
+    ['facts', parseCompetitionFacts, [{ _id: 'f-1' }, { factText: 'no id' }], [{ _id: 'f-1' }]],
+    ['facts that are a text', parseCompetitionFacts, 'none', []],
+    [
+      'competitions',
+      parseCompetitions,
+      [{ _id: 'c-1' }, { name: 'no id' }, { _id: ' ' }],
+      [{ _id: 'c-1' }],
+    ],
+    ['competitions that are a record', parseCompetitions, { _id: 'c-1' }, []],
+    ['sports', parseSports, [{ _id: 's-1', name: 'Tennis' }, 5], [{ _id: 's-1', name: 'Tennis' }]],
+    ['sports that are nothing', parseSports, null, []],
+    ['teams', parseTeams, [{ _id: 't-1' }, { _id: '' }], [{ _id: 't-1' }]],
+    ['teams that are a record', parseTeams, { teams: [] }, []],
+    ['bars: any text `_id` is kept', parseBars, [{ _id: '' }, { name: 'x' }], [{ _id: '' }]],
+    ['a match status', parseMatchStatus, { status: 'LIVE' }, { status: 'LIVE' }],
+    ['a match status that is a text', parseMatchStatus, 'LIVE', bad],
+    ['a rating', parseBarRating, { generalRating: 4 }, { generalRating: 4 }],
+    ['a rating that is a number', parseBarRating, 4, bad],
+  ])('%s', (_name, parse, body, expected) => {
+    if (expected === bad) expect(() => parse(body)).toThrow(BadAnswerError);
+    else expect(parse(body)).toEqual(expected);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    [
+      'bars without an id are left out; the rest of the answer stays',
+      {
+        barsPaginate: [{ _id: 'b-1' }, { name: 'no id' }],
+        location: { latitude: 1, longitude: 2 },
+      },
+      { barsPaginate: [{ _id: 'b-1' }], location: { latitude: 1, longitude: 2 } },
+    ],
+    [
+      'a bar list that is not a list is empty',
+      { barsPaginate: { _id: 'b-1' } },
+      { barsPaginate: [] },
+    ],
+    ['an answer without bars has none', {}, { barsPaginate: [] }],
+  ])('the bars answer: %s', (_name, body, expected) => {
+    expect(parseBarsAnswer(body)).toEqual(expected);
+  });
+
+  test.each([[[{ barsPaginate: [] }]], ['bars'], [null]])(
+    'a bars answer that is not a record is a bad answer (%p)',
+    (body) => {
+      expect(() => parseBarsAnswer(body)).toThrow(BadAnswerError);
+    },
+  );
 });
