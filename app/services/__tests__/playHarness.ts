@@ -37,7 +37,8 @@ export interface ExpectedRequest {
 export interface ClientCase {
   name: string;
   as?: PlayerId;
-  call: (play: PlayHarness) => Promise<AxiosResponse<unknown>>;
+  /** The client call: the checked record it resolves to, or a response of the HTTP client. */
+  call: (play: PlayHarness) => Promise<unknown>;
   request: ExpectedRequest;
   /** Checks the result the caller gets. */
   result?: (data: never) => void;
@@ -113,14 +114,30 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
   else expect(entry.body).toEqual(expected.body);
 }
 
-/** Runs one case: a fresh world, the call, then the request and the result. */
+function isResponse(value: unknown): value is AxiosResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === 'number' &&
+    'config' in value &&
+    'headers' in value
+  );
+}
+
+/**
+ * Runs one case: a fresh world, the call, then the request and the result. A call that resolves
+ * was answered with success (the client rejects on any other status); one that still hands over
+ * the whole response has its status checked and its body passed on.
+ */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
-  const response = await item.call(harness);
-  expect(response.status).toBeGreaterThanOrEqual(200);
-  expect(response.status).toBeLessThan(300);
+  const answer = await item.call(harness);
+  if (isResponse(answer)) {
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+  }
   expectRequest(harness.lastRequest(), item.request);
-  item.result?.(response.data as never);
+  item.result?.((isResponse(answer) ? answer.data : answer) as never);
 }
 
 /** The status and message of a refused request. */
