@@ -1,8 +1,8 @@
 // The player's identity documents.
-import type { AxiosResponse } from 'axios';
-
 import { api, apiPath, multipartForm, type PickedFile } from './api';
-import type { UserDocument } from './records/users';
+import { ignored } from './records/parse';
+import { parseUserDocument, parseUserDocuments, type UserDocument } from './records/users';
+import type { RequestOptions } from './requestOptions';
 
 /** The multipart form of a document: its DocumentTypes number and, when chosen, the picture. */
 export function documentForm(type: number, picture?: PickedFile | null): Promise<FormData> {
@@ -10,17 +10,19 @@ export function documentForm(type: number, picture?: PickedFile | null): Promise
 }
 
 export const documentService = {
-  async getUserDocuments(): Promise<AxiosResponse<UserDocument[]>> {
-    return api.get<UserDocument[]>('documents/me');
+  async getUserDocuments(options?: RequestOptions): Promise<UserDocument[]> {
+    return parseUserDocuments((await api.get('documents/me', { signal: options?.signal })).data);
   },
 
   /** POST documents with the form of `documentForm`. */
-  async addOrChangeUserDocument(form: FormData): Promise<AxiosResponse<unknown>> {
-    return api.post('documents', form);
+  async addOrChangeUserDocument(form: FormData): Promise<void> {
+    ignored((await api.post('documents', form)).data);
   },
 
-  async getDocumentById(documentId: string): Promise<AxiosResponse<UserDocument>> {
-    return api.get<UserDocument>(apiPath`documents/${documentId}`);
+  async getDocumentById(documentId: string, options?: RequestOptions): Promise<UserDocument> {
+    return parseUserDocument(
+      (await api.get(apiPath`documents/${documentId}`, { signal: options?.signal })).data,
+    );
   },
 };
 

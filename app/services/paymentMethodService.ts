@@ -1,20 +1,22 @@
 // The player's saved payment cards.
-import type { AxiosResponse } from 'axios';
-
 import { api, apiPath } from './api';
-import type { PaymentMethod } from './records/users';
+import { ignored } from './records/parse';
+import { type PaymentMethod, parsePaymentMethods } from './records/users';
+import type { RequestOptions } from './requestOptions';
 
 export const paymentMethodService = {
-  async getAll(): Promise<AxiosResponse<PaymentMethod[]>> {
-    return api.get<PaymentMethod[]>('payment-methods');
+  async getAll(options?: RequestOptions): Promise<PaymentMethod[]> {
+    return parsePaymentMethods(
+      (await api.get('payment-methods', { signal: options?.signal })).data,
+    );
   },
 
-  async deleteCard(cardId: string): Promise<AxiosResponse<unknown>> {
-    return api.delete(apiPath`payment-methods/${cardId}`);
+  async deleteCard(cardId: string): Promise<void> {
+    ignored((await api.delete(apiPath`payment-methods/${cardId}`)).data);
   },
 
-  async setDefaultCard(cardId: string): Promise<AxiosResponse<unknown>> {
-    return api.post(apiPath`payment-methods/make-default/${cardId}`);
+  async setDefaultCard(cardId: string): Promise<void> {
+    ignored((await api.post(apiPath`payment-methods/make-default/${cardId}`)).data);
   },
 };
 

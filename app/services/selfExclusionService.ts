@@ -1,11 +1,10 @@
 // Self-exclusion of the player.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
+import { ignored } from './records/parse';
 
 export const selfExclusionService = {
-  async setSelfExclusionPeriod(period: number): Promise<AxiosResponse<unknown>> {
-    return api.post('self-exclusions', { period });
+  async setSelfExclusionPeriod(period: number): Promise<void> {
+    ignored((await api.post('self-exclusions', { period })).data);
   },
 };
 

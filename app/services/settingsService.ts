@@ -1,8 +1,7 @@
 // The server's settings for the app.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-import type { MobileSetting } from './records/users';
+import { type MobileSetting, parseMobileSettings } from './records/users';
+import type { RequestOptions } from './requestOptions';
 
 /** The audience of a server setting; the app asks only for MOBILE. */
 export enum SettingsScope {
@@ -12,9 +11,14 @@ export enum SettingsScope {
 }
 
 export const settingsService = {
-  /** GET settings: `data` is a list of `MobileSetting`. */
-  getMobileSettings(scope: SettingsScope): Promise<AxiosResponse<MobileSetting[]>> {
-    return api.get<MobileSetting[]>('settings', { params: { scope } });
+  /** GET settings: the list of `MobileSetting` (none when the answer is not a list). */
+  async getMobileSettings(
+    scope: SettingsScope,
+    options?: RequestOptions,
+  ): Promise<MobileSetting[]> {
+    return parseMobileSettings(
+      (await api.get('settings', { params: { scope }, signal: options?.signal })).data,
+    );
   },
 };
 export default settingsService;

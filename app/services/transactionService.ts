@@ -1,9 +1,9 @@
 // The wallet history, card deposits and withdrawals.
-import type { AxiosResponse } from 'axios';
-
 import { TransactionsCategoryType } from '../foundation/constants/account';
 import { api } from './api';
-import type { Transaction } from './records/users';
+import { ignored } from './records/parse';
+import { parsePaymentPage, parseTransactions, type Transaction } from './records/users';
+import type { RequestOptions } from './requestOptions';
 
 export { TransactionsCategoryType };
 
@@ -17,42 +17,44 @@ export const transactionService = {
     category: TransactionsCategoryType | number | null | undefined,
     startDate: string | null | undefined,
     endDate: string | null | undefined,
-  ): Promise<AxiosResponse<Transaction[]>> {
+    options?: RequestOptions,
+  ): Promise<Transaction[]> {
     const entityType = category === TransactionsCategoryType.ALL ? undefined : category;
-    return api.get<Transaction[]>('history/transactions', {
+    const answer = await api.get('history/transactions', {
       params: { offset, limit, entityType, startDate, endDate },
+      signal: options?.signal,
     });
+    return parseTransactions(answer.data);
   },
 
-  /** `data` is the HTML text of the card payment page. */
+  /** The HTML text of the card payment page. */
   async initiatePayment(
     amount: number | string,
     currency: string,
     saveCard: boolean,
-  ): Promise<AxiosResponse<string>> {
-    return api.get<string>('transactions/initiate-payment', {
+    options?: RequestOptions,
+  ): Promise<string> {
+    const answer = await api.get('transactions/initiate-payment', {
       params: { amount, currency, saveCard },
+      signal: options?.signal,
     });
+    return parsePaymentPage(answer.data);
   },
 
   async makeDepositWithCard(
     amount: number,
     paymentMethodId: string,
     currency: string,
-  ): Promise<AxiosResponse<unknown>> {
-    return api.post('transactions/pay', { amount, paymentMethodId, currency });
+  ): Promise<void> {
+    ignored((await api.post('transactions/pay', { amount, paymentMethodId, currency })).data);
   },
 
-  async makeWithdrawal(
-    amount: number,
-    paymentMethodId: string,
-    currency: string,
-  ): Promise<AxiosResponse<unknown>> {
-    return api.post('transactions/payout', { amount, paymentMethodId, currency });
+  async makeWithdrawal(amount: number, paymentMethodId: string, currency: string): Promise<void> {
+    ignored((await api.post('transactions/payout', { amount, paymentMethodId, currency })).data);
   },
 
-  async settlePayment(amount: number, paymentToken: string): Promise<AxiosResponse<unknown>> {
-    return api.post('transactions/settle-payment', { amount, paymentToken });
+  async settlePayment(amount: number, paymentToken: string): Promise<void> {
+    ignored((await api.post('transactions/settle-payment', { amount, paymentToken })).data);
   },
 };
 

@@ -1,12 +1,29 @@
 // The user client: sign-in, registration and the player's own record, and the session holder
 // that keeps the signed-in player and the two tokens.
-import type { AxiosResponse } from 'axios';
-
 import { Analytics } from '../foundation/analytics/analytics';
 import { SignInEvent } from '../foundation/analytics/analyticsNames';
 import { isRecord } from '../foundation/utils/guards';
 import { api } from './api';
-import type { AccountLookup, SignInAnswer, User } from './records/users';
+import { ignored } from './records/parse';
+import {
+  type AccountLookup,
+  type CheckVerifyAnswer,
+  type NicknameCheck,
+  type NicknameSuggestion,
+  parseAccountLookup,
+  parseCheckVerify,
+  parseNicknameCheck,
+  parseNicknameSuggestion,
+  parsePostalCodeCheck,
+  parseSignInAnswer,
+  parseUploadedPicture,
+  parseUser,
+  type PostalCodeCheck,
+  type SignInAnswer,
+  type UploadedPicture,
+  type User,
+} from './records/users';
+import type { RequestOptions } from './requestOptions';
 import {
   adoptRefreshAnswer,
   getCurrentAccessToken,
@@ -16,11 +33,12 @@ import {
   setCurrentAccessToken,
   setCurrentRefreshToken,
   setCurrentUser,
-  UnexpectedAnswerError,
   updateLocalUser,
 } from './session';
 import { refreshSession } from './tokenRefresh';
 import { userSocialRequests } from './userSocialRequests';
+
+export type { CheckVerifyAnswer };
 
 export {
   adoptRefreshAnswer,
@@ -30,7 +48,6 @@ export {
   setCurrentAccessToken,
   setCurrentRefreshToken,
   setCurrentUser,
-  UnexpectedAnswerError,
   updateLocalUser,
 };
 
@@ -40,10 +57,9 @@ function text(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
-/** The body of an answer that must be a record. */
-function recordOf(response: AxiosResponse<unknown>, path: string): Body {
-  if (!isRecord(response.data)) throw new UnexpectedAnswerError(path);
-  return response.data;
+/** A checked answer as the session holder reads it: field by field, the same object. */
+function asBody(record: SignInAnswer | AccountLookup): Body {
+  return record as Body;
 }
 
 function sameNickname(record: Body): boolean {
@@ -57,16 +73,16 @@ function sameNickname(record: Body): boolean {
 
 async function signIn(path: string, body: Body, loadLanguage: boolean): Promise<SignInAnswer> {
   const epoch = sessionEpoch();
-  const answer = recordOf(await api.post(path, body), path);
-  await updateLocalUser(answer, loadLanguage, epoch);
-  return answer as unknown as SignInAnswer;
+  const answer = parseSignInAnswer((await api.post(path, body)).data);
+  await updateLocalUser(asBody(answer), loadLanguage, epoch);
+  return answer;
 }
 
 async function lookup(path: string, body: Body, hold: boolean): Promise<AccountLookup> {
   const epoch = sessionEpoch();
-  const answer = recordOf(await api.post(path, body), path);
-  if (hold) await updateLocalUser(answer, false, epoch);
-  return answer as AccountLookup;
+  const answer = parseAccountLookup((await api.post(path, body)).data);
+  if (hold) await updateLocalUser(asBody(answer), false, epoch);
+  return answer;
 }
 
 export interface PasswordSignInBody {
@@ -95,11 +111,6 @@ export interface RegisterStep2Body {
   profilePicture?: string;
   firstName?: string;
   lastName?: string;
-}
-
-export interface CheckVerifyAnswer {
-  verified?: boolean;
-  user?: SignInAnswer;
 }
 
 export const userService = {
@@ -152,8 +163,8 @@ export const userService = {
     return signIn('authentication/biometric-signin', { signature, deviceId }, true);
   },
 
-  activateBiometrics(publicKey: string): Promise<AxiosResponse<unknown>> {
-    return api.post('authentication/activate-biometrics', { publicKey });
+  async activateBiometrics(publicKey: string): Promise<void> {
+    ignored((await api.post('authentication/activate-biometrics', { publicKey })).data);
   },
 
   /** The token refresh; joins the one the session rules make. Keeps the held player. */
@@ -199,22 +210,23 @@ export const userService = {
     return lookup('authentication/check-registered-phone-number', { phoneNumber }, hold);
   },
 
-  /** `data.validNickname` 1 means the nickname is free. */
-  checkNickname(nickname: string): Promise<AxiosResponse<{ validNickname?: number }>> {
-    return api.post('authentication/check-nickname', { nickname });
+  /** `validNickname` 1 means the nickname is free. */
+  async checkNickname(nickname: string): Promise<NicknameCheck> {
+    return parseNicknameCheck((await api.post('authentication/check-nickname', { nickname })).data);
   },
 
-  /** `data.nickname` is the suggestion. */
-  generateNickname(fullname: string): Promise<AxiosResponse<{ nickname?: string }>> {
-    return api.post('authentication/generate-nickname', { fullname });
+  /** `nickname` is the suggestion. */
+  async generateNickname(fullname: string): Promise<NicknameSuggestion> {
+    return parseNicknameSuggestion(
+      (await api.post('authentication/generate-nickname', { fullname })).data,
+    );
   },
 
-  /** `data.isValid` 1 means the postal code fits the country. */
-  checkPostalCode(
-    countryCode: string,
-    postalCode: string,
-  ): Promise<AxiosResponse<{ isValid?: number }>> {
-    return api.post('authentication/check-postal-code', { countryCode, postalCode });
+  /** `isValid` 1 means the postal code fits the country. */
+  async checkPostalCode(countryCode: string, postalCode: string): Promise<PostalCodeCheck> {
+    return parsePostalCodeCheck(
+      (await api.post('authentication/check-postal-code', { countryCode, postalCode })).data,
+    );
   },
 
   // --- validation ----------------------------------------------------------------------------
@@ -223,63 +235,62 @@ export const userService = {
   async verifyEmail(token: string): Promise<SignInAnswer> {
     const path = 'authentication/verify-email';
     const epoch = sessionEpoch();
-    const answer = recordOf(await api.post(path, { token }), path);
-    if (sameNickname(answer)) await updateLocalUser(answer, false, epoch);
-    return answer as unknown as SignInAnswer;
+    const answer = parseSignInAnswer((await api.post(path, { token })).data);
+    if (sameNickname(asBody(answer))) await updateLocalUser(asBody(answer), false, epoch);
+    return answer;
   },
 
-  async resendVerifyEmail(): Promise<unknown> {
-    return (await api.post('authentication/resend-verify-email')).data;
+  async resendVerifyEmail(): Promise<void> {
+    ignored((await api.post('authentication/resend-verify-email')).data);
   },
 
-  async resendVerifySms(): Promise<unknown> {
-    return (await api.post('authentication/resend-verify-sms')).data;
+  async resendVerifySms(): Promise<void> {
+    ignored((await api.post('authentication/resend-verify-sms')).data);
   },
 
   /** The validation poll; its `user` is held only when it is the held player's. */
   async checkVerify(): Promise<CheckVerifyAnswer> {
     const path = 'authentication/check-verify';
     const epoch = sessionEpoch();
-    const answer = recordOf(await api.post(path), path);
-    if (isRecord(answer.user) && sameNickname(answer.user)) {
-      await updateLocalUser(answer.user, false, epoch);
-    }
-    return answer as CheckVerifyAnswer;
+    const answer = parseCheckVerify((await api.post(path)).data);
+    const user: unknown = answer.user;
+    if (isRecord(user) && sameNickname(user)) await updateLocalUser(user, false, epoch);
+    return answer;
   },
 
   // --- passwords -----------------------------------------------------------------------------
 
   /** Asks for a reset link with {email} or {phoneNumber}. */
-  forgotPassword(body: { email?: string; phoneNumber?: string }): Promise<AxiosResponse<unknown>> {
-    return api.post('authentication/forgot-password', { ...body });
+  async forgotPassword(body: { email?: string; phoneNumber?: string }): Promise<void> {
+    ignored((await api.post('authentication/forgot-password', { ...body })).data);
   },
 
-  changePassword(oldPassword: string, password: string): Promise<AxiosResponse<unknown>> {
-    return api.post('users/change-password', { oldPassword, password });
+  async changePassword(oldPassword: string, password: string): Promise<void> {
+    ignored((await api.post('users/change-password', { oldPassword, password })).data);
   },
 
-  resetPassword(token: string, password: string): Promise<AxiosResponse<unknown>> {
-    return api.post('users/reset-password', { token, password });
+  async resetPassword(token: string, password: string): Promise<void> {
+    ignored((await api.post('users/reset-password', { token, password })).data);
   },
 
   // --- the player's own record ---------------------------------------------------------------
 
   /** GET users: the signed-in player, held (and its language loaded when asked). */
-  async getCurrentUserRemote(loadLanguage = false): Promise<User> {
+  async getCurrentUserRemote(loadLanguage = false, options?: RequestOptions): Promise<User> {
     const epoch = sessionEpoch();
-    const answer = recordOf(await api.get('users'), 'users');
-    await updateLocalUser(answer, loadLanguage, epoch);
-    return answer as unknown as User;
+    const answer = parseUser((await api.get('users', { signal: options?.signal })).data);
+    await updateLocalUser(asBody(answer), loadLanguage, epoch);
+    return answer;
   },
 
-  /** The picture of the profile step (multipart with the part "file"); `data.location`. */
-  registerUploadProfilePicture(form: FormData): Promise<AxiosResponse<{ location?: string }>> {
-    return api.post('users/register-profile-picture', form);
+  /** The picture of the profile step (multipart with the part "file"); `location`. */
+  async registerUploadProfilePicture(form: FormData): Promise<UploadedPicture> {
+    return parseUploadedPicture((await api.post('users/register-profile-picture', form)).data);
   },
 
   /** Closes the account; the caller clears the session. */
-  async closeAccount(): Promise<unknown> {
-    return (await api.patch('users', { accountClosed: true })).data;
+  async closeAccount(): Promise<void> {
+    ignored((await api.patch('users', { accountClosed: true })).data);
   },
 
   // --- players, rivals, blocks and stakes ----------------------------------------------------

@@ -1,12 +1,11 @@
 // The server's version check.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
+import { ignored } from './records/parse';
 
 export const versionService = {
   /** POST check-version with the installed version. */
-  checkVersion(version: string): Promise<AxiosResponse<unknown>> {
-    return api.post('check-version', { version });
+  async checkVersion(version: string): Promise<void> {
+    ignored((await api.post('check-version', { version })).data);
   },
 };
 export default versionService;

@@ -264,7 +264,7 @@ export function usePersonalDetailsForm(
       .run(() => userService.checkPostalCode(countryCode.toUpperCase(), text))
       .then((outcome) => {
         if (outcome.status === 'done') {
-          const valid = isValidAnswer(outcome.value.data?.isValid);
+          const valid = isValidAnswer(outcome.value.isValid);
           setError('zipCode', valid ? null : t('postal_code_invalid'));
         } else if (outcome.status === 'failed') {
           applyPostalFailure(outcome.error);

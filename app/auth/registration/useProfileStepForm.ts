@@ -157,7 +157,7 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
       const source = fullName !== '' ? fullName : `${first} ${last}`;
       const outcome = await checks.run(() => userService.generateNickname(source));
       if (outcome.status === 'done') {
-        setNickname(text(outcome.value.data?.nickname));
+        setNickname(text(outcome.value.nickname));
         setError('nickname', null);
       } else if (outcome.status === 'failed') {
         logFailure('profile step: nickname generation', outcome.error);
@@ -203,7 +203,7 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
     }
     const outcome = await checks.run(() => userService.checkNickname(nickname));
     if (outcome.status === 'done') {
-      const valid = outcome.value.data?.validNickname as unknown;
+      const valid: unknown = outcome.value.validNickname;
       setError('nickname', valid === 1 || valid === true ? null : t('username_already_taken'));
     } else if (outcome.status === 'failed') {
       logFailure('profile step: nickname check', outcome.error);
@@ -257,7 +257,7 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
       const answer = await userService.registerUploadProfilePicture(
         await profilePictureForm({ uri, name, type }),
       );
-      const location = answer.data?.location;
+      const location: unknown = answer.location;
       if (typeof location !== 'string' || location === '') throw new Error('No picture address');
       return location;
     });

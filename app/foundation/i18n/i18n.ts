@@ -40,10 +40,18 @@ export interface AvailableLanguage {
 /** Lower-case code → language, in the server's order. */
 export type AvailableLanguages = Record<string, AvailableLanguage>;
 
-/** The two translation requests of the server client. */
+/** An offered language as the server client hands it over: a code, and a name when it has one. */
+export interface OfferedLanguage {
+  code: string;
+  name?: string;
+}
+
+/** The two translation requests of the server client, their answers checked. */
 export interface TranslationSource {
-  getAvailableLanguages(status: number): Promise<{ data?: unknown }>;
-  getTranslationsForLanguage(code: string): Promise<{ data?: unknown }>;
+  /** The offered languages; null when the server's answer was no list. */
+  getAvailableLanguages(status: number): Promise<readonly OfferedLanguage[] | null>;
+  /** The server's texts of a language; without `translations` when the answer had none. */
+  getTranslationsForLanguage(code: string): Promise<{ translations?: Record<string, string> }>;
 }
 
 export interface TranslationOptions {
@@ -97,11 +105,10 @@ export function getLanguage(): string {
   return locale.getLocales()[0]?.languageCode || ENGLISH;
 }
 
-function languageList(data: unknown): AvailableLanguages | null {
-  if (!Array.isArray(data)) return null;
+function languageList(offered: readonly OfferedLanguage[] | null): AvailableLanguages | null {
+  if (!offered) return null;
   const list: AvailableLanguages = {};
-  data.forEach((element: unknown) => {
-    if (!isRecord(element) || typeof element.code !== 'string' || element.code === '') return;
+  offered.forEach((element) => {
     const code = element.code.toLowerCase();
     // A later element with the same code replaces the earlier one, in the earlier one's place.
     list[code] = { name: typeof element.name === 'string' ? element.name : code, code };
@@ -114,7 +121,7 @@ export async function getAvailableLanguages(): Promise<void> {
   try {
     if (!source) throw new Error('no translation requests connected');
     const answer = await source.getAvailableLanguages(ACTIVE_LANGUAGES);
-    const list = languageList(answer?.data);
+    const list = languageList(answer);
     if (list) await storage.set(KEYS.AVAILABLE_LANGUAGES, list);
   } catch (error) {
     logError('language list failed', error);
@@ -139,15 +146,6 @@ function isOffered(list: AvailableLanguages | null, language: string | null | un
   return Object.values(list).some((entry) => isRecord(entry) && entry.code === language);
 }
 
-function serverTable(data: unknown): TranslationTable | null {
-  if (!isRecord(data) || !isRecord(data.translations)) return null;
-  const table: Record<string, string> = {};
-  Object.entries(data.translations).forEach(([key, text]) => {
-    if (typeof text === 'string') table[key] = text;
-  });
-  return table;
-}
-
 async function loadLanguage(language: string, load: number): Promise<void> {
   const code = language.toLowerCase();
   // The built-in table (fetched on first use) comes in while the server is asked; a table that
@@ -158,7 +156,7 @@ async function loadLanguage(language: string, load: number): Promise<void> {
     if (!source) throw new Error('no translation requests connected');
     const answer = await source.getTranslationsForLanguage(code);
     if (load !== latestLoad) return;
-    const translations = serverTable(answer?.data);
+    const translations: TranslationTable | null = answer.translations ?? null;
     if (translations) {
       const table = await builtIn;
       if (load !== latestLoad) return;

@@ -15,6 +15,7 @@ import { licenseTypeService } from '../../services/licenseTypeService';
 import {
   isAppleAccount,
   isFacebookAccount,
+  type MobileSetting,
   mobileSettingPayload,
   type User,
 } from '../../services/records/users';
@@ -320,10 +321,9 @@ export class StartUp {
 
   private async getMobileSettings(): Promise<void> {
     this.phase = 'settings';
-    let settings: unknown[];
+    let settings: MobileSetting[];
     try {
-      const answer = await settingsService.getMobileSettings(SettingsScope.MOBILE);
-      settings = Array.isArray(answer.data) ? answer.data : [];
+      settings = await settingsService.getMobileSettings(SettingsScope.MOBILE);
     } catch (error) {
       logFailure('start-up: the mobile settings could not be fetched', error);
       if (this.mounted) this.showRetryAlert();
@@ -396,9 +396,7 @@ export class StartUp {
 
   private async getLicenseType(): Promise<void> {
     try {
-      const answer = await licenseTypeService.checkLicenseType();
-      const data: unknown = answer.data;
-      if (!isRecord(data)) throw new Error('The licence-type answer is not a record');
+      const data = await licenseTypeService.checkLicenseType();
       const licenseType = isLicenseType(data.licenseType) ? data.licenseType : LicenseTypes.DEMO;
       const country = isText(data.country) ? data.country : 'ro';
       await storage.set(KEYS.LICENSE_TYPE, licenseType);

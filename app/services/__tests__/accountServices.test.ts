@@ -178,7 +178,7 @@ const transactionCases: ClientCase[] = [
     as: 'u-uk',
     call: async () => {
       const page = await transactionService.initiatePayment(5, 'GBP', false);
-      const token = /\/payment-page\/([^/"]+)\/pay/.exec(page.data)?.[1] ?? '';
+      const token = /\/payment-page\/([^/"]+)\/pay/.exec(page)?.[1] ?? '';
       return transactionService.settlePayment(5, token);
     },
     request: {
@@ -267,13 +267,13 @@ describe('what the wallet refuses', () => {
 test('the card form pays, saves the card and refuses a second use', async () => {
   await play.reset('u-uk');
   const page = await transactionService.initiatePayment(10, 'GBP', true);
-  const payUrl = /"(http:[^"]+\/pay)"/.exec(page.data)?.[1] ?? '';
+  const payUrl = /"(http:[^"]+\/pay)"/.exec(page)?.[1] ?? '';
   const card = { cardNumber: '4000 0566 5566 5556', expiry: '12/39', cvc: '123' };
   const paid = await axios.post(payUrl, card);
   expect(paid.data).toEqual({ status: 'SUCCESS' });
   expect(walletOf('u-uk')).toBe(22.5);
   const cards = await paymentMethodService.getAll();
-  expect(cards.data.map((entry) => entry.lastDigits)).toEqual(['4242', '5555', '5556']);
+  expect(cards.map((entry) => entry.lastDigits)).toEqual(['4242', '5555', '5556']);
   const again = await axios.post(payUrl, card, { validateStatus: () => true });
   expect(again.status).toBe(400);
 });

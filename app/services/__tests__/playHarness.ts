@@ -114,7 +114,21 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
   else expect(entry.body).toEqual(expected.body);
 }
 
-/** Runs one case: a fresh world, the call, then the request and the result. */
+function isResponse(value: unknown): value is AxiosResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as { status?: unknown }).status === 'number' &&
+    'config' in value &&
+    'headers' in value
+  );
+}
+
+/**
+ * Runs one case: a fresh world, the call, then the request and the result. A call that resolves
+ * was answered with success (the client rejects on any other status); one that still hands over
+ * the whole response has its status checked and its body passed on.
+ */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
   const answer = await item.call(harness);
@@ -124,17 +138,6 @@ export async function runCase(harness: PlayHarness, item: ClientCase): Promise<v
   }
   expectRequest(harness.lastRequest(), item.request);
   item.result?.((isResponse(answer) ? answer.data : answer) as never);
-}
-
-function isResponse(value: unknown): value is AxiosResponse<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    'status' in value &&
-    'config' in value &&
-    'headers' in value &&
-    'data' in value
-  );
 }
 
 /** The status and message of a refused request. */

@@ -20,7 +20,7 @@ afterAll(() => harness.server.close());
 beforeEach(() => resetAll(harness));
 
 test('the mobile settings are asked for with scope 1 and carry their payloads', async () => {
-  const { data } = await settingsService.getMobileSettings(SettingsScope.MOBILE);
+  const data = await settingsService.getMobileSettings(SettingsScope.MOBILE);
   expect(harness.requests('settings')[0]?.url).toBe('/settings?scope=1');
   expect(mobileSettingPayload(data, 'appVersion')).toBe('1.0.0');
   expect(mobileSettingPayload(data, 'allowedDistanceToBars')).toBe(250);
@@ -37,15 +37,14 @@ test.each([
   ['an answer without either field', {}, {}],
 ])('the licence type of %s', async (_name, answer, expected) => {
   if (answer) await api.post('__test/license-type', answer);
-  const { data } = await licenseTypeService.checkLicenseType();
-  expect(data).toEqual(expected);
+  await expect(licenseTypeService.checkLicenseType()).resolves.toEqual(expected);
   expect(harness.requests('check-license-type')[0]?.query).toEqual({});
 });
 
 test('the offered languages and their texts', async () => {
-  const { data: languages } = await translationService.getAvailableLanguages(1);
+  const languages = await translationService.getAvailableLanguages(1);
   expect(harness.requests('languages')[0]?.url).toBe('/languages?status=1');
-  expect(languages.map((language) => language.code)).toEqual([
+  expect(languages?.map((language) => language.code)).toEqual([
     'EN',
     'DE',
     'ES',
@@ -59,16 +58,15 @@ test('the offered languages and their texts', async () => {
     'PL',
   ]);
 
-  const { data: german } = await translationService.getTranslationsForLanguage('de');
+  const german = await translationService.getTranslationsForLanguage('de');
   expect(german.translations).toMatchObject({ between_friends: 'unter Freunden' });
-  const { data: spanish } = await translationService.getTranslationsForLanguage('es');
+  const spanish = await translationService.getTranslationsForLanguage('es');
   expect(spanish).not.toHaveProperty('translations');
-  await expect(translationService.getAllTranslations()).resolves.toMatchObject({ status: 200 });
+  await expect(translationService.getAllTranslations()).resolves.toBeUndefined();
+  expect(harness.requests('languages/translations/mobile/all')).toHaveLength(1);
 });
 
 test('the version check posts the installed version', async () => {
-  await expect(versionService.checkVersion('1.0.0')).resolves.toMatchObject({
-    data: { upToDate: true },
-  });
+  await expect(versionService.checkVersion('1.0.0')).resolves.toBeUndefined();
   expect(harness.requests('check-version')[0]?.body).toEqual({ version: '1.0.0' });
 });

@@ -4,6 +4,7 @@ import { getAvailableLanguages, t } from '../../foundation/i18n/i18n';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { api, multipartForm } from '../api';
+import { BadAnswerError } from '../records/parse';
 import { serverErrorBody, serverErrorMessage, serverFieldErrors } from '../serverErrors';
 import {
   getCurrentAccessToken,
@@ -237,7 +238,7 @@ describe('registration', () => {
       country: 'ro',
     });
 
-    const { data: picture } = await userService.registerUploadProfilePicture(
+    const picture = await userService.registerUploadProfilePicture(
       await multipartForm({}, { uri: PNG, type: 'image/png', name: 'me.png' }),
     );
     expect(picture.location).toMatch(/\/profile-pictures\//);
@@ -291,18 +292,18 @@ describe('registration', () => {
 
   test('nickname and postal-code checks answer with their flags', async () => {
     await expect(userService.checkNickname('demo_zolter')).resolves.toMatchObject({
-      data: { validNickname: 0 },
+      validNickname: 0,
     });
     await expect(userService.checkNickname('fresh.name')).resolves.toMatchObject({
-      data: { validNickname: 1 },
+      validNickname: 1,
     });
-    const { data } = await userService.generateNickname('Dana Demo');
-    expect(data.nickname).toMatch(/^[a-z0-9._]{4,20}$/);
+    const suggestion = await userService.generateNickname('Dana Demo');
+    expect(suggestion.nickname).toMatch(/^[a-z0-9._]{4,20}$/);
     await expect(userService.checkPostalCode('gb', 'SW1A 1AA')).resolves.toMatchObject({
-      data: { isValid: 1 },
+      isValid: 1,
     });
     await expect(userService.checkPostalCode('ro', '12')).resolves.toMatchObject({
-      data: { isValid: 0 },
+      isValid: 0,
     });
   });
 });
@@ -323,26 +324,29 @@ describe('passwords and the account', () => {
       .changePassword('wrong-one1', 'BrandNew99')
       .catch((error: unknown) => error);
     expect(serverErrorMessage(failure)).toBe('The current password is wrong');
-    await expect(userService.changePassword('Password1', 'BrandNew99')).resolves.toMatchObject({
-      status: 200,
-    });
+    await expect(userService.changePassword('Password1', 'BrandNew99')).resolves.toBeUndefined();
+    await expect(
+      userService.login({ email: 'demo@zolt.test', password: 'BrandNew99' }),
+    ).resolves.toMatchObject({ _id: 'u-demo' });
   });
 
-  test('the user fetch holds the answer; closing the account answers with the record', async () => {
+  test('the user fetch holds the answer; closing the account closes it on the server', async () => {
     await userService.login({ email: 'uk@zolt.test', password: 'Password1' });
     setCurrentUser(null);
     await expect(userService.getCurrentUserRemote(false)).resolves.toMatchObject({ _id: 'u-uk' });
     expect(getCurrentUser()).toMatchObject({ _id: 'u-uk' });
-    await expect(userService.closeAccount()).resolves.toMatchObject({ accountClosed: true });
+    await expect(userService.closeAccount()).resolves.toBeUndefined();
+    expect(lastBody('users')).toEqual({ accountClosed: true });
+    await expect(userService.checkEmail('uk@zolt.test', false)).resolves.toEqual({
+      registered: false,
+    });
   });
 
   test('an answer that is not a record fails and holds nothing', async () => {
     await userService.login({ email: 'demo@zolt.test', password: 'Password1' });
     const held = getCurrentUser();
     jest.spyOn(api, 'get').mockResolvedValueOnce({ status: 200, data: '<html></html>' });
-    await expect(userService.getCurrentUserRemote(false)).rejects.toThrow(
-      'Unexpected answer to users',
-    );
+    await expect(userService.getCurrentUserRemote(false)).rejects.toBeInstanceOf(BadAnswerError);
     expect(getCurrentUser()).toBe(held);
   });
 });

@@ -3,6 +3,7 @@
 // field may be absent.
 import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
 import { isRecord } from '../../foundation/utils/guards';
+import { BadAnswerError, identifiedListOf, pageOf, recordOf, recordsOf } from './parse';
 
 export interface Wallet {
   /** The wallet with `default` true is the player's default wallet (the first such one). */
@@ -101,10 +102,10 @@ export interface AccountLookup {
 /** What the session holder may hold as its current user. */
 export type HeldUser = (SignInAnswer | AccountLookup) & Record<string, unknown>;
 
-/** A language the server offers. */
+/** A language the server offers; readers name it by its code when `name` is missing. */
 export interface Language {
   code: string;
-  name: string;
+  name?: string;
 }
 
 /** A server setting: the payload sits in `value` under the setting's own name. */
@@ -267,4 +268,138 @@ export function mobileSettingPayload(settings: unknown, name: string): unknown {
     payload === ''
     ? undefined
     : payload;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Answers of the user and account clients
+
+/** The answer of the validation poll. */
+export interface CheckVerifyAnswer {
+  verified?: boolean;
+  user?: SignInAnswer;
+}
+
+/** The nickname check: `validNickname` 1 (or true) means the nickname is free. */
+export interface NicknameCheck {
+  validNickname?: number | boolean;
+}
+
+/** The nickname the server suggests for a full name. */
+export interface NicknameSuggestion {
+  nickname?: string;
+}
+
+/** The postal-code check: `isValid` 1 (or true, or "1") means the code fits the country. */
+export interface PostalCodeCheck {
+  isValid?: number | boolean | string;
+}
+
+/** The stored profile picture of the registration: `location` is its address. */
+export interface UploadedPicture {
+  location?: string;
+}
+
+/** The server's texts of one language, key by key. */
+export interface Translations {
+  translations?: Record<string, string>;
+}
+
+/** The signed-in player (GET users). */
+export function parseUser(body: unknown): User {
+  return recordOf<User>(body, 'the player record');
+}
+
+/** A sign-in, sign-up or registration step answer. */
+export function parseSignInAnswer(body: unknown): SignInAnswer {
+  return recordOf<SignInAnswer>(body, 'a sign-in answer');
+}
+
+/** The answer of the e-mail and phone lookups. */
+export function parseAccountLookup(body: unknown): AccountLookup {
+  return recordOf<AccountLookup>(body, 'an account lookup');
+}
+
+export function parseCheckVerify(body: unknown): CheckVerifyAnswer {
+  return recordOf<CheckVerifyAnswer>(body, 'a validation answer');
+}
+
+/** A flag answer read field by field: one that is not a record carries none of its fields. */
+function fieldsOf<T extends object>(body: unknown): T {
+  return (isRecord(body) ? body : {}) as T;
+}
+
+/** An answer that is not a record reads as a nickname that is not free. */
+export function parseNicknameCheck(body: unknown): NicknameCheck {
+  return fieldsOf<NicknameCheck>(body);
+}
+
+/** An answer that is not a record reads as no suggestion. */
+export function parseNicknameSuggestion(body: unknown): NicknameSuggestion {
+  return fieldsOf<NicknameSuggestion>(body);
+}
+
+/** An answer that is not a record reads as a code that does not fit. */
+export function parsePostalCodeCheck(body: unknown): PostalCodeCheck {
+  return fieldsOf<PostalCodeCheck>(body);
+}
+
+export function parseUploadedPicture(body: unknown): UploadedPicture {
+  return recordOf<UploadedPicture>(body, 'an uploaded picture');
+}
+
+/** The server settings; anything but a list is no settings. */
+export function parseMobileSettings(body: unknown): MobileSetting[] {
+  return recordsOf<MobileSetting>(body);
+}
+
+export function parseLicenseTypeAnswer(body: unknown): LicenseTypeAnswer {
+  return recordOf<LicenseTypeAnswer>(body, 'a licence-type answer');
+}
+
+function hasLanguageCode(entry: unknown): boolean {
+  return isRecord(entry) && typeof entry.code === 'string' && entry.code !== '';
+}
+
+/**
+ * The offered languages, those with a code; null when the answer is not a list, so that the
+ * list kept from before stays.
+ */
+export function parseLanguages(body: unknown): Language[] | null {
+  return pageOf<Language>(body, hasLanguageCode);
+}
+
+/**
+ * The texts of a language, those that are texts; an answer that is not a record, or whose
+ * `translations` is not one, has none.
+ */
+export function parseTranslations(body: unknown): Translations {
+  if (!isRecord(body) || !isRecord(body.translations)) return {};
+  const translations: Record<string, string> = {};
+  Object.entries(body.translations).forEach(([key, text]) => {
+    if (typeof text === 'string') translations[key] = text;
+  });
+  return { translations };
+}
+
+export function parseUserDocuments(body: unknown): UserDocument[] {
+  return recordsOf<UserDocument>(body);
+}
+
+export function parseUserDocument(body: unknown): UserDocument {
+  return recordOf<UserDocument>(body, 'a document');
+}
+
+/** A page of the wallet history; anything but a list is an empty page, which ends the paging. */
+export function parseTransactions(body: unknown): Transaction[] {
+  return identifiedListOf<Transaction>(body);
+}
+
+export function parsePaymentMethods(body: unknown): PaymentMethod[] {
+  return identifiedListOf<PaymentMethod>(body);
+}
+
+/** The HTML text of the card payment page. */
+export function parsePaymentPage(body: unknown): string {
+  if (typeof body !== 'string') throw new BadAnswerError('the card payment page');
+  return body;
 }

@@ -11,8 +11,8 @@ export async function loadLanguage(
   serverTexts: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   setTranslationSource({
-    getAvailableLanguages: async () => ({ data: [{ code, name: code }] }),
-    getTranslationsForLanguage: async () => ({ data: { translations: { ...serverTexts } } }),
+    getAvailableLanguages: async () => [{ code, name: code }],
+    getTranslationsForLanguage: async () => ({ translations: { ...serverTexts } }),
   });
   await getAvailableLanguages();
   await initializeTranslations(code);

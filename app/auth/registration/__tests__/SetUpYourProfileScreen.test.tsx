@@ -48,10 +48,6 @@ async function renderScreen(
   });
 }
 
-function response<T>(data: T): AxiosResponse<T> {
-  return { data, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse<T>;
-}
-
 function failure(status: number, data?: unknown): AxiosError {
   return new AxiosError(
     'failed',
@@ -112,10 +108,8 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   generate = jest
     .spyOn(userService, 'generateNickname')
-    .mockResolvedValue(response({ nickname: 'dana.demo' }));
-  check = jest
-    .spyOn(userService, 'checkNickname')
-    .mockResolvedValue(response({ validNickname: 1 }));
+    .mockResolvedValue({ nickname: 'dana.demo' });
+  check = jest.spyOn(userService, 'checkNickname').mockResolvedValue({ validNickname: 1 });
   finish = jest
     .spyOn(userService, 'finishRegisterStep2')
     .mockResolvedValue({ _id: 'u1', verified: false } as SignInAnswer);
@@ -149,10 +143,10 @@ describe('SetUpYourProfileScreen nickname', () => {
   });
 
   test.each([
-    ['a free nickname', response({ validNickname: 1 }), undefined],
-    ['a free nickname (true)', response({ validNickname: true }), undefined],
-    ['a taken nickname', response({ validNickname: 0 }), 'username already taken'],
-    ['an answer without the flag', response({}), 'username already taken'],
+    ['a free nickname', { validNickname: 1 }, undefined],
+    ['a free nickname (true)', { validNickname: true }, undefined],
+    ['a taken nickname', { validNickname: 0 }, 'username already taken'],
+    ['an answer without the flag', {}, 'username already taken'],
   ])('the server check of %s', async (_case, answer, message) => {
     check.mockResolvedValue(answer);
     await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
@@ -181,7 +175,7 @@ describe('SetUpYourProfileScreen nickname', () => {
     expect(screen.getByTestId('profile-nickname').props.value).toBe('dana.demo');
 
     fireEvent.changeText(screen.getByTestId('profile-nickname'), 'typed');
-    generate.mockResolvedValue(response({ nickname: 'dana.demo2' }));
+    generate.mockResolvedValue({ nickname: 'dana.demo2' });
     fireEvent.press(screen.getByTestId('profile-terms-text'));
     // The terms page has a way back to the step.
     const terms = await screen.findByTestId('placeholder-TermsAndConditions');
@@ -215,7 +209,7 @@ describe('SetUpYourProfileScreen submit', () => {
     const build = jest.spyOn(api, 'multipartForm').mockResolvedValue(form);
     const upload = jest
       .spyOn(userService, 'registerUploadProfilePicture')
-      .mockResolvedValue(response({ location: 'http://server/media/p1' }));
+      .mockResolvedValue({ location: 'http://server/media/p1' });
     const user = { ...DEMO_USER, isPhoneNumber: true };
     await renderScreen(user, { licenseType: LicenseTypes.DEMO, rows: ROWS });
     expect(screen.getByTestId('registration-progress').props.accessibilityValue).toEqual({

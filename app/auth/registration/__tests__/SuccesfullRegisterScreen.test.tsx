@@ -16,7 +16,7 @@ let activate: jest.SpyInstance;
 beforeEach(async () => {
   await freshDevice();
   biometricsTesting.reset();
-  activate = jest.spyOn(userService, 'activateBiometrics').mockResolvedValue({} as never);
+  activate = jest.spyOn(userService, 'activateBiometrics').mockResolvedValue(undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

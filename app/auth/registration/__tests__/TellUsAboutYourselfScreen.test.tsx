@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 
 import { LicenseTypes } from '../../../foundation/constants/account';
 import { KEYS, storage } from '../../../foundation/storage/storage';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { secureStore } from '../../../platform/secureStore/testDriver';
-import type { SignInAnswer } from '../../../services/records/users';
+import type { PostalCodeCheck, SignInAnswer } from '../../../services/records/users';
 import {
   getCurrentAccessToken,
   getCurrentUser,
@@ -27,8 +27,8 @@ function failure(status: number | null, data?: unknown): AxiosError {
   return new AxiosError('failed', 'ERR', config, {}, response);
 }
 
-function valid(isValid: unknown): AxiosResponse<{ isValid?: number }> {
-  return { data: { isValid } } as AxiosResponse<{ isValid?: number }>;
+function valid(isValid: unknown): PostalCodeCheck {
+  return { isValid } as PostalCodeCheck;
 }
 
 function open(user: Record<string, unknown> = signUpAnswer) {
@@ -129,7 +129,7 @@ describe('TellUsAboutYourselfScreen fields', () => {
   });
 
   test('only the answer of the latest postal-code check counts', async () => {
-    let answerFirst: (value: AxiosResponse<{ isValid?: number }>) => void = () => undefined;
+    let answerFirst: (value: PostalCodeCheck) => void = () => undefined;
     checkPostalCode.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     open();
     await pickCountry('country-picker', 'United Kingdom', 'GB');

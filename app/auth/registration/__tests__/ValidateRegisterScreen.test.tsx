@@ -194,7 +194,7 @@ describe('ValidateRegisterScreen verification', () => {
 
 describe('ValidateRegisterScreen resend', () => {
   test('a successful SMS resend counts 60 s down, then the button is enabled again', async () => {
-    const resend = jest.spyOn(userService, 'resendVerifySms').mockResolvedValue({});
+    const resend = jest.spyOn(userService, 'resendVerifySms').mockResolvedValue(undefined);
     await open(true);
     expect(
       screen.getByText('A validation link was sent to your specified phone number.'),
@@ -221,7 +221,7 @@ describe('ValidateRegisterScreen resend', () => {
   });
 
   test('a successful e-mail resend keeps the button disabled for the rest of the visit', async () => {
-    jest.spyOn(userService, 'resendVerifyEmail').mockResolvedValue({});
+    jest.spyOn(userService, 'resendVerifyEmail').mockResolvedValue(undefined);
     await open();
     expect(screen.getByText('Did not get the email?')).toBeTruthy();
     fireEvent.press(sendAgain());

@@ -33,7 +33,7 @@ beforeEach(async () => {
   await freshDevice();
   biometricsTesting.reset();
   unhandled.length = 0;
-  activate = jest.spyOn(userService, 'activateBiometrics').mockResolvedValue({} as never);
+  activate = jest.spyOn(userService, 'activateBiometrics').mockResolvedValue(undefined);
   biometricSignIn = jest
     .spyOn(userService, 'biometricSignIn')
     .mockResolvedValue({ _id: 'u-demo' } as SignInAnswer);

@@ -60,7 +60,6 @@ function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);
 }
 
-const ok = { data: {}, status: 200, statusText: 'OK', headers: {}, config: {} } as AxiosResponse;
 let roadNavigate: jest.SpyInstance;
 
 beforeAll(() => installTable('en', en));
@@ -138,7 +137,7 @@ describe('ChangePasswordScreen submit', () => {
   }
 
   test('reset mode sends the token, shows the success text and opens the connect screen later', async () => {
-    const reset = jest.spyOn(userService, 'resetPassword').mockResolvedValue(ok);
+    const reset = jest.spyOn(userService, 'resetPassword').mockResolvedValue(undefined);
     await fillAndSubmit({ token: 'link-token' });
     expect(reset).toHaveBeenCalledWith('link-token', 'Newpass1');
     expect(screen.getByText('PASSWORD HAS BEEN SUCCESFULLY CHANGED!')).toBeTruthy();
@@ -151,7 +150,7 @@ describe('ChangePasswordScreen submit', () => {
   });
 
   test('change mode sends the old and the new password and goes back later', async () => {
-    const change = jest.spyOn(userService, 'changePassword').mockResolvedValue(ok);
+    const change = jest.spyOn(userService, 'changePassword').mockResolvedValue(undefined);
     await fillAndSubmit({ isFromProfile: true });
     expect(change).toHaveBeenCalledWith('Oldpass1', 'Newpass1');
     expect(currentRoute()).toBe('ChangePasswordScreen');
@@ -207,7 +206,7 @@ describe('ChangePasswordScreen submit', () => {
   });
 
   test('the delayed move does nothing once the screen has gone', async () => {
-    jest.spyOn(userService, 'resetPassword').mockResolvedValue(ok);
+    jest.spyOn(userService, 'resetPassword').mockResolvedValue(undefined);
     await fillAndSubmit({ token: 'tok' });
     screen.unmount();
     act(() => jest.advanceTimersByTime(LEAVE_DELAY_MS));

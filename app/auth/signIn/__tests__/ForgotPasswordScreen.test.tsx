@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import type { PublicStackParamList } from '../../../foundation/navigation/routes';
 import { userService } from '../../../services/userService';
@@ -55,9 +54,7 @@ test.each([
     'PHONE NUMBER',
   ],
 ])('%s asks for the link and shows the success view', async (_case, params, body, shown, kind) => {
-  const request = jest
-    .spyOn(userService, 'forgotPassword')
-    .mockResolvedValue({ data: {} } as AxiosResponse<unknown>);
+  const request = jest.spyOn(userService, 'forgotPassword').mockResolvedValue(undefined);
   await open(params);
   const field = screen.getByTestId('forgot-password-field');
   expect(field.props.value).toBe(shown);

@@ -17,6 +17,7 @@ import {
   type TranslationSource,
 } from '../i18n';
 import { KEYS, storage } from '../../storage/storage';
+import { parseLanguages, parseTranslations } from '../../../services/records/users';
 
 type Translations = Record<string, string>;
 
@@ -63,13 +64,15 @@ function serverWith(
 ) {
   const requested: string[] = [];
   const fake = {
-    getAvailableLanguages: jest.fn(async (_status: number) => ({ data: languages })),
-    getTranslationsForLanguage: jest.fn(async (code: string) => {
-      requested.push(code);
-      const answer = translations[code];
-      if (answer instanceof Error) throw answer;
-      return { data: { translations: answer ?? {} } };
-    }),
+    getAvailableLanguages: jest.fn(async (_status: number) => languages),
+    getTranslationsForLanguage: jest.fn(
+      async (code: string): Promise<{ translations?: Translations }> => {
+        requested.push(code);
+        const answer = translations[code];
+        if (answer instanceof Error) throw answer;
+        return { translations: answer ?? {} };
+      },
+    ),
   } satisfies TranslationSource;
   setTranslationSource(fake);
   return { fake, requested };
@@ -178,7 +181,7 @@ describe('loading a language', () => {
     await initializeTranslations('de');
     expect(t(sharedKey)).toBe(dictionaryDe[sharedKey]);
 
-    fake.getTranslationsForLanguage.mockResolvedValueOnce({ data: {} } as never);
+    fake.getTranslationsForLanguage.mockResolvedValueOnce({});
     await initializeTranslations('ro');
     expect(fake.getTranslationsForLanguage).toHaveBeenLastCalledWith('ro');
     expect(t(sharedKey)).toBe(dictionaryDe[sharedKey]);
@@ -281,19 +284,17 @@ describe('a language that is not offered', () => {
 });
 
 describe('overlapping loads', () => {
-  type Answer = { data: { translations: Translations } };
+  type Answer = { translations: Translations };
 
   /** Two offered languages whose translation answers the test releases by hand. */
   async function slowServer() {
     const answers: Record<string, Deferred<Answer>> = { de: deferred(), ro: deferred() };
     const requested: string[] = [];
     setTranslationSource({
-      getAvailableLanguages: async () => ({
-        data: [
-          { code: 'de', name: 'Deutsch' },
-          { code: 'ro', name: 'Română' },
-        ],
-      }),
+      getAvailableLanguages: async () => [
+        { code: 'de', name: 'Deutsch' },
+        { code: 'ro', name: 'Română' },
+      ],
       getTranslationsForLanguage: (code: string) => {
         requested.push(code);
         return answers[code]!.promise;
@@ -318,7 +319,7 @@ describe('overlapping loads', () => {
   ])('the load started last is in force when %s', async (_case, order) => {
     const { answers, device, player } = await slowServer();
     for (const code of order) {
-      answers[code]!.resolve({ data: { translations: { who: code } } });
+      answers[code]!.resolve({ translations: { who: code } });
       await (code === 'de' ? device : player);
     }
 
@@ -328,7 +329,7 @@ describe('overlapping loads', () => {
 
   test('a failure of a load that was overtaken changes nothing', async () => {
     const { answers, device, player } = await slowServer();
-    answers.ro!.resolve({ data: { translations: { who: 'ro' } } });
+    answers.ro!.resolve({ translations: { who: 'ro' } });
     await player;
     answers.de!.reject(new Error('timeout'));
     await device;
@@ -374,8 +375,8 @@ describe('the language list', () => {
 
   test('an answer without data stores nothing', async () => {
     setTranslationSource({
-      getAvailableLanguages: async () => ({ data: null }),
-      getTranslationsForLanguage: async () => ({ data: null }),
+      getAvailableLanguages: async () => parseLanguages(null),
+      getTranslationsForLanguage: async () => parseTranslations(null),
     });
     await getAvailableLanguages();
     await expect(storage.get(KEYS.AVAILABLE_LANGUAGES)).rejects.toThrow();

@@ -27,6 +27,11 @@ import { PushAuthorizationStatus, type PushMessageData } from '../../../platform
 import { clearSecureStore } from '../../../platform/secureStore/testDriver';
 import { setServerUrl } from '../../../services/api';
 import { licenseTypeService } from '../../../services/licenseTypeService';
+import {
+  parseLanguages,
+  parseLicenseTypeAnswer,
+  parseMobileSettings,
+} from '../../../services/records/users';
 import { getCurrentAccessToken, getCurrentUser, setCurrentUser } from '../../../services/session';
 import { SettingsScope, settingsService } from '../../../services/settingsService';
 import { translationService } from '../../../services/translationService';
@@ -242,7 +247,9 @@ describe('bad answers', () => {
     ['a text', '<html>busy</html>'],
     ['a record', { appVersion: '9.9.9' }],
   ])('a settings answer that is %s counts as no settings', async (_name, data) => {
-    jest.spyOn(settingsService, 'getMobileSettings').mockResolvedValue({ data } as never);
+    jest
+      .spyOn(settingsService, 'getMobileSettings')
+      .mockImplementation(async () => parseMobileSettings(data));
     await storeSession();
     startApp();
     expect(await entered()).toEqual({ name: 'PrivateStack', params: undefined });
@@ -253,7 +260,7 @@ describe('bad answers', () => {
     await storage.set(KEYS.AVAILABLE_LANGUAGES, list);
     jest
       .spyOn(translationService, 'getAvailableLanguages')
-      .mockResolvedValue({ data: { languages: 'en' } } as never);
+      .mockImplementation(async () => parseLanguages({ languages: 'en' }));
     await storeSession();
     startApp();
     expect(await entered()).toEqual({ name: 'PrivateStack', params: undefined });
@@ -265,7 +272,7 @@ describe('bad answers', () => {
     await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, 'mt');
     const check = jest
       .spyOn(licenseTypeService, 'checkLicenseType')
-      .mockResolvedValue({ data: 'oops' } as never);
+      .mockImplementation(async () => parseLicenseTypeAnswer('oops'));
     startApp();
     await entered();
     await waitFor(() => expect(check).toHaveBeenCalled());
