@@ -37,7 +37,8 @@ export interface ExpectedRequest {
 export interface ClientCase {
   name: string;
   as?: PlayerId;
-  call: (play: PlayHarness) => Promise<AxiosResponse<unknown>>;
+  /** The client call: what it resolves to, a checked record or list, or a whole response. */
+  call: (play: PlayHarness) => Promise<unknown>;
   request: ExpectedRequest;
   /** Checks the result the caller gets. */
   result?: (data: never) => void;
@@ -116,11 +117,23 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
 /** Runs one case: a fresh world, the call, then the request and the result. */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
-  const response = await item.call(harness);
-  expect(response.status).toBeGreaterThanOrEqual(200);
-  expect(response.status).toBeLessThan(300);
+  const answer = await item.call(harness);
+  if (isResponse(answer)) {
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+  }
   expectRequest(harness.lastRequest(), item.request);
-  item.result?.(response.data as never);
+  item.result?.((isResponse(answer) ? answer.data : answer) as never);
+}
+
+function isResponse(value: unknown): value is AxiosResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    'headers' in value &&
+    'config' in value
+  );
 }
 
 /** The status and message of a refused request. */
