@@ -192,10 +192,6 @@ function membersOf(data: unknown): GroupMember[] {
   );
 }
 
-function isChallengeRecord(data: unknown): data is Challenge {
-  return isRecord(data) && isNonEmptyText(data._id);
-}
-
 /** The status bar takes the sheet's colour again (Android) after each forward step. */
 const setSheetStatusBar = () => statusBar.setBackgroundColor(SHEET_COLOR);
 
@@ -483,12 +479,8 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
       showAlertsInTurn(createFailureTexts(created.error), () => updateLoader(false));
       return;
     }
-    const record = created.value.data;
-    if (!isChallengeRecord(record)) {
-      log.warn('create challenge: the answer held no challenge');
-      showAlert(t('error_creating_challenge'), () => updateLoader(false));
-      return;
-    }
+    // An answer that is not a challenge failed above like a refused create.
+    const record = created.value;
     const toGroup = challenge.groupId !== '';
     Analytics.logEvent(CreateMultiEvent.SUCCESS, {
       [Properties.OPPONENT_TYPE]: toGroup ? OponentType.GROUP : OponentType.USER,
@@ -497,12 +489,11 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
     eventEmitter.emit(EmittedEvent.CHALLENGE_CREATED);
     const read = await submits.run(() => challengeService.getChallenge(record._id));
     if (read.status === 'dropped') return;
-    // The challenge exists either way: a failed read hands over what the create answered, and
-    // the wizard closes, so that nothing invites a second publish.
+    // The challenge exists either way: a failed read (or one that is not a challenge) hands over
+    // what the create answered, and the wizard closes, so that nothing invites a second publish.
     let shownRecord: Challenge = record;
     if (read.status === 'failed') logFailure('create challenge: not read back', read.error);
-    else if (isChallengeRecord(read.value.data)) shownRecord = read.value.data;
-    else log.warn('create challenge: the challenge read back was not a challenge');
+    else shownRecord = read.value;
     updateLoader(false);
     finish(() => inputs.current.props.navigateToChallenge?.(shownRecord));
   }, [finish, submits, updateLoader]);
@@ -522,7 +513,7 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
     }
     eventEmitter.emit(EmittedEvent.CHALLENGE_UPDATED, oldChallenge._id);
     updateLoader(false);
-    const total = isRecord(added.value.data) ? added.value.data.totalMatchesCount : undefined;
+    const total = added.value.totalMatchesCount;
     finish(() => {
       if (typeof total === 'number') inputs.current.props.onAddMatches?.(total);
       else log.warn('create challenge: the add answer held no match count');

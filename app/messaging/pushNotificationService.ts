@@ -166,12 +166,13 @@ async function challengeLaunch(
   notificationType: string,
   data: PushMessageData,
 ): Promise<LaunchNotification | null> {
-  const record = await fetchRecord(
-    () => challengeService.getChallenge(data.challengeId ?? ''),
-    'challenge',
-  );
-  if (!record) return null;
-  const challenge = record as unknown as Challenge;
+  let challenge: Challenge;
+  try {
+    challenge = await challengeService.getChallenge(data.challengeId ?? '');
+  } catch (error) {
+    logFailure("push: fetching the launch notification's challenge failed", error);
+    return null;
+  }
   if (
     challenge.status === ChallengeStatus.DECLINED ||
     challenge.status === ChallengeStatus.REJECTED

@@ -1,8 +1,6 @@
 // The challenge client: creating challenges, answering invitations, the challenge lists, a
 // challenge's events, participants, rankings, entry questions and prizes, and the official
 // yearly rankings.
-import type { AxiosResponse } from 'axios';
-
 import {
   ChallengeCompetitionFactsStatus,
   ChallengeMatchType,
@@ -11,14 +9,35 @@ import {
 } from '../foundation/constants/challenges';
 import { api, apiPath, type PickedFile } from './api';
 import { formParts } from './formParts';
-import type {
-  ChallengeAnswer,
-  ChallengePrize,
-  ChallengeQuestion,
-  RankingEntry,
+import {
+  type ChallengeAnswer,
+  type ChallengePrize,
+  type ChallengeQuestion,
+  parseChallengePrizes,
+  parseChallengeQuestions,
+  parseRankingCountries,
+  parseRankingPage,
+  parseRankingYears,
+  type RankingEntry,
 } from './records/bets';
-import type { PlayerSummary } from './records/common';
-import type { Challenge, CompetitionFact, Match } from './records/play';
+import { parsePlayerSummaries, type PlayerSummary } from './records/common';
+import { parseChallengeSections, type SectionLists } from './records/feed';
+import { ignored } from './records/parse';
+import {
+  type Challenge,
+  type ChallengeEventCounts,
+  type CompetitionFact,
+  type Match,
+  parseChallenge,
+  parseChallengeEventCounts,
+  parseChallengePage,
+  parseChallenges,
+  parseCompetitionFacts,
+  parseMatches,
+  parseZolterChallenges,
+  type ZolterChallenges,
+} from './records/play';
+import type { RequestOptions } from './requestOptions';
 
 export { ChallengeCompetitionFactsStatus, ChallengeMatchType };
 
@@ -89,71 +108,104 @@ function nonEmpty(text: string | null | undefined): string | undefined {
   return typeof text === 'string' && text !== '' ? text : undefined;
 }
 
-export interface ZolterChallenges {
-  activeChallenges?: Challenge[];
-  endedChallenges?: Challenge[];
-}
-
-export interface ChallengeSections {
-  [section: string]: Challenge[] | undefined;
+/** GET v2/challenges: paged (the lists of one kind) or not (My Bets' sections). */
+function getAllChallenges(
+  type: ChallengeTypeFilter | number | null | undefined,
+  challengeStatus: StatusFilterType | number | null | undefined,
+  offset: number | string | null | undefined,
+  limit: number | null | undefined,
+  options: RequestOptions | undefined,
+) {
+  return api.get('v2/challenges', {
+    params: {
+      offset,
+      limit,
+      type: type === ChallengeTypeFilter.ALL ? undefined : type,
+      challengeStatus,
+    },
+    signal: options?.signal,
+  });
 }
 
 export const challengeService = {
-  /** POST challenges with the form of `challengeForm`; `data` is the new challenge. */
-  async create(form: FormData): Promise<AxiosResponse<Challenge>> {
-    return api.post<Challenge>('challenges', form);
+  /** POST challenges with the form of `challengeForm`; answers with the new challenge. */
+  async create(form: FormData): Promise<Challenge> {
+    return parseChallenge((await api.post('challenges', form)).data);
   },
 
-  async accept(challengeId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('challenges/accept', { challengeId });
+  async accept(challengeId: string): Promise<void> {
+    ignored((await api.post('challenges/accept', { challengeId })).data);
   },
 
-  async reject(challengeId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('challenges/reject', { challengeId });
+  async reject(challengeId: string): Promise<void> {
+    ignored((await api.post('challenges/reject', { challengeId })).data);
   },
 
   /** One challenge with its `matches` and `competitionFacts`. */
-  async getChallenge(id: string): Promise<AxiosResponse<Challenge>> {
-    return api.get<Challenge>(apiPath`challenges/${id}`);
+  async getChallenge(id: string, options?: RequestOptions): Promise<Challenge> {
+    return parseChallenge(
+      (await api.get(apiPath`challenges/${id}`, { signal: options?.signal })).data,
+    );
   },
 
   /**
-   * The player's challenges of one kind (ALL sends no `type`) and status filter. With paging the
-   * answer is a page of challenges; without it (My Bets), the challenges by section.
+   * A page of the player's challenges of one kind (ALL sends no `type`) and status filter; null
+   * when the answer is not a list.
    */
   async getAll(
+    type: ChallengeTypeFilter | number | null | undefined,
+    challengeStatus: StatusFilterType | number | null | undefined,
+    offset: number | string | null | undefined,
+    limit: number | null | undefined,
+    options?: RequestOptions,
+  ): Promise<Challenge[] | null> {
+    return parseChallengePage(
+      (await getAllChallenges(type, challengeStatus, offset, limit, options)).data,
+    );
+  },
+
+  /**
+   * The same request without paging (My Bets passes the kind alone): the player's challenges by
+   * section.
+   */
+  async getAllBySection(
     type: ChallengeTypeFilter | number | null | undefined,
     challengeStatus?: StatusFilterType | number | null,
     offset?: number | string | null,
     limit?: number | null,
-  ): Promise<AxiosResponse<Challenge[] | ChallengeSections>> {
-    return api.get('v2/challenges', {
-      params: {
-        offset,
-        limit,
-        type: type === ChallengeTypeFilter.ALL ? undefined : type,
-        challengeStatus,
-      },
-    });
+    options?: RequestOptions,
+  ): Promise<SectionLists> {
+    return parseChallengeSections(
+      (await getAllChallenges(type, challengeStatus, offset, limit, options)).data,
+    );
   },
 
+  /** A page of a group's challenges; null when the answer is not a list. */
   async getGroupChallenges(
     groupId: string,
     offset?: number | string | null,
     limit?: number | null,
-  ): Promise<AxiosResponse<Challenge[]>> {
-    return api.get<Challenge[]>(apiPath`challenges/groups/${groupId}`, {
-      params: { offset, limit },
-    });
+    options?: RequestOptions,
+  ): Promise<Challenge[] | null> {
+    return parseChallengePage(
+      (
+        await api.get(apiPath`challenges/groups/${groupId}`, {
+          params: { offset, limit },
+          signal: options?.signal,
+        })
+      ).data,
+    );
   },
 
   /** Another player's active and ended challenges. */
-  async getZolterChallenges(playerId: string): Promise<AxiosResponse<ZolterChallenges>> {
-    return api.get<ZolterChallenges>(apiPath`challenges/user/${playerId}`);
+  async getZolterChallenges(playerId: string, options?: RequestOptions): Promise<ZolterChallenges> {
+    return parseZolterChallenges(
+      (await api.get(apiPath`challenges/user/${playerId}`, { signal: options?.signal })).data,
+    );
   },
 
-  async invite(challengeId: string, userIds: readonly string[]): Promise<AxiosResponse<unknown>> {
-    return api.post('challenges/invite-to-challenge', { challengeId, userIds });
+  async invite(challengeId: string, userIds: readonly string[]): Promise<void> {
+    ignored((await api.post('challenges/invite-to-challenge', { challengeId, userIds })).data);
   },
 
   /**
@@ -169,7 +221,8 @@ export const challengeService = {
     lastBonus: number | null | undefined,
     limit: number,
     offset: number | string,
-  ): Promise<AxiosResponse<RankingEntry[]>> {
+    options?: RequestOptions,
+  ): Promise<RankingEntry[]> {
     const cursor = cursorSet(lastPosition)
       ? {
           lastRankingPosition: lastPosition,
@@ -177,9 +230,11 @@ export const challengeService = {
           lastRankingZoltBonus: lastBonus,
         }
       : {};
-    return api.get<RankingEntry[]>('challenge-rankings', {
+    const answer = await api.get('challenge-rankings', {
       params: { challengeId, type, limit, offset, country: nonEmpty(country), ...cursor },
+      signal: options?.signal,
     });
+    return parseRankingPage(answer.data);
   },
 
   /** A page of the official ranking of a year, with the same country and cursor rules. */
@@ -190,28 +245,42 @@ export const challengeService = {
     year: number | string | null | undefined,
     lastPosition: number | null | undefined,
     lastPoints: number | null | undefined,
-  ): Promise<AxiosResponse<RankingEntry[]>> {
+    options?: RequestOptions,
+  ): Promise<RankingEntry[]> {
     const cursor = cursorSet(lastPosition)
       ? { lastRankingPosition: lastPosition, lastRankingPoints: lastPoints }
       : {};
-    return api.get<RankingEntry[]>('user-rankings', {
+    const answer = await api.get('user-rankings', {
       params: { offset, limit, year, country: nonEmpty(country), ...cursor },
+      signal: options?.signal,
     });
+    return parseRankingPage(answer.data);
   },
 
-  async getCountriesForOfficialRankings(): Promise<AxiosResponse<(string | null)[]>> {
-    return api.get<(string | null)[]>('user-rankings/countries');
+  async getCountriesForOfficialRankings(options?: RequestOptions): Promise<(string | null)[]> {
+    return parseRankingCountries(
+      (await api.get('user-rankings/countries', { signal: options?.signal })).data,
+    );
   },
 
-  async getYearsForOfficialRankings(): Promise<AxiosResponse<(number | string | null)[]>> {
-    return api.get<(number | string | null)[]>('user-rankings/years');
+  async getYearsForOfficialRankings(options?: RequestOptions): Promise<(number | string | null)[]> {
+    return parseRankingYears(
+      (await api.get('user-rankings/years', { signal: options?.signal })).data,
+    );
   },
 
   /** The countries of a challenge's ranking; the list may hold nulls. */
   async getCountriesInChallengeRankings(
     challengeId: string,
-  ): Promise<AxiosResponse<(string | null)[]>> {
-    return api.get<(string | null)[]>(apiPath`challenge-rankings/${challengeId}/countries`);
+    options?: RequestOptions,
+  ): Promise<(string | null)[]> {
+    return parseRankingCountries(
+      (
+        await api.get(apiPath`challenge-rankings/${challengeId}/countries`, {
+          signal: options?.signal,
+        })
+      ).data,
+    );
   },
 
   /** A page of a challenge's matches, each with the player's own `bets`. */
@@ -220,57 +289,80 @@ export const challengeService = {
     type: ChallengeMatchType,
     limit?: number | null,
     offset?: number | string | null,
-  ): Promise<AxiosResponse<Match[]>> {
-    return api.get<Match[]>(apiPath`challenges/${id}/matches`, {
+    options?: RequestOptions,
+  ): Promise<Match[]> {
+    const answer = await api.get(apiPath`challenges/${id}/matches`, {
       params: { type, limit, offset },
+      signal: options?.signal,
     });
+    return parseMatches(answer.data);
   },
 
   /** A challenge's competition facts, each with the player's own picks. */
   async getChallengeCompetitionFacts(
     id: string,
     status: ChallengeCompetitionFactsStatus,
-  ): Promise<AxiosResponse<CompetitionFact[]>> {
-    return api.get<CompetitionFact[]>(apiPath`challenges/${id}/competition-facts`, {
+    options?: RequestOptions,
+  ): Promise<CompetitionFact[]> {
+    const answer = await api.get(apiPath`challenges/${id}/competition-facts`, {
       params: { status },
+      signal: options?.signal,
     });
+    return parseCompetitionFacts(answer.data);
   },
 
   async getChallengeParticipants(
     id: string,
     limit?: number | null,
     offset?: number | string | null,
-  ): Promise<AxiosResponse<PlayerSummary[]>> {
-    return api.get<PlayerSummary[]>(apiPath`challenges/${id}/participants`, {
+    options?: RequestOptions,
+  ): Promise<PlayerSummary[]> {
+    const answer = await api.get(apiPath`challenges/${id}/participants`, {
       params: { limit, offset },
+      signal: options?.signal,
     });
+    return parsePlayerSummaries(answer.data);
   },
 
-  async getOfficialChallengeQuestions(id: string): Promise<AxiosResponse<ChallengeQuestion[]>> {
-    return api.get<ChallengeQuestion[]>(apiPath`challenges/${id}/questions`);
+  async getOfficialChallengeQuestions(
+    id: string,
+    options?: RequestOptions,
+  ): Promise<ChallengeQuestion[]> {
+    return parseChallengeQuestions(
+      (await api.get(apiPath`challenges/${id}/questions`, { signal: options?.signal })).data,
+    );
   },
 
   async answerOfficialChallengeQuestions(
     challengeId: string,
     answers: readonly ChallengeAnswer[],
-  ): Promise<AxiosResponse<unknown>> {
-    return api.post('question-answers', { challengeId, answers });
+  ): Promise<void> {
+    ignored((await api.post('question-answers', { challengeId, answers })).data);
   },
 
-  async getOfficialChallengePrizes(id: string): Promise<AxiosResponse<ChallengePrize[]>> {
-    return api.get<ChallengePrize[]>(apiPath`challenges/${id}/prizes`);
+  async getOfficialChallengePrizes(
+    id: string,
+    options?: RequestOptions,
+  ): Promise<ChallengePrize[]> {
+    return parseChallengePrizes(
+      (await api.get(apiPath`challenges/${id}/prizes`, { signal: options?.signal })).data,
+    );
   },
 
-  /** Adds matches to a challenge; `data.totalMatchesCount` is the new number of matches. */
+  /** Adds matches to a challenge; answers with the new numbers of its events. */
   async addMatchesToChallenge(
     challengeId: string,
     matchIds: readonly string[],
-  ): Promise<AxiosResponse<{ totalMatchesCount?: number; totalCompetitionFactsCount?: number }>> {
-    return api.post('challenges/matches', { challengeId, matches: matchIds });
+  ): Promise<ChallengeEventCounts> {
+    return parseChallengeEventCounts(
+      (await api.post('challenges/matches', { challengeId, matches: matchIds })).data,
+    );
   },
 
-  async getChallengeRequirements(id: string): Promise<AxiosResponse<unknown>> {
-    return api.get(apiPath`challenges/${id}/requirements`);
+  async getChallengeRequirements(id: string, options?: RequestOptions): Promise<void> {
+    ignored(
+      (await api.get(apiPath`challenges/${id}/requirements`, { signal: options?.signal })).data,
+    );
   },
 
   /** A page of a bar's championships: the finished ones when `final` is true. */
@@ -279,10 +371,13 @@ export const challengeService = {
     offset: number | string | null | undefined,
     limit: number | null | undefined,
     final: boolean,
-  ): Promise<AxiosResponse<Challenge[]>> {
-    return api.get<Challenge[]>(apiPath`challenges/bar-championships/${barId}`, {
+    options?: RequestOptions,
+  ): Promise<Challenge[]> {
+    const answer = await api.get(apiPath`challenges/bar-championships/${barId}`, {
       params: { offset, limit, final },
+      signal: options?.signal,
     });
+    return parseChallenges(answer.data);
   },
 };
 

@@ -1,10 +1,8 @@
 // The home feed client.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-
-/** Named lists, one per feed section. */
-export type FeedAnswer = Record<string, unknown[] | undefined>;
+import { parseFeedAnswer, type SectionLists } from './records/feed';
+import { ignored } from './records/parse';
+import type { RequestOptions } from './requestOptions';
 
 function usable(value: number | null | undefined): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value !== 0;
@@ -15,13 +13,14 @@ export const feedService = {
   async getNewFeedItems(
     latitude?: number | null,
     longitude?: number | null,
-  ): Promise<AxiosResponse<FeedAnswer>> {
+    options?: RequestOptions,
+  ): Promise<SectionLists> {
     const params = usable(latitude) && usable(longitude) ? { latitude, longitude } : undefined;
-    return api.get<FeedAnswer>('new-feed', { params });
+    return parseFeedAnswer((await api.get('new-feed', { params, signal: options?.signal })).data);
   },
 
-  async getFeedItems(): Promise<AxiosResponse<unknown>> {
-    return api.get('feed');
+  async getFeedItems(options?: RequestOptions): Promise<void> {
+    ignored((await api.get('feed', { signal: options?.signal })).data);
   },
 };
 

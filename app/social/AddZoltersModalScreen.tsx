@@ -81,10 +81,7 @@ function AddZoltersModalScreenBase({
     void (async () => {
       const outcome = await requests.run(async () =>
         challengeId
-          ? idsOf(
-              (await challengeService.getChallengeParticipants(challengeId)).data,
-              participantId,
-            )
+          ? idsOf(await challengeService.getChallengeParticipants(challengeId), participantId)
           : idsOf((await groupService.getGroupMembers(groupId ?? '')).data, memberId),
       );
       if (outcome.status === 'dropped') return;

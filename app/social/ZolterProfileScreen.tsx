@@ -37,7 +37,7 @@ import { userService } from '../services/userService';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { CreateGroupScreen } from './CreateGroupScreen';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
-import { isBlockedIn, isRivalIn, rivalsOfAnswer, zolterChallengesOf } from './zolterProfileRules';
+import { isBlockedIn, isRivalIn, rivalsOfAnswer } from './zolterProfileRules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'> & WithLoaderProps;
 
@@ -91,9 +91,8 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
         logFailure('profile: challenges not loaded', outcome.error);
         return;
       }
-      const { active, ended } = zolterChallengesOf(outcome.value.data);
-      setActiveChallenges(active);
-      setEndedChallenges(ended);
+      setActiveChallenges(outcome.value.activeChallenges);
+      setEndedChallenges(outcome.value.endedChallenges);
     },
     [loads, updateLoader],
   );

@@ -30,13 +30,6 @@ function membersOf(data: unknown): MemberEntry[] | null {
   );
 }
 
-function challengesOf(data: unknown): Challenge[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(
-    (entry: unknown): entry is Challenge => isRecord(entry) && isNonEmptyText(entry._id),
-  );
-}
-
 export interface GroupPageInput {
   group: UserGroup;
   chatUser: PreviewMessage['user'];
@@ -180,7 +173,7 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       firstPageFailed('group page: challenges not loaded', outcome.error);
       return;
     }
-    const page = challengesOf(outcome.value.data);
+    const page = outcome.value;
     challengeCount.current = page?.length ?? 0;
     setChallenges(page ?? []);
     challengesStopped.current = page === null;
@@ -206,7 +199,7 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       nextPageFailed('group page: next challenges not loaded', outcome.error);
       return;
     }
-    const page = challengesOf(outcome.value.data) ?? [];
+    const page = outcome.value ?? [];
     challengeCount.current += page.length;
     setChallenges((shown) => [...shown, ...page]);
     challengesStopped.current = page.length < LIMIT;

@@ -1,8 +1,7 @@
 // What another player's profile reads of the records it is given: the relations of the shown
-// player to the signed-in one, the statistics with their fallbacks and the challenges of his
-// answer. Records come from the server and from route parameters, so every field is checked.
+// player to the signed-in one and the statistics with their fallbacks. Records come from the
+// server and from route parameters, so every field is checked.
 import { isNonEmptyText, isNumber, isRecord } from '../foundation/utils/guards';
-import type { Challenge } from '../services/records/play';
 import type { RivalEntry } from '../services/records/users';
 
 const NO_NAME = '—';
@@ -47,17 +46,4 @@ export function entriesOf(value: unknown): number {
 export function winRate(played: unknown, won: unknown): string {
   if (!isNumber(played) || !isNumber(won) || played === 0 || won === 0) return '0%';
   return `${Math.round((100 * won) / played)}%`;
-}
-
-function challengesOf(value: unknown): Challenge[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter(
-    (entry: unknown): entry is Challenge => isRecord(entry) && isNonEmptyText(entry._id),
-  );
-}
-
-/** The active and ended challenges of an answer; a part that is not a list counts as none. */
-export function zolterChallengesOf(data: unknown): { active: Challenge[]; ended: Challenge[] } {
-  if (!isRecord(data)) return { active: [], ended: [] };
-  return { active: challengesOf(data.activeChallenges), ended: challengesOf(data.endedChallenges) };
 }

@@ -51,5 +51,5 @@ test.each([
 test('the whole wallet is a stake the server takes', async () => {
   await play.reset('u-uk');
   const created = await challengeService.create(await moneyChallenge('12.5', 'GBP'));
-  expect(created.data.stake).toBe(12.5);
+  expect(created.stake).toBe(12.5);
 });

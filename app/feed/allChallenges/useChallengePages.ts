@@ -9,7 +9,6 @@ import { type StatusFilterType } from '../../foundation/constants/challenges';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { isRecord } from '../../foundation/utils/guards';
 import { challengeService } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
@@ -31,12 +30,6 @@ interface Shown {
 }
 
 const FIRST_LOAD: Shown = { challenges: [], isInitialLoad: true };
-
-/** A page as the list keeps it, or null when the answer is not a list. */
-function pageOf(body: unknown): Challenge[] | null {
-  if (!Array.isArray(body)) return null;
-  return body.filter(isRecord) as unknown as Challenge[];
-}
 
 export function useChallengePages(
   challengeType: number,
@@ -67,7 +60,7 @@ export function useChallengePages(
       logFailure('all challenges: a page did not load', outcome.error);
       return;
     }
-    const page = pageOf(outcome.value.data);
+    const page = outcome.value;
     const first = held.current.length === 0;
     running.current = false;
     if (page === null) {

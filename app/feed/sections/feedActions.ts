@@ -1,6 +1,4 @@
 // What fills and refreshes the feed's slice, and the signed-in player's record.
-import type { AxiosResponse } from 'axios';
-
 import {
   GET_CHALLENGE_DETAILS,
   GET_CURRENT_USER,
@@ -10,7 +8,8 @@ import {
 import { withinSession } from '../../foundation/session/storedSession';
 import type { AsyncAction } from '../../foundation/store/asyncAction';
 import { challengeService } from '../../services/challengeService';
-import { type FeedAnswer, feedService } from '../../services/feedService';
+import { feedService } from '../../services/feedService';
+import type { SectionLists } from '../../services/records/feed';
 import type { Challenge } from '../../services/records/play';
 import type { User } from '../../services/records/users';
 import { userService } from '../../services/userService';
@@ -22,7 +21,7 @@ export const feedActions = {
     latitude: number | null | undefined,
     longitude: number | null | undefined,
     order: SectionOrder | null | undefined,
-  ): AsyncAction<AxiosResponse<FeedAnswer>, { feedOrder: SectionOrder }> {
+  ): AsyncAction<SectionLists, { feedOrder: SectionOrder }> {
     return {
       type: GET_FEED_ITEMS,
       payload: {
@@ -37,9 +36,7 @@ export const feedActions = {
   },
 
   /** Reloads one challenge into the feed's sections. */
-  getChallengeDetails(
-    challengeId: string,
-  ): AsyncAction<AxiosResponse<Challenge>, { challengeId: string }> {
+  getChallengeDetails(challengeId: string): AsyncAction<Challenge, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS,
       payload: {

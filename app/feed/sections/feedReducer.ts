@@ -32,11 +32,6 @@ export const initialFeedState: FeedState = {
   result: [],
 };
 
-/** The body of a fulfilled request: the `data` of the HTTP response. */
-export function answerBody(payload: unknown): unknown {
-  return isRecord(payload) ? payload.data : undefined;
-}
-
 function requestedOrder(payload: unknown): SectionOrder {
   const order = isRecord(payload) ? payload.feedOrder : undefined;
   return Array.isArray(order) ? order.filter(isRecord) : [];
@@ -50,14 +45,14 @@ export function feedReducer(state: FeedState = initialFeedState, action: AppActi
       // Built with the order held now: that of the latest request when loads overlap.
       return {
         ...state,
-        result: processFeedResult(answerBody(action.payload), state.feedOrder),
+        result: processFeedResult(action.payload, state.feedOrder),
         isFetching: false,
         isError: false,
       };
     case GET_FEED_ITEMS + REJECTED:
       return { ...state, result: [], isFetching: false, isError: true };
     case GET_CHALLENGE_DETAILS + FULFILLED: {
-      const result = refreshChallengeInSections(state.result, answerBody(action.payload));
+      const result = refreshChallengeInSections(state.result, action.payload);
       return result === state.result ? state : { ...state, result };
     }
     case RESET_FEED_ITEMS:

@@ -1,6 +1,4 @@
 // What fills My Bets' slice and refreshes one of its challenges.
-import type { AxiosResponse } from 'axios';
-
 import {
   GET_CHALLENGE_DETAILS_IN_BETS,
   GET_FILTERED_CHALLENGES,
@@ -8,7 +6,8 @@ import {
 } from '../../foundation/store/actionTypes';
 import { withinSession } from '../../foundation/session/storedSession';
 import type { AsyncAction } from '../../foundation/store/asyncAction';
-import { type ChallengeSections, challengeService } from '../../services/challengeService';
+import { challengeService } from '../../services/challengeService';
+import type { SectionLists } from '../../services/records/feed';
 import type { Challenge } from '../../services/records/play';
 
 export const myBetsActions = {
@@ -22,20 +21,20 @@ export const myBetsActions = {
     challengeStatus?: number | null,
     offset?: number | null,
     limit?: number | null,
-  ): AsyncAction<AxiosResponse<Challenge[] | ChallengeSections>, { offset?: number | null }> {
+  ): AsyncAction<SectionLists, { offset?: number | null }> {
     return {
       type: GET_FILTERED_CHALLENGES,
       payload: {
-        promise: withinSession(challengeService.getAll(type, challengeStatus, offset, limit)),
+        promise: withinSession(
+          challengeService.getAllBySection(type, challengeStatus, offset, limit),
+        ),
         data: { offset },
       },
     };
   },
 
   /** Reloads one challenge into My Bets' sections. */
-  getChallengeDetailsInBets(
-    challengeId: string,
-  ): AsyncAction<AxiosResponse<Challenge>, { challengeId: string }> {
+  getChallengeDetailsInBets(challengeId: string): AsyncAction<Challenge, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS_IN_BETS,
       payload: {

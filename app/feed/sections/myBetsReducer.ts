@@ -9,7 +9,7 @@ import {
   REJECTED,
   RESET_MY_BETS_ITEMS,
 } from '../../foundation/store/actionTypes';
-import { answerBody } from './feedReducer';
+import { isBadAnswer } from '../../services/records/parse';
 import { type FeedSection, processMyBetsResult, refreshChallengeInSections } from './feedSections';
 
 export interface MyBetsState {
@@ -36,15 +36,22 @@ export function myBetsReducer(
     case GET_FILTERED_CHALLENGES + FULFILLED:
       return {
         ...state,
-        result: processMyBetsResult(answerBody(action.payload)),
+        result: processMyBetsResult(action.payload),
         isInitialLoad: false,
         isFetching: false,
         isError: false,
       };
     case GET_FILTERED_CHALLENGES + REJECTED:
-      return { ...state, result: [], isFetching: false, isError: true, isInitialLoad: false };
+      return {
+        ...state,
+        // An answer that is not the record of sections still offers the create-challenge card.
+        result: isBadAnswer(action.payload) ? processMyBetsResult(undefined) : [],
+        isFetching: false,
+        isError: true,
+        isInitialLoad: false,
+      };
     case GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED: {
-      const result = refreshChallengeInSections(state.result, answerBody(action.payload));
+      const result = refreshChallengeInSections(state.result, action.payload);
       return result === state.result ? state : { ...state, result };
     }
     case RESET_MY_BETS_ITEMS:

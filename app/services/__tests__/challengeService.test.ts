@@ -13,6 +13,7 @@ import {
   ChallengeTypeFilter,
 } from '../challengeService';
 import type { RankingEntry } from '../records/bets';
+import type { RequestOptions } from '../requestOptions';
 import type { Challenge, CompetitionFact, Match } from '../records/play';
 import {
   type ClientCase,
@@ -188,7 +189,7 @@ const cases: ClientCase[] = [
   },
   {
     name: 'My Bets asks by kind alone and gets the challenges by section',
-    call: () => challengeService.getAll(ChallengeTypeFilter.BAR_CHAMPIONSHIP),
+    call: () => challengeService.getAllBySection(ChallengeTypeFilter.BAR_CHAMPIONSHIP),
     request: { method: 'GET', path: '/v2/challenges', query: [['type', '2']] },
     result: (data: Record<string, Challenge[]>) => {
       expect(Object.keys(data)).toEqual([
@@ -465,7 +466,7 @@ describe('what the server refuses', () => {
     const uk = play.server.world().users.find((user) => user._id === 'u-uk');
     expect(uk?.wallets[0]?.value).toBe(2.5);
     const challenge = await challengeService.getChallenge('ch-money');
-    expect(challenge.data.status).toBe(ChallengeStatus.ACCEPTED);
+    expect(challenge.status).toBe(ChallengeStatus.ACCEPTED);
   });
 
   test('answering the questions lets the player accept a championship', async () => {
@@ -475,7 +476,7 @@ describe('what the server refuses', () => {
     ]);
     await challengeService.accept('ch-season');
     const challenge = await challengeService.getChallenge('ch-season');
-    expect(challenge.data).toMatchObject({
+    expect(challenge).toMatchObject({
       status: ChallengeStatus.ACCEPTED,
       questionsAnswered: true,
     });
@@ -498,7 +499,7 @@ test('a ranking is paged by its cursor until a page shorter than the limit', asy
   const seen: RankingEntry[] = [];
   let last: RankingEntry | undefined;
   for (let pages = 0; pages < 10; pages += 1) {
-    const { data } = await challengeService.getChallengeRankings(
+    const data = await challengeService.getChallengeRankings(
       'ch-season',
       0,
       null,
@@ -534,5 +535,72 @@ test('an id with "/" goes out as one path segment; an empty id is refused before
   await expect(
     challengeService.getChallengeMatches('', ChallengeMatchType.ALL),
   ).rejects.toBeInstanceOf(InvalidPathSegmentError);
+  expect(play.server.log).toHaveLength(sent);
+});
+
+test.each<[string, (options: RequestOptions) => Promise<unknown>]>([
+  ['one challenge', (options) => challengeService.getChallenge('ch-weekend', options)],
+  ['a page of one kind', (options) => challengeService.getAll(4, 1, 0, 10, options)],
+  [
+    'My Bets’ sections',
+    (options) => challengeService.getAllBySection(4, null, null, null, options),
+  ],
+  [
+    'a group’s challenges',
+    (options) => challengeService.getGroupChallenges('g-friends', 0, 10, options),
+  ],
+  ['a player’s challenges', (options) => challengeService.getZolterChallenges('u-uk', options)],
+  [
+    'a ranking',
+    (options) =>
+      challengeService.getChallengeRankings('ch-season', 1, null, null, null, null, 3, 0, options),
+  ],
+  [
+    'the official ranking',
+    (options) => challengeService.getOfficialRankings(0, 10, null, 2030, null, null, options),
+  ],
+  ['its countries', (options) => challengeService.getCountriesForOfficialRankings(options)],
+  ['its years', (options) => challengeService.getYearsForOfficialRankings(options)],
+  [
+    'a ranking’s countries',
+    (options) => challengeService.getCountriesInChallengeRankings('ch-season', options),
+  ],
+  [
+    'the matches',
+    (options) =>
+      challengeService.getChallengeMatches('ch-weekend', ChallengeMatchType.ALL, 10, 0, options),
+  ],
+  [
+    'the competition facts',
+    (options) =>
+      challengeService.getChallengeCompetitionFacts(
+        'ch-weekend',
+        ChallengeCompetitionFactsStatus.ALL,
+        options,
+      ),
+  ],
+  [
+    'the participants',
+    (options) => challengeService.getChallengeParticipants('ch-weekend', null, null, options),
+  ],
+  [
+    'the entry questions',
+    (options) => challengeService.getOfficialChallengeQuestions('ch-season', options),
+  ],
+  ['the prizes', (options) => challengeService.getOfficialChallengePrizes('ch-season', options)],
+  [
+    'the requirements',
+    (options) => challengeService.getChallengeRequirements('ch-season', options),
+  ],
+  [
+    'a bar’s championships',
+    (options) => challengeService.getChallengesByBarId('b-goal', 0, 10, true, options),
+  ],
+])('an aborted signal stops the request for %s before it is sent', async (_name, call) => {
+  await play.reset('u-demo');
+  const sent = play.server.log.length;
+  await expect(call({ signal: AbortSignal.abort() })).rejects.toMatchObject({
+    name: 'CanceledError',
+  });
   expect(play.server.log).toHaveLength(sent);
 });

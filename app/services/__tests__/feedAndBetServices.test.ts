@@ -3,6 +3,7 @@ import { betService } from '../betService';
 import { feedService } from '../feedService';
 import type { CompetitionFactBet, MatchBet } from '../records/bets';
 import type { Challenge } from '../records/play';
+import type { RequestOptions } from '../requestOptions';
 import {
   type ClientCase,
   type PlayHarness,
@@ -218,4 +219,26 @@ describe('predictions the server refuses', () => {
   ])('%s', async (_name, bet, message) => {
     expect(await refusal(betService.create(bet))).toEqual({ status: 400, message });
   });
+});
+
+test.each<[string, (options: RequestOptions) => Promise<unknown>]>([
+  ['the feed', (options) => feedService.getNewFeedItems(44.43, 26.1, options)],
+  ['the old feed', (options) => feedService.getFeedItems(options)],
+  [
+    'predictions on a match',
+    (options) => betService.getBetsForMatchInChallenge('ch-weekend', 'm-01', options),
+  ],
+  [
+    'picks on a fact',
+    (options) =>
+      betService.getBetsForCompetitionFactInChallenge('ch-weekend', 'f-pd-winner', options),
+  ],
+  ['the earlier prediction', (options) => betService.getDefaultBetForMatch('m-09', options)],
+])('an aborted signal stops the request for %s before it is sent', async (_name, call) => {
+  await play.reset('u-demo');
+  const sent = play.server.log.length;
+  await expect(call({ signal: AbortSignal.abort() })).rejects.toMatchObject({
+    name: 'CanceledError',
+  });
+  expect(play.server.log).toHaveLength(sent);
 });

@@ -1,4 +1,5 @@
 // Predictions, rankings and the other records of a challenge's page as the server sends them.
+import { isNumber, isRecord, isText } from '../../foundation/utils/guards';
 import type { PlayerSummary } from './common';
 import { identifiedListOf, recordOf, recordsOf } from './parse';
 
@@ -20,6 +21,24 @@ export interface MatchBet {
   [field: string]: unknown;
 }
 
+/** The stored prediction a create or change answers with. */
+export function parseMatchBet(body: unknown): MatchBet {
+  return recordOf<MatchBet>(body, 'a prediction');
+}
+
+/** The participants' stored predictions; entries without a text `_id` are left out. */
+export function parseMatchBets(body: unknown): MatchBet[] {
+  return identifiedListOf<MatchBet>(body);
+}
+
+/**
+ * The player's earlier prediction for a match. An empty answer means he has none, and so does any
+ * answer that is not a record: both read as an empty prediction.
+ */
+export function parseDefaultBet(body: unknown): Partial<MatchBet> {
+  return isRecord(body) ? (body as Partial<MatchBet>) : {};
+}
+
 /** A pick on a competition fact; `competitionFactBetId` only when it changes an existing one. */
 export interface CompetitionFactBet {
   competitionFactBetId?: string;
@@ -34,6 +53,16 @@ export interface CompetitionFactBet {
   competitionFactsParticipant?: CompetitionFactsParticipant;
   points?: number;
   [field: string]: unknown;
+}
+
+/** The stored pick a create or change answers with. */
+export function parseCompetitionFactBet(body: unknown): CompetitionFactBet {
+  return recordOf<CompetitionFactBet>(body, 'a pick');
+}
+
+/** The participants' stored picks; entries without a text `_id` are left out. */
+export function parseCompetitionFactBets(body: unknown): CompetitionFactBet[] {
+  return identifiedListOf<CompetitionFactBet>(body);
 }
 
 /** A possible answer of a competition fact. */
@@ -65,6 +94,26 @@ export interface RankingEntry {
   user?: PlayerSummary;
 }
 
+/** A page of a ranking; anything but a list is an empty page, which ends the ranking. */
+export function parseRankingPage(body: unknown): RankingEntry[] {
+  return recordsOf<RankingEntry>(body);
+}
+
+/** The countries of a ranking, nulls kept (the readers drop them); anything else is left out. */
+export function parseRankingCountries(body: unknown): (string | null)[] {
+  if (!Array.isArray(body)) return [];
+  return body.filter((entry: unknown): entry is string | null => entry === null || isText(entry));
+}
+
+/** The years of the official ranking, as numbers or texts, nulls kept. */
+export function parseRankingYears(body: unknown): (number | string | null)[] {
+  if (!Array.isArray(body)) return [];
+  return body.filter(
+    (entry: unknown): entry is number | string | null =>
+      entry === null || isNumber(entry) || isText(entry),
+  );
+}
+
 /** A goal of a match. */
 export interface MatchEvent {
   _id?: string;
@@ -91,6 +140,11 @@ export interface ChallengeQuestion {
   questionText?: { text?: string };
 }
 
+/** The entry questions; entries without a text `_id` are left out. */
+export function parseChallengeQuestions(body: unknown): ChallengeQuestion[] {
+  return identifiedListOf<ChallengeQuestion>(body);
+}
+
 /** One answer of the entry form. */
 export interface ChallengeAnswer {
   questionId: string;
@@ -103,6 +157,11 @@ export interface ChallengePrize {
   name?: string;
   description?: string;
   photo?: string;
+}
+
+/** The prizes; entries without a text `_id` are left out. */
+export function parseChallengePrizes(body: unknown): ChallengePrize[] {
+  return identifiedListOf<ChallengePrize>(body);
 }
 
 /** A row of a group's member list. */

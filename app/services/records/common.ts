@@ -1,4 +1,5 @@
 // Pieces that several records embed.
+import { identifiedListOf } from './parse';
 
 /** A player as other records embed it (creators, opponents, members, senders, ranking rows). */
 export interface PlayerSummary {
@@ -6,4 +7,9 @@ export interface PlayerSummary {
   nickname?: string;
   fullname?: string;
   profilePicture?: string;
+}
+
+/** A list of players; entries without a text `_id` are left out. */
+export function parsePlayerSummaries(body: unknown): PlayerSummary[] {
+  return identifiedListOf<PlayerSummary>(body);
 }

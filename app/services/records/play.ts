@@ -3,10 +3,17 @@
 import { ChallengeStatus, ChallengeType, StakeType } from '../../foundation/constants/challenges';
 import { SportType } from '../../foundation/constants/matches';
 import { SPLIT_FUN_STAKES, SPLIT_MONEY_STAKES } from '../../foundation/constants/translatedOptions';
-import { isNonEmptyText, isRecord } from '../../foundation/utils/guards';
+import { isNonEmptyText, isNumber, isRecord } from '../../foundation/utils/guards';
 import type { CompetitionFactBet, MatchBet } from './bets';
 import type { PlayerSummary } from './common';
-import { identifiedListOf, identifiedOf, pageOf, recordOf } from './parse';
+import {
+  BadAnswerError,
+  hasTextId,
+  identifiedListOf,
+  identifiedOf,
+  pageOf,
+  recordOf,
+} from './parse';
 
 export type { PlayerSummary } from './common';
 
@@ -207,6 +214,63 @@ export interface Challenge {
   __internal_type?: string;
   __internal_id?: string;
   __internal_my_bets?: boolean;
+}
+
+/** A challenge as the lists and pages use it: a record whose `_id` is a text that is not empty. */
+function isChallengeEntry(value: unknown): value is Challenge {
+  return hasTextId(value) && value._id !== '';
+}
+
+/** One challenge; anything else is a `BadAnswerError`. */
+export function parseChallenge(body: unknown): Challenge {
+  if (!isChallengeEntry(body)) throw new BadAnswerError('a challenge');
+  return body;
+}
+
+/**
+ * A page of challenges, or null when the answer is not a list (the list ends with what it holds).
+ * Entries that are not challenges are left out.
+ */
+export function parseChallengePage(body: unknown): Challenge[] | null {
+  return pageOf<Challenge>(body, isChallengeEntry);
+}
+
+/** A list of challenges; anything but a list is an empty list. */
+export function parseChallenges(body: unknown): Challenge[] {
+  return parseChallengePage(body) ?? [];
+}
+
+/** Another player's challenges; a part that is not a list holds none. */
+export interface ZolterChallenges {
+  activeChallenges: Challenge[];
+  endedChallenges: Challenge[];
+}
+
+export function parseZolterChallenges(body: unknown): ZolterChallenges {
+  const record = recordOf<Record<string, unknown>>(body, "a player's challenges");
+  return {
+    activeChallenges: parseChallenges(record.activeChallenges),
+    endedChallenges: parseChallenges(record.endedChallenges),
+  };
+}
+
+/** The numbers of events of a challenge after some were added. */
+export interface ChallengeEventCounts {
+  totalMatchesCount?: number;
+  totalCompetitionFactsCount?: number;
+}
+
+/**
+ * The counts of an answer to adding events. The events are added once the server says yes, so an
+ * answer without usable counts (or not a record) holds none rather than failing.
+ */
+export function parseChallengeEventCounts(body: unknown): ChallengeEventCounts {
+  if (!isRecord(body)) return {};
+  const { totalMatchesCount, totalCompetitionFactsCount } = body;
+  return {
+    ...(isNumber(totalMatchesCount) ? { totalMatchesCount } : {}),
+    ...(isNumber(totalCompetitionFactsCount) ? { totalCompetitionFactsCount } : {}),
+  };
 }
 
 /** One element of a challenge's `matches` or `competitionFacts`. */

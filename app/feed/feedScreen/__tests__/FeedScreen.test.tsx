@@ -25,6 +25,7 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { challengeService } from '../../../services/challengeService';
 import { conversationService } from '../../../services/conversationService';
 import { feedService } from '../../../services/feedService';
+import { parseFeedAnswer, type SectionLists } from '../../../services/records/feed';
 import { groupService } from '../../../services/groupService';
 import { setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
@@ -86,7 +87,9 @@ const FEED_ANSWER = {
   matchesFavorites: [],
 };
 
-let feedAnswer: () => Promise<AxiosResponse<unknown>>;
+/** The feed client's answer: the server's body through the client's own check. */
+let feedAnswer: () => Promise<SectionLists>;
+const served = (body: unknown) => async () => parseFeedAnswer(body);
 let navigationRef: NavigationContainerRef<ReactNavigation.RootParamList> | null = null;
 
 const feedCalls = () => jest.mocked(feedService.getNewFeedItems).mock.calls;
@@ -106,15 +109,13 @@ beforeEach(async () => {
     appStateListeners.add(listener as Listener);
     return { remove: () => appStateListeners.delete(listener as Listener) };
   });
-  feedAnswer = async () => response(FEED_ANSWER);
-  jest.spyOn(feedService, 'getNewFeedItems').mockImplementation(() => feedAnswer() as never);
+  feedAnswer = served(FEED_ANSWER);
+  jest.spyOn(feedService, 'getNewFeedItems').mockImplementation(() => feedAnswer());
   jest
     .spyOn(userService, 'getCurrentUserRemote')
     .mockResolvedValue({ _id: 'me', nickname: 'demo_zolter' });
   jest.spyOn(conversationService, 'getUnreadConversations').mockResolvedValue(response(['cv-1']));
-  jest
-    .spyOn(challengeService, 'getChallenge')
-    .mockResolvedValue(response({ _id: 'ch-1', status: 2 }));
+  jest.spyOn(challengeService, 'getChallenge').mockResolvedValue({ _id: 'ch-1', status: 2 });
   jest.spyOn(userSocialRequests, 'addRival').mockResolvedValue(response({ rivals: [] }) as never);
   jest.spyOn(groupService, 'add').mockResolvedValue(response({}) as never);
   setCurrentUser({ _id: 'me', nickname: 'demo_zolter' });
@@ -291,18 +292,18 @@ describe('loading', () => {
     ['a text', 'oops'],
     ['nothing', null],
   ])('an answer that is %s leaves only the footer', async (_name, body) => {
-    feedAnswer = async () => response(body);
+    feedAnswer = served(body);
     await openFeed();
     expect(sectionKeys()).toEqual([]);
     expect(screen.getByTestId('global-footer')).toBeTruthy();
+    expect(getOpenAlerts()).toEqual([]);
   });
 
   test('items of the wrong shape draw nothing', async () => {
-    feedAnswer = async () =>
-      response({
-        matchesPopular: [{ headline: 'No id vs Here' }, 'text', { _id: 'm-9', headline: 7 }],
-        social: [{ _id: 3 }],
-      });
+    feedAnswer = served({
+      matchesPopular: [{ headline: 'No id vs Here' }, 'text', { _id: 'm-9', headline: 7 }],
+      social: [{ _id: 3 }],
+    });
     await openFeed();
     expect(screen.queryAllByTestId(/^match-card-m/).map((node) => node.props.testID)).toEqual([
       'match-card-m-9',
@@ -504,13 +505,12 @@ describe('sheets and routes', () => {
     ['challengesInvited', 'AllChallengesScreen', { statusFilterType: 1, challengeType: 4 }],
     ['social', 'ZoltersListScreen', undefined],
   ])('view all of %s opens %s', async (key, route, params) => {
-    feedAnswer = async () =>
-      response({
-        [key]: [
-          { _id: 'a', status: 0 },
-          { _id: 'b', status: 0 },
-        ],
-      });
+    feedAnswer = served({
+      [key]: [
+        { _id: 'a', status: 0 },
+        { _id: 'b', status: 0 },
+      ],
+    });
     await openFeed();
     fireEvent.press(screen.getByTestId(`view-all-${key}`));
     await settle();

@@ -3,7 +3,6 @@
 // load at a time, a restored loading flag aside), where view all leads, and the refresh of one
 // challenge when it is accepted or declined elsewhere, against the server double.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -79,15 +78,11 @@ describe('when the list loads', () => {
   beforeEach(() => {
     asked = [];
     waiting = [];
-    jest.spyOn(challengeService, 'getAll').mockImplementation(
+    jest.spyOn(challengeService, 'getAllBySection').mockImplementation(
       (type) =>
         new Promise((resolve) => {
           asked.push(type);
-          waiting.push(() =>
-            resolve({
-              data: { challengesOngoing: [{ _id: `c-${String(type)}` }] },
-            } as AxiosResponse),
-          );
+          waiting.push(() => resolve({ challengesOngoing: [{ _id: `c-${String(type)}` }] }));
         }),
     );
   });

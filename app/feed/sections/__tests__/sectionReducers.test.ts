@@ -12,6 +12,7 @@ import {
   RESET_MY_BETS_ITEMS,
 } from '../../../foundation/store/actionTypes';
 import { rootReducer } from '../../../foundation/store/reducers';
+import { BadAnswerError } from '../../../services/records/parse';
 import { type FeedState, feedReducer, initialFeedState } from '../feedReducer';
 import { processFeedResult, processMyBetsResult, type SectionOrder } from '../feedSections';
 import { initialMyBetsState, type MyBetsState, myBetsReducer } from '../myBetsReducer';
@@ -19,7 +20,6 @@ import { initialMyBetsState, type MyBetsState, myBetsReducer } from '../myBetsRe
 const ORDER: SectionOrder = [{ challengesInvited: {} }, { createChallenge: {} }];
 const OTHER_ORDER: SectionOrder = [{ createChallenge: {} }];
 const ANSWER = { challengesInvited: [{ _id: 'c1', status: 0 }], challengesOngoing: [] };
-const response = (data: unknown) => ({ data, status: 200 });
 
 const loadedFeed: FeedState = {
   isFetching: false,
@@ -51,7 +51,7 @@ describe('the feed slice', () => {
     [
       'its answer is built with the order held when it arrives',
       { ...initialFeedState, isFetching: true, isError: true, feedOrder: ORDER },
-      { type: GET_FEED_ITEMS + FULFILLED, payload: response(ANSWER) },
+      { type: GET_FEED_ITEMS + FULFILLED, payload: ANSWER },
       (state) => {
         expect(state).toMatchObject({ isFetching: false, isError: false, feedOrder: ORDER });
         expect(state.result.map((section) => section.key)).toEqual([
@@ -76,7 +76,7 @@ describe('the feed slice', () => {
     [
       'the reloaded challenge shows its new status in place',
       loadedFeed,
-      { type: GET_CHALLENGE_DETAILS + FULFILLED, payload: response({ _id: 'c1', status: 2 }) },
+      { type: GET_CHALLENGE_DETAILS + FULFILLED, payload: { _id: 'c1', status: 2 } },
       (state) =>
         expect(statusesOf(state)).toEqual([
           ['challengesInvited', [2]],
@@ -94,7 +94,7 @@ describe('the feed slice', () => {
       loadedFeed,
       {
         type: GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED,
-        payload: response({ _id: 'c1', status: 2 }),
+        payload: { _id: 'c1', status: 2 },
       },
       (state, before) => expect(state).toBe(before),
     ],
@@ -107,7 +107,7 @@ describe('the feed slice', () => {
     [
       'any other action leaves it as it is',
       loadedFeed,
-      { type: GET_FILTERED_CHALLENGES + FULFILLED, payload: response(ANSWER) },
+      { type: GET_FILTERED_CHALLENGES + FULFILLED, payload: ANSWER },
       (state, before) => expect(state).toBe(before),
     ],
   ])('%s', (_name, before, action, check) => {
@@ -121,7 +121,7 @@ describe('the feed slice', () => {
       type: GET_FEED_ITEMS + PENDING,
       payload: { feedOrder: OTHER_ORDER },
     });
-    state = feedReducer(state, { type: GET_FEED_ITEMS + FULFILLED, payload: response(ANSWER) });
+    state = feedReducer(state, { type: GET_FEED_ITEMS + FULFILLED, payload: ANSWER });
     expect(state.result.map((section) => section.key)).toEqual(['createChallenge']);
   });
 
@@ -146,7 +146,7 @@ describe('the My Bets slice', () => {
     [
       'its answer gives the sections',
       { ...initialMyBetsState, isFetching: true, isError: true },
-      { type: GET_FILTERED_CHALLENGES + FULFILLED, payload: response(ANSWER) },
+      { type: GET_FILTERED_CHALLENGES + FULFILLED, payload: ANSWER },
       (state) => {
         expect(state).toMatchObject({ isFetching: false, isError: false, isInitialLoad: false });
         expect(state.result.map((section) => section.key)).toEqual([
@@ -170,6 +170,15 @@ describe('the My Bets slice', () => {
         }),
     ],
     [
+      'an answer that is not the record of sections leaves the create card alone',
+      { ...initialMyBetsState, isFetching: true },
+      { type: GET_FILTERED_CHALLENGES + REJECTED, payload: new BadAnswerError('sections') },
+      (state) => {
+        expect(state).toMatchObject({ isFetching: false, isInitialLoad: false });
+        expect(state.result.map((section) => section.key)).toEqual(['createChallenge']);
+      },
+    ],
+    [
       'a reload of one challenge starts: nothing changes',
       loadedBets,
       { type: GET_CHALLENGE_DETAILS_IN_BETS + PENDING, payload: { challengeId: 'c1' } },
@@ -180,7 +189,7 @@ describe('the My Bets slice', () => {
       loadedBets,
       {
         type: GET_CHALLENGE_DETAILS_IN_BETS + FULFILLED,
-        payload: response({ _id: 'c1', status: 2 }),
+        payload: { _id: 'c1', status: 2 },
       },
       (state) =>
         expect(statusesOf(state)).toEqual([
@@ -198,7 +207,7 @@ describe('the My Bets slice', () => {
     [
       "the feed's reload does not touch My Bets",
       loadedBets,
-      { type: GET_CHALLENGE_DETAILS + FULFILLED, payload: response({ _id: 'c1', status: 2 }) },
+      { type: GET_CHALLENGE_DETAILS + FULFILLED, payload: { _id: 'c1', status: 2 } },
       (state, before) => expect(state).toBe(before),
     ],
     [
@@ -210,7 +219,7 @@ describe('the My Bets slice', () => {
     [
       'any other action leaves it as it is',
       loadedBets,
-      { type: GET_FEED_ITEMS + FULFILLED, payload: response(ANSWER) },
+      { type: GET_FEED_ITEMS + FULFILLED, payload: ANSWER },
       (state, before) => expect(state).toBe(before),
     ],
   ])('%s', (_name, before, action, check) => {

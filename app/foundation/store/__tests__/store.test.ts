@@ -70,7 +70,8 @@ describe('state store', () => {
       type: GET_FEED_ITEMS,
       payload: {
         promise: Promise.resolve({
-          data: { challengesOngoing: [{ _id: 'c2' }], challengesInvited: [{ _id: 'c1' }] },
+          challengesOngoing: [{ _id: 'c2' }],
+          challengesInvited: [{ _id: 'c1' }],
         }),
         data: { feedOrder: [{ challengesInvited: {} }, { challengesOngoing: {} }] },
       },
