@@ -184,14 +184,6 @@ function stateOfInputs(props: CreateChallengeModalProps, user: WizardUser): Wiza
   };
 }
 
-/** A group's member list; anything but a list counts as none. */
-function membersOf(data: unknown): GroupMember[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry: unknown): entry is GroupMember => isRecord(entry) && isNonEmptyText(entry._id),
-  );
-}
-
 function isChallengeRecord(data: unknown): data is Challenge {
   return isRecord(data) && isNonEmptyText(data._id);
 }
@@ -283,7 +275,8 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
             return;
           }
           apply((now) => ({
-            selectedUsers: membersOf(outcome.value.data),
+            // A member list that is not a list counts as none.
+            selectedUsers: outcome.value ?? [],
             group,
             newChallenge: {
               ...now.newChallenge,

@@ -157,6 +157,16 @@ async function fetchRecord(
   }
 }
 
+/** The group of a group notification, or null when it cannot be fetched. */
+async function fetchGroup(groupId: string): Promise<UserGroup | null> {
+  try {
+    return await groupService.getGroup(groupId);
+  } catch (error) {
+    logFailure("push: fetching the launch notification's group failed", error);
+    return null;
+  }
+}
+
 function findById<T extends { _id?: unknown }>(list: unknown, id: string): T | undefined {
   if (!Array.isArray(list)) return undefined;
   return list.find((entry: unknown): entry is T => isRecord(entry) && entry._id === id);
@@ -219,8 +229,8 @@ export async function checkIfIsOpenFromNotification(): Promise<LaunchNotificatio
   if (FEED_NOTIFICATION_TYPES.has(type)) return { notificationType };
   switch (type) {
     case NotificationType.GROUP_ADD: {
-      const group = await fetchRecord(() => groupService.getGroup(data.groupId ?? ''), 'group');
-      return group ? { notificationType, group: group as unknown as UserGroup } : null;
+      const group = await fetchGroup(data.groupId ?? '');
+      return group ? { notificationType, group } : null;
     }
     case NotificationType.SUPPORT:
       return { notificationType, ticketId: data.ticketId };

@@ -37,7 +37,8 @@ export interface ExpectedRequest {
 export interface ClientCase {
   name: string;
   as?: PlayerId;
-  call: (play: PlayHarness) => Promise<AxiosResponse<unknown>>;
+  /** The client call: its checked answer (or, for a client still answering so, the response). */
+  call: (play: PlayHarness) => Promise<unknown>;
   request: ExpectedRequest;
   /** Checks the result the caller gets. */
   result?: (data: never) => void;
@@ -113,14 +114,28 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
   else expect(entry.body).toEqual(expected.body);
 }
 
+function isResponse(value: unknown): value is AxiosResponse<unknown> {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    'status' in value &&
+    'config' in value &&
+    'headers' in value
+  );
+}
+
 /** Runs one case: a fresh world, the call, then the request and the result. */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
-  const response = await item.call(harness);
-  expect(response.status).toBeGreaterThanOrEqual(200);
-  expect(response.status).toBeLessThan(300);
+  const answer = await item.call(harness);
+  let result = answer;
+  if (isResponse(answer)) {
+    expect(answer.status).toBeGreaterThanOrEqual(200);
+    expect(answer.status).toBeLessThan(300);
+    result = answer.data;
+  }
   expectRequest(harness.lastRequest(), item.request);
-  item.result?.(response.data as never);
+  item.result?.(result as never);
 }
 
 /** The status and message of a refused request. */

@@ -1,4 +1,5 @@
 // Pieces that several records embed.
+import { recordOf } from './parse';
 
 /** A player as other records embed it (creators, opponents, members, senders, ranking rows). */
 export interface PlayerSummary {
@@ -6,4 +7,14 @@ export interface PlayerSummary {
   nickname?: string;
   fullname?: string;
   profilePicture?: string;
+}
+
+/** The answer of an upload: the stored file's address. */
+export interface StoredMedia {
+  location?: string;
+}
+
+/** An upload's answer; an answer that is not a record is a bad answer. */
+export function parseStoredMedia(body: unknown): StoredMedia {
+  return recordOf<StoredMedia>(body, 'a stored file');
 }
