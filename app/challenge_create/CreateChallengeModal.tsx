@@ -27,7 +27,6 @@ import { showAlertsInTurn } from '../foundation/requests/fieldErrors';
 import { useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { statusBar } from '../platform/statusBar';
@@ -184,14 +183,6 @@ function stateOfInputs(props: CreateChallengeModalProps, user: WizardUser): Wiza
   };
 }
 
-/** A group's member list; anything but a list counts as none. */
-function membersOf(data: unknown): GroupMember[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry: unknown): entry is GroupMember => isRecord(entry) && isNonEmptyText(entry._id),
-  );
-}
-
 /** The status bar takes the sheet's colour again (Android) after each forward step. */
 const setSheetStatusBar = () => statusBar.setBackgroundColor(SHEET_COLOR);
 
@@ -279,7 +270,8 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
             return;
           }
           apply((now) => ({
-            selectedUsers: membersOf(outcome.value.data),
+            // A member list that is not a list counts as none.
+            selectedUsers: outcome.value ?? [],
             group,
             newChallenge: {
               ...now.newChallenge,

@@ -24,10 +24,10 @@ export class StakeListMissingError extends Error {
  */
 export async function addFunStake(description: string): Promise<CustomStake[]> {
   const epoch = sessionEpoch();
-  const { data } = await userService.createStake(description);
-  const stakes = customStakesOf(data);
+  const player = await userService.createStake(description);
+  const stakes = customStakesOf(player);
   if (stakes === null) throw new StakeListMissingError();
-  await updateLocalUser(data as unknown as Record<string, unknown>, false, epoch);
+  await updateLocalUser(player as unknown as Record<string, unknown>, false, epoch);
   return stakes;
 }
 

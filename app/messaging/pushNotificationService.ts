@@ -143,16 +143,12 @@ function markNotificationSeen(notificationId: string): void {
     );
 }
 
-/** The record a lookup answered with, or null when it failed or answered nothing. */
-async function fetchRecord(
-  request: () => Promise<{ data?: unknown }>,
-  what: string,
-): Promise<Record<string, unknown> | null> {
+/** The group of a group notification, or null when it cannot be fetched. */
+async function fetchGroup(groupId: string): Promise<UserGroup | null> {
   try {
-    const answer = await request();
-    return isRecord(answer.data) ? answer.data : null;
+    return await groupService.getGroup(groupId);
   } catch (error) {
-    logFailure(`push: fetching the launch notification's ${what} failed`, error);
+    logFailure("push: fetching the launch notification's group failed", error);
     return null;
   }
 }
@@ -220,8 +216,8 @@ export async function checkIfIsOpenFromNotification(): Promise<LaunchNotificatio
   if (FEED_NOTIFICATION_TYPES.has(type)) return { notificationType };
   switch (type) {
     case NotificationType.GROUP_ADD: {
-      const group = await fetchRecord(() => groupService.getGroup(data.groupId ?? ''), 'group');
-      return group ? { notificationType, group: group as unknown as UserGroup } : null;
+      const group = await fetchGroup(data.groupId ?? '');
+      return group ? { notificationType, group } : null;
     }
     case NotificationType.SUPPORT:
       return { notificationType, ticketId: data.ticketId };

@@ -1,9 +1,17 @@
 // The conversation client: conversations and their messages over REST, chat pictures, seen marks
 // and notification settings. Messages are sent over the chat socket.
-import type { AxiosResponse } from 'axios';
-
 import { api, apiPath, multipartForm, type PickedFile } from './api';
-import type { Conversation, MessagesPage } from './records/messaging';
+import { parseStoredMedia, type StoredMedia } from './records/common';
+import {
+  type Conversation,
+  type MessagesPage,
+  parseConversation,
+  parseConversationIds,
+  parseConversations,
+  parseMessagesPage,
+} from './records/messaging';
+import { ignored } from './records/parse';
+import type { RequestOptions } from './requestOptions';
 
 type Paging = number | string | null | undefined;
 
@@ -13,17 +21,28 @@ export function chatImageForm(picture: PickedFile): Promise<FormData> {
 }
 
 export const conversationService = {
-  async getAll(limit: Paging, offset: Paging): Promise<AxiosResponse<Conversation[]>> {
-    return api.get<Conversation[]>('conversations', { params: { limit, offset } });
+  async getAll(limit: Paging, offset: Paging, options?: RequestOptions): Promise<Conversation[]> {
+    const answer = await api.get('conversations', {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return parseConversations(answer.data);
   },
 
-  async getConversationById(conversationId: string): Promise<AxiosResponse<Conversation>> {
-    return api.get<Conversation>(apiPath`conversations/${conversationId}`);
+  async getConversationById(
+    conversationId: string,
+    options?: RequestOptions,
+  ): Promise<Conversation> {
+    const answer = await api.get(apiPath`conversations/${conversationId}`, {
+      signal: options?.signal,
+    });
+    return parseConversation(answer.data);
   },
 
   /** The ids of the conversations with unseen messages. */
-  async getUnreadConversations(): Promise<AxiosResponse<string[]>> {
-    return api.get<string[]>('conversations/unseen');
+  async getUnreadConversations(options?: RequestOptions): Promise<string[]> {
+    const answer = await api.get('conversations/unseen', { signal: options?.signal });
+    return parseConversationIds(answer.data);
   },
 
   /** A page of messages, newest first, with the conversation itself. */
@@ -31,36 +50,34 @@ export const conversationService = {
     conversationId: string,
     limit: Paging,
     offset: Paging,
-  ): Promise<AxiosResponse<MessagesPage>> {
-    return api.get<MessagesPage>(apiPath`messages/${conversationId}`, {
+    options?: RequestOptions,
+  ): Promise<MessagesPage> {
+    const answer = await api.get(apiPath`messages/${conversationId}`, {
       params: { limit, offset },
+      signal: options?.signal,
     });
+    return parseMessagesPage(answer.data);
   },
 
-  /** `data.location` is the stored picture's address. */
-  async uploadImage(
-    conversationId: string,
-    form: FormData,
-  ): Promise<AxiosResponse<{ location?: string }>> {
-    return api.post(apiPath`messages/${conversationId}/media`, form);
+  /** The stored picture's address, in `location`. */
+  async uploadImage(conversationId: string, form: FormData): Promise<StoredMedia> {
+    return parseStoredMedia((await api.post(apiPath`messages/${conversationId}/media`, form)).data);
   },
 
-  async markConversationMessageSeen(
-    conversationId: string,
-    messageId: string,
-  ): Promise<AxiosResponse<unknown>> {
-    return api.post(apiPath`messages/${conversationId}/${messageId}/mark-seen`);
+  async markConversationMessageSeen(conversationId: string, messageId: string): Promise<void> {
+    ignored((await api.post(apiPath`messages/${conversationId}/${messageId}/mark-seen`)).data);
   },
 
-  /** `data` is the conversation; its `currentParticipant.allowNotifications` the new setting. */
+  /** The conversation; its `currentParticipant.allowNotifications` is the new setting. */
   async updateNotificationsSettings(
     conversationId: string,
     allowNotifications: boolean,
-  ): Promise<AxiosResponse<Conversation>> {
-    return api.post<Conversation>(
+  ): Promise<Conversation> {
+    const answer = await api.post(
       apiPath`conversations/${conversationId}/update-notifications-setting`,
       { allowNotifications },
     );
+    return parseConversation(answer.data);
   },
 };
 

@@ -1,11 +1,13 @@
 // The group client: creating, updating, listing, joining and leaving groups and managing their
 // members.
-import type { AxiosResponse } from 'axios';
-
 import { api, apiPath, type PickedFile } from './api';
 import { formParts } from './formParts';
 import type { GroupMember } from './records/bets';
+import { parseGroup, parseGroupMembers, parseGroups } from './records/groups';
+import { ignored } from './records/parse';
 import type { UserGroup } from './records/play';
+import { type InviteLinkAnswer, parseInviteLink } from './records/social';
+import type { RequestOptions } from './requestOptions';
 
 export interface NewGroupForm {
   name: string;
@@ -51,19 +53,28 @@ export function updateGroupForm(group: GroupChangesForm): Promise<FormData> {
 type Paging = number | string | null | undefined;
 
 export const groupService = {
-  /** POST group with the form of `createGroupForm`; `data` is the new group. */
-  async create(form: FormData): Promise<AxiosResponse<UserGroup>> {
-    return api.post<UserGroup>('group', form);
+  /** POST group with the form of `createGroupForm`: the new group. */
+  async create(form: FormData): Promise<UserGroup> {
+    return parseGroup((await api.post('group', form)).data);
   },
 
-  /** PATCH group/{id} with the form of `updateGroupForm`; `data` is the saved group. */
-  async update(groupId: string, form: FormData): Promise<AxiosResponse<UserGroup>> {
-    return api.patch<UserGroup>(apiPath`group/${groupId}`, form);
+  /** PATCH group/{id} with the form of `updateGroupForm`: the saved group. */
+  async update(groupId: string, form: FormData): Promise<UserGroup> {
+    return parseGroup((await api.patch(apiPath`group/${groupId}`, form)).data);
   },
 
   /** A page of the player's private groups. */
-  async getAll(limit: Paging, offset: Paging, admin: boolean): Promise<AxiosResponse<UserGroup[]>> {
-    return api.get<UserGroup[]>('group', { params: { limit, offset, admin } });
+  async getAll(
+    limit: Paging,
+    offset: Paging,
+    admin: boolean,
+    options?: RequestOptions,
+  ): Promise<UserGroup[]> {
+    const answer = await api.get('group', {
+      params: { limit, offset, admin },
+      signal: options?.signal,
+    });
+    return parseGroups(answer.data);
   },
 
   /** A page of public groups of one GroupType. */
@@ -71,34 +82,43 @@ export const groupService = {
     limit: Paging,
     offset: Paging,
     type: number,
-  ): Promise<AxiosResponse<UserGroup[]>> {
-    return api.get<UserGroup[]>('group/public', { params: { limit, offset, type } });
+    options?: RequestOptions,
+  ): Promise<UserGroup[]> {
+    const answer = await api.get('group/public', {
+      params: { limit, offset, type },
+      signal: options?.signal,
+    });
+    return parseGroups(answer.data);
   },
 
-  async getGroup(groupId: string): Promise<AxiosResponse<UserGroup>> {
-    return api.get<UserGroup>(apiPath`group/${groupId}`);
+  async getGroup(groupId: string, options?: RequestOptions): Promise<UserGroup> {
+    return parseGroup((await api.get(apiPath`group/${groupId}`, { signal: options?.signal })).data);
   },
 
+  /** A page of member rows; null when the answer is not a list. */
   async getGroupMembers(
     groupId: string,
     limit?: Paging,
     offset?: Paging,
-  ): Promise<AxiosResponse<GroupMember[]>> {
-    return api.get<GroupMember[]>(apiPath`group/${groupId}/group-members`, {
+    options?: RequestOptions,
+  ): Promise<GroupMember[] | null> {
+    const answer = await api.get(apiPath`group/${groupId}/group-members`, {
       params: { limit, offset },
+      signal: options?.signal,
     });
+    return parseGroupMembers(answer.data);
   },
 
-  async joinPublic(groupId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('group/join', { groupId });
+  async joinPublic(groupId: string): Promise<void> {
+    ignored((await api.post('group/join', { groupId })).data);
   },
 
-  async leaveGroup(groupId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('group/leave', { groupId });
+  async leaveGroup(groupId: string): Promise<void> {
+    ignored((await api.post('group/leave', { groupId })).data);
   },
 
-  async setGroupAsFavorite(groupId: string, favorite: boolean): Promise<AxiosResponse<unknown>> {
-    return api.post(apiPath`group/set-favorite/${groupId}`, { favorite });
+  async setGroupAsFavorite(groupId: string, favorite: boolean): Promise<void> {
+    ignored((await api.post(apiPath`group/set-favorite/${groupId}`, { favorite })).data);
   },
 
   /**
@@ -109,22 +129,22 @@ export const groupService = {
     groupId: string,
     users: readonly string[] | null,
     token: string | null = null,
-  ): Promise<AxiosResponse<unknown>> {
+  ): Promise<void> {
     const body = token !== null ? { groupId, token } : { groupId, users };
-    return api.post('group/add', body);
+    ignored((await api.post('group/add', body)).data);
   },
 
-  async makeMemberAdmin(groupId: string, userId: string): Promise<AxiosResponse<unknown>> {
-    return api.post(apiPath`group/${groupId}/add-admin/${userId}`);
+  async makeMemberAdmin(groupId: string, userId: string): Promise<void> {
+    ignored((await api.post(apiPath`group/${groupId}/add-admin/${userId}`)).data);
   },
 
-  async removeMember(groupId: string, userId: string): Promise<AxiosResponse<unknown>> {
-    return api.delete(apiPath`group/${groupId}/remove/${userId}`);
+  async removeMember(groupId: string, userId: string): Promise<void> {
+    ignored((await api.delete(apiPath`group/${groupId}/remove/${userId}`)).data);
   },
 
-  /** `data.inviteLink` is the group's invitation link. */
-  async getInviteLink(groupId: string): Promise<AxiosResponse<{ inviteLink?: string }>> {
-    return api.post(apiPath`group/invite/${groupId}`);
+  /** The group's invitation link, in `inviteLink`. */
+  async getInviteLink(groupId: string): Promise<InviteLinkAnswer> {
+    return parseInviteLink((await api.post(apiPath`group/invite/${groupId}`)).data);
   },
 };
 

@@ -1,24 +1,35 @@
 // The notification client: the player's in-app notifications.
-import type { AxiosResponse } from 'axios';
-
 import { api } from './api';
-import type { Notification } from './records/messaging';
+import {
+  type Notification,
+  parseNotifications,
+  parseUnseenNotifications,
+  type UnseenNotificationsAnswer,
+} from './records/messaging';
+import { ignored } from './records/parse';
+import type { RequestOptions } from './requestOptions';
 
 export const notificationService = {
   async getNotifications(
     limit: number | null | undefined,
     offset: number | string | null | undefined,
-  ): Promise<AxiosResponse<Notification[]>> {
-    return api.get<Notification[]>('notifications', { params: { limit, offset } });
+    options?: RequestOptions,
+  ): Promise<Notification[]> {
+    const answer = await api.get('notifications', {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return parseNotifications(answer.data);
   },
 
-  /** `data.hasUnseen` tells whether any notification is unseen. */
-  async hasUnseen(): Promise<AxiosResponse<{ hasUnseen?: boolean }>> {
-    return api.get('notifications/has-unseen');
+  /** `hasUnseen` tells whether any notification is unseen. */
+  async hasUnseen(options?: RequestOptions): Promise<UnseenNotificationsAnswer> {
+    const answer = await api.get('notifications/has-unseen', { signal: options?.signal });
+    return parseUnseenNotifications(answer.data);
   },
 
-  async markAsSeen(notificationId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('notifications/mark-seen', { notificationId });
+  async markAsSeen(notificationId: string): Promise<void> {
+    ignored((await api.post('notifications/mark-seen', { notificationId })).data);
   },
 };
 

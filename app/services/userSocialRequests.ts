@@ -2,10 +2,25 @@
 // players and the social lists (all players, rivals, Facebook friends, blocked players), rivals
 // and blocks, the player's fun stakes, the invitation link and the account menu's counters.
 // None of them touches the held user; callers write the lists they get back into it.
-import type { AxiosResponse } from 'axios';
-
 import { api, multipartForm, pathSegment, type PickedFile } from './api';
-import type { CustomStake, RivalEntry, User } from './records/users';
+import { parseStoredMedia, type StoredMedia } from './records/common';
+import { ignored } from './records/parse';
+import {
+  type BlockedAnswer,
+  type CountableValues,
+  type FavouriteChampionships,
+  type InviteLinkAnswer,
+  parseBlocked,
+  parseCountableValues,
+  parseFavouriteChampionships,
+  parseInviteLink,
+  parsePlayer,
+  parsePlayers,
+  parseRivals,
+  type RivalsAnswer,
+} from './records/social';
+import type { CustomStake, User } from './records/users';
+import type { RequestOptions } from './requestOptions';
 
 type Body = Record<string, unknown>;
 
@@ -39,35 +54,24 @@ export interface StakeOrderEntry {
   translate?: boolean;
 }
 
-export interface RivalsAnswer {
-  rivals?: RivalEntry[];
-}
-
-export interface BlockedAnswer {
-  usersBlocked?: string[];
-}
-
-export interface CountableValues {
-  userTeamFavoritesCount?: number;
-  userCompetitionFavoritesCount?: number;
-  groupsCount?: number;
-  unseenNotificationsCount?: number;
-}
-
-type PlayerPage = AxiosResponse<User[]>;
+type Count = number | string;
 
 function listQuery(
-  offset: number | string,
-  limit: number | string,
+  offset: Count,
+  limit: Count,
   searchWord: string | null | undefined,
   excludedIds: readonly string[] | null | undefined,
 ): Body {
   return { offset, limit, searchWord, excludedUsers: excludedIds ?? [] };
 }
 
-/** PATCH users with the caller's fields; completes with the answer's body. */
-export async function updateUser(fields: UserUpdate): Promise<unknown> {
-  return (await api.patch<unknown>('users', { ...fields })).data;
+async function playersPage(path: string, params: Body, options?: RequestOptions): Promise<User[]> {
+  return parsePlayers((await api.get(path, { params, signal: options?.signal })).data);
+}
+
+/** PATCH users with the caller's fields. */
+export async function updateUser(fields: UserUpdate): Promise<void> {
+  ignored((await api.patch('users', { ...fields })).data);
 }
 
 /**
@@ -78,137 +82,147 @@ export function profilePictureForm(picture: PickedFile): Promise<FormData> {
   return multipartForm({}, picture);
 }
 
-/** GET users/<id>: another player's record (the body). */
-export async function getUserById(playerId: string): Promise<User> {
-  return (await api.get<User>(`users/${pathSegment(playerId)}`)).data;
+/** GET users/<id>: another player's record. */
+export async function getUserById(playerId: string, options?: RequestOptions): Promise<User> {
+  const answer = await api.get(`users/${pathSegment(playerId)}`, { signal: options?.signal });
+  return parsePlayer(answer.data);
 }
 
 export const userSocialRequests = {
   updateUser,
   getUserById,
 
-  /** Multipart with the part "file"; `data.location` is the stored picture's address. */
-  updateProfilePicture(form: FormData): Promise<AxiosResponse<{ location?: string }>> {
-    return api.post('users/profile-picture', form);
+  /** Multipart with the part "file": the stored picture's address, in `location`. */
+  async updateProfilePicture(form: FormData): Promise<StoredMedia> {
+    return parseStoredMedia((await api.post('users/profile-picture', form)).data);
   },
 
   /** All players, or those of one country when `country` is a non-empty text. */
   getAllZolters(
-    offset: number | string,
-    limit: number | string,
+    offset: Count,
+    limit: Count,
     searchWord?: string | null,
     excludedIds?: readonly string[] | null,
     country?: string | null,
-  ): Promise<PlayerPage> {
+    options?: RequestOptions,
+  ): Promise<User[]> {
     const params = listQuery(offset, limit, searchWord, excludedIds);
     if (typeof country === 'string' && country !== '') params.country = country;
-    return api.get('users/zolter/all', { params });
+    return playersPage('users/zolter/all', params, options);
   },
 
   getRivalUsers(
-    offset: number | string,
-    limit: number | string,
+    offset: Count,
+    limit: Count,
     searchWord?: string | null,
     excludedIds?: readonly string[] | null,
-  ): Promise<PlayerPage> {
-    return api.get('users/zolter/rivals', {
-      params: listQuery(offset, limit, searchWord, excludedIds),
-    });
+    options?: RequestOptions,
+  ): Promise<User[]> {
+    return playersPage(
+      'users/zolter/rivals',
+      listQuery(offset, limit, searchWord, excludedIds),
+      options,
+    );
   },
 
   getFriendUsers(
-    offset: number | string,
-    limit: number | string,
+    offset: Count,
+    limit: Count,
     searchWord?: string | null,
     excludedIds?: readonly string[] | null,
-  ): Promise<PlayerPage> {
-    return api.get('users/zolter/facebook-friends', {
-      params: listQuery(offset, limit, searchWord, excludedIds),
-    });
+    options?: RequestOptions,
+  ): Promise<User[]> {
+    return playersPage(
+      'users/zolter/facebook-friends',
+      listQuery(offset, limit, searchWord, excludedIds),
+      options,
+    );
   },
 
   getBlockedUsers(
-    offset: number | string,
-    limit: number | string,
+    offset: Count,
+    limit: Count,
     searchWord?: string | null,
     excludedIds?: readonly string[] | null,
-  ): Promise<PlayerPage> {
-    return api.get('users/zolter/blocked', {
-      params: listQuery(offset, limit, searchWord, excludedIds),
-    });
+    options?: RequestOptions,
+  ): Promise<User[]> {
+    return playersPage(
+      'users/zolter/blocked',
+      listQuery(offset, limit, searchWord, excludedIds),
+      options,
+    );
   },
 
   getMutualUsers(
     playerId: string,
-    offset: number | string,
-    limit: number | string,
-  ): Promise<PlayerPage> {
-    return api.get('users/zolter/mutual', { params: { userId: playerId, offset, limit } });
+    offset: Count,
+    limit: Count,
+    options?: RequestOptions,
+  ): Promise<User[]> {
+    return playersPage('users/zolter/mutual', { userId: playerId, offset, limit }, options);
   },
 
   /** With a token (an invitation) the body is {token} alone; otherwise {userId}. */
-  addRival(
-    playerId: string | null,
-    token: string | null = null,
-  ): Promise<AxiosResponse<RivalsAnswer>> {
-    return api.post('users/add-rival', token !== null ? { token } : { userId: playerId });
+  async addRival(playerId: string | null, token: string | null = null): Promise<RivalsAnswer> {
+    const body = token !== null ? { token } : { userId: playerId };
+    return parseRivals((await api.post('users/add-rival', body)).data);
   },
 
-  removeRival(playerId: string): Promise<AxiosResponse<RivalsAnswer>> {
-    return api.post('users/remove-rival', { userId: playerId });
+  async removeRival(playerId: string): Promise<RivalsAnswer> {
+    return parseRivals((await api.post('users/remove-rival', { userId: playerId })).data);
   },
 
-  blockUser(playerId: string): Promise<AxiosResponse<BlockedAnswer>> {
-    return api.post('users/block-user', { userId: playerId });
+  async blockUser(playerId: string): Promise<BlockedAnswer> {
+    return parseBlocked((await api.post('users/block-user', { userId: playerId })).data);
   },
 
-  unblockUser(playerId: string): Promise<AxiosResponse<BlockedAnswer>> {
-    return api.post('users/unblock-user', { userId: playerId });
+  async unblockUser(playerId: string): Promise<BlockedAnswer> {
+    return parseBlocked((await api.post('users/unblock-user', { userId: playerId })).data);
   },
 
-  setFacebookFriends(facebookIds: readonly string[]): Promise<AxiosResponse<unknown>> {
-    return api.post('users/set-facebook-friends', { facebookFriends: [...facebookIds] });
+  async setFacebookFriends(facebookIds: readonly string[]): Promise<void> {
+    const body = { facebookFriends: [...facebookIds] };
+    ignored((await api.post('users/set-facebook-friends', body)).data);
   },
 
-  /** `data` is the updated player, with the new stake in `customStakes`. */
-  createStake(description: string): Promise<AxiosResponse<User>> {
-    return api.post('users/add-stake', { description });
+  /** The updated player, with the new stake in `customStakes`. */
+  async createStake(description: string): Promise<User> {
+    return parsePlayer((await api.post('users/add-stake', { description })).data);
   },
 
-  deleteStake(stakeId: string): Promise<AxiosResponse<unknown>> {
-    return api.post('users/delete-stake', { stakeId });
+  async deleteStake(stakeId: string): Promise<void> {
+    ignored((await api.post('users/delete-stake', { stakeId })).data);
   },
 
   /** The player's stakes in their new order. */
-  reorderStakes(
-    stakes: readonly (StakeOrderEntry | CustomStake)[],
-  ): Promise<AxiosResponse<unknown>> {
+  async reorderStakes(stakes: readonly (StakeOrderEntry | CustomStake)[]): Promise<void> {
     const stakeArray = stakes.map(({ description, translatedDescription, id, translate }) => ({
       description,
       translatedDescription,
       id,
       translate,
     }));
-    return api.post('users/reorder-stake', { stakeArray });
+    ignored((await api.post('users/reorder-stake', { stakeArray })).data);
   },
 
-  getFavouriteChampionships(): Promise<AxiosResponse<unknown>> {
-    return api.get('users/get-fav-championships');
+  async getFavouriteChampionships(options?: RequestOptions): Promise<FavouriteChampionships> {
+    const answer = await api.get('users/get-fav-championships', { signal: options?.signal });
+    return parseFavouriteChampionships(answer.data);
   },
 
-  updateFavouriteChampionships(
-    championshipIds: readonly string[],
-  ): Promise<AxiosResponse<unknown>> {
-    return api.post('users/update-fav-championships', { championshipIds: [...championshipIds] });
+  async updateFavouriteChampionships(championshipIds: readonly string[]): Promise<void> {
+    const body = { championshipIds: [...championshipIds] };
+    ignored((await api.post('users/update-fav-championships', body)).data);
   },
 
-  /** `data.inviteLink` is the player's personal invitation link. */
-  getInviteLink(): Promise<AxiosResponse<{ inviteLink?: string }>> {
-    return api.post('users/invite');
+  /** The player's personal invitation link, in `inviteLink`. */
+  async getInviteLink(): Promise<InviteLinkAnswer> {
+    return parseInviteLink((await api.post('users/invite')).data);
   },
 
-  getUsersCountableValues(): Promise<AxiosResponse<CountableValues>> {
-    return api.get('users/countable-values');
+  async getUsersCountableValues(options?: RequestOptions): Promise<CountableValues> {
+    const answer = await api.get('users/countable-values', { signal: options?.signal });
+    return parseCountableValues(answer.data);
   },
 };
 

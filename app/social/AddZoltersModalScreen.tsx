@@ -18,6 +18,8 @@ import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { challengeService } from '../services/challengeService';
 import { groupService } from '../services/groupService';
+import type { GroupMember } from '../services/records/bets';
+import { membersWithPlayer } from '../services/records/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
@@ -43,7 +45,11 @@ function idsOf(data: unknown, read: (row: Record<string, unknown>) => unknown): 
 }
 
 const participantId = (row: Record<string, unknown>) => row._id;
-const memberId = (row: Record<string, unknown>) => (isRecord(row.user) ? row.user._id : undefined);
+
+/** The ids of the members' players. */
+function memberIds(members: readonly GroupMember[]): string[] {
+  return membersWithPlayer(members).map((member) => member.user._id);
+}
 
 function AddZoltersModalScreenBase({
   group,
@@ -82,7 +88,7 @@ function AddZoltersModalScreenBase({
       const outcome = await requests.run(async () =>
         challengeId
           ? idsOf(await challengeService.getChallengeParticipants(challengeId), participantId)
-          : idsOf((await groupService.getGroupMembers(groupId ?? '')).data, memberId),
+          : memberIds((await groupService.getGroupMembers(groupId ?? '')) ?? []),
       );
       if (outcome.status === 'dropped') return;
       if (outcome.status === 'failed') {

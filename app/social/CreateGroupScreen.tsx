@@ -21,7 +21,6 @@ import type { User } from '../services/records/users';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
 import { GroupDetailsForm } from './GroupDetailsForm';
 import { EMPTY_NEW_GROUP, type NewGroup, pickedCover } from './groupDraft';
-import { groupOfAnswer } from './groupOfAnswer';
 import { nameAllowsCreate } from './groupNameRule';
 import { sheetStyles, useSheetHeight } from './sheetLayout';
 import { ZoltersPicker } from './ZoltersPicker';
@@ -90,11 +89,7 @@ function CreateGroupScreenBase({
       failed(outcome.error);
       return;
     }
-    const group = groupOfAnswer(outcome.value.data);
-    if (!group) {
-      failed(new Error('The new group came back without an id'));
-      return;
-    }
+    const group = outcome.value;
     updateLoader(false);
     Analytics.logEvent(CreateGroupEvent.SUCCESS, {
       [Properties.GROUP_ID]: group._id,

@@ -18,7 +18,7 @@ import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
@@ -82,14 +82,6 @@ export function isAdminOf(
 
 export function isFavoriteOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
   return isMemberOf(group) && group.groupMembers?.favoriteGroup === true;
-}
-
-/** The groups of an answer; anything but a list counts as none, entries without an id are passed over. */
-function groupsOfAnswer(data: unknown): UserGroup[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter(
-    (entry: unknown): entry is UserGroup => isRecord(entry) && isNonEmptyText(entry._id),
-  );
 }
 
 /** The standard report of a failure without a text of its own: the server's message, if any. */
@@ -194,7 +186,7 @@ export function GroupSelector({
       reportFailure('groups: first page not loaded', outcome.error);
       return;
     }
-    const page = groupsOfAnswer(outcome.value.data);
+    const page = outcome.value;
     held.current = page.length;
     setGroups(page);
     setIsLoading(false);
@@ -213,7 +205,7 @@ export function GroupSelector({
       reportFailure('groups: further page not loaded', outcome.error);
       return;
     }
-    const page = groupsOfAnswer(outcome.value.data);
+    const page = outcome.value;
     held.current += page.length;
     setGroups((shown) => [...shown, ...page]);
     setIsLoading(false);
@@ -315,7 +307,7 @@ export function GroupSelector({
         reportFailure('groups: no invitation link', outcome.error);
         return;
       }
-      const link = isRecord(outcome.value.data) ? outcome.value.data.inviteLink : undefined;
+      const link = outcome.value.inviteLink;
       if (!isNonEmptyText(link)) {
         log.warn('groups: the answer held no invitation link');
         return;

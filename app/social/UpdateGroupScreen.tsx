@@ -17,7 +17,6 @@ import { groupService, updateGroupForm } from '../services/groupService';
 import type { UserGroup } from '../services/records/play';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
 import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
-import { groupOfAnswer } from './groupOfAnswer';
 import { sheetStyles, useSheetHeight } from './sheetLayout';
 import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
 
@@ -87,14 +86,14 @@ function UpdateGroupScreenBase({
       ),
     );
     if (outcome.status === 'dropped') return;
-    const saved = outcome.status === 'done' ? groupOfAnswer(outcome.value.data) : null;
-    if (!saved) {
-      const error =
-        outcome.status === 'failed' ? outcome.error : new Error('The saved group has no id');
-      logFailure('update group failed', error);
-      showAlert(serverErrorMessage(error) ?? t('error_updating_group'), () => updateLoader(false));
+    if (outcome.status === 'failed') {
+      logFailure('update group failed', outcome.error);
+      showAlert(serverErrorMessage(outcome.error) ?? t('error_updating_group'), () =>
+        updateLoader(false),
+      );
       return;
     }
+    const saved = outcome.value;
     updateLoader(false);
     close();
     onUpdateGroup?.(saved);

@@ -37,7 +37,7 @@ import { userService } from '../services/userService';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { CreateGroupScreen } from './CreateGroupScreen';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
-import { isBlockedIn, isRivalIn, rivalsOfAnswer } from './zolterProfileRules';
+import { isBlockedIn, isRivalIn } from './zolterProfileRules';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'> & WithLoaderProps;
 
@@ -98,7 +98,7 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
   );
 
   const showUser = useCallback(
-    (playerId: string, outcome: RequestOutcome<unknown>) => {
+    (playerId: string, outcome: RequestOutcome<User>) => {
       if (outcome.status === 'dropped') return;
       if (outcome.status === 'failed') {
         logFailure('profile: player not loaded', outcome.error);
@@ -115,10 +115,6 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
       }
       const record = outcome.value;
       updateLoader(false);
-      if (!isRecord(record)) {
-        log.warn('profile: the answer held no player record');
-        return;
-      }
       // The page stays on the player it was opened for, whatever id the answer names.
       setUser({ ...record, _id: playerId });
       if (record.publicVisibility === true) void getZolterChallenges(playerId);
@@ -172,7 +168,7 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
       else updateLoader(false);
       return;
     }
-    const rivals = rivalsOfAnswer(outcome.value.data);
+    const { rivals } = outcome.value;
     const held = getCurrentUser();
     if (held && rivals) setCurrentUser({ ...held, rivals });
     setUserIsRival(!removing);

@@ -6,6 +6,7 @@ import type { IMessage, LinkMatcher, User as ChatUser } from 'react-native-gifte
 
 import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
 import { openUrl } from '../platform/openUrl';
+import type { ChatMessage, MessagesPage } from '../services/records/messaging';
 
 /** How many of the latest messages the group page shows. */
 export const LATEST_MESSAGES_LIMIT = 3;
@@ -23,8 +24,7 @@ export function chatUserOf(player: Record<string, unknown> | null | undefined): 
   };
 }
 
-function previewMessageOf(message: unknown, me: PreviewMessage['user']): PreviewMessage | null {
-  if (!isRecord(message) || !isNonEmptyText(message._id)) return null;
+function previewMessageOf(message: ChatMessage, me: PreviewMessage['user']): PreviewMessage {
   const sender = isRecord(message.sender) ? message.sender : null;
   const own = sender !== null && isNonEmptyText(me._id) && sender._id === me._id;
   const created = isText(message.created) ? Date.parse(message.created) : NaN;
@@ -40,17 +40,15 @@ function previewMessageOf(message: unknown, me: PreviewMessage['user']): Preview
 }
 
 /**
- * The messages of an answer of GET messages/{id}, newest first as the server sends them; null when
- * the answer holds no list of messages (the page then shows no chat section).
+ * The messages of a page of GET messages/{id}, newest first as the server sends them; null when
+ * the page holds no list of messages (the page then shows no chat section).
  */
 export function previewMessagesOf(
-  data: unknown,
+  page: MessagesPage,
   me: PreviewMessage['user'],
 ): PreviewMessage[] | null {
-  if (!isRecord(data) || !Array.isArray(data.messages)) return null;
-  return data.messages
-    .map((message: unknown) => previewMessageOf(message, me))
-    .filter((message): message is PreviewMessage => message !== null);
+  if (!page.messages) return null;
+  return page.messages.map((message) => previewMessageOf(message, me));
 }
 
 /**

@@ -6,7 +6,7 @@ import dayjs from 'dayjs';
 import { Analytics } from '../foundation/analytics/analytics';
 import { InviteEvent } from '../foundation/analytics/analyticsNames';
 import { t } from '../foundation/i18n/translator';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { share } from '../platform/share';
@@ -26,8 +26,7 @@ export async function inviteFriendsToZolt(): Promise<void> {
 
   let link: unknown;
   try {
-    const answer = await userService.getInviteLink();
-    link = isRecord(answer.data) ? answer.data.inviteLink : undefined;
+    link = (await userService.getInviteLink()).inviteLink;
   } catch (error) {
     logFailure('invite friends: no invitation link', error);
     const message = serverErrorMessage(error);

@@ -8,7 +8,7 @@ import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { useRequestRunner } from '../foundation/requests/useRequest';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
+import { isNonEmptyText, isText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
@@ -129,7 +129,7 @@ export function useGroupActions({
       if (message) showAlert(message, goBack);
       return;
     }
-    const link = isRecord(outcome.value.data) ? outcome.value.data.inviteLink : undefined;
+    const link = outcome.value.inviteLink;
     if (!isNonEmptyText(link)) {
       log.warn('group page: the answer held no invitation link');
       return;

@@ -4,14 +4,15 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { GroupRoles } from '../foundation/constants/social';
-import { type RequestOutcome, useRequestRunner } from '../foundation/requests/useRequest';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { useRequestRunner } from '../foundation/requests/useRequest';
+import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { challengeService } from '../services/challengeService';
 import { conversationService } from '../services/conversationService';
 import { groupService } from '../services/groupService';
 import type { GroupMember } from '../services/records/bets';
+import { type ListedMember, membersWithPlayer } from '../services/records/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import { logFailure, serverErrorMessage } from '../services/serverErrors';
 import { LATEST_MESSAGES_LIMIT, type PreviewMessage, previewMessagesOf } from './groupChatPreview';
@@ -20,14 +21,11 @@ export const LIMIT = 10;
 export const OVERVIEW_LIMIT = 5;
 
 /** A member entry whose player has an id. */
-export type MemberEntry = GroupMember & { user: NonNullable<GroupMember['user']> };
+export type MemberEntry = ListedMember;
 
-function membersOf(data: unknown): MemberEntry[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.filter(
-    (entry: unknown): entry is MemberEntry =>
-      isRecord(entry) && isRecord(entry.user) && isNonEmptyText(entry.user._id),
-  );
+/** The listed rows of a page; null (kept) when the answer was not a list. */
+function membersOf(page: GroupMember[] | null): MemberEntry[] | null {
+  return page === null ? null : membersWithPlayer(page);
 }
 
 export interface GroupPageInput {
@@ -116,7 +114,7 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       firstPageFailed('group page: overview members not loaded', outcome.error);
       return;
     }
-    setOverviewMembers(membersOf(outcome.value.data) ?? []);
+    setOverviewMembers(membersOf(outcome.value) ?? []);
     membersStopped.current = false;
   }, [firstPageFailed, mark, overviewRuns]);
 
@@ -133,7 +131,7 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       firstPageFailed('group page: members not loaded', outcome.error);
       return;
     }
-    const page = membersOf(outcome.value.data);
+    const page = membersOf(outcome.value);
     memberCount.current = page?.length ?? 0;
     showMembers(page ?? []);
     // An answer that is not a list ends the list.
@@ -156,7 +154,7 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       nextPageFailed('group page: next members not loaded', outcome.error);
       return;
     }
-    const page = membersOf(outcome.value.data) ?? [];
+    const page = membersOf(outcome.value) ?? [];
     memberCount.current += page.length;
     showMembers([...membersNow.current, ...page]);
     membersStopped.current = page.length < LIMIT;
@@ -221,16 +219,14 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
       setMessages(null);
       return;
     }
-    const preview = previewMessagesOf(outcome.value.data, chatUser);
+    const preview = previewMessagesOf(outcome.value, chatUser);
     if (preview === null) log.warn('group page: the messages answer held no list of messages');
     setMessages(preview);
   }, [chatUser, mark, messageRuns]);
 
   const fetchGroup = useCallback(
     async (onLoaded: (group: UserGroup) => void, wantsMessages: () => boolean) => {
-      const outcome: RequestOutcome<{ data: unknown }> = await groupRuns.run(() =>
-        groupService.getGroup(held.current._id),
-      );
+      const outcome = await groupRuns.run(() => groupService.getGroup(held.current._id));
       if (outcome.status === 'dropped') return;
       if (outcome.status === 'failed') {
         logFailure('group page: group not loaded', outcome.error);
@@ -239,14 +235,9 @@ export function useGroupPage({ group: given, chatUser, goBack }: GroupPageInput)
         else goBack();
         return;
       }
-      const record = outcome.value.data;
-      if (!isRecord(record)) {
-        log.warn('group page: the answer held no group');
-        goBack();
-        return;
-      }
+      const record = outcome.value;
       // The page stays on the group it was opened for, whatever id the answer names.
-      setGroup((shown) => ({ ...(record as Partial<UserGroup>), _id: shown._id }));
+      setGroup((shown) => ({ ...record, _id: shown._id }));
       mark({ group: false });
       onLoaded(held.current);
       void fetchOverviewMembers();

@@ -2,7 +2,6 @@
 // player to the signed-in one and the statistics with their fallbacks. Records come from the
 // server and from route parameters, so every field is checked.
 import { isNonEmptyText, isNumber, isRecord } from '../foundation/utils/guards';
-import type { RivalEntry } from '../services/records/users';
 
 const NO_NAME = '—';
 
@@ -17,12 +16,6 @@ export function isRivalIn(rivals: unknown, playerId: string): boolean {
 /** Whether `usersBlocked` holds the player. */
 export function isBlockedIn(usersBlocked: unknown, playerId: string): boolean {
   return Array.isArray(usersBlocked) && usersBlocked.includes(playerId);
-}
-
-/** The rivals of an answer, or null when it holds no list of them. */
-export function rivalsOfAnswer(data: unknown): RivalEntry[] | null {
-  if (!isRecord(data) || !Array.isArray(data.rivals)) return null;
-  return data.rivals.filter((entry: unknown): entry is RivalEntry => isRecord(entry));
 }
 
 /** The name shown: the full name, else the nickname, upper-cased; else "—". */

@@ -1,5 +1,4 @@
-// The requests of the player picker, one a tab, and how a page of players is read.
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+// The requests of the player picker, one a tab.
 import type { User } from '../services/records/users';
 import { userService } from '../services/userService';
 import { ZoltersFilterType } from './ZoltersFilterType';
@@ -17,16 +16,6 @@ export interface ZoltersPageQuery {
   currentUserId: string | null;
   /** The player's own country, in any case. */
   countryCode: string;
-}
-
-type PageAnswer = { data: unknown };
-
-/** The players of an answer: a body that is not a list counts as empty, rows without an id go. */
-export function playersOfPage(answer: PageAnswer): User[] {
-  if (!Array.isArray(answer.data)) return [];
-  return answer.data.filter(
-    (row: unknown): row is User => isRecord(row) && isNonEmptyText(row._id),
-  );
 }
 
 function excludedIds(query: ZoltersPageQuery): string[] {
@@ -57,7 +46,7 @@ const fetchInYourCountryZolters = (q: ZoltersPageQuery) =>
 const fetchBlocked = (q: ZoltersPageQuery) =>
   userService.getBlockedUsers(q.offset, ZOLTERS_PAGE_SIZE, q.searchTerm, []);
 
-const REQUESTS: Record<ZoltersFilterType, (query: ZoltersPageQuery) => Promise<PageAnswer>> = {
+const REQUESTS: Record<ZoltersFilterType, (query: ZoltersPageQuery) => Promise<User[]>> = {
   [ZoltersFilterType.ALL]: fetchAllZolters,
   [ZoltersFilterType.RIVALS]: fetchRivals,
   [ZoltersFilterType.FRIENDS]: fetchFriends,
@@ -66,6 +55,6 @@ const REQUESTS: Record<ZoltersFilterType, (query: ZoltersPageQuery) => Promise<P
 };
 
 /** One page of the tab's list. */
-export async function fetchZoltersPage(query: ZoltersPageQuery): Promise<User[]> {
-  return playersOfPage(await REQUESTS[query.tab](query));
+export function fetchZoltersPage(query: ZoltersPageQuery): Promise<User[]> {
+  return REQUESTS[query.tab](query);
 }

@@ -207,11 +207,7 @@ describe('failures keep the sheet open and its list', () => {
 
   test('an add answer without a stake list: the fallback text, the list and the player kept', async () => {
     const held = getSession().user;
-    jest
-      .spyOn(userService, 'createStake')
-      .mockResolvedValue({ data: { _id: 'u-demo' } } as Awaited<
-        ReturnType<typeof userService.createStake>
-      >);
+    jest.spyOn(userService, 'createStake').mockResolvedValue({ _id: 'u-demo' });
     renderStakeStep();
     await openEditor();
     await addInEditor('Winner picks the film');

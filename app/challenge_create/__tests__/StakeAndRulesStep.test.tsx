@@ -2,7 +2,6 @@
 // The stake step driven by a stand-in wizard that records each callback; the new stakes reach the
 // development server over real HTTP.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 
 import { LicenseTypes } from '../../foundation/constants/account';
 import { StakeType } from '../../foundation/constants/challenges';
@@ -214,7 +213,7 @@ describe('fun stakes', () => {
       ],
       [
         'the fallback for an answer without a stake list',
-        { data: { _id: 'u-demo', nickname: 'demo_zolter' } } as AxiosResponse<User>,
+        { _id: 'u-demo', nickname: 'demo_zolter' } as User,
         'There was an error while adding your custom stake. Please try again!',
       ],
     ])('%s', async (_case, answer, message) => {

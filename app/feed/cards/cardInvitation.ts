@@ -21,7 +21,7 @@ export async function inviteFriendsFromCard(): Promise<void> {
 
   let link: unknown;
   try {
-    link = (await userService.getInviteLink()).data?.inviteLink;
+    link = (await userService.getInviteLink()).inviteLink;
   } catch (error) {
     logFailure('invitation card: no invitation link', error);
     const message = serverErrorMessage(error);

@@ -132,8 +132,8 @@ export async function takeFirstRunFlag(): Promise<boolean> {
 /** The conversations with unseen messages, for the chat tab's counter. */
 export async function reloadUnreadConversations(dispatch: Dispatch<UnknownAction>): Promise<void> {
   try {
-    const answer = await conversationService.getUnreadConversations();
-    dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: answer.data });
+    const unread = await conversationService.getUnreadConversations();
+    dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
   } catch (error) {
     logFailure('feed: the unread conversations were not reloaded', error);
   }

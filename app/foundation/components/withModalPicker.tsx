@@ -195,7 +195,7 @@ export function inviteFriends(): void {
   userService
     .getInviteLink()
     .then(async (answer) => {
-      const link = answer.data?.inviteLink;
+      const link = answer.inviteLink;
       if (typeof link !== 'string' || link === '') {
         log.warn('invite friends: the answer held no invitation link');
         return;

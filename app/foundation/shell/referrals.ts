@@ -4,7 +4,6 @@
 // emptied as soon as the requests have started, whatever their outcome.
 import { logFailure } from '../../services/serverErrors';
 import { groupService } from '../../services/groupService';
-import type { RivalEntry } from '../../services/records/users';
 import { getCurrentUser, setCurrentUser } from '../../services/session';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { EmittedEvent } from '../constants/ui';
@@ -88,12 +87,11 @@ async function storeEmpty(key: ReferralKey): Promise<void> {
 /** One friend invitation: the inviter becomes a rival of the held player. */
 export async function addAsRival(token: string): Promise<void> {
   try {
-    const answer = await userSocialRequests.addRival(null, token);
-    const rivals: unknown = answer.data?.rivals;
-    if (!Array.isArray(rivals)) return;
+    const { rivals } = await userSocialRequests.addRival(null, token);
+    if (!rivals) return;
     const user = getCurrentUser();
     if (user) {
-      user.rivals = rivals as RivalEntry[];
+      user.rivals = rivals;
       setCurrentUser(user);
     }
     eventEmitter.emit(EmittedEvent.RIVAL_ADDED);

@@ -236,8 +236,8 @@ test('a favourite change shows in the lists that follow', async () => {
   await play.reset('u-demo');
   await userFavoritesService.changeFavoriteTeamStatus('t-riv', true);
   await userFavoritesService.changeFavoriteTeamStatus('t-nor', false);
-  const { data } = await userFavoritesService.getFavoritesTeams(10, 0);
-  expect(data.map((team) => team._id)).toEqual(['t-car', 't-riv']);
+  const teams = await userFavoritesService.getFavoritesTeams(10, 0);
+  expect(teams.map((team) => team._id)).toEqual(['t-car', 't-riv']);
 });
 
 describe('the answer as the caller gets it', () => {

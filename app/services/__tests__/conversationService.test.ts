@@ -119,20 +119,20 @@ test.each(cases.map((item) => [item.name, item] as const))('%s', (_name, item) =
 
 test('a seen mark takes the conversation off the unread list', async () => {
   await play.reset('u-demo');
-  const { data } = await conversationService.getMessages('cv-demo-uk', 20, 0);
-  const newest = data.messages?.[0]?._id ?? '';
+  const page = await conversationService.getMessages('cv-demo-uk', 20, 0);
+  const newest = page.messages?.[0]?._id ?? '';
   await conversationService.markConversationMessageSeen('cv-demo-uk', newest);
   const unread = await conversationService.getUnreadConversations();
-  expect(unread.data).not.toContain('cv-demo-uk');
+  expect(unread).not.toContain('cv-demo-uk');
 });
 
 test('an uploaded picture is served at its address', async () => {
   await play.reset('u-demo');
-  const { data } = await conversationService.uploadImage(
+  const { location } = await conversationService.uploadImage(
     'cv-demo-uk',
     await chatImageForm({ ...PICTURE, name: 'pitch.png' }),
   );
-  const served = await axios.get<ArrayBuffer>(data.location ?? '', { responseType: 'arraybuffer' });
+  const served = await axios.get<ArrayBuffer>(location ?? '', { responseType: 'arraybuffer' });
   expect(served.headers['content-type']).toMatch(/^image\/png/);
   expect(served.data.byteLength).toBeGreaterThan(0);
 });

@@ -22,6 +22,14 @@ afterAll(() => play.server.close());
 
 const PUBLIC = 3;
 
+/** The token of g-friends' invitation link, asked as its admin; then u-fay is signed in. */
+async function invitationToken(harness: PlayHarness): Promise<string> {
+  await harness.signIn('u-demo');
+  const { inviteLink } = await groupService.getInviteLink('g-friends');
+  await harness.signIn('u-fay');
+  return /\?token=([^?]+)/.exec(inviteLink ?? '')?.[1] ?? '';
+}
+
 const groupCases: ClientCase[] = [
   {
     name: 'create without a cover and with an empty description',
@@ -184,19 +192,12 @@ const groupCases: ClientCase[] = [
   {
     name: 'redeem an invitation: the token and no list',
     as: 'u-fay',
-    call: async (harness) => {
-      await harness.signIn('u-demo');
-      const { data } = await groupService.getInviteLink('g-friends');
-      const token = /\?token=([^?]+)/.exec(data.inviteLink ?? '')?.[1] ?? '';
-      await harness.signIn('u-fay');
-      return groupService.add('g-friends', null, token);
-    },
+    call: async (harness) => groupService.add('g-friends', null, await invitationToken(harness)),
     request: {
       method: 'POST',
       path: '/group/add',
       body: { groupId: 'g-friends', token: expect.any(String) },
     },
-    result: (data: UserGroup) => expect(data.groupMembers?.userId).toBe('u-fay'),
   },
   {
     name: 'make a member admin, with no body',
@@ -222,6 +223,12 @@ const groupCases: ClientCase[] = [
 test.each(groupCases.map((item) => [item.name, item] as const))('group: %s', (_name, item) =>
   runCase(play, item),
 );
+
+test('a redeemed invitation makes the player a member', async () => {
+  await play.reset('u-fay');
+  await groupService.add('g-friends', null, await invitationToken(play));
+  expect((await groupService.getGroup('g-friends')).groupMembers?.userId).toBe('u-fay');
+});
 
 const notificationCases: ClientCase[] = [
   {
@@ -268,7 +275,7 @@ test('notifications end with a page shorter than the limit', async () => {
   await play.reset('u-demo');
   const first = await notificationService.getNotifications(10, 0);
   const second = await notificationService.getNotifications(10, 10);
-  expect([first.data.length, second.data.length]).toEqual([10, 2]);
+  expect([first.length, second.length]).toEqual([10, 2]);
 });
 
 describe('what only members and admins may do', () => {
@@ -331,6 +338,6 @@ describe('what only members and admins may do', () => {
     await play.signIn('u-phone');
     await groupService.removeMember('g-friends', 'u-alex');
     const members = await groupService.getGroupMembers('g-friends');
-    expect(members.data.map((row) => row.user?._id)).toEqual(['u-demo', 'u-phone']);
+    expect(members?.map((row) => row.user?._id)).toEqual(['u-demo', 'u-phone']);
   });
 });

@@ -1,6 +1,6 @@
 // Integration harness for the clients of the records of play: the server double in-process, the
 // session rules installed, a signed-in player per case, and the request as the server got it.
-import axios, { type AxiosResponse } from 'axios';
+import axios from 'axios';
 
 import { type DevServer, startDevServer } from '../../../devserver/server';
 import type { LoggedRequest } from '../../../devserver/context';
@@ -37,7 +37,7 @@ export interface ExpectedRequest {
 export interface ClientCase {
   name: string;
   as?: PlayerId;
-  /** The client call: its checked record, or the whole response of a client that hands one. */
+  /** The client call: the checked record or list it resolves to. */
   call: (play: PlayHarness) => Promise<unknown>;
   request: ExpectedRequest;
   /** Checks the result the caller gets. */
@@ -114,30 +114,12 @@ export function expectRequest(entry: LoggedRequest, expected: ExpectedRequest): 
   else expect(entry.body).toEqual(expected.body);
 }
 
-function isResponse(value: unknown): value is AxiosResponse<unknown> {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as { status?: unknown }).status === 'number' &&
-    'config' in value &&
-    'headers' in value
-  );
-}
-
-/**
- * Runs one case: a fresh world, the call, then the request and the result. A call that resolves
- * was answered with success (the client rejects on any other status); one that still hands over
- * the whole response has its status checked and its body passed on.
- */
+/** Runs one case: a fresh world, the call, then the request and the result. */
 export async function runCase(harness: PlayHarness, item: ClientCase): Promise<void> {
   await harness.reset(item.as);
   const answer = await item.call(harness);
-  if (isResponse(answer)) {
-    expect(answer.status).toBeGreaterThanOrEqual(200);
-    expect(answer.status).toBeLessThan(300);
-  }
   expectRequest(harness.lastRequest(), item.request);
-  item.result?.((isResponse(answer) ? answer.data : answer) as never);
+  item.result?.(answer as never);
 }
 
 /** The status and message of a refused request. */

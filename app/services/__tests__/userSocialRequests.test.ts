@@ -18,6 +18,8 @@ beforeAll(async () => {
 });
 afterAll(() => play.server.close());
 
+const storedPlayer = (userId: string) =>
+  play.server.world().users.find((user) => user._id === userId);
 const ids = (list: { _id: string }[]) => list.map((player) => player._id);
 const accepted = (rivals: RivalEntry[]) =>
   rivals.filter((rival) => rival.accepted === 1).map((rival) => rival.id);
@@ -124,10 +126,10 @@ describe('player lists', () => {
 
   test('paging walks the whole list once, ending with a page shorter than the limit', async () => {
     await play.reset();
-    const whole = ids((await users.getAllZolters(0, 100, '', [], null)).data);
+    const whole = ids(await users.getAllZolters(0, 100, '', [], null));
     const walked: string[] = [];
     for (let offset = 0; ; offset += 3) {
-      const page = ids((await users.getAllZolters(offset, 3, '', [], null)).data);
+      const page = ids(await users.getAllZolters(offset, 3, '', [], null));
       walked.push(...page);
       if (page.length < 3) break;
     }
@@ -151,35 +153,35 @@ describe('rivals and blocks', () => {
     await play.reset('u-demo');
     const byId = await users.addRival('u-dora', null);
     expect(play.lastRequest().body).toEqual({ userId: 'u-dora' });
-    expect(accepted(byId.data.rivals ?? [])).toEqual(['u-alex', 'u-bianca', 'u-dora']);
+    expect(accepted(byId.rivals ?? [])).toEqual(['u-alex', 'u-bianca', 'u-dora']);
 
     await play.signIn('u-uk');
-    const link = (await users.getInviteLink()).data.inviteLink ?? '';
+    const link = (await users.getInviteLink()).inviteLink ?? '';
     expect(link).toMatch(/\/get-app\?action=invite-friend\?token=[\w-]+$/);
     const token = link.slice(link.lastIndexOf('=') + 1);
 
     await play.signIn('u-demo');
     const byToken = await users.addRival(null, token);
     expect(play.lastRequest().body).toEqual({ token: redactedSecret(token) });
-    expect(accepted(byToken.data.rivals ?? [])).toContain('u-uk');
+    expect(accepted(byToken.rivals ?? [])).toContain('u-uk');
     await expect(refusal(users.addRival(null, 'forged'))).resolves.toMatchObject({ status: 400 });
   });
 
   test('remove, block and unblock answer the changed lists', async () => {
     await play.reset('u-demo');
-    expect(accepted((await users.removeRival('u-alex')).data.rivals ?? [])).toEqual(['u-bianca']);
-    expect((await users.blockUser('u-alex')).data.usersBlocked).toEqual(['u-fay', 'u-alex']);
-    expect((await users.unblockUser('u-fay')).data.usersBlocked).toEqual(['u-alex']);
+    expect(accepted((await users.removeRival('u-alex')).rivals ?? [])).toEqual(['u-bianca']);
+    expect((await users.blockUser('u-alex')).usersBlocked).toEqual(['u-fay', 'u-alex']);
+    expect((await users.unblockUser('u-fay')).usersBlocked).toEqual(['u-alex']);
     const all = await users.getAllZolters(0, 20, '', [], null);
-    expect(ids(all.data)).toContain('u-fay');
-    expect(ids(all.data)).not.toContain('u-alex');
+    expect(ids(all)).toContain('u-fay');
+    expect(ids(all)).not.toContain('u-alex');
   });
 
   test('the Facebook friends replace the stored list', async () => {
     await play.reset('u-demo');
     await users.setFacebookFriends(['fb-1', 'fb-2']);
     expect(play.lastRequest().body).toEqual({ facebookFriends: ['fb-1', 'fb-2'] });
-    expect((await users.getFriendUsers(0, 10, '', [])).data).toEqual([]);
+    expect(await users.getFriendUsers(0, 10, '', [])).toEqual([]);
   });
 });
 
@@ -187,13 +189,13 @@ describe('stakes', () => {
   test('create answers the player, reorder and delete keep the list in order', async () => {
     await play.reset('u-demo');
     const created = await users.createStake('Winner picks the film');
-    const stakes: CustomStake[] = created.data.customStakes ?? [];
+    const stakes: CustomStake[] = created.customStakes ?? [];
     expect(stakes.map((stake) => stake.description)).toEqual([
       'Loser buys the pizza',
       'A round of drinks',
       'Winner picks the film',
     ]);
-    expect(created.data._id).toBe('u-demo');
+    expect(created._id).toBe('u-demo');
 
     const reversed = [...stakes].reverse();
     await users.reorderStakes(reversed);
@@ -205,11 +207,9 @@ describe('stakes', () => {
       })),
     });
     const third = stakes[2]!;
-    const afterDelete = await users.deleteStake(stakes[0]!.id);
+    await users.deleteStake(stakes[0]!.id);
     expect(play.lastRequest().body).toEqual({ stakeId: stakes[0]!.id });
-    expect(afterDelete.data).toEqual({
-      customStakes: [third, stakes[1]],
-    });
+    expect(storedPlayer('u-demo')?.customStakes).toEqual([third, stakes[1]]);
   });
 
   test.each([
@@ -224,15 +224,15 @@ describe('stakes', () => {
 });
 
 describe('the player’s own extras', () => {
-  test('updateUser sends exactly the fields given and completes with the body', async () => {
+  test('updateUser sends exactly the fields given, and the server keeps them', async () => {
     await play.reset('u-demo');
-    const body = await users.updateUser({ userCoordinates: { latitude: 1.5, longitude: 2.5 } });
+    await users.updateUser({ userCoordinates: { latitude: 1.5, longitude: 2.5 } });
     expect(play.lastRequest()).toMatchObject({
       method: 'PATCH',
       path: '/users',
       body: { userCoordinates: { latitude: 1.5, longitude: 2.5 } },
     });
-    expect(body).toMatchObject({ _id: 'u-demo' });
+    expect(storedPlayer('u-demo')?.userCoordinates).toEqual({ latitude: 1.5, longitude: 2.5 });
   });
 
   test('the profile picture goes as the multipart part "file" and answers its address', async () => {
@@ -241,12 +241,12 @@ describe('the player’s own extras', () => {
     expect(play.lastRequest().files).toEqual({
       file: expect.objectContaining({ mimetype: 'image/png' }),
     });
-    expect(answer.data.location).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
+    expect(answer.location).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/media\//);
   });
 
   test('the counters and the favourite championships', async () => {
     await play.reset('u-demo');
-    const { data } = await users.getUsersCountableValues();
+    const data = await users.getUsersCountableValues();
     expect(Object.keys(data).sort()).toEqual([
       'groupsCount',
       'unseenNotificationsCount',
@@ -257,7 +257,7 @@ describe('the player’s own extras', () => {
 
     await users.updateFavouriteChampionships(['ch-1', 'ch-1', 'ch-2']);
     expect(play.lastRequest().body).toEqual({ championshipIds: ['ch-1', 'ch-1', 'ch-2'] });
-    expect((await users.getFavouriteChampionships()).data).toEqual({
+    expect(await users.getFavouriteChampionships()).toEqual({
       championshipIds: ['ch-1', 'ch-2'],
     });
   });

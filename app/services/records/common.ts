@@ -1,5 +1,5 @@
 // Pieces that several records embed.
-import { identifiedListOf } from './parse';
+import { identifiedListOf, recordOf } from './parse';
 
 /** A player as other records embed it (creators, opponents, members, senders, ranking rows). */
 export interface PlayerSummary {
@@ -12,4 +12,14 @@ export interface PlayerSummary {
 /** A list of players; entries without a text `_id` are left out. */
 export function parsePlayerSummaries(body: unknown): PlayerSummary[] {
   return identifiedListOf<PlayerSummary>(body);
+}
+
+/** The answer of an upload: the stored file's address. */
+export interface StoredMedia {
+  location?: string;
+}
+
+/** An upload's answer; an answer that is not a record is a bad answer. */
+export function parseStoredMedia(body: unknown): StoredMedia {
+  return recordOf<StoredMedia>(body, 'a stored file');
 }

@@ -1,5 +1,7 @@
 // Chat and notification records as the server sends them.
+import { isText } from '../../foundation/utils/guards';
 import type { PlayerSummary } from './common';
+import { hasTextId, identifiedListOf, identifiedOf, recordOf } from './parse';
 import type { Challenge, CompetitionFact, Match, UserGroup } from './play';
 
 export interface ChatMessage {
@@ -49,4 +51,50 @@ export interface Notification {
   group?: UserGroup;
   match?: Match;
   competitionFact?: CompetitionFact;
+}
+
+/** The answer of the unseen-notifications check. */
+export interface UnseenNotificationsAnswer {
+  hasUnseen?: boolean;
+}
+
+// ---------------------------------------------------------------------------------------------
+// Parsers
+
+/** One conversation; a conversation without a text id is a bad answer. */
+export function parseConversation(body: unknown): Conversation {
+  return identifiedOf<Conversation>(body, 'a conversation');
+}
+
+/** A page of conversations; anything but a list is none, entries without a text id are left out. */
+export function parseConversations(body: unknown): Conversation[] {
+  return identifiedListOf<Conversation>(body);
+}
+
+/** The ids of the conversations with unseen messages; anything but a list is none. */
+export function parseConversationIds(body: unknown): string[] {
+  return Array.isArray(body) ? body.filter(isText) : [];
+}
+
+/**
+ * A page of messages. The answer must be a record; its `messages` are kept only when they are a
+ * list (without the entries lacking a text id), its `conversation` only when it has a text id.
+ */
+export function parseMessagesPage(body: unknown): MessagesPage {
+  const page = recordOf<Record<string, unknown>>(body, 'a page of messages');
+  const parsed: MessagesPage = {};
+  if (Array.isArray(page.messages)) parsed.messages = identifiedListOf<ChatMessage>(page.messages);
+  if (hasTextId(page.conversation)) {
+    parsed.conversation = page.conversation as unknown as Conversation;
+  }
+  return parsed;
+}
+
+/** A page of notifications; anything but a list is none, entries without a text id are left out. */
+export function parseNotifications(body: unknown): Notification[] {
+  return identifiedListOf<Notification>(body);
+}
+
+export function parseUnseenNotifications(body: unknown): UnseenNotificationsAnswer {
+  return recordOf<UnseenNotificationsAnswer>(body, 'the unseen-notifications check');
 }

@@ -8,6 +8,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { openUrlTesting } from '../../platform/openUrl/testDriver';
 import { GroupChatPreview } from '../GroupChatPreview';
+import { parseMessagesPage } from '../../services/records/messaging';
 import { chatUserOf, type PreviewMessage, previewMessagesOf } from '../groupChatPreview';
 
 const ME = chatUserOf({
@@ -16,8 +17,9 @@ const ME = chatUserOf({
   profilePicture: 'https://x/me.png',
 });
 
+/** A page of messages as the client hands it. */
 function answer(...messages: unknown[]) {
-  return { messages };
+  return parseMessagesPage({ messages });
 }
 
 function sender(id: string, nickname: string, profilePicture?: string) {
@@ -94,14 +96,13 @@ describe('the preview messages of an answer', () => {
   test.each([
     ['no messages list', { conversation: {} }, null],
     ['messages not a list', { messages: 'x' }, null],
-    ['an answer that is no record', 'x', null],
     [
       'entries without an id are left out',
       answer({ text: 'no id' }, 7, { _id: 'ok', text: 't' }),
       1,
     ],
   ])('%s', (_name, data, expected) => {
-    const messages = previewMessagesOf(data, ME);
+    const messages = previewMessagesOf(parseMessagesPage(data), ME);
     if (expected === null) expect(messages).toBeNull();
     else expect(messages).toHaveLength(expected);
   });

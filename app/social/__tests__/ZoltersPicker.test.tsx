@@ -8,6 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
+import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
 import { api } from '../../services/api';
@@ -316,19 +317,12 @@ describe('what a list shows', () => {
   });
 
   test('a page that is not a list counts as empty; a player without names draws "—"', async () => {
-    const realAll = userService.getAllZolters;
-    jest
-      .spyOn(userService, 'getAllZolters')
-      .mockImplementationOnce(async (...args) => ({
-        ...(await realAll(...args)),
-        data: { not: 'a list' } as never,
-      }))
-      .mockImplementationOnce(async (...args) => ({
-        ...(await realAll(...args)),
-        data: [{ _id: 'u-blank', nickname: '  ' }, { nickname: 'no id' }, 'junk'] as never,
-      }));
+    const page = (answer: unknown) =>
+      planNextAnswer(play, { method: 'GET', path: '/users/zolter/all', status: 200, answer });
+    await page({ not: 'a list' });
     render(<ZoltersPicker selectedUsers={[]} displayOnly />);
     expect(await screen.findByTestId('zolters-empty')).toHaveTextContent('NO ZOLTERS HERE');
+    await page([{ _id: 'u-blank', nickname: '  ' }, { nickname: 'no id' }, 'junk']);
     fireEvent.press(screen.getByTestId('zolters-tabs-0'));
     await shown('u-blank');
     expect(rowIds()).toEqual(['u-blank']);

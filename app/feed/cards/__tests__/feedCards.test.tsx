@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
@@ -55,16 +55,6 @@ function widthOf(testID: string): unknown {
 
 function inContainer(element: React.ReactElement) {
   return render(<NavigationContainer>{element}</NavigationContainer>);
-}
-
-function answer<T>(data: T): AxiosResponse<T> {
-  return {
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
 }
 
 function refusal(status: number, body: unknown): AxiosError {
@@ -277,11 +267,10 @@ describe('invitation card', () => {
     const order: string[] = [];
     const update = jest.spyOn(userService, 'updateUser').mockImplementation(async (fields) => {
       order.push(`update ${JSON.stringify(fields)}`);
-      return {};
     });
     jest.spyOn(userService, 'getInviteLink').mockImplementation(async () => {
       order.push('link');
-      return answer({ inviteLink: 'https://zolt.test/get-app?a=invite-friend?t=abc' });
+      return { inviteLink: 'https://zolt.test/get-app?a=invite-friend?t=abc' };
     });
     press();
     await waitFor(() => expect(shareTesting.shared()).toHaveLength(1));
@@ -303,9 +292,7 @@ describe('invitation card', () => {
   test('a failed date update is logged and the sharing goes on', async () => {
     const lines = recordLog();
     jest.spyOn(userService, 'updateUser').mockRejectedValue(refusal(500, {}));
-    jest
-      .spyOn(userService, 'getInviteLink')
-      .mockResolvedValue(answer({ inviteLink: 'https://l.test/x' }));
+    jest.spyOn(userService, 'getInviteLink').mockResolvedValue({ inviteLink: 'https://l.test/x' });
     press();
     await waitFor(() => expect(shareTesting.shared()).toHaveLength(1));
     expect(lines.some((line) => line.includes('invitation date not saved'))).toBe(true);
@@ -321,7 +308,7 @@ describe('invitation card', () => {
     ['no server answer', new AxiosError('Network Error', 'ERR_NETWORK'), null],
   ])('a refused link with %s: no share sheet', async (_name, error, shown) => {
     const lines = recordLog();
-    jest.spyOn(userService, 'updateUser').mockResolvedValue({});
+    jest.spyOn(userService, 'updateUser').mockResolvedValue();
     jest.spyOn(userService, 'getInviteLink').mockRejectedValue(error);
     press();
     await waitFor(() =>

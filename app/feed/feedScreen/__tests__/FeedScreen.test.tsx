@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -27,6 +27,7 @@ import { conversationService } from '../../../services/conversationService';
 import { feedService } from '../../../services/feedService';
 import { parseFeedAnswer, type SectionLists } from '../../../services/records/feed';
 import { groupService } from '../../../services/groupService';
+import type { RivalsAnswer } from '../../../services/records/social';
 import { setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { userSocialRequests } from '../../../services/userSocialRequests';
@@ -55,16 +56,6 @@ const ROUTES = [
 
 type Listener = (state: AppStateStatus) => void;
 const appStateListeners = new Set<Listener>();
-
-function response<T>(data: T): AxiosResponse<T> {
-  return {
-    data,
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  };
-}
 
 function refusal(body: unknown): AxiosError {
   const config = { headers: new AxiosHeaders(), method: 'get', url: 'new-feed' };
@@ -114,10 +105,10 @@ beforeEach(async () => {
   jest
     .spyOn(userService, 'getCurrentUserRemote')
     .mockResolvedValue({ _id: 'me', nickname: 'demo_zolter' });
-  jest.spyOn(conversationService, 'getUnreadConversations').mockResolvedValue(response(['cv-1']));
+  jest.spyOn(conversationService, 'getUnreadConversations').mockResolvedValue(['cv-1']);
   jest.spyOn(challengeService, 'getChallenge').mockResolvedValue({ _id: 'ch-1', status: 2 });
-  jest.spyOn(userSocialRequests, 'addRival').mockResolvedValue(response({ rivals: [] }) as never);
-  jest.spyOn(groupService, 'add').mockResolvedValue(response({}) as never);
+  jest.spyOn(userSocialRequests, 'addRival').mockResolvedValue({ rivals: [] });
+  jest.spyOn(groupService, 'add').mockResolvedValue();
   setCurrentUser({ _id: 'me', nickname: 'demo_zolter' });
 });
 
@@ -353,10 +344,10 @@ describe('chores', () => {
   });
 
   test('invitations are redeemed a second after opening, the lists emptied before the answers', async () => {
-    let answer: (value: AxiosResponse<unknown>) => void = () => {};
+    let answer: (value: RivalsAnswer) => void = () => {};
     jest
       .mocked(userSocialRequests.addRival)
-      .mockImplementation(() => new Promise((resolve) => (answer = resolve as never)) as never);
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const heard = jest.fn();
     eventEmitter.addListener(EmittedEvent.RIVAL_ADDED, heard);
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-1']);
@@ -370,7 +361,7 @@ describe('chores', () => {
     expect(await storage.get(KEYS.USER_REFERRAL_TOKENS)).toEqual([]);
     expect(await storage.get(KEYS.GROUP_REFERRAL_TOKENS)).toEqual([]);
     expect(heard).not.toHaveBeenCalled();
-    await act(async () => answer(response({ rivals: [{ id: 'u-uk', accepted: 1 }] })));
+    await act(async () => answer({ rivals: [{ id: 'u-uk', accepted: 1 }] }));
     expect(heard).toHaveBeenCalledTimes(1);
   });
 
@@ -476,9 +467,7 @@ describe('sheets and routes', () => {
   });
 
   test('the create-group sheet opens only for the feed, on its members step', async () => {
-    jest
-      .spyOn(userService, 'getAllZolters')
-      .mockResolvedValue(response([{ _id: 'u-a', nickname: 'alex' }]) as never);
+    jest.spyOn(userService, 'getAllZolters').mockResolvedValue([{ _id: 'u-a', nickname: 'alex' }]);
     await openFeed();
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'MATCHES'));
     await settle(400);

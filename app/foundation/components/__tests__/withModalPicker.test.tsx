@@ -1,5 +1,4 @@
 import { act, render, screen } from '@testing-library/react-native';
-import type { AxiosResponse } from 'axios';
 import React from 'react';
 import { Modal } from 'react-native';
 
@@ -321,16 +320,12 @@ describe('what an opening keeps', () => {
 });
 
 describe('invite friends', () => {
-  function answer(data: { inviteLink?: string }): AxiosResponse<{ inviteLink?: string }> {
-    return { data } as AxiosResponse<{ inviteLink?: string }>;
-  }
-
   test('closes at once, logs the invitation, saves its date and shares the link', async () => {
     const heard = recordFollowUps();
-    const updateUser = jest.spyOn(userService, 'updateUser').mockResolvedValue({});
+    const updateUser = jest.spyOn(userService, 'updateUser').mockResolvedValue();
     jest
       .spyOn(userService, 'getInviteLink')
-      .mockResolvedValue(answer({ inviteLink: 'https://zolt.test/i/7' }));
+      .mockResolvedValue({ inviteLink: 'https://zolt.test/i/7' });
     analyticsCalls.length = 0;
     const sheet = renderSheet();
     sheet.open(ModalPickerActionTypes.CREATE_NEW, (o) => o.setWrapperName('FEED'));
@@ -357,7 +352,7 @@ describe('invite friends', () => {
 
   test.each([
     ['the link request fails', () => Promise.reject(new Error('offline'))],
-    ['the answer holds no link', () => Promise.resolve(answer({}))],
+    ['the answer holds no link', () => Promise.resolve({})],
   ])('no share sheet when %s, and nothing is thrown', async (_, getInviteLink) => {
     const lines = recordLog();
     jest.spyOn(userService, 'updateUser').mockRejectedValue(new Error('offline'));

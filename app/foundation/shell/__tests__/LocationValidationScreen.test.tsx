@@ -127,7 +127,7 @@ beforeEach(async () => {
     appStateListeners.add(listener as Listener);
     return { remove: () => appStateListeners.delete(listener as Listener) };
   });
-  updateUser = jest.spyOn(userSocialRequests, 'updateUser').mockResolvedValue({});
+  updateUser = jest.spyOn(userSocialRequests, 'updateUser').mockResolvedValue();
 });
 
 afterEach(() => {
