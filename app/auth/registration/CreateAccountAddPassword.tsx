@@ -2,7 +2,7 @@
 // under the field; Next creates the account and moves on to the step the licence type asks for.
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
@@ -17,9 +17,9 @@ import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { type SignUpBody, userService } from '../../services/userService';
+import { useSignUp } from '../../queries/account';
+import { reportFailure } from '../../services/serverErrors';
+import type { SignUpBody } from '../../services/userService';
 import { PasswordField } from '../shared/PasswordField';
 import { PasswordRuleList } from '../shared/PasswordRuleList';
 import { RegistrationProgressBar, registrationStepCount } from './RegistrationProgressBar';
@@ -41,17 +41,12 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
   const { user } = route.params;
   const [password, setPassword] = useState('');
   const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
-  const mounted = useRef(true);
+  const signUp = useSignUp();
 
   useEffect(() => {
-    mounted.current = true;
-    // A failed read counts as a real-money licence: three steps, personal details next.
-    readRoadLicenseType(undefined).then((stored) => {
-      if (mounted.current) setLicenseType(stored);
-    });
-    return () => {
-      mounted.current = false;
-    };
+    // A failed read counts as a real-money licence: three steps, personal details next. An answer
+    // after the screen has gone sets nothing.
+    void readRoadLicenseType(undefined).then(setLicenseType);
   }, []);
 
   useFocusEffect(
@@ -70,22 +65,20 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
         ? { phoneNumber: user.phoneNumber ?? undefined, password }
         : { email: user.email ?? undefined, password };
     if (deviceId) body.deviceId = deviceId;
-    try {
-      const answer = await userService.signUp(body);
-      Analytics.logEvent(SignUpEvent.SUCCESS, {
-        [answer.isPhoneNumber === true ? Properties.WITH_PHONE : Properties.WITH_EMAIL]:
-          BooleanValue.YES,
-      });
-      if (!mounted.current) return;
-      updateLoader(false);
-      routeSignUpAnswer({ ...answer }, licenseType);
-    } catch (error) {
-      logFailure('sign-up failed', error);
-      if (!mounted.current) return;
-      showAlert(serverErrorMessage(error) ?? t('could_not_create_account'), () =>
-        updateLoader(false),
-      );
-    }
+    signUp.mutate(body, {
+      onSuccess: (answer) => {
+        Analytics.logEvent(SignUpEvent.SUCCESS, {
+          [answer.isPhoneNumber === true ? Properties.WITH_PHONE : Properties.WITH_EMAIL]:
+            BooleanValue.YES,
+        });
+        updateLoader(false);
+        routeSignUpAnswer({ ...answer }, licenseType);
+      },
+      onError: (error) =>
+        reportFailure(error, 'sign-up failed', t('could_not_create_account'), () =>
+          updateLoader(false),
+        ),
+    });
   };
 
   const nextPressed = () => {

@@ -109,7 +109,7 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
           autoCapitalize="none"
           autoCorrect={false}
           onChangeText={form.changeNickname}
-          onEndEditing={() => void form.verifyNickname()}
+          onEndEditing={() => form.verifyNickname()}
           containerStyles={border(form.nickname, errors.nickname)}
         />
         <FieldError
@@ -174,7 +174,7 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
       </ScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => void form.onNextPressed()}
+        onPress={() => form.onNextPressed()}
         disabled={form.nextDisabled}
       />
     </ScreenBackground>

@@ -1,13 +1,14 @@
 // The after-registration screen: its one button enrols the device's biometric keys, when there
 // are none yet, and enters the app.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
+import { getSession, isCurrentSession } from '../../foundation/session/sessionStore';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { scaledFont } from '../../foundation/utils/utils';
@@ -19,16 +20,10 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'SuccesfullRegisterScr
   WithLoaderProps;
 
 export function SuccesfullRegisterScreenView(_props: Props): React.JSX.Element {
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
   const navigateToPrivateStack = async () => {
+    // The screen is left only through its button; it goes away beneath a check only when the
+    // session ends, and then nothing is enrolled or entered.
+    const { epoch } = getSession();
     let keysExist: boolean;
     try {
       keysExist = await biometricHelper.biometricKeysExist();
@@ -37,7 +32,7 @@ export function SuccesfullRegisterScreenView(_props: Props): React.JSX.Element {
       logFailure('enrolment screen: biometric check failed', error);
       return;
     }
-    if (!mounted.current) return;
+    if (!isCurrentSession(epoch)) return;
     if (!keysExist) biometricHelper.createBiometricKeys();
     await navigateToNextScreen();
   };

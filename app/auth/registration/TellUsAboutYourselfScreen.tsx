@@ -211,7 +211,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
       </KeyboardAwareScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => void form.tellUsAboutYourself()}
+        onPress={() => form.tellUsAboutYourself()}
         disabled={!form.canGoOn}
       />
       <DatePicker

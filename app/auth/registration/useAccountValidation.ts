@@ -5,9 +5,8 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/analytics';
-import { useRequestRunner } from '../../foundation/requests/useRequest';
+import { useVerificationResend } from '../../queries/account';
 import { logFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
 import { enterAppAfterValidation, logoutUser } from '../shared/signInRoad';
 import { type ShownSource, useVerificationPoll } from './useVerificationPoll';
 
@@ -44,7 +43,7 @@ export function useAccountValidation(
   const [showTimer, setShowTimer] = useState(false);
   const [counterResets, setCounterResets] = useState(1);
 
-  const resends = useRequestRunner();
+  const resend = useVerificationResend();
   const entering = useRef(false);
   const signOutTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -95,36 +94,39 @@ export function useAccountValidation(
     }, SIGN_OUT_AFTER_FAILED_RESEND_MS);
   };
 
-  const resendVerifyEmail = async () => {
-    setResendRequested(true);
-    updateLoader(true);
-    const outcome = await resends.run(() => userService.resendVerifyEmail());
-    if (outcome.status === 'dropped') return;
+  const resendFailed = (context: string, error: unknown, setSuccess: (ok: boolean) => void) => {
     updateLoader(false);
-    if (outcome.status === 'done') {
-      setResendEmailSuccess(true);
-      return;
-    }
-    logFailure('resending the validation e-mail failed', outcome.error);
-    setResendEmailSuccess(false);
+    logFailure(context, error);
+    setSuccess(false);
     signOutLater();
   };
 
-  const resendVerifySms = async () => {
+  const resendVerifyEmail = () => {
     setResendRequested(true);
     updateLoader(true);
-    const outcome = await resends.run(() => userService.resendVerifySms());
-    if (outcome.status === 'dropped') return;
-    updateLoader(false);
-    if (outcome.status === 'done') {
-      setResendSmsSuccess(true);
-      setShowTimer(true);
-      setCounterResets((count) => count + 1);
-      return;
-    }
-    logFailure('resending the validation SMS failed', outcome.error);
-    setResendSmsSuccess(false);
-    signOutLater();
+    resend.mutate('email', {
+      onSuccess: () => {
+        updateLoader(false);
+        setResendEmailSuccess(true);
+      },
+      onError: (error) =>
+        resendFailed('resending the validation e-mail failed', error, setResendEmailSuccess),
+    });
+  };
+
+  const resendVerifySms = () => {
+    setResendRequested(true);
+    updateLoader(true);
+    resend.mutate('sms', {
+      onSuccess: () => {
+        updateLoader(false);
+        setResendSmsSuccess(true);
+        setShowTimer(true);
+        setCounterResets((count) => count + 1);
+      },
+      onError: (error) =>
+        resendFailed('resending the validation SMS failed', error, setResendSmsSuccess),
+    });
   };
 
   return {
@@ -134,7 +136,7 @@ export function useAccountValidation(
     disabled: userRegisteredWithPhone ? showTimer : resendRequested,
     showTimer,
     counterResets,
-    sendAgain: () => void (userRegisteredWithPhone ? resendVerifySms() : resendVerifyEmail()),
+    sendAgain: () => (userRegisteredWithPhone ? resendVerifySms() : resendVerifyEmail()),
     timerExpired: () => {
       setShowTimer(false);
       setResendRequested(false);

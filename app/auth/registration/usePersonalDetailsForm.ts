@@ -9,7 +9,6 @@ import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { RoadUser } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
-import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { setStartDay } from '../../foundation/utils/dateTimeHelpers';
 import { log } from '../../foundation/utils/log';
@@ -28,13 +27,13 @@ import {
   yearsBefore,
 } from '../../platform/datePicker/calendarDay';
 import type { CalendarDay } from '../../platform/datePicker/types';
+import { usePersonalDetailsSubmit, usePostalCodeCheck } from '../../queries/account';
 import {
   gotNoAnswer,
   logFailure,
   serverErrorBody,
   serverErrorMessage,
 } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
 import { logoutUser, readRoadLicenseType, routePersonalDetailsAnswer } from '../shared/signInRoad';
 import { addressError, firstNameError, lastNameError, postalCodeError } from '../shared/validation';
 import { registrationStepCount } from './RegistrationProgressBar';
@@ -125,7 +124,7 @@ export interface PersonalDetailsForm {
   verifyPhone(): void;
   selectPhoneCountry(picked: Country): void;
   /** Next: sends the details and opens the profile step. */
-  tellUsAboutYourself(): Promise<void>;
+  tellUsAboutYourself(): void;
   /** The header's back button: the local sign-out of a half-done registration. */
   logoutUser(): void;
 }
@@ -158,10 +157,11 @@ export function usePersonalDetailsForm(
   );
 
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const reads = useRequestRunner();
-  const submits = useRequestRunner();
-  // Only the answer of the latest postal-code check is applied.
-  const postalChecks = useRequestRunner({ latestOnly: true });
+  const submit = usePersonalDetailsSubmit();
+  // Only the answer of the latest postal-code check is applied: a new check, or a reset, leaves
+  // the one before without its callbacks.
+  const postalCheck = usePostalCodeCheck();
+  const dropPostalCheck = postalCheck.reset;
 
   const setError = (field: PersonalDetailsField, message: string | null) =>
     setErrors((current) =>
@@ -169,19 +169,17 @@ export function usePersonalDetailsForm(
     );
 
   useEffect(() => {
+    // What the step stored before; an answer after the step has gone sets nothing.
     const load = async () => {
-      const stored = await reads.run(() => readRoadLicenseType(LicenseTypes.MALTA_LICENSE));
-      if (stored.status !== 'done') return;
-      setLicenseType(stored.value);
-      const country = await reads.run(async () =>
-        (await storage.get<string>(KEYS.COUNTRY_CODE_CURRENT_USER)).toUpperCase(),
-      );
-      if (country.status === 'dropped') return;
-      if (country.status === 'failed') {
-        logFailure('personal details: no stored country', country.error);
+      const stored = await readRoadLicenseType(LicenseTypes.MALTA_LICENSE);
+      setLicenseType(stored);
+      let code: string;
+      try {
+        code = (await storage.get<string>(KEYS.COUNTRY_CODE_CURRENT_USER)).toUpperCase();
+      } catch (error) {
+        logFailure('personal details: no stored country', error);
         return;
       }
-      const code = country.value;
       const prefix = callingCodePrefix(code);
       if (!prefix) {
         log.warn(`personal details: no calling code for the stored country ${code}`);
@@ -201,7 +199,7 @@ export function usePersonalDetailsForm(
       back.remove();
       if (focusTimer.current) clearTimeout(focusTimer.current);
     };
-  }, [reads]);
+  }, []);
 
   // --- names and address ---------------------------------------------------------------------
 
@@ -249,27 +247,27 @@ export function usePersonalDetailsForm(
   const checkPostalCode = (text: string) => {
     // A check that stops here still outdates the answer of an earlier one.
     if (noCountry(country)) {
-      postalChecks.drop();
+      dropPostalCheck();
       setError('zipCode', t('postal_code_first_select_country'));
       return;
     }
     const local = postalCodeError(text);
     if (local) {
-      postalChecks.drop();
+      dropPostalCheck();
       setError('zipCode', t(local));
       return;
     }
     setError('zipCode', null);
-    void postalChecks
-      .run(() => userService.checkPostalCode(countryCode.toUpperCase(), text))
-      .then((outcome) => {
-        if (outcome.status === 'done') {
-          const valid = isValidAnswer(outcome.value.isValid);
+    postalCheck.mutate(
+      { countryCode: countryCode.toUpperCase(), postalCode: text },
+      {
+        onSuccess: (answer) => {
+          const valid = isValidAnswer(answer.isValid);
           setError('zipCode', valid ? null : t('postal_code_invalid'));
-        } else if (outcome.status === 'failed') {
-          applyPostalFailure(outcome.error);
-        }
-      });
+        },
+        onError: applyPostalFailure,
+      },
+    );
   };
 
   const changeZipCode = (text: string) => {
@@ -281,7 +279,7 @@ export function usePersonalDetailsForm(
 
   const selectCountry = (picked: Country) => {
     if (zipCode !== '') {
-      postalChecks.drop();
+      dropPostalCheck();
       setZipCode('');
       setError('zipCode', null);
     }
@@ -374,7 +372,7 @@ export function usePersonalDetailsForm(
     showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
-  const tellUsAboutYourself = async () => {
+  const tellUsAboutYourself = () => {
     if (!birthDate) return;
     Keyboard.dismiss();
     updateLoader(true);
@@ -383,26 +381,28 @@ export function usePersonalDetailsForm(
       phone = null;
       setPhoneNumber(null);
     }
-    const outcome = await submits.run(() =>
-      userService.finishRegisterStep1(
+    submit.mutate(
+      {
         birthDate,
         firstName,
         lastName,
         address,
-        zipCode,
-        countryCode.toLowerCase(),
-        userRegisteredWithPhone ? null : phone,
-      ),
+        postalCode: zipCode,
+        country: countryCode.toLowerCase(),
+        phone: userRegisteredWithPhone ? null : phone,
+      },
+      {
+        onSuccess: (answer) => {
+          updateLoader(false);
+          routePersonalDetailsAnswer({ ...answer });
+        },
+        onError: (error) => {
+          logFailure('personal details failed', error);
+          if (phone === null) setPhoneNumber(callingCode);
+          applySubmitFailure(error);
+        },
+      },
     );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('personal details failed', outcome.error);
-      if (phone === null) setPhoneNumber(callingCode);
-      applySubmitFailure(outcome.error);
-      return;
-    }
-    updateLoader(false);
-    routePersonalDetailsAnswer({ ...outcome.value });
   };
 
   const steps = registrationStepCount(licenseType);

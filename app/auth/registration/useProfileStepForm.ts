@@ -11,15 +11,20 @@ import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
-import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { errorMessage } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { pickImage } from '../../foundation/utils/pickImage';
 import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { profilePictureForm } from '../../services/userSocialRequests';
-import { type RegisterStep2Body, userService } from '../../services/userService';
+import {
+  useAccountLookup,
+  useNicknameCheck,
+  useNicknameSuggestion,
+  useProfilePictureUpload,
+  useProfileSubmit,
+} from '../../queries/account';
+import { logFailure, reportFailure, serverErrorMessage } from '../../services/serverErrors';
+import type { RegisterStep2Body } from '../../services/userService';
 import { isValidEmail } from '../shared/emailRule';
 import {
   logoutUser,
@@ -87,13 +92,13 @@ export interface ProfileStepForm {
   verifyFirstName(): void;
   verifyLastName(): void;
   changeNickname(text: string): void;
-  verifyNickname(): Promise<void>;
+  verifyNickname(): void;
   changeEmail(text: string): void;
   verifyEmail(): void;
   choosePicture(): void;
   toggleTerms(): void;
   tappedTerms(): void;
-  onNextPressed(): Promise<void>;
+  onNextPressed(): void;
   /** The header's back button: the local sign-out of a half-done registration. */
   logoutUser(): void;
 }
@@ -120,11 +125,13 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
   const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
   const [deposit, dispatchDeposit] = useReducer(depositLimitReducer, initialDepositLimitState);
 
-  // Every answer is applied as it arrives, to the form as it then stands; none after the player
-  // has left the step.
-  const reads = useRequestRunner();
-  const checks = useRequestRunner();
-  const submits = useRequestRunner();
+  // Each check's answer is applied to the form as it then stands, unless a newer check of its
+  // kind has started; none after the player has left the step.
+  const { mutate: suggestNickname } = useNicknameSuggestion();
+  const nicknameCheck = useNicknameCheck();
+  const emailLookup = useAccountLookup();
+  const upload = useProfilePictureUpload();
+  const submit = useProfileSubmit();
 
   const setError = useCallback((field: ProfileField, message: string | null) => {
     setErrors((now) => ({ ...now, [field]: message }));
@@ -134,52 +141,54 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
   const steps = registrationStepCount(licenseType);
 
   useEffect(() => {
+    // What the steps before stored; an answer after the step has gone sets nothing.
     void (async () => {
-      const stored = await reads.run(() => readRoadLicenseType(undefined));
-      if (stored.status !== 'done') return;
-      const rows = await reads.run(() => storage.get(KEYS.DEPOSIT_LIMITS));
-      if (rows.status === 'dropped') return;
-      if (rows.status === 'failed') {
-        log.warn('profile step: no stored deposit limits', errorMessage(rows.error));
-      } else if (Array.isArray(rows.value)) {
-        dispatchDeposit({ type: 'rows', rows: readDepositLimitRows(rows.value) });
+      const stored = await readRoadLicenseType(undefined);
+      try {
+        const rows: unknown = await storage.get(KEYS.DEPOSIT_LIMITS);
+        if (Array.isArray(rows))
+          dispatchDeposit({ type: 'rows', rows: readDepositLimitRows(rows) });
+      } catch (error) {
+        log.warn('profile step: no stored deposit limits', errorMessage(error));
       }
-      setLicenseType(stored.value);
+      setLicenseType(stored);
     })();
     Analytics.logScreenView('SetUpYourProfileScreen');
     // The registration can only be left through the header's back button.
     const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
     return () => subscription.remove();
-  }, [reads]);
+  }, []);
 
   const generateNickname = useCallback(
-    async (first: string, last: string) => {
+    (first: string, last: string) => {
       const source = fullName !== '' ? fullName : `${first} ${last}`;
-      const outcome = await checks.run(() => userService.generateNickname(source));
-      if (outcome.status === 'done') {
-        setNickname(text(outcome.value.nickname));
-        setError('nickname', null);
-      } else if (outcome.status === 'failed') {
-        logFailure('profile step: nickname generation', outcome.error);
-        setError(
-          'nickname',
-          serverErrorMessage(outcome.error) ?? t('error_generating_username_from_fullname'),
-        );
-      }
+      suggestNickname(source, {
+        onSuccess: (answer) => {
+          setNickname(text(answer.nickname));
+          setError('nickname', null);
+        },
+        onError: (error) => {
+          logFailure('profile step: nickname generation', error);
+          setError(
+            'nickname',
+            serverErrorMessage(error) ?? t('error_generating_username_from_fullname'),
+          );
+        },
+      });
     },
-    [checks, fullName, setError],
+    [suggestNickname, fullName, setError],
   );
 
   useFocusEffect(
     useCallback(() => {
-      if (fullName !== '') void generateNickname('', '');
+      if (fullName !== '') generateNickname('', '');
     }, [fullName, generateNickname]),
   );
 
   const afterNamePassed = (other: string, otherError: string | null) => {
     const nicknameNeeded = nickname === '' || errors.nickname !== null;
     if (nicknameNeeded && firstName !== '' && lastName !== '' && other !== '' && !otherError) {
-      void generateNickname(firstName, lastName);
+      generateNickname(firstName, lastName);
     }
   };
 
@@ -195,35 +204,41 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
     if (!rule) afterNamePassed(firstName, errors.firstName);
   };
 
-  const verifyNickname = async () => {
+  const verifyNickname = () => {
     const rule = nicknameError(nickname);
     if (rule) {
       setError('nickname', t(rule));
       return;
     }
-    const outcome = await checks.run(() => userService.checkNickname(nickname));
-    if (outcome.status === 'done') {
-      const valid: unknown = outcome.value.validNickname;
-      setError('nickname', valid === 1 || valid === true ? null : t('username_already_taken'));
-    } else if (outcome.status === 'failed') {
-      logFailure('profile step: nickname check', outcome.error);
-      setError('nickname', serverErrorMessage(outcome.error) ?? t('could_not_verify_username'));
-    }
+    nicknameCheck.mutate(nickname, {
+      onSuccess: (answer) => {
+        const valid: unknown = answer.validNickname;
+        setError('nickname', valid === 1 || valid === true ? null : t('username_already_taken'));
+      },
+      onError: (error) => {
+        logFailure('profile step: nickname check', error);
+        setError('nickname', serverErrorMessage(error) ?? t('could_not_verify_username'));
+      },
+    });
   };
 
-  const checkEmail = async (address: string) => {
-    const outcome = await checks.run(() => userService.checkEmail(address, false));
-    if (outcome.status === 'done') {
-      setError('email', outcome.value.registered === true ? t('email_already_registered') : null);
-    } else if (outcome.status === 'failed') {
-      logFailure('profile step: e-mail lookup', outcome.error);
-      const plan = mapServerFieldErrors(outcome.error, {
-        fields: EMAIL_FIELD,
-        messageUnder: 'email',
-      });
-      if (plan.fields.email !== undefined) setError('email', plan.fields.email);
-      plan.alerts.forEach((alertText) => showAlert(alertText));
-    }
+  const checkEmail = (address: string) => {
+    emailLookup.mutate(
+      { by: 'email', value: address, hold: false },
+      {
+        onSuccess: (answer) =>
+          setError('email', answer.registered === true ? t('email_already_registered') : null),
+        onError: (error) => {
+          logFailure('profile step: e-mail lookup', error);
+          const plan = mapServerFieldErrors(error, {
+            fields: EMAIL_FIELD,
+            messageUnder: 'email',
+          });
+          if (plan.fields.email !== undefined) setError('email', plan.fields.email);
+          plan.alerts.forEach((alertText) => showAlert(alertText));
+        },
+      },
+    );
   };
 
   const verifyEmail = () => {
@@ -233,7 +248,7 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
       return;
     }
     setError('email', null);
-    void checkEmail(email);
+    checkEmail(email);
   };
 
   const onImageReceived = (
@@ -246,29 +261,6 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
 
   const choosePicture = () => {
     pickImage(t('select_avatar'), onImageReceived, updateLoader);
-  };
-
-  /** The address to send as `profilePicture`: undefined for none, null when the upload failed. */
-  const pictureAddress = async (): Promise<string | undefined | null> => {
-    if (!picture.uri) return undefined;
-    if (!picture.changed) return picture.uri;
-    const { uri, name, type } = picture;
-    const outcome = await submits.run(async () => {
-      const answer = await userService.registerUploadProfilePicture(
-        await profilePictureForm({ uri, name, type }),
-      );
-      const location: unknown = answer.location;
-      if (typeof location !== 'string' || location === '') throw new Error('No picture address');
-      return location;
-    });
-    if (outcome.status === 'done') return outcome.value;
-    if (outcome.status === 'failed') {
-      logFailure('profile step: picture upload', outcome.error);
-      showAlert(serverErrorMessage(outcome.error) ?? t('could_not_update_profile'), () =>
-        updateLoader(false),
-      );
-    }
-    return null;
   };
 
   const onSubmitFailed = (error: unknown) => {
@@ -286,15 +278,9 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
     showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
-  const onNextPressed = async () => {
-    if (nickname.trim() === '') {
-      showAlert(t('enter_valid_nickname'));
-      return;
-    }
+  /** Sends the profile, with `profilePicture` the address of the picture (undefined for none). */
+  const sendProfile = (profilePicture: string | undefined) => {
     const depositLimit = buildDepositLimitList(deposit.rows);
-    updateLoader(true);
-    const profilePicture = await pictureAddress();
-    if (profilePicture === null) return;
     // A row reset through the picker's placeholder goes out with limit null.
     const body = { nickname, depositLimit } as RegisterStep2Body;
     if (profilePicture !== undefined) body.profilePicture = profilePicture;
@@ -303,15 +289,38 @@ export function useProfileStepForm(updateLoader: (loading: boolean) => void): Pr
       body.firstName = firstName;
       body.lastName = lastName;
     }
-    const outcome = await submits.run(() => userService.finishRegisterStep2(body));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      onSubmitFailed(outcome.error);
+    submit.mutate(body, {
+      onSuccess: (answer) => {
+        updateLoader(false);
+        Keyboard.dismiss();
+        void routeProfileAnswer({ verified: answer.verified }, user);
+      },
+      onError: onSubmitFailed,
+    });
+  };
+
+  const onNextPressed = () => {
+    if (nickname.trim() === '') {
+      showAlert(t('enter_valid_nickname'));
       return;
     }
-    updateLoader(false);
-    Keyboard.dismiss();
-    await routeProfileAnswer({ verified: outcome.value.verified }, user);
+    updateLoader(true);
+    // A new picture is uploaded first; a failed upload sends nothing.
+    if (!picture.uri || !picture.changed) {
+      sendProfile(picture.uri ?? undefined);
+      return;
+    }
+    const { uri, name, type } = picture;
+    upload.mutate(
+      { uri, name, type },
+      {
+        onSuccess: sendProfile,
+        onError: (error) =>
+          reportFailure(error, 'profile step: picture upload', t('could_not_update_profile'), () =>
+            updateLoader(false),
+          ),
+      },
+    );
   };
 
   const nextDisabled =

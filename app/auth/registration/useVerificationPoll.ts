@@ -6,9 +6,9 @@ import { useEffect, useRef, useState } from 'react';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/i18n';
-import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { alerts } from '../../platform/alerts';
+import { useVerificationCheck } from '../../queries/account';
 import { logFailure } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 
@@ -37,7 +37,8 @@ export function useVerificationPoll(
   enterApp: () => void,
 ): VerificationPoll {
   const [isAccountVerified, setIsAccountVerified] = useState(false);
-  const checks = useRequestRunner();
+  // A check's answer reaches the screen only while it is there (the mutation's own callbacks).
+  const { mutate: check } = useVerificationCheck();
   const shown = useRef(false);
   const isGettingUser = useRef(false);
   const verified = useRef(false);
@@ -61,26 +62,27 @@ export function useVerificationPoll(
       enter.current();
     };
 
-    const checkCurrentUserVerifyStatus = async () => {
+    const checkCurrentUserVerifyStatus = () => {
       isGettingUser.current = true;
-      const outcome = await checks.run(() => userService.checkVerify());
-      isGettingUser.current = false;
-      if (outcome.status === 'failed') {
-        logFailure('verification check failed', outcome.error);
-        return;
-      }
-      if (outcome.status === 'dropped' || !shown.current) return;
-      if (outcome.value.verified !== true || verified.current) return;
-      verified.current = true;
-      setIsAccountVerified(true);
-      alerts.alert(t('succesfull_register'), '', [{ text: 'OK', onPress: enterWhileShown }], {
-        cancelable: false,
+      check(undefined, {
+        onSettled: () => {
+          isGettingUser.current = false;
+        },
+        onError: (error) => logFailure('verification check failed', error),
+        onSuccess: (answer) => {
+          if (!shown.current || answer.verified !== true || verified.current) return;
+          verified.current = true;
+          setIsAccountVerified(true);
+          alerts.alert(t('succesfull_register'), '', [{ text: 'OK', onPress: enterWhileShown }], {
+            cancelable: false,
+          });
+        },
       });
     };
 
     const checkUser = () => {
       if (didReceiveEvent.current || isGettingUser.current || verified.current) return;
-      void checkCurrentUserVerifyStatus();
+      checkCurrentUserVerifyStatus();
     };
 
     // The first check comes 15 s after the screen is shown, then one every 15 s.
@@ -121,7 +123,7 @@ export function useVerificationPoll(
       blurSubscription();
       stopPolling();
     };
-  }, [checks, navigation]);
+  }, [check, navigation]);
 
   return {
     isAccountVerified,

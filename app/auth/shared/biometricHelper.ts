@@ -6,10 +6,9 @@ import { t } from '../../foundation/i18n/translator';
 import { navigateToFeed } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { isNonEmptyText } from '../../foundation/utils/guards';
-import { showAlert } from '../../foundation/utils/utils';
 import { biometrics } from '../../platform/biometrics';
 import { BiometryType } from '../../platform/biometrics/types';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { logFailure, reportFailure } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 
 /** What `getBiometricType` gives when there is no usable sensor, or one of another kind. */
@@ -73,8 +72,7 @@ async function signInWithSignature(): Promise<void> {
   try {
     await userService.biometricSignIn(answer.signature, pushToken);
   } catch (error) {
-    logFailure('biometric sign-in refused', error);
-    showAlert(serverErrorMessage(error) ?? t('error_ghost'));
+    reportFailure(error, 'biometric sign-in refused', t('error_ghost'));
     return;
   }
   navigateToFeed();

@@ -12,9 +12,8 @@ import { withLoader, type WithLoaderProps } from '../../foundation/components/wi
 import { t } from '../../foundation/i18n/i18n';
 import type { SharedParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
-import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorBody, serverErrorMessage } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { type NewPasswordRequest, useNewPassword } from '../../queries/account';
+import { logFailure, reportFailure, serverErrorBody } from '../../services/serverErrors';
 import { PasswordField } from '../shared/PasswordField';
 import { PasswordRuleLine } from '../shared/PasswordRuleLine';
 import { PasswordRuleList } from '../shared/PasswordRuleList';
@@ -40,6 +39,7 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
   const [confirmation, setConfirmation] = useState('');
   const [changed, setChanged] = useState(false);
   const [tokenValid, setTokenValid] = useState(true);
+  const newPassword = useNewPassword();
 
   // The delayed moves belong to this screen: once it has gone they must not run.
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -68,40 +68,35 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
     : newPasswordReady;
 
   const onFailure = (error: unknown) => {
-    logFailure('change password', error);
     if (serverErrorBody(error).code === 401) {
+      logFailure('change password', error);
       updateLoader(false);
       setTokenValid(false);
       later(goBack);
       return;
     }
-    showAlert(serverErrorMessage(error) ?? t('could_not_reset_password'), () =>
+    reportFailure(error, 'change password', t('could_not_reset_password'), () =>
       updateLoader(false),
     );
   };
 
-  const submit = async (send: () => Promise<unknown>, leave: () => void) => {
+  const submit = (request: NewPasswordRequest, leave: () => void) => {
     if (!enabled) return;
     updateLoader(true);
-    try {
-      await send();
-    } catch (error) {
-      onFailure(error);
-      return;
-    }
-    updateLoader(false);
-    setChanged(true);
-    later(leave);
+    newPassword.mutate(request, {
+      onSuccess: () => {
+        updateLoader(false);
+        setChanged(true);
+        later(leave);
+      },
+      onError: onFailure,
+    });
   };
 
   const resetPassword = () =>
-    submit(
-      () => userService.resetPassword(token ?? '', password),
-      () => roadNavigate('ConnectAccountScreen'),
-    );
+    submit({ token: token ?? '', password }, () => roadNavigate('ConnectAccountScreen'));
 
-  const changePassword = () =>
-    submit(() => userService.changePassword(oldPassword, password), goBack);
+  const changePassword = () => submit({ oldPassword, password }, goBack);
 
   const renderBody = () => {
     if (changed) {

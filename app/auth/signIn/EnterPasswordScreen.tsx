@@ -36,8 +36,8 @@ import {
   NOT_VERIFIED_ERROR_CODE,
   serverErrorBody,
 } from '../../services/serverErrors';
-import type { SignInAnswer } from '../../services/records/users';
-import { type PasswordSignInBody, userService } from '../../services/userService';
+import { usePasswordSignIn } from '../../queries/account';
+import type { PasswordSignInBody } from '../../services/userService';
 import { FieldError } from '../shared/FieldError';
 import { allSignInRulesHold, checkSignInPassword } from './signInPasswordRules';
 import {
@@ -106,20 +106,16 @@ export function EnterPasswordScreenBase({
   const [password, setPassword] = useState('');
   const [passwordErrorMesssage, setPasswordErrorMessage] = useState<string | null>(null);
   const licenseType = useRef<RoadLicenseType>(LicenseTypes.DEMO);
-  const mounted = useRef(true);
+  const signIn = usePasswordSignIn();
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = navigation.addListener('focus', () => {
       Analytics.logScreenView('EnterPasswordScreen');
     });
     readRoadLicenseType(undefined).then((stored) => {
       licenseType.current = stored;
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [navigation]);
 
   const loaderOff = () => updateLoader(false);
@@ -127,27 +123,27 @@ export function EnterPasswordScreenBase({
   const login = async (typed: string) => {
     updateLoader(true);
     const deviceId = await readDeviceId();
-    let answer: SignInAnswer;
-    try {
-      answer = await userService.login(signInBody(user, typed, deviceId));
-    } catch (error) {
-      logFailure('password sign-in failed', error);
-      const plan = signInFailurePlan(error);
-      const fieldError = plan.fields.password;
-      if (fieldError !== undefined && mounted.current) setPasswordErrorMessage(fieldError);
-      // The spinner goes before the dialog shows (on the web it would sit over its button).
-      loaderOff();
-      showAlertsInTurn(plan.alerts, loaderOff);
-      return;
-    }
-    const withPhone = answer.isPhoneNumber === true;
-    Analytics.logEvent(SignInEvent.SUCCESS, {
-      [withPhone ? Properties.WITH_PHONE : Properties.WITH_EMAIL]: BooleanValue.YES,
-    });
-    updateLoader(false);
-    await routeSignInAnswer(answer, {
-      licenseType: licenseType.current,
-      userRegisteredWithPhone: withPhone,
+    signIn.mutate(signInBody(user, typed, deviceId), {
+      onError: (error) => {
+        logFailure('password sign-in failed', error);
+        const plan = signInFailurePlan(error);
+        const fieldError = plan.fields.password;
+        if (fieldError !== undefined) setPasswordErrorMessage(fieldError);
+        // The spinner goes before the dialog shows (on the web it would sit over its button).
+        loaderOff();
+        showAlertsInTurn(plan.alerts, loaderOff);
+      },
+      onSuccess: (answer) => {
+        const withPhone = answer.isPhoneNumber === true;
+        Analytics.logEvent(SignInEvent.SUCCESS, {
+          [withPhone ? Properties.WITH_PHONE : Properties.WITH_EMAIL]: BooleanValue.YES,
+        });
+        updateLoader(false);
+        void routeSignInAnswer(answer, {
+          licenseType: licenseType.current,
+          userRegisteredWithPhone: withPhone,
+        });
+      },
     });
   };
 

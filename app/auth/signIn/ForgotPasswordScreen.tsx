@@ -2,7 +2,7 @@
 // address or, for an account known by its phone number, to that phone. The address or number is
 // shown but cannot be changed here.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -23,9 +23,8 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
-import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { usePasswordResetLink } from '../../queries/account';
+import { reportFailure } from '../../services/serverErrors';
 
 const FORGOT_PASSWORD_IMAGE: ImageSourcePropType = require('../../assets/images/ForgotPasswordImage.png');
 
@@ -43,40 +42,36 @@ export function ForgotPasswordScreenBase({
   const registeredWithPhoneNumber = route.params?.registeredWithPhoneNumber === true;
   const [resetPasswordSent, setResetPasswordSent] = useState(false);
   const [componentDidFocus, setComponentDidFocus] = useState(false);
-  const mounted = useRef(true);
+  const resetLink = usePasswordResetLink();
 
   useEffect(() => {
-    mounted.current = true;
     const unsubscribe = navigation.addListener('focus', () => {
       Analytics.logScreenView('ForgotPasswordScreen');
       setComponentDidFocus(true);
     });
-    return () => {
-      mounted.current = false;
-      unsubscribe();
-    };
+    return unsubscribe;
   }, [navigation]);
 
-  const verify = async () => {
+  const verify = () => {
     Keyboard.dismiss();
     const body = registeredWithPhoneNumber
       ? { phoneNumber: phoneNumber ?? undefined }
       : { email: email ?? undefined };
     updateLoader(true);
-    try {
-      await userService.forgotPassword(body);
-    } catch (error) {
-      logFailure('forgot password failed', error);
-      if (mounted.current) setResetPasswordSent(false);
-      // The spinner goes before the dialog shows (on the web it would sit over its button).
-      updateLoader(false);
-      showAlert(serverErrorMessage(error) ?? t('could_not_reset_password'), () =>
-        updateLoader(false),
-      );
-      return;
-    }
-    updateLoader(false);
-    if (mounted.current) setResetPasswordSent(true);
+    resetLink.mutate(body, {
+      onSuccess: () => {
+        updateLoader(false);
+        setResetPasswordSent(true);
+      },
+      onError: (error) => {
+        setResetPasswordSent(false);
+        // The spinner goes before the dialog shows (on the web it would sit over its button).
+        updateLoader(false);
+        reportFailure(error, 'forgot password failed', t('could_not_reset_password'), () =>
+          updateLoader(false),
+        );
+      },
+    });
   };
 
   const title = t('recover_your_password').toUpperCase();

@@ -17,7 +17,6 @@ import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/translator';
 import type { PublicStackParamList, RoadUser } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
-import { useRequestRunner } from '../../foundation/requests/useRequest';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { log } from '../../foundation/utils/log';
 import {
@@ -26,14 +25,18 @@ import {
   isValidPhoneNumber,
   toInternationalForm,
 } from '../../foundation/utils/phoneNumbers';
-import { showAlert } from '../../foundation/utils/utils';
 import { alerts } from '../../platform/alerts';
 import { apple } from '../../platform/apple';
 import { AppleSignInError } from '../../platform/apple/types';
 import { facebook } from '../../platform/facebook';
+import {
+  type AccountLookupRequest,
+  type SocialSignInRequest,
+  useAccountLookup,
+  useSocialSignIn,
+} from '../../queries/account';
 import type { AccountLookup, SignInAnswer } from '../../services/records/users';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { logFailure, reportFailure } from '../../services/serverErrors';
 import { isValidEmail, withoutBlanks } from '../shared/emailRule';
 import {
   readDeviceId,
@@ -120,7 +123,8 @@ export function useConnectAccount(
   const [appleSupported, setAppleSupported] = useState(false);
   const phoneFocusedRef = useRef(false);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const requests = useRequestRunner();
+  const lookup = useAccountLookup();
+  const socialSignIn = useSocialSignIn();
 
   const update = useCallback((patch: Partial<ConnectAccountFormState>) => {
     formRef.current = { ...formRef.current, ...patch };
@@ -221,51 +225,45 @@ export function useConnectAccount(
     showAlertsInTurn(plan.alerts, () => updateLoader(false));
   };
 
-  /** The lookup's answer, or null when it failed (shown) or came too late. */
-  const lookUp = async (
-    request: () => Promise<AccountLookup>,
-    field: 'phoneNumber' | 'email',
-  ): Promise<AccountLookup | null> => {
+  /** Looks the account up; `found` runs with the answer (not after the screen has gone). */
+  const lookUp = (request: AccountLookupRequest, found: (answer: AccountLookup) => void) => {
     updateLoader(true);
-    const outcome = await requests.run(request);
-    if (outcome.status === 'done') return outcome.value;
-    if (outcome.status === 'failed') lookupFailed(outcome.error, field);
-    return null;
+    lookup.mutate(request, {
+      onSuccess: found,
+      onError: (error) => lookupFailed(error, request.by),
+    });
   };
 
   const verifyUserPhoneNumber = async () => {
     await closeKeyboard();
     const { phoneNumber, callingCode, phoneNumberErrorMessage } = formRef.current;
     if (phoneNumber === callingCode || phoneNumberErrorMessage) return;
-    const answer = await lookUp(
-      () => userService.checkPhoneNumber(phoneNumber as string, true),
-      'phoneNumber',
+    const number = phoneNumber as string;
+    lookUp({ by: 'phoneNumber', value: number, hold: true }, (answer) =>
+      goToNextScreen(answer.registered === true, {
+        email: textOf(answer.email),
+        nickname: textOf(answer.nickname),
+        profilePicture: textOf(answer.profilePicture),
+        phoneNumber: number,
+        userRegisteredWithPhoneNumber:
+          typeof answer.isPhoneNumber === 'boolean' ? answer.isPhoneNumber : true,
+      }),
     );
-    if (!answer) return;
-    goToNextScreen(answer.registered === true, {
-      email: textOf(answer.email),
-      nickname: textOf(answer.nickname),
-      profilePicture: textOf(answer.profilePicture),
-      phoneNumber: phoneNumber ?? undefined,
-      userRegisteredWithPhoneNumber:
-        typeof answer.isPhoneNumber === 'boolean' ? answer.isPhoneNumber : true,
-    });
   };
 
   // --- e-mail ---------------------------------------------------------------------------------
 
-  const verifyAccount = async (email: string) => {
-    const answer = await lookUp(() => userService.checkEmail(email, true), 'email');
-    if (!answer) return;
-    goToNextScreen(answer.registered === true, {
-      email,
-      nickname: textOf(answer.nickname),
-      profilePicture: textOf(answer.profilePicture),
-      phoneNumber: textOf(answer.phoneNumber),
-      userRegisteredWithPhoneNumber:
-        typeof answer.isPhoneNumber === 'boolean' ? answer.isPhoneNumber : false,
-    });
-  };
+  const verifyAccount = (email: string) =>
+    lookUp({ by: 'email', value: email, hold: true }, (answer) =>
+      goToNextScreen(answer.registered === true, {
+        email,
+        nickname: textOf(answer.nickname),
+        profilePicture: textOf(answer.profilePicture),
+        phoneNumber: textOf(answer.phoneNumber),
+        userRegisteredWithPhoneNumber:
+          typeof answer.isPhoneNumber === 'boolean' ? answer.isPhoneNumber : false,
+      }),
+    );
 
   const verifyEmail = async () => {
     await closeKeyboard();
@@ -276,7 +274,7 @@ export function useConnectAccount(
       return;
     }
     update({ emailErrorMesssage: null });
-    await verifyAccount(email);
+    verifyAccount(email);
   };
 
   // --- Facebook and Apple -------------------------------------------------------------------
@@ -296,15 +294,11 @@ export function useConnectAccount(
   };
 
   /** Sends a social sign-in; its answer is routed, its failure shows the server's message. */
-  const socialSignIn = async (request: () => Promise<SignInAnswer>, byFacebook: boolean) => {
-    const outcome = await requests.run(request);
-    if (outcome.status === 'done') {
-      await checkIfNewAccount(outcome.value, byFacebook);
-    } else if (outcome.status === 'failed') {
-      logFailure('connect account: sign-in failed', outcome.error);
-      const message = serverErrorMessage(outcome.error);
-      if (message) showAlert(message);
-    }
+  const sendSocialSignIn = (request: SocialSignInRequest) => {
+    socialSignIn.mutate(request, {
+      onSuccess: (answer) => void checkIfNewAccount(answer, request.provider === 'facebook'),
+      onError: (error) => reportFailure(error, 'connect account: sign-in failed'),
+    });
   };
 
   const facebookLogin = async () => {
@@ -324,8 +318,7 @@ export function useConnectAccount(
       return;
     }
     const deviceId = await readDeviceId();
-    const facebookToken = token;
-    await socialSignIn(() => userService.facebookLogin(facebookToken, deviceId), true);
+    sendSocialSignIn({ provider: 'facebook', token, deviceId });
   };
 
   const appleSignIn = async () => {
@@ -350,8 +343,7 @@ export function useConnectAccount(
       return;
     }
     const deviceId = await readDeviceId();
-    const appleToken = identityToken;
-    await socialSignIn(() => userService.appleLogin(appleToken, fullName, deviceId), false);
+    sendSocialSignIn({ provider: 'apple', token: identityToken, fullname: fullName, deviceId });
   };
 
   return {

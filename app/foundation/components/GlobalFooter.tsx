@@ -115,20 +115,16 @@ export function GlobalFooter({
   const [licenseType, setLicenseType] = useState<FooterLicense>(own ?? LicenseTypes.DEMO);
   const [logos, setLogos] = useState<FooterLogo[]>([]);
 
+  // A read that ends after the footer has gone sets the state of nothing.
   useEffect(() => {
-    let live = true;
     void (async () => {
       const storedLicense = await readStored(KEYS.LICENSE_TYPE);
       const storedLogos = await readStored(KEYS.GLOBAL_FOOTER_LOGOS);
-      if (!live) return;
       if (own === undefined) {
         setLicenseType(typeof storedLicense === 'number' ? storedLicense : undefined);
       }
       setLogos(footerLogos(storedLogos));
     })();
-    return () => {
-      live = false;
-    };
   }, [own]);
 
   const shown = licenseType !== LicenseTypes.DEMO;

@@ -11,7 +11,6 @@ import {
 } from 'react-native';
 
 import { t } from '../i18n/translator';
-import { debounce } from '../utils/utils';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { CloseIcon, SearchIcon } from './KitIcons';
@@ -49,33 +48,38 @@ export function SearchBar({
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const host = useRef(doSearch);
-  const report = useRef<((text: string) => void) | null>(null);
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   useEffect(() => {
     host.current = doSearch;
   }, [doSearch]);
 
-  // One trailing-edge caller for the life of the bar; a search still pending when the bar goes
-  // away never reaches the host.
-  useEffect(() => {
-    let mounted = true;
-    report.current = debounce((next: string) => {
-      if (mounted) host.current(next);
+  // A search still pending when the bar goes away never reaches the host.
+  useEffect(
+    () => () => {
+      if (pending.current) clearTimeout(pending.current);
+      pending.current = null;
+    },
+    [],
+  );
+
+  /** Hands `next` to the host once no other text has come for 300 ms. */
+  const report = (next: string) => {
+    if (pending.current) clearTimeout(pending.current);
+    pending.current = setTimeout(() => {
+      pending.current = null;
+      host.current(next);
     }, SEARCH_DEBOUNCE_MS);
-    return () => {
-      mounted = false;
-      report.current = null;
-    };
-  }, []);
+  };
 
   const change = (next: string) => {
     setText(next);
-    report.current?.(next);
+    report(next);
   };
 
   const clear = () => {
     setText('');
-    report.current?.('');
+    report('');
   };
 
   return (

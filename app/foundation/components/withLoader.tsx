@@ -70,20 +70,10 @@ export function withLoader<P extends WithLoaderProps, Instance = unknown>(
   function WithLoader({ ref, ...props }: WrapperProps<P, 'updateLoader', Instance>) {
     const [loading, setLoading] = useState(false);
     const wrappedComponentRef = useRef<Instance | null>(null);
-    const mounted = useRef(true);
     useImperativeHandle(ref, () => wrappedComponentRef.current as Instance, []);
 
-    useEffect(() => {
-      mounted.current = true;
-      return () => {
-        mounted.current = false;
-      };
-    }, []);
-
-    // A request that answers after the screen has gone switches nothing.
-    const updateLoader = useCallback((flag: boolean) => {
-      if (mounted.current) setLoading(flag);
-    }, []);
+    // Stable for the screen's life; a call after the screen has gone switches nothing.
+    const updateLoader = useCallback((flag: boolean) => setLoading(flag), []);
 
     const screenProps = { ...props, updateLoader, ref: wrappedComponentRef } as unknown as P;
     return (

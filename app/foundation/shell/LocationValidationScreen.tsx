@@ -32,8 +32,8 @@ import {
   type StopWatch,
   type WatchRequest,
 } from '../../platform/location/types';
+import { usePositionUpdate } from '../../queries/account';
 import { errorStatus, logFailure } from '../../services/serverErrors';
-import { userSocialRequests } from '../../services/userSocialRequests';
 
 const LOCATION_ICON: number = require('../../assets/images/location-icon.png');
 
@@ -55,7 +55,8 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
   const [locationGlobalServices, setLocationGlobalServices] = useState(true);
   const [forbiddenCountry, setForbiddenCountry] = useState(false);
 
-  const mounted = useRef(false);
+  // Only the answer to the latest position counts, and none after the screen has gone.
+  const { mutate: sendFix } = usePositionUpdate();
   const stopWatch = useRef<StopWatch | null>(null);
   const entryTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const connectionAlertOpen = useRef(false);
@@ -64,42 +65,45 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
   const locationTest = useRef<() => void>(() => undefined);
 
   useEffect(() => {
-    mounted.current = true;
+    // The platform's answers that come after the screen has gone start nothing.
+    let shown = true;
 
-    const sendPosition = async (fix: PositionFix) => {
-      if (!mounted.current) return;
+    const sendPosition = (fix: PositionFix) => {
+      if (!shown) return;
       setHasUserPermission(true);
       updateLoader(true);
-      try {
-        await userSocialRequests.updateUser({ latitude: fix.latitude, longitude: fix.longitude });
-      } catch (error) {
-        logFailure('location validation: position not accepted', error);
-        if (!mounted.current) return;
-        updateLoader(false);
-        if (errorStatus(error) !== undefined) {
-          setForbiddenCountry(true);
-        } else if (!connectionAlertOpen.current) {
-          // No answer says nothing about the place; the next position asks again.
-          connectionAlertOpen.current = true;
-          showAlert(t('error_ghost'), () => {
-            connectionAlertOpen.current = false;
-          });
-        }
-        return;
-      }
-      if (!mounted.current) return;
-      updateLoader(false);
-      setForbiddenCountry(false);
-      if (entryTimer.current) return;
-      entryTimer.current = setTimeout(() => {
-        entryTimer.current = null;
-        if (mounted.current) navigate('PrivateStack');
-      }, ENTER_APP_AFTER_MS);
+      sendFix(
+        { latitude: fix.latitude, longitude: fix.longitude },
+        {
+          onError: (error) => {
+            logFailure('location validation: position not accepted', error);
+            updateLoader(false);
+            if (errorStatus(error) !== undefined) {
+              setForbiddenCountry(true);
+            } else if (!connectionAlertOpen.current) {
+              // No answer says nothing about the place; the next position asks again.
+              connectionAlertOpen.current = true;
+              showAlert(t('error_ghost'), () => {
+                connectionAlertOpen.current = false;
+              });
+            }
+          },
+          onSuccess: () => {
+            updateLoader(false);
+            setForbiddenCountry(false);
+            if (entryTimer.current) return;
+            entryTimer.current = setTimeout(() => {
+              entryTimer.current = null;
+              navigate('PrivateStack');
+            }, ENTER_APP_AFTER_MS);
+          },
+        },
+      );
     };
 
     const takePosition = () => {
       location.getCurrentPosition(POSITION_REQUEST).then(
-        (fix) => void sendPosition(fix),
+        (fix) => sendPosition(fix),
         (error: unknown) => logFailure('location validation: no position fix', error),
       );
     };
@@ -109,7 +113,7 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
       stopWatch.current?.();
       stopWatch.current = location.watchPosition(
         WATCH_REQUEST,
-        (fix) => void sendPosition(fix),
+        (fix) => sendPosition(fix),
         (error) => logFailure('location validation: position watch failed', error),
       );
     };
@@ -117,7 +121,7 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
     const checkLocation = async () => {
       try {
         const servicesOn = await location.hasServicesEnabled();
-        if (!mounted.current) return;
+        if (!shown) return;
         setLocationGlobalServices(servicesOn);
         if (!servicesOn) {
           showAlert(t('location_go_to_settings'));
@@ -125,11 +129,11 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
         }
         let permission = await location.getPermission();
         if (permission.status !== LocationPermissionStatus.GRANTED && permission.canAskAgain) {
-          if (!mounted.current) return;
+          if (!shown) return;
           permission = await location.requestPermission();
         }
         // Refused or blocked: the settings button stays.
-        if (!mounted.current || permission.status !== LocationPermissionStatus.GRANTED) return;
+        if (!shown || permission.status !== LocationPermissionStatus.GRANTED) return;
         takePosition();
         startWatch();
       } catch (error) {
@@ -140,14 +144,14 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
     locationTest.current = () => void checkLocation();
     locationTest.current();
     return () => {
-      mounted.current = false;
+      shown = false;
       locationTest.current = () => undefined;
       stopWatch.current?.();
       stopWatch.current = null;
       if (entryTimer.current) clearTimeout(entryTimer.current);
       entryTimer.current = null;
     };
-  }, [updateLoader]);
+  }, [sendFix, updateLoader]);
 
   useImperativeHandle(ref, () => ({ appBecameActive: () => locationTest.current() }), []);
 

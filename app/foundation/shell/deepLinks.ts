@@ -6,7 +6,7 @@
 // of the path words: a link of another site that merely carries the site's address somewhere in
 // its own query is no link of ours.
 import { alerts } from '../../platform/alerts';
-import { errorStatus, logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { errorStatus, logFailure, reportFailure } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 import { WEB_SITE_URL } from '../constants/config';
 import { EmittedEvent } from '../constants/ui';
@@ -15,7 +15,6 @@ import { navigate } from '../navigation/navigationService';
 import { getSession } from '../session/sessionStore';
 import { eventEmitter } from '../utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../utils/guards';
-import { showAlert } from '../utils/utils';
 import { checkForReferrals, storeFriendInvitation, storeGroupInvitation } from './referrals';
 
 /** The path words of the site's links, in the order they are tried. */
@@ -110,10 +109,9 @@ async function verifyEmail(
   try {
     answer = await userService.verifyEmail(token);
   } catch (error) {
-    logFailure('links: e-mail verification failed', error);
-    const expired = errorStatus(error) === 401;
-    const message = serverErrorMessage(error);
-    if (!expired && message) showAlert(message);
+    const label = 'links: e-mail verification failed';
+    if (errorStatus(error) === 401) logFailure(label, error);
+    else reportFailure(error, label);
     return;
   }
   if (!isRecord(answer) || Object.keys(answer).length === 0) return;

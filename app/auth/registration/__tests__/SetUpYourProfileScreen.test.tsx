@@ -2,7 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 
 import { LicenseTypes } from '../../../foundation/constants/account';
@@ -12,6 +11,7 @@ import { installTable } from '../../../foundation/i18n/translator';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../../platform/imagePicker/testDriver';
 import * as api from '../../../services/api';
+import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
 import type { SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
@@ -46,18 +46,6 @@ async function renderScreen(
   await act(async () => {
     await jest.advanceTimersByTimeAsync(500);
   });
-}
-
-function failure(status: number, data?: unknown): AxiosError {
-  return new AxiosError(
-    'failed',
-    'ERR_BAD_REQUEST',
-    undefined,
-    undefined,
-    data === undefined
-      ? undefined
-      : ({ status, data, statusText: '', headers: {}, config: {} } as AxiosResponse),
-  );
 }
 
 async function type(testID: string, text: string) {
@@ -156,9 +144,9 @@ describe('SetUpYourProfileScreen nickname', () => {
   });
 
   test.each([
-    ['its message', failure(400, { message: 'Nickname refused' }), 'Nickname refused'],
-    ['the first message of a list', failure(400, { message: ['One', 'Two'] }), 'One'],
-    ['the fallback', failure(0), 'could not verify username'],
+    ['its message', serverRefusal(400, { message: 'Nickname refused' }), 'Nickname refused'],
+    ['the first message of a list', serverRefusal(400, { message: ['One', 'Two'] }), 'One'],
+    ['the fallback', noAnswer(), 'could not verify username'],
   ])('a failed check shows %s', async (_case, error, message) => {
     check.mockRejectedValue(error);
     await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
@@ -166,6 +154,19 @@ describe('SetUpYourProfileScreen nickname', () => {
     expect(errorOf('nickname')).toBe(message);
     // Editing the nickname clears the error again.
     fireEvent.changeText(screen.getByTestId('profile-nickname'), 'dana_demo2');
+    expect(errorOf('nickname')).toBeUndefined();
+  });
+
+  test('only the answer of the latest nickname check counts', async () => {
+    let answerFirst: (value: { validNickname: number }) => void = () => undefined;
+    check.mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)));
+    await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
+    await type('profile-nickname', 'dana_taken');
+    await type('profile-nickname', 'dana_free');
+    expect(errorOf('nickname')).toBeUndefined();
+    // The first nickname's answer comes last and says taken: it belongs to a text no longer held.
+    await act(async () => answerFirst({ validNickname: 0 }));
+    expect(check.mock.calls).toEqual([['dana_taken'], ['dana_free']]);
     expect(errorOf('nickname')).toBeUndefined();
   });
 
@@ -197,7 +198,7 @@ describe('SetUpYourProfileScreen nickname', () => {
   });
 
   test('a failed generation shows the server message under the nickname', async () => {
-    generate.mockRejectedValue(failure(400, { message: 'fullname is required' }));
+    generate.mockRejectedValue(serverRefusal(400, { message: 'fullname is required' }));
     await renderScreen({ ...DEMO_USER, fullname: 'Dana Demo' }, { licenseType: LicenseTypes.DEMO });
     expect(errorOf('nickname')).toBe('fullname is required');
   });
@@ -272,7 +273,7 @@ describe('SetUpYourProfileScreen submit', () => {
     jest.spyOn(api, 'multipartForm').mockResolvedValue(new FormData());
     jest
       .spyOn(userService, 'registerUploadProfilePicture')
-      .mockRejectedValue(failure(413, { message: 'Picture too large' }));
+      .mockRejectedValue(serverRefusal(413, { message: 'Picture too large' }));
     await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
     imagePickerTesting.respondWith({
       kind: 'picture',
@@ -293,7 +294,7 @@ describe('SetUpYourProfileScreen submit', () => {
 
   test('field errors of the server go under their fields and block next until edited', async () => {
     finish.mockRejectedValue(
-      failure(400, {
+      serverRefusal(400, {
         message: 'This nickname is taken',
         errorCodeDetails: [
           { keyname: 'nickname', errorMessage: 'This nickname is taken', errorCode: 3 },
@@ -322,7 +323,7 @@ describe('SetUpYourProfileScreen submit', () => {
     ['a message', { message: 'Server says no' }, 'Server says no'],
     ['no body', undefined, 'There was an error while updating your profile. Please try again!'],
   ])('a failure with %s shows the standard alert', async (_case, body, text) => {
-    finish.mockRejectedValue(failure(400, body));
+    finish.mockRejectedValue(serverRefusal(400, body));
     await renderScreen(DEMO_USER, { licenseType: LicenseTypes.DEMO });
     await fillDemoForm();
     await act(async () => fireEvent.press(next()));
@@ -407,7 +408,7 @@ describe('SetUpYourProfileScreen submit', () => {
 
   test('a server error on the limits shows under the chooser', async () => {
     finish.mockRejectedValue(
-      failure(400, {
+      serverRefusal(400, {
         errorCodeDetails: [
           { keyname: 'depositLimit', errorMessage: 'Choose a limit', errorCode: 1 },
         ],
@@ -438,7 +439,7 @@ describe('SetUpYourProfileScreen e-mail', () => {
 
   test('a field error of the lookup names the e-mail', async () => {
     jest.spyOn(userService, 'checkEmail').mockRejectedValue(
-      failure(400, {
+      serverRefusal(400, {
         errorCodeDetails: [
           { keyname: 'email', errorMessage: 'Invalid e-mail address', errorCode: 2 },
         ],

@@ -124,7 +124,7 @@ describe('TellUsAboutYourselfScreen fields', () => {
 
     checkPostalCode.mockResolvedValueOnce(valid(0));
     type('postal-code', 'SW1A 1AB');
-    expect(checkPostalCode).toHaveBeenCalledWith('GB', 'SW1A 1AB');
+    await waitFor(() => expect(checkPostalCode).toHaveBeenCalledWith('GB', 'SW1A 1AB'));
     await waitFor(() => expect(errorOf('postal-code')).toHaveTextContent('postal code is invalid'));
   });
 

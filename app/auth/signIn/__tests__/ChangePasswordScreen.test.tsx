@@ -1,12 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { AxiosError, type AxiosResponse } from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
 import { installTable } from '../../../foundation/i18n/translator';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
 import { ChangePasswordScreen, LEAVE_DELAY_MS } from '../ChangePasswordScreen';
@@ -38,16 +38,6 @@ function renderScreen(params: Params) {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-}
-
-function failure(status: number, data: unknown): AxiosError {
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, {
-    status,
-    data,
-    statusText: '',
-    headers: {},
-    config: {},
-  } as AxiosResponse);
 }
 
 const button = () => screen.getByRole('button', { name: 'CHANGE PASSWORD' });
@@ -165,8 +155,10 @@ describe('ChangePasswordScreen submit', () => {
   ])(
     'an answer with code 401 in %s mode shows the expired link and goes back',
     async (_mode, params) => {
-      jest.spyOn(userService, 'resetPassword').mockRejectedValue(failure(401, { code: 401 }));
-      jest.spyOn(userService, 'changePassword').mockRejectedValue(failure(401, { code: 401 }));
+      jest.spyOn(userService, 'resetPassword').mockRejectedValue(serverRefusal(401, { code: 401 }));
+      jest
+        .spyOn(userService, 'changePassword')
+        .mockRejectedValue(serverRefusal(401, { code: 401 }));
       await fillAndSubmit(params);
       expect(screen.getByText('Sorry, the change password link expired!')).toBeTruthy();
       expect(screen.queryByTestId('change-password-form')).toBeNull();
@@ -182,13 +174,13 @@ describe('ChangePasswordScreen submit', () => {
   test.each([
     [
       'a text message',
-      failure(400, { message: 'Token is invalid', code: 400 }),
+      serverRefusal(400, { message: 'Token is invalid', code: 400 }),
       'Token is invalid',
     ],
-    ['a list of messages', failure(400, { message: ['First', 'Second'] }), 'First'],
+    ['a list of messages', serverRefusal(400, { message: ['First', 'Second'] }), 'First'],
     [
       'no body',
-      new AxiosError('Network Error', 'ERR_NETWORK'),
+      noAnswer(),
       'There was an error while trying to reset your password! Please try again!',
     ],
   ])('a failure with %s shows it and keeps the form', async (_case, error, text) => {

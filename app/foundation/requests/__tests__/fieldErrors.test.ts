@@ -1,5 +1,4 @@
-import { AxiosError, type AxiosResponse } from 'axios';
-
+import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import en from '../../../translations/en.json';
 import { installTable } from '../../i18n/translator';
@@ -7,12 +6,9 @@ import { type FieldErrorRules, mapServerFieldErrors, showAlertsInTurn } from '..
 
 const GHOST = 'Something went wrong. Please try again!';
 
-function failure(data?: unknown): AxiosError {
-  const response =
-    data === undefined
-      ? undefined
-      : ({ status: 400, data, statusText: '', headers: {}, config: {} } as AxiosResponse);
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', undefined, undefined, response);
+/** A refusal (400) with the error body `data`; without one, no answer at all. */
+function failure(data?: unknown) {
+  return data === undefined ? noAnswer() : serverRefusal(400, data);
 }
 
 type Field = 'zipCode' | 'country';

@@ -1,0 +1,186 @@
+// The signed-in player's own account: registration, sign-in, passwords, the checks of the
+// registration forms and the position the location gate sends. Each submit and each check is a
+// mutation: the screen's per-call callbacks run only while it is there, and only for its latest
+// call, so an answer that a newer check or the player leaving made stale is never applied.
+import { useMutation, useQueryClient } from '@tanstack/react-query';
+
+import type { AccountLookup } from '../services/records/users';
+import {
+  type PasswordSignInBody,
+  type RegisterStep2Body,
+  type SignUpBody,
+  userService,
+} from '../services/userService';
+import { profilePictureForm, userSocialRequests } from '../services/userSocialRequests';
+
+export const accountKeys = {
+  all: ['account'] as const,
+  /** The signed-in player's own record. */
+  me: () => [...accountKeys.all, 'me'] as const,
+};
+
+/** The invalidation after a submit that changed the signed-in player's record. */
+function useInvalidateMe() {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: accountKeys.me() });
+}
+
+// --- sign-in and sign-up -----------------------------------------------------------------------
+
+/** The account lookup of the connect screen (`hold`: the answer becomes the held player). */
+export interface AccountLookupRequest {
+  by: 'email' | 'phoneNumber';
+  value: string;
+  hold: boolean;
+}
+
+export function useAccountLookup() {
+  return useMutation({
+    mutationFn: ({ by, value, hold }: AccountLookupRequest): Promise<AccountLookup> =>
+      by === 'email'
+        ? userService.checkEmail(value, hold)
+        : userService.checkPhoneNumber(value, hold),
+  });
+}
+
+export function usePasswordSignIn() {
+  return useMutation({ mutationFn: (body: PasswordSignInBody) => userService.login(body) });
+}
+
+export type SocialSignInRequest =
+  | { provider: 'facebook'; token: string; deviceId?: string }
+  | { provider: 'apple'; token: string; fullname: string; deviceId?: string };
+
+export function useSocialSignIn() {
+  return useMutation({
+    mutationFn: (request: SocialSignInRequest) =>
+      request.provider === 'facebook'
+        ? userService.facebookLogin(request.token, request.deviceId)
+        : userService.appleLogin(request.token, request.fullname, request.deviceId),
+  });
+}
+
+export function useSignUp() {
+  return useMutation({ mutationFn: (body: SignUpBody) => userService.signUp(body) });
+}
+
+// --- registration steps ------------------------------------------------------------------------
+
+export interface PersonalDetails {
+  birthDate: string;
+  firstName: string;
+  lastName: string;
+  address: string;
+  postalCode: string;
+  country: string;
+  phone: string | null;
+}
+
+export function usePersonalDetailsSubmit() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: (details: PersonalDetails) =>
+      userService.finishRegisterStep1(
+        details.birthDate,
+        details.firstName,
+        details.lastName,
+        details.address,
+        details.postalCode,
+        details.country,
+        details.phone,
+      ),
+    onSuccess: invalidateMe,
+  });
+}
+
+export function usePostalCodeCheck() {
+  return useMutation({
+    mutationFn: ({ countryCode, postalCode }: { countryCode: string; postalCode: string }) =>
+      userService.checkPostalCode(countryCode, postalCode),
+  });
+}
+
+export function useNicknameSuggestion() {
+  return useMutation({ mutationFn: (fullname: string) => userService.generateNickname(fullname) });
+}
+
+export function useNicknameCheck() {
+  return useMutation({ mutationFn: (nickname: string) => userService.checkNickname(nickname) });
+}
+
+export interface PictureFile {
+  uri: string;
+  name: string;
+  type: string;
+}
+
+/** Uploads the picture of the profile step; resolves to its address (no address is a failure). */
+export function useProfilePictureUpload() {
+  return useMutation({
+    mutationFn: async (picture: PictureFile): Promise<string> => {
+      const answer = await userService.registerUploadProfilePicture(
+        await profilePictureForm(picture),
+      );
+      const location: unknown = answer.location;
+      if (typeof location !== 'string' || location === '') throw new Error('No picture address');
+      return location;
+    },
+  });
+}
+
+export function useProfileSubmit() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: (body: RegisterStep2Body) => userService.finishRegisterStep2(body),
+    onSuccess: invalidateMe,
+  });
+}
+
+// --- validation --------------------------------------------------------------------------------
+
+/** One check of the validation poll. */
+export function useVerificationCheck() {
+  return useMutation({ mutationFn: () => userService.checkVerify() });
+}
+
+/** Sends the validation link again, by SMS or by e-mail. */
+export function useVerificationResend() {
+  return useMutation({
+    mutationFn: (channel: 'sms' | 'email') =>
+      channel === 'sms' ? userService.resendVerifySms() : userService.resendVerifyEmail(),
+  });
+}
+
+// --- passwords ---------------------------------------------------------------------------------
+
+export function usePasswordResetLink() {
+  return useMutation({
+    mutationFn: (body: { email?: string; phoneNumber?: string }) =>
+      userService.forgotPassword(body),
+  });
+}
+
+/** A new password: with the token of a reset link, or with the old password of a signed-in player. */
+export type NewPasswordRequest =
+  { token: string; password: string } | { oldPassword: string; password: string };
+
+export function useNewPassword() {
+  return useMutation({
+    mutationFn: (request: NewPasswordRequest) =>
+      'token' in request
+        ? userService.resetPassword(request.token, request.password)
+        : userService.changePassword(request.oldPassword, request.password),
+  });
+}
+
+// --- position ----------------------------------------------------------------------------------
+
+/** The device's position, sent for the location gate's decision. */
+export function usePositionUpdate() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: ({ latitude, longitude }: { latitude: number; longitude: number }) =>
+      userSocialRequests.updateUser({ latitude, longitude }),
+    onSuccess: invalidateMe,
+  });
+}
