@@ -1,7 +1,11 @@
 // The page behind the view-all button of a challenge section: every challenge of one kind and one
-// status, page by page, each as a challenge card with its answer buttons.
+// status, page by page, each as a challenge card with its answer buttons. Reaching the end asks
+// for the next page, one at a time; a failed page is only logged and no further page is asked. An
+// accepted challenge anywhere starts the list again from its first page, the spinner showing
+// meanwhile, and a page asked before that never reaches the new list.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect } from 'react';
 import { ActivityIndicator, FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -11,13 +15,16 @@ import { BackButtonHeader } from '../../foundation/components/BackButtonHeader';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { StatusFilterType } from '../../foundation/constants/challenges';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { challengeKeys, challengesOf, useChallengePages } from '../../queries/challenges';
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
+import { logFailure } from '../../services/serverErrors';
 import { ChallengeCard } from '../challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
-import { useChallengePages } from './useChallengePages';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -34,10 +41,29 @@ export function AllChallengesScreen(): React.JSX.Element {
   const statusFilterType = params?.statusFilterType ?? StatusFilterType.ACCEPTED;
   const challengeType = params?.challengeType ?? ChallengeTypeFilter.NORMAL;
   const pages = useChallengePages(challengeType, statusFilterType);
+  const client = useQueryClient();
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.AllChallengesScreen);
   }, []);
+
+  // Shown to nobody; a failed first page keeps the spinner.
+  useEffect(() => {
+    if (pages.error) logFailure('all challenges: a page did not load', pages.error);
+  }, [pages.error]);
+
+  useEffect(() => {
+    const subscription = eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, () => {
+      void client.resetQueries({ queryKey: challengeKeys.list(challengeType, statusFilterType) });
+    });
+    return () => subscription.remove();
+  }, [client, challengeType, statusFilterType]);
+
+  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
+  const onEndReached = useCallback(() => {
+    if (!hasNextPage || isFetching || isFetchNextPageError) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
 
   const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
   const openWallet = useCallback(
@@ -58,17 +84,17 @@ export function AllChallengesScreen(): React.JSX.Element {
         title={allChallengesTitle(challengeType, statusFilterType)}
         style={styles.titleRow}
       />
-      {pages.isInitialLoad ? (
+      {pages.data === undefined ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="all-challenges-spinner" />
         </View>
       ) : (
         <FlatList
-          data={pages.challenges}
+          data={challengesOf(pages.data)}
           renderItem={renderChallenge}
           keyExtractor={keyOf}
           bounces={false}
-          onEndReached={pages.onEndReached}
+          onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}
           testID="all-challenges-list"

@@ -8,9 +8,8 @@ import { InviteEvent } from '../../foundation/analytics/analyticsNames';
 import { t } from '../../foundation/i18n/translator';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
-import { showAlert } from '../../foundation/utils/utils';
 import { share } from '../../platform/share';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { logFailure, reportFailure } from '../../services/serverErrors';
 import { userService } from '../../services/userService';
 
 export async function inviteFriendsFromCard(): Promise<void> {
@@ -23,9 +22,7 @@ export async function inviteFriendsFromCard(): Promise<void> {
   try {
     link = (await userService.getInviteLink()).inviteLink;
   } catch (error) {
-    logFailure('invitation card: no invitation link', error);
-    const message = serverErrorMessage(error);
-    if (message) showAlert(message);
+    reportFailure(error, 'invitation card: no invitation link');
     return;
   }
   if (!isNonEmptyText(link)) {

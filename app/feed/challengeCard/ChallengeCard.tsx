@@ -5,7 +5,7 @@
 // without a confirmation, and the challenge's options sheet, which calls the card back.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { type Ref, useCallback, useImperativeHandle, useMemo } from 'react';
+import React, { type Ref, useCallback, useImperativeHandle } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
@@ -24,13 +24,7 @@ import { errorMessage, isText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
 import { checkPlayerNearBar } from './barProximity';
-import {
-  type AnswerContext,
-  confirmDecline,
-  explainBarAcceptance,
-  sendAccept,
-  sendDecline,
-} from './challengeAnswers';
+import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
 import { opensChallengePage } from './challengeCardTexts';
 import { ChallengeCardBackground } from './ChallengeCardBackground';
 import { ChallengeDetailsRow } from './ChallengeDetailsRow';
@@ -110,10 +104,7 @@ function ChallengeCardBody({
   const { user, signedIn } = useSession();
   const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
-  const context = useMemo<AnswerContext>(
-    () => ({ dispatch, item, updateLoader }),
-    [dispatch, item, updateLoader],
-  );
+  const answers = useInvitationAnswers({ dispatch, item, updateLoader });
 
   const onChampionshipPress = useCallback(
     (challenge: Challenge | null) => {
@@ -138,10 +129,10 @@ function ChallengeCardBody({
   const acceptNearBar = useCallback(
     async (challenge: Challenge) => {
       if (!(await checkPlayerNearBar(challenge))) return;
-      if (challenge.questionsAnswered === true) await sendAccept(challenge, context);
+      if (challenge.questionsAnswered === true) answers.accept(challenge);
       else openAnswerForm(challenge);
     },
-    [context, openAnswerForm],
+    [answers, openAnswerForm],
   );
 
   const onAcceptChallenge = useCallback(
@@ -157,29 +148,23 @@ function ChallengeCardBody({
       ) {
         openAnswerForm(target);
       } else {
-        sendAccept(target, context).catch(failed);
+        answers.accept(target);
       }
     },
-    [item, acceptNearBar, openAnswerForm, context],
+    [item, acceptNearBar, openAnswerForm, answers],
   );
 
-  const decline = useCallback(
-    (challenge: Challenge) =>
-      sendDecline(challenge, context).catch((error: unknown) =>
-        log.error('challenge card: the decline did not finish', errorMessage(error)),
-      ),
-    [context],
-  );
+  const { decline } = answers;
 
   const onDeclineChallengeFromModal = useCallback(
-    (challenge: Challenge | null) => void decline(challenge ?? item),
+    (challenge: Challenge | null) => decline(challenge ?? item),
     [decline, item],
   );
 
   const onDeclineChallenge = useCallback(
     (challenge: Challenge | null) => {
       const target = challenge ?? item;
-      confirmDecline(() => void decline(target));
+      confirmDecline(() => decline(target));
     },
     [decline, item],
   );

@@ -1,24 +1,25 @@
-// Answering an invitation from a challenge card: the accept and decline requests, what follows
+// Answering an invitation from a challenge card: the accept and decline submits, what follows
 // them (the event the lists hear, the reload of the challenge into the slice its card came from),
 // and the dialogs that come before them.
+import { useCallback, useMemo } from 'react';
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { showAlert } from '../../foundation/utils/utils';
 import { alerts } from '../../platform/alerts';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
-import { challengeService } from '../../services/challengeService';
+import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import { logFailure, reportFailure } from '../../services/serverErrors';
 import type { Challenge } from '../../services/records/play';
 import { feedActions } from '../sections/feedActions';
 import { myBetsActions } from '../sections/myBetsActions';
 
 /**
  * Fetches the challenge again into the slice its item came from (My Bets for a My Bets item, the
- * feed for any other), so that its list shows the new status in place. A failure leaves the list
- * as it was.
+ * feed for any other), so that its list shows the new status in place. The read goes through the
+ * cache, so the lists that hear of the answer and reload it too share it. A failure leaves the
+ * list as it was.
  */
 export function reloadChallenge(
   dispatch: Dispatch<UnknownAction>,
@@ -41,40 +42,60 @@ export interface AnswerContext {
   updateLoader(loading: boolean): void;
 }
 
-/**
- * Accepts under the loader. Success: the loader goes off, the lists hear of it and the challenge
- * is reloaded. Failure: the server's message (or the fallback text) in the standard alert, whose
- * closing turns the loader off.
- */
-export async function sendAccept(challenge: Challenge, context: AnswerContext): Promise<void> {
-  context.updateLoader(true);
-  try {
-    await challengeService.accept(challenge._id);
-  } catch (error) {
-    logFailure('challenge card: accept', error);
-    showAlert(serverErrorMessage(error) ?? t('error_accepting_the_challenge'), () =>
-      context.updateLoader(false),
-    );
-    return;
-  }
-  context.updateLoader(false);
-  eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challenge._id, true);
-  reloadChallenge(context.dispatch, context.item, challenge._id);
+export interface InvitationAnswers {
+  /**
+   * Accepts under the loader. Success: the loader goes off, the lists hear of it and the
+   * challenge is reloaded. Failure: the server's message (or the fallback text) in the standard
+   * alert, whose closing turns the loader off.
+   */
+  accept(challenge: Challenge): void;
+  /** Declines without the loader; a failure is only logged and changes nothing. */
+  decline(challenge: Challenge): void;
 }
 
-/** Declines without the loader; a failure is only logged and changes nothing. */
-export async function sendDecline(
-  challenge: Challenge,
-  context: Omit<AnswerContext, 'updateLoader'>,
-): Promise<void> {
-  try {
-    await challengeService.reject(challenge._id);
-  } catch (error) {
-    logFailure('challenge card: decline', error);
-    return;
-  }
-  eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challenge._id, true);
-  reloadChallenge(context.dispatch, context.item, challenge._id);
+/** The card's answers; what follows one runs only while the card is there. */
+export function useInvitationAnswers({
+  dispatch,
+  item,
+  updateLoader,
+}: AnswerContext): InvitationAnswers {
+  const { mutate: sendAccept } = useAcceptChallenge();
+  const { mutate: sendDecline } = useDeclineChallenge();
+
+  const accept = useCallback(
+    (challenge: Challenge) => {
+      updateLoader(true);
+      sendAccept(challenge._id, {
+        onSuccess: () => {
+          updateLoader(false);
+          eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challenge._id, true);
+          reloadChallenge(dispatch, item, challenge._id);
+        },
+        onError: (error) => {
+          const close = () => updateLoader(false);
+          const label = 'challenge card: accept';
+          // An accept that a sign-out ended shows nothing: the loader goes off at once.
+          if (!reportFailure(error, label, t('error_accepting_the_challenge'), close)) close();
+        },
+      });
+    },
+    [dispatch, item, updateLoader, sendAccept],
+  );
+
+  const decline = useCallback(
+    (challenge: Challenge) => {
+      sendDecline(challenge._id, {
+        onSuccess: () => {
+          eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challenge._id, true);
+          reloadChallenge(dispatch, item, challenge._id);
+        },
+        onError: (error) => logFailure('challenge card: decline', error),
+      });
+    },
+    [dispatch, item, sendDecline],
+  );
+
+  return useMemo(() => ({ accept, decline }), [accept, decline]);
 }
 
 /** "Are you sure?": the reject button runs `onDecline`, cancel nothing. */

@@ -206,7 +206,7 @@ function FeedScreenContent({
     });
 
     Analytics.logEvent(ActiveUserEvent.ACTIVE_USER);
-    void refreshCurrentUser(dispatch);
+    void refreshCurrentUser();
     void reloadUnreadConversations(dispatch);
     redeemLater();
 

@@ -1,17 +1,18 @@
 // The chores of the home screen that do not draw anything: the location-aware load of the feed,
-// the stored section order, the first-run favourites flag and the unread conversations.
+// the stored section order, the first-run favourites flag, the player's record and the unread
+// conversations.
 import type { Dispatch, UnknownAction } from 'redux';
 
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { log } from '../../foundation/utils/log';
-import { showAlert } from '../../foundation/utils/utils';
 import { location } from '../../platform/location';
 import { LocationPermissionStatus, type PositionFix } from '../../platform/location/types';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { logFailure, reportFailure } from '../../services/serverErrors';
 import { conversationService } from '../../services/conversationService';
-import { feedActions, getCurrentUser } from '../sections/feedActions';
+import { userService } from '../../services/userService';
+import { feedActions } from '../sections/feedActions';
 import type { SectionOrder } from '../sections/feedSections';
 
 /** The order the feed is drawn in until the stored one is read. */
@@ -52,13 +53,6 @@ export async function feedPosition(): Promise<PositionFix | null> {
   }
 }
 
-/** Shows the server's message of a failure in the standard alert; every failure is logged. */
-export function reportFailure(context: string, error: unknown): void {
-  logFailure(context, error);
-  const message = serverErrorMessage(error);
-  if (message) showAlert(message);
-}
-
 /** Loads the feed in `order`, with the device's position when it has one. */
 export async function loadFeed(dispatch: Dispatch<UnknownAction>, order: SectionOrder) {
   const position = await feedPosition();
@@ -68,15 +62,20 @@ export async function loadFeed(dispatch: Dispatch<UnknownAction>, order: Section
       feedActions.getFeedItems(position?.latitude, position?.longitude, order),
     );
   } catch (error) {
-    reportFailure('feed: the feed did not load', error);
+    reportFailure(error, 'feed: the feed did not load');
   }
 }
 
-export async function refreshCurrentUser(dispatch: Dispatch<UnknownAction>): Promise<void> {
+/**
+ * Fetches the signed-in player's record (without reloading the language). The user client holds
+ * the answer in the session (`userUpdated` under the epoch the request was sent in), so an answer
+ * that comes after a sign-out is dropped.
+ */
+export async function refreshCurrentUser(): Promise<void> {
   try {
-    await dispatchAsync(dispatch, getCurrentUser());
+    await userService.getCurrentUserRemote(false);
   } catch (error) {
-    reportFailure('feed: the player was not reloaded', error);
+    reportFailure(error, 'feed: the player was not reloaded');
   }
 }
 

@@ -1,7 +1,7 @@
 // The strip that My Bets shows while the player has no challenge: popular upcoming matches (or
 // plain upcoming ones when none is popular), one a page, with a dot per page. Each match offers a
 // new challenge on it through its options, under My Bets' wrapper name.
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -15,13 +15,12 @@ import {
 } from 'react-native';
 
 import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
-import { useRequest } from '../../foundation/requests/useRequest';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { usePopularMatches } from '../../queries/matches';
 import type { Match } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
 import { MatchCard } from '../matchCard/MatchCard';
-import { fetchPopularMatches } from './popularMatches';
 
 export interface PopularMatchesCarouselProps {
   title?: string;
@@ -37,9 +36,10 @@ const keyOf = (match: Match) => match._id;
 export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const { width } = useWindowDimensions();
   // Asked once, when the strip is created; a failure is only logged and the spinner stays.
-  const matches = useRequest(fetchPopularMatches, [], {
-    onFailure: (error) => logFailure('my bets: the popular matches did not load', error),
-  });
+  const matches = usePopularMatches();
+  useEffect(() => {
+    if (matches.error) logFailure('my bets: the popular matches did not load', matches.error);
+  }, [matches.error]);
   const [position, setPosition] = useState(0);
 
   const onScroll = useCallback(

@@ -3,8 +3,7 @@
 // run of the app, so a loading flag restored with the stored state never holds a load back.
 import type { AppDispatch } from '../../foundation/store';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
-import { showAlert } from '../../foundation/utils/utils';
-import { logFailure, serverErrorMessage } from '../../services/serverErrors';
+import { reportFailure } from '../../services/serverErrors';
 import { myBetsActions } from '../sections/myBetsActions';
 
 let runningLoad: Promise<void> | null = null;
@@ -14,18 +13,16 @@ export function myBetsLoadRunning(): boolean {
   return runningLoad !== null;
 }
 
-/** The server's message in the standard alert; a failure without one is only logged. */
-function reportFailure(context: string, error: unknown): void {
-  logFailure(context, error);
-  const message = serverErrorMessage(error);
-  if (message) showAlert(message);
-}
-
-/** Loads the lists of one kind (ALL asks for every kind); settles once the answer is applied. */
+/**
+ * Loads the lists of one kind (ALL asks for every kind); settles once the answer is applied. The
+ * server's message of a failure shows in the standard alert.
+ */
 export function loadMyBets(dispatch: AppDispatch, challengeType: number): Promise<void> {
   const load = dispatchAsync(dispatch, myBetsActions.getFilteredChallenges(challengeType)).then(
     () => undefined,
-    (error: unknown) => reportFailure('my bets: the lists did not load', error),
+    (error: unknown) => {
+      reportFailure(error, 'my bets: the lists did not load');
+    },
   );
   const settled = load.finally(() => {
     if (runningLoad === settled) runningLoad = null;
@@ -34,10 +31,15 @@ export function loadMyBets(dispatch: AppDispatch, challengeType: number): Promis
   return settled;
 }
 
-/** Fetches one challenge again into every section that holds it. */
+/**
+ * Fetches one challenge again into every section that holds it; the server's message of a
+ * failure shows in the standard alert.
+ */
 export function refreshMyBetsChallenge(dispatch: AppDispatch, challengeId: string): Promise<void> {
   return dispatchAsync(dispatch, myBetsActions.getChallengeDetailsInBets(challengeId)).then(
     () => undefined,
-    (error: unknown) => reportFailure('my bets: the challenge did not reload', error),
+    (error: unknown) => {
+      reportFailure(error, 'my bets: the challenge did not reload');
+    },
   );
 }

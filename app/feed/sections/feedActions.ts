@@ -1,18 +1,15 @@
-// What fills and refreshes the feed's slice, and the signed-in player's record.
+// What fills and refreshes the feed's slice.
 import {
   GET_CHALLENGE_DETAILS,
-  GET_CURRENT_USER,
   GET_FEED_ITEMS,
   RESET_FEED_ITEMS,
 } from '../../foundation/store/actionTypes';
 import { withinSession } from '../../foundation/session/storedSession';
-import type { AsyncAction } from '../../foundation/store/asyncAction';
-import { challengeService } from '../../services/challengeService';
+import { type AsyncAction, newLoad } from '../../foundation/store/asyncAction';
+import { fetchChallenge } from '../../queries/challenges';
 import { feedService } from '../../services/feedService';
 import type { SectionLists } from '../../services/records/feed';
 import type { Challenge } from '../../services/records/play';
-import type { User } from '../../services/records/users';
-import { userService } from '../../services/userService';
 import type { SectionOrder } from './feedSections';
 
 export const feedActions = {
@@ -28,6 +25,7 @@ export const feedActions = {
         promise: withinSession(feedService.getNewFeedItems(latitude, longitude)),
         data: { feedOrder: order ?? [] },
       },
+      meta: newLoad(),
     };
   },
 
@@ -35,19 +33,14 @@ export const feedActions = {
     return { type: RESET_FEED_ITEMS };
   },
 
-  /** Reloads one challenge into the feed's sections. */
+  /** Reloads one challenge into the feed's sections (one read with any other of it under way). */
   getChallengeDetails(challengeId: string): AsyncAction<Challenge, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS,
       payload: {
-        promise: withinSession(challengeService.getChallenge(challengeId)),
+        promise: withinSession(fetchChallenge(challengeId)),
         data: { challengeId },
       },
     };
   },
 };
-
-/** Fetches the signed-in player's record (without reloading the language) into the store. */
-export function getCurrentUser(): AsyncAction<User> {
-  return { type: GET_CURRENT_USER, payload: { promise: userService.getCurrentUserRemote(false) } };
-}

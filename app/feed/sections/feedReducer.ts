@@ -1,5 +1,6 @@
 // The feed's slice: the sections of the latest load, the section order it was asked with, and
-// whether a load is under way or failed. A reload keeps the old sections until its answer.
+// whether a load is under way or failed. A reload keeps the old sections until its answer; of
+// overlapping loads only the latest one's answer is taken.
 import {
   type AppAction,
   FULFILLED,
@@ -9,6 +10,7 @@ import {
   REJECTED,
   RESET_FEED_ITEMS,
 } from '../../foundation/store/actionTypes';
+import { isOlderAnswer, loadOf } from '../../foundation/store/asyncAction';
 import { isRecord } from '../../foundation/utils/guards';
 import {
   type FeedSection,
@@ -23,6 +25,8 @@ export interface FeedState {
   /** The section order of the latest load. */
   feedOrder: SectionOrder;
   result: FeedSection[];
+  /** The tag of the latest load started. */
+  latestLoad?: number;
 }
 
 export const initialFeedState: FeedState = {
@@ -40,9 +44,15 @@ function requestedOrder(payload: unknown): SectionOrder {
 export function feedReducer(state: FeedState = initialFeedState, action: AppAction): FeedState {
   switch (action.type) {
     case GET_FEED_ITEMS + PENDING:
-      return { ...state, isFetching: true, feedOrder: requestedOrder(action.payload) };
+      return {
+        ...state,
+        isFetching: true,
+        feedOrder: requestedOrder(action.payload),
+        latestLoad: loadOf(action),
+      };
     case GET_FEED_ITEMS + FULFILLED:
-      // Built with the order held now: that of the latest request when loads overlap.
+      if (isOlderAnswer(action, state.latestLoad)) return state;
+      // Built with the order held now: that of the latest request.
       return {
         ...state,
         result: processFeedResult(action.payload, state.feedOrder),
@@ -50,6 +60,7 @@ export function feedReducer(state: FeedState = initialFeedState, action: AppActi
         isError: false,
       };
     case GET_FEED_ITEMS + REJECTED:
+      if (isOlderAnswer(action, state.latestLoad)) return state;
       return { ...state, result: [], isFetching: false, isError: true };
     case GET_CHALLENGE_DETAILS + FULFILLED: {
       const result = refreshChallengeInSections(state.result, action.payload);

@@ -5,7 +5,8 @@ import {
   RESET_MY_BETS_ITEMS,
 } from '../../foundation/store/actionTypes';
 import { withinSession } from '../../foundation/session/storedSession';
-import type { AsyncAction } from '../../foundation/store/asyncAction';
+import { type AsyncAction, newLoad } from '../../foundation/store/asyncAction';
+import { fetchChallenge } from '../../queries/challenges';
 import { challengeService } from '../../services/challengeService';
 import type { SectionLists } from '../../services/records/feed';
 import type { Challenge } from '../../services/records/play';
@@ -30,15 +31,16 @@ export const myBetsActions = {
         ),
         data: { offset },
       },
+      meta: newLoad(),
     };
   },
 
-  /** Reloads one challenge into My Bets' sections. */
+  /** Reloads one challenge into My Bets' sections (one read with any other of it under way). */
   getChallengeDetailsInBets(challengeId: string): AsyncAction<Challenge, { challengeId: string }> {
     return {
       type: GET_CHALLENGE_DETAILS_IN_BETS,
       payload: {
-        promise: withinSession(challengeService.getChallenge(challengeId)),
+        promise: withinSession(fetchChallenge(challengeId)),
         data: { challengeId },
       },
     };

@@ -1,5 +1,6 @@
 // My Bets' slice: the sections of the latest load. A load empties the list at its start and the
-// list shows its spinner while `isInitialLoad` is on.
+// list shows its spinner while `isInitialLoad` is on. Of overlapping loads only the latest one's
+// answer is taken.
 import {
   type AppAction,
   FULFILLED,
@@ -9,6 +10,7 @@ import {
   REJECTED,
   RESET_MY_BETS_ITEMS,
 } from '../../foundation/store/actionTypes';
+import { isOlderAnswer, loadOf } from '../../foundation/store/asyncAction';
 import { isBadAnswer } from '../../services/records/parse';
 import { type FeedSection, processMyBetsResult, refreshChallengeInSections } from './feedSections';
 
@@ -17,6 +19,8 @@ export interface MyBetsState {
   isError: boolean;
   result: FeedSection[];
   isInitialLoad: boolean;
+  /** The tag of the latest load started. */
+  latestLoad?: number;
 }
 
 export const initialMyBetsState: MyBetsState = {
@@ -32,8 +36,15 @@ export function myBetsReducer(
 ): MyBetsState {
   switch (action.type) {
     case GET_FILTERED_CHALLENGES + PENDING:
-      return { ...state, result: [], isFetching: true, isInitialLoad: true };
+      return {
+        ...state,
+        result: [],
+        isFetching: true,
+        isInitialLoad: true,
+        latestLoad: loadOf(action),
+      };
     case GET_FILTERED_CHALLENGES + FULFILLED:
+      if (isOlderAnswer(action, state.latestLoad)) return state;
       return {
         ...state,
         result: processMyBetsResult(action.payload),
@@ -42,6 +53,7 @@ export function myBetsReducer(
         isError: false,
       };
     case GET_FILTERED_CHALLENGES + REJECTED:
+      if (isOlderAnswer(action, state.latestLoad)) return state;
       return {
         ...state,
         // An answer that is not the record of sections still offers the create-challenge card.

@@ -61,7 +61,6 @@ async function clearSession(): Promise<void> {
     }
   });
 
-  // The user slice follows the feed reset (userReducer), so the next player sees none of it.
   RESETS.forEach((action) => {
     try {
       store.dispatch(action);

@@ -4,10 +4,8 @@ import { conversationsReducer } from './conversationsReducer';
 import { favoritesReducer } from './favoritesReducer';
 import { feedReducer } from '../../feed/sections/feedReducer';
 import { myBetsReducer } from '../../feed/sections/myBetsReducer';
-import { userReducer } from './userReducer';
 
 export const rootReducer = combineReducers({
-  currentUser: userReducer,
   favorites: favoritesReducer,
   feed: combineReducers({ data: feedReducer }),
   myBets: combineReducers({ data: myBetsReducer }),

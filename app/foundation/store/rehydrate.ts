@@ -3,11 +3,11 @@
 // text, a list or a record whose fields have other types, and one such slice would crash every
 // screen that reads it (or every dispatch) on every launch. So each slice is checked against its
 // shape before it replaces its initial value; a slice of another shape keeps the initial value
-// (the state written back after the load is then clean), and names that are no slice are dropped.
+// (the state written back after the load is then clean), and names that are no slice are dropped
+// (among them the player's record that older builds kept here: the session holds it now).
 import { isRecord, isText } from '../utils/guards';
 import { log } from '../utils/log';
 import { rootReducer, type RootState } from './reducers';
-import { withoutTokens } from './userReducer';
 
 type SliceName = keyof RootState;
 
@@ -41,10 +41,6 @@ function hasSectionsData(
 }
 
 const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
-  currentUser: (stored) =>
-    withFlags(stored) && Array.isArray(stored.result)
-      ? withoutTokens(stored as RootState['currentUser'])
-      : null,
   favorites: (stored) =>
     isRecord(stored) && isRecordList(stored.teams) && isRecordList(stored.leagues)
       ? (stored as RootState['favorites'])

@@ -74,6 +74,12 @@ async function firstPage() {
   await waitFor(() => expect(screen.queryByTestId('all-challenges-spinner')).toBeNull());
 }
 
+/** The list starts again: the spinner stands in for it until the new first page. */
+async function startsAgain() {
+  await waitFor(() => expect(screen.getByTestId('all-challenges-spinner')).toBeTruthy());
+  await firstPage();
+}
+
 describe('title', () => {
   test.each<[number, number, string]>([
     [
@@ -206,8 +212,7 @@ describe('an accepted challenge', () => {
     await planNextAnswer(play(), { method: 'GET', path: '/v2/challenges', delayMs: 200 });
     await addAccepted(2);
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, 'ch-derby', true));
-    expect(screen.getByTestId('all-challenges-spinner')).toBeTruthy();
-    await firstPage();
+    await startsAgain();
     expect(held()).toHaveLength(5);
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '0']);
   });
@@ -222,7 +227,7 @@ describe('an accepted challenge', () => {
     await planNextAnswer(play(), { method: 'GET', path: '/v2/challenges', delayMs: 500 });
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, 'ch-derby', true));
-    await firstPage();
+    await startsAgain();
     await settle();
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '10', '0']);
     expect(held().map((challenge) => challenge._id)).toEqual([

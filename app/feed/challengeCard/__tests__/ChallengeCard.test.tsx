@@ -10,6 +10,8 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { locationTesting } from '../../../platform/location/testDriver';
+import { refreshChallenge } from '../../feedScreen/feedChores';
+import { refreshMyBetsChallenge } from '../../myBets/myBetsLoads';
 import {
   dialogShape,
   drawCard,
@@ -69,6 +71,25 @@ describe('accepting', () => {
       expect(getOpenAlerts()).toEqual([]);
     },
   );
+
+  test('the feed and My Bets hearing of it too: the challenge is read once for all three', async () => {
+    const store = makeStore();
+    await loadSlice(store, 'feed');
+    await loadSlice(store, 'myBets');
+    // What the feed and the My Bets list do when they hear of an answer.
+    eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, (id) => {
+      void refreshChallenge(store.dispatch, id);
+      void refreshMyBetsChallenge(store.dispatch, id);
+    });
+    drawCard(store, { slice: 'feed', id: 'ch-derby' });
+    press('invite-accept');
+    await waitFor(() => {
+      expect(itemIn(store, 'feed', 'ch-derby')?.status).toBe(ChallengeStatus.ACCEPTED);
+      expect(itemIn(store, 'myBets', 'ch-derby')?.status).toBe(ChallengeStatus.ACCEPTED);
+    });
+    await settle();
+    expect(sent(play(), 'GET', '/challenges/ch-derby')).toHaveLength(1);
+  });
 
   test.each<[string, number, unknown, string]>([
     [

@@ -28,7 +28,8 @@ import { feedService } from '../../../services/feedService';
 import { parseFeedAnswer, type SectionLists } from '../../../services/records/feed';
 import { groupService } from '../../../services/groupService';
 import type { RivalsAnswer } from '../../../services/records/social';
-import { setCurrentUser } from '../../../services/session';
+import { api } from '../../../services/api';
+import { getCurrentUser, setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { userSocialRequests } from '../../../services/userSocialRequests';
 import { FeedScreen } from '../FeedScreen';
@@ -305,14 +306,21 @@ describe('loading', () => {
 
 describe('chores', () => {
   test('opening logs the screen and the active player, reloads the player and the unread count', async () => {
+    // The user client itself, over an answer of the server.
+    jest.mocked(userService.getCurrentUserRemote).mockRestore();
+    const reload = jest.spyOn(userService, 'getCurrentUserRemote');
+    const asked = jest
+      .spyOn(api, 'get')
+      .mockResolvedValue({ status: 200, data: { _id: 'me', nickname: 'renamed' } });
     const store = await openFeed();
     expect(analyticsCalls).toContainEqual({ kind: 'screenView', screenName: 'FeedScreen' });
     expect(analyticsCalls).toContainEqual(
       expect.objectContaining({ kind: 'event', name: 'active_user' }),
     );
-    expect(userService.getCurrentUserRemote).toHaveBeenCalledWith(false);
+    expect(reload).toHaveBeenCalledWith(false);
+    expect(asked).toHaveBeenCalledWith('users', expect.anything());
     expect(store.getState().conversations.unreadConversations).toEqual(['cv-1']);
-    expect(store.getState().currentUser.nickname).toBe('demo_zolter');
+    expect(getCurrentUser()).toEqual({ _id: 'me', nickname: 'renamed' });
   });
 
   test('a failed player reload shows the server message', async () => {
@@ -418,7 +426,7 @@ describe('chores', () => {
     expect(challengeService.getChallenge).not.toHaveBeenCalled();
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, 'ch-1', true));
     await settle();
-    expect(challengeService.getChallenge).toHaveBeenCalledWith('ch-1');
+    expect(challengeService.getChallenge).toHaveBeenCalledWith('ch-1', expect.anything());
   });
 
   test('scrolling tells the header how far the list is scrolled', async () => {

@@ -15,7 +15,7 @@ import {
   refusal,
   startPlayHarness,
 } from '../../../services/__tests__/playHarness';
-import { feedActions, getCurrentUser } from '../feedActions';
+import { feedActions } from '../feedActions';
 import { myBetsActions } from '../myBetsActions';
 
 function makeStore() {
@@ -122,19 +122,6 @@ test("a failed load rejects the dispatch with the request's error and empties th
     result: [],
     isError: true,
     isInitialLoad: false,
-  });
-});
-
-test("the signed-in player's record is merged into its slice", async () => {
-  const store = makeStore();
-  const user = await dispatchAsync(store.dispatch, getCurrentUser());
-  expectRequest(play.lastRequest(), { method: 'GET', path: '/users' });
-  expect(user).toMatchObject({ _id: 'u-demo', nickname: 'demo_zolter' });
-  expect(store.getState().currentUser).toMatchObject({
-    _id: 'u-demo',
-    nickname: 'demo_zolter',
-    isFetching: false,
-    isError: false,
   });
 });
 

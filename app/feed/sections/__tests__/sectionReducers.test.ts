@@ -3,7 +3,6 @@ import {
   FULFILLED,
   GET_CHALLENGE_DETAILS,
   GET_CHALLENGE_DETAILS_IN_BETS,
-  GET_CURRENT_USER,
   GET_FEED_ITEMS,
   GET_FILTERED_CHALLENGES,
   PENDING,
@@ -227,8 +226,85 @@ describe('the My Bets slice', () => {
   });
 });
 
+describe('overlapping loads of one list', () => {
+  const OLD_ANSWER = { challengesInvited: [{ _id: 'old', status: 0 }] };
+  const NEW_ANSWER = { challengesInvited: [{ _id: 'new', status: 0 }] };
+  const start = (type: string, load: number): AppAction => ({
+    type: type + PENDING,
+    payload: { feedOrder: ORDER },
+    meta: { load },
+  });
+  const fulfilled = (type: string, load: number, payload: unknown): AppAction => ({
+    type: type + FULFILLED,
+    payload,
+    meta: { load },
+  });
+  const rejected = (type: string, load: number): AppAction => ({
+    type: type + REJECTED,
+    payload: new Error('offline'),
+    meta: { load },
+  });
+
+  type Shown = { isFetching: boolean; isError: boolean; result: FeedState['result'] };
+  const ids = (state: Shown) =>
+    state.result.flatMap((section) => section.data.map((item) => String(item._id)));
+  const lists: [string, string, (state: Shown | undefined, action: AppAction) => Shown][] = [
+    ['the feed', GET_FEED_ITEMS, (state, action) => feedReducer(state as FeedState, action)],
+    [
+      'My Bets',
+      GET_FILTERED_CHALLENGES,
+      (state, action) => myBetsReducer(state as MyBetsState, action),
+    ],
+  ];
+
+  // After two starts (loads 1 and 2), the answers in the order they arrive.
+  const cases: [string, (type: string) => AppAction[], Partial<Shown>, string[]][] = [
+    [
+      'the older answer first: not taken, the newer load still under way',
+      (type) => [fulfilled(type, 1, OLD_ANSWER)],
+      { isFetching: true, isError: false },
+      [],
+    ],
+    [
+      'the older answer after the newer: the newer stays',
+      (type) => [fulfilled(type, 2, NEW_ANSWER), fulfilled(type, 1, OLD_ANSWER)],
+      { isFetching: false, isError: false },
+      ['new'],
+    ],
+    [
+      'the older load failing after the newer answer: the newer stays',
+      (type) => [fulfilled(type, 2, NEW_ANSWER), rejected(type, 1)],
+      { isFetching: false, isError: false },
+      ['new'],
+    ],
+    [
+      'the older answer after the newer load failed: the failure stays',
+      (type) => [rejected(type, 2), fulfilled(type, 1, OLD_ANSWER)],
+      { isFetching: false, isError: true },
+      [],
+    ],
+    [
+      'the older load failing first, then the newer answer',
+      (type) => [rejected(type, 1), fulfilled(type, 2, NEW_ANSWER)],
+      { isFetching: false, isError: false },
+      ['new'],
+    ],
+  ];
+
+  lists.forEach(([list, type, reduce]) => {
+    test.each(cases)(`${list}: %s`, (_name, answers, flags, shown) => {
+      let state = reduce(undefined, { type: '@@init' });
+      [start(type, 1), start(type, 2), ...answers(type)].forEach((action) => {
+        state = reduce(state, action);
+      });
+      expect(state).toMatchObject(flags);
+      expect(ids(state).filter((id) => id === 'old' || id === 'new')).toEqual(shown);
+    });
+  });
+});
+
 test('the slices keep their place in the store', () => {
-  const state = rootReducer(undefined, { type: GET_CURRENT_USER + PENDING });
+  const state = rootReducer(undefined, { type: '@@init' });
   expect(state.feed.data).toEqual(initialFeedState);
   expect(state.myBets.data).toEqual(initialMyBetsState);
 });

@@ -50,7 +50,7 @@ import { getTopLevelNavigator, setTopLevelNavigator } from '../../navigation/nav
 import { createSwitchNavigator } from '../navigation/SwitchNavigator';
 import { KEYS, storage } from '../../storage/storage';
 import { store } from '../../store';
-import { GET_CURRENT_USER, RESET_FEED_ITEMS } from '../../store/actionTypes';
+import { RESET_FEED_ITEMS } from '../../store/actionTypes';
 
 let server: DevServer;
 
@@ -531,17 +531,6 @@ describe('the session check', () => {
     expect(requests('GET', 'users')).toEqual([]);
     expect(lines).toContainEqual(expect.stringMatching(/stored session.*not a plausible token/));
     expect(lines.join('\n')).not.toContain(bad.slice(0, 12));
-  });
-
-  test('another player signing in later sees none of the previous player in the store', async () => {
-    store.dispatch({
-      type: `${GET_CURRENT_USER}_FULFILLED`,
-      payload: { _id: 'u-uk', phoneNumber: '+44' },
-    });
-    startApp();
-    await entered();
-    expect(store.getState().currentUser).not.toHaveProperty('phoneNumber');
-    expect(store.getState().currentUser).not.toHaveProperty('_id');
   });
 });
 

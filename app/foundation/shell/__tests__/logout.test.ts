@@ -13,7 +13,7 @@ import { logoutUser, onLocalSignOut } from '../logout';
 import { navigate } from '../../navigation/navigationService';
 import { KEYS, storage } from '../../storage/storage';
 import { store } from '../../store';
-import { GET_CURRENT_USER, FULFILLED, SET_UNREAD_CONVERSATIONS } from '../../store/actionTypes';
+import { SET_UNREAD_CONVERSATIONS } from '../../store/actionTypes';
 
 jest.mock('../../navigation/navigationService', () => ({
   ...jest.requireActual('../../navigation/navigationService'),
@@ -39,10 +39,6 @@ beforeEach(async () => {
   await storage.set(KEYS.FEED_SECTION_ORDER, [{ social: {} }]);
   await storage.set(KEYS.GROUPS_COUNT, 4);
   store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['cv-1'] });
-  store.dispatch({
-    type: GET_CURRENT_USER + FULFILLED,
-    payload: { _id: 'u-1', phoneNumber: '+40' },
-  });
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -74,8 +70,6 @@ describe('the local sign-out', () => {
 
     const state = store.getState();
     expect(state.conversations.unreadConversations).toEqual([]);
-    expect(state.currentUser).not.toHaveProperty('phoneNumber');
-    expect(state.currentUser).not.toHaveProperty('_id');
     expect(navigate).toHaveBeenCalledWith('OnboardingCarousel');
   });
 

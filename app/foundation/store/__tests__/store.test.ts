@@ -6,8 +6,8 @@ import promise from 'redux-promise-middleware';
 import { persistConfig } from '..';
 import {
   ADD_FAVORITE_TEAM,
-  GET_CURRENT_USER,
   GET_FEED_ITEMS,
+  GET_FILTERED_CHALLENGES,
   GET_FAVORITE_LEAGUES,
   RESET_FEED_ITEMS,
   SET_UNREAD_CONVERSATIONS,
@@ -42,25 +42,22 @@ describe('state store', () => {
   it('runs asynchronous actions through pending and fulfilled, and the dispatch gives the value', async () => {
     const { store, ready } = makeStore();
     await ready;
-    const user = { _id: 'u1', nickname: 'neo' };
+    const answer = { challengesInvited: [{ _id: 'c1' }] };
     const pending = store.dispatch({
-      type: GET_CURRENT_USER,
-      payload: { promise: Promise.resolve(user) },
+      type: GET_FILTERED_CHALLENGES,
+      payload: { promise: Promise.resolve(answer) },
     } as never) as unknown as Promise<{ value: unknown }>;
-    expect(store.getState().currentUser.isFetching).toBe(true);
-    await expect(pending).resolves.toMatchObject({ value: user });
-    expect(store.getState().currentUser).toMatchObject({
-      _id: 'u1',
-      nickname: 'neo',
-      isFetching: false,
-    });
+    expect(store.getState().myBets.data.isFetching).toBe(true);
+    await expect(pending).resolves.toMatchObject({ value: answer });
+    expect(store.getState().myBets.data).toMatchObject({ isFetching: false, isError: false });
+    expect(store.getState().myBets.data.result[1]?.data[0]).toMatchObject({ _id: 'c1' });
 
     const failure = store.dispatch({
-      type: GET_CURRENT_USER,
+      type: GET_FILTERED_CHALLENGES,
       payload: { promise: Promise.reject(new Error('offline')) },
     } as never) as unknown as Promise<unknown>;
     await expect(failure).rejects.toThrow('offline');
-    expect(store.getState().currentUser).toMatchObject({ _id: 'u1', isError: true });
+    expect(store.getState().myBets.data).toMatchObject({ isFetching: false, isError: true });
   });
 
   it('builds feed sections in the stored order and empties them on reset', async () => {
@@ -181,7 +178,6 @@ describe('a stored state of another shape', () => {
       },
       'favorites',
     ],
-    ['currentUser a list', { currentUser: '[1]', conversations: goodUnread }, 'currentUser'],
   ])(
     '%s: the slice starts from its initial value and is written back clean',
     async (_label, stored, name) => {
@@ -227,33 +223,29 @@ describe('a stored state of another shape', () => {
     expect(await writtenBack()).toEqual(initial);
   });
 
-  it('never keeps the session tokens in the player record, stored or fetched', async () => {
-    const user = {
-      ...initial.currentUser,
-      _id: 'u1',
-      accessToken: 'stored-access-1',
-      refreshToken: 'stored-refresh-1',
-    };
-    await AsyncStorage.setItem('persist:root', JSON.stringify({ currentUser: slice(user) }));
-    const { store, persistor, ready } = makeStore();
-    await ready;
-    expect(store.getState().currentUser).toEqual({ ...initial.currentUser, _id: 'u1' });
-
-    await store.dispatch({
-      type: GET_CURRENT_USER,
-      payload: {
-        promise: Promise.resolve({
-          _id: 'u1',
-          nickname: 'neo',
-          accessToken: 'a-2',
-          refreshToken: 'r-2',
+  it.each([
+    ['of the shape older builds wrote', { isFetching: false, isError: false, result: [] }],
+    ['a list', [1]],
+  ])(
+    "a stored player's record %s is dropped, its tokens with it, and the other slices kept",
+    async (_label, record) => {
+      const user = { ...(Array.isArray(record) ? {} : record), _id: 'u1', accessToken: 'a-1' };
+      await AsyncStorage.setItem(
+        'persist:root',
+        JSON.stringify({
+          currentUser: slice(Array.isArray(record) ? record : user),
+          conversations: goodUnread,
         }),
-      },
-    } as never);
-    expect(store.getState().currentUser).toMatchObject({ _id: 'u1', nickname: 'neo' });
-    expect(store.getState().currentUser).not.toHaveProperty('accessToken');
-    expect(store.getState().currentUser).not.toHaveProperty('refreshToken');
-    await persistor.flush();
-    expect(JSON.stringify(await writtenBack())).not.toMatch(/accessToken|refreshToken|a-2|r-2/);
-  });
+      );
+      const { store, persistor, ready } = makeStore();
+      await ready;
+      expect(store.getState()).not.toHaveProperty('currentUser');
+      expect(store.getState().conversations.unreadConversations).toEqual(['c1']);
+      expect(() => store.dispatch({ type: RESET_FEED_ITEMS })).not.toThrow();
+      await persistor.flush();
+      const written = await writtenBack();
+      expect(Object.keys(written).sort()).toEqual(Object.keys(initial).sort());
+      expect(JSON.stringify(written)).not.toMatch(/accessToken|a-1|u1/);
+    },
+  );
 });

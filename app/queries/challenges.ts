@@ -1,0 +1,103 @@
+// Challenges: one challenge by id, the full list of one kind and one status page by page, and the
+// answers to an invitation. Every read of one challenge goes through its key, so that the lists
+// that each take it in after an answer share one request.
+import {
+  type InfiniteData,
+  queryOptions,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
+
+import type { StatusFilterType } from '../foundation/constants/challenges';
+import { challengeService } from '../services/challengeService';
+import type { Challenge } from '../services/records/play';
+import { nextOffset } from './paging';
+import { appQueryClient } from './queryClient';
+
+/** Challenges asked for in each page of the full list. */
+export const CHALLENGE_PAGE_SIZE = 10;
+
+export const challengeKeys = {
+  all: ['challenges'] as const,
+  detail: (id: string) => [...challengeKeys.all, 'detail', id] as const,
+  /** Every paged list, whatever its kind and status. */
+  lists: () => [...challengeKeys.all, 'list'] as const,
+  list: (challengeType: number, status: StatusFilterType | number) =>
+    [...challengeKeys.lists(), challengeType, status] as const,
+};
+
+function challengeQuery(id: string) {
+  return queryOptions({
+    queryKey: challengeKeys.detail(id),
+    queryFn: ({ signal }) => challengeService.getChallenge(id, { signal }),
+  });
+}
+
+export function useChallenge(id: string) {
+  return useQuery(challengeQuery(id));
+}
+
+/**
+ * One challenge read through the cache: a read asked while another of the same challenge is on
+ * its way gets that one's answer.
+ */
+export function fetchChallenge(id: string): Promise<Challenge> {
+  return appQueryClient().fetchQuery(challengeQuery(id));
+}
+
+/** A page of the full list; null when the answer was not a list. */
+export type ChallengePage = Challenge[] | null;
+
+const laterPageOffset = nextOffset<Challenge>(CHALLENGE_PAGE_SIZE);
+
+/**
+ * Where the next page starts: at the number of challenges held. The first page never ends the
+ * list, however short; a later page shorter than the page size does, and so does an answer that
+ * is not a list.
+ */
+export function nextChallengePage(
+  lastPage: ChallengePage,
+  pages: readonly ChallengePage[],
+): number | undefined {
+  if (lastPage === null) return undefined;
+  const held = pages.map((page) => page ?? []);
+  if (held.length === 1) return lastPage.length;
+  return laterPageOffset(lastPage, held);
+}
+
+/** The challenges of every page held, in order. */
+export function challengesOf(data: InfiniteData<ChallengePage> | undefined): Challenge[] {
+  return data ? data.pages.flatMap((page) => page ?? []) : [];
+}
+
+export function useChallengePages(challengeType: number, status: StatusFilterType | number) {
+  return useInfiniteQuery({
+    queryKey: challengeKeys.list(challengeType, status),
+    queryFn: ({ pageParam, signal }) =>
+      challengeService.getAll(challengeType, status, pageParam, CHALLENGE_PAGE_SIZE, { signal }),
+    initialPageParam: 0,
+    getNextPageParam: nextChallengePage,
+  });
+}
+
+/** The invitation answers; each leaves the challenge's own record to be read again. */
+function useInvitationAnswer(send: (id: string) => Promise<void>) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: send,
+    // Not awaited: a screen's own reload after the answer joins the read this starts.
+    onSuccess: (_none, id) => {
+      void client.invalidateQueries({ queryKey: challengeKeys.detail(id) });
+    },
+  });
+}
+
+export function useAcceptChallenge() {
+  return useInvitationAnswer((id) => challengeService.accept(id));
+}
+
+export function useDeclineChallenge() {
+  return useInvitationAnswer((id) => challengeService.reject(id));
+}
