@@ -1,6 +1,6 @@
-// Challenges: one challenge by id, the full list of one kind and one status page by page, and the
-// answers to an invitation. Every read of one challenge goes through its key, so that the lists
-// that each take it in after an answer share one request.
+// Challenges: one challenge by id, the full list of one kind and one status page by page, the
+// answers to an invitation, and who takes part. Every read of one challenge goes through its key,
+// so that the lists that each take it in after an answer share one request.
 import {
   type InfiniteData,
   queryOptions,
@@ -26,6 +26,8 @@ export const challengeKeys = {
   lists: () => [...challengeKeys.all, 'list'] as const,
   list: (challengeType: number, status: StatusFilterType | number) =>
     [...challengeKeys.lists(), challengeType, status] as const,
+  /** The ids of every participant of a challenge. */
+  participantIds: (id: string) => [...challengeKeys.all, 'participants', id, 'ids'] as const,
 };
 
 function challengeQuery(id: string) {
@@ -100,4 +102,26 @@ export function useAcceptChallenge() {
 
 export function useDeclineChallenge() {
   return useInvitationAnswer((id) => challengeService.reject(id));
+}
+
+export function useChallengeParticipantIds(id: string, enabled: boolean) {
+  return useQuery({
+    queryKey: challengeKeys.participantIds(id),
+    queryFn: async ({ signal }) =>
+      (await challengeService.getChallengeParticipants(id, undefined, undefined, { signal })).map(
+        (participant) => participant._id,
+      ),
+    enabled,
+  });
+}
+
+/** Invites players to a challenge; its participants are asked again. */
+export function useInviteToChallenge() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ challengeId, users }: { challengeId: string; users: readonly string[] }) =>
+      challengeService.invite(challengeId, users),
+    onSuccess: (_none, { challengeId }) =>
+      client.invalidateQueries({ queryKey: [...challengeKeys.all, 'participants', challengeId] }),
+  });
 }

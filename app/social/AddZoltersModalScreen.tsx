@@ -2,7 +2,7 @@
 // left out, any number of others are chosen with the player picker, and one request adds them.
 // For a challenge that belongs to a group the player is first asked whether they join the group
 // instead.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -11,18 +11,14 @@ import { BottomSheetFrame, useSheetFrame } from '../foundation/components/Bottom
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { colors } from '../foundation/theme/colors';
-import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
-import { showAlert } from '../foundation/utils/utils';
+import { isNonEmptyText, isText } from '../foundation/utils/guards';
 import { alerts } from '../platform/alerts';
-import { challengeService } from '../services/challengeService';
-import { groupService } from '../services/groupService';
-import type { GroupMember } from '../services/records/bets';
-import { membersWithPlayer } from '../services/records/groups';
+import { useChallengeParticipantIds, useInviteToChallenge } from '../queries/challenges';
+import { useAddGroupMembers, useGroupMemberIds } from '../queries/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { logFailure, reportFailure } from '../services/serverErrors';
 import { sheetStyles, useSheetHeight } from './sheetLayout';
 import { shownName } from './ZolterListItem';
 import { ZoltersPicker } from './ZoltersPicker';
@@ -38,18 +34,7 @@ export interface AddZoltersModalScreenProps extends WithLoaderProps {
 
 type Destination = 'group' | 'challenge';
 
-/** The ids of a list answer: each row's own (a participant) or its player's (a member). */
-function idsOf(data: unknown, read: (row: Record<string, unknown>) => unknown): string[] {
-  if (!Array.isArray(data)) return [];
-  return data.map((row: unknown) => (isRecord(row) ? read(row) : undefined)).filter(isNonEmptyText);
-}
-
-const participantId = (row: Record<string, unknown>) => row._id;
-
-/** The ids of the members' players. */
-function memberIds(members: readonly GroupMember[]): string[] {
-  return membersWithPlayer(members).map((member) => member.user._id);
-}
+const NONE: readonly string[] = [];
 
 function AddZoltersModalScreenBase({
   group,
@@ -61,81 +46,84 @@ function AddZoltersModalScreenBase({
   updateLoader,
 }: AddZoltersModalScreenProps): React.JSX.Element {
   const [invitedUsers, setInvitedUsers] = useState<User[]>([]);
-  const [excludedUsers, setExcludedUsers] = useState<string[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
-  const requests = useRequestRunner();
   const height = useSheetHeight();
   // A challenge wins when both are given.
   const challengeMode = Boolean(challenge);
 
-  const reset = useCallback(() => {
-    setInvitedUsers([]);
-    setExcludedUsers([]);
-    setIsLoading(true);
-  }, []);
+  const reset = useCallback(() => setInvitedUsers([]), []);
   const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
   const { shown } = frame;
 
-  // About to show: the players already in.
+  // About to show: the players already in, asked again at each showing.
   const challengeId = challenge?._id;
-  const groupId = group?._id;
+  const groupId = group?._id ?? '';
+  const participants = useChallengeParticipantIds(challengeId ?? '', shown && Boolean(challengeId));
+  const members = useGroupMemberIds(groupId, shown && !challengeId);
+  const already = challengeId ? participants : members;
+  const addToGroup = useAddGroupMembers();
+  const addToChallenge = useInviteToChallenge();
+
   useEffect(() => {
     if (!shown) return;
     Analytics.logScreenView(
       challengeId ? 'AddZoltersToChallengeScreen' : 'AddZoltersToGroupScreen',
     );
-    void (async () => {
-      const outcome = await requests.run(async () =>
-        challengeId
-          ? idsOf(await challengeService.getChallengeParticipants(challengeId), participantId)
-          : memberIds((await groupService.getGroupMembers(groupId ?? '')) ?? []),
-      );
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        // The spinner stays: the sheet can only be closed.
-        logFailure('add players: the players already in were not loaded', outcome.error);
-        const message = challengeId ? undefined : serverErrorMessage(outcome.error);
-        if (message) showAlert(message);
-        return;
-      }
-      setExcludedUsers(outcome.value);
-      setIsLoading(false);
-    })();
-  }, [shown, challengeId, groupId, requests]);
+  }, [shown, challengeId]);
+
+  // The spinner stays after a failure: the sheet can only be closed.
+  const failure = already.error;
+  const failureOfChallenge = useRef(challengeMode);
+  useEffect(() => {
+    failureOfChallenge.current = challengeMode;
+  });
+  useEffect(() => {
+    if (failure === null) return;
+    const label = 'add players: the players already in were not loaded';
+    if (failureOfChallenge.current) logFailure(label, failure);
+    else reportFailure(failure, label);
+  }, [failure]);
+  const isLoading = already.data === undefined || already.isFetching;
 
   const failedAdd = (destination: Destination, error: unknown) => {
-    logFailure(`add players to a ${destination} failed`, error);
-    showAlert(
-      serverErrorMessage(error) ?? t('error_adding_zolters_to', { destination: t(destination) }),
-      () => updateLoader(false),
+    const fallback = t('error_adding_zolters_to', { destination: t(destination) });
+    if (
+      !reportFailure(error, `add players to a ${destination} failed`, fallback, () =>
+        updateLoader(false),
+      )
+    ) {
+      updateLoader(false);
+    }
+  };
+
+  const addZoltersToGroup = (ids: string[], toGroupId: string) => {
+    updateLoader(true);
+    addToGroup.mutate(
+      { groupId: toGroupId, users: ids },
+      {
+        onError: (error) => failedAdd('group', error),
+        onSuccess: () => {
+          updateLoader(false);
+          if (challengeMode) onZoltersAdded?.();
+          else onMembersAdded?.(ids.length);
+          close();
+        },
+      },
     );
   };
 
-  const addZoltersToGroup = async (ids: string[], toGroupId: string) => {
+  const addZoltersToChallenge = (ids: string[], toChallengeId: string) => {
     updateLoader(true);
-    const outcome = await requests.run(() => groupService.add(toGroupId, ids));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      failedAdd('group', outcome.error);
-      return;
-    }
-    updateLoader(false);
-    if (challengeMode) onZoltersAdded?.();
-    else onMembersAdded?.(ids.length);
-    close();
-  };
-
-  const addZoltersToChallenge = async (ids: string[], toChallengeId: string) => {
-    updateLoader(true);
-    const outcome = await requests.run(() => challengeService.invite(toChallengeId, ids));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      failedAdd('challenge', outcome.error);
-      return;
-    }
-    updateLoader(false);
-    close();
-    onZoltersAdded?.();
+    addToChallenge.mutate(
+      { challengeId: toChallengeId, users: ids },
+      {
+        onError: (error) => failedAdd('challenge', error),
+        onSuccess: () => {
+          updateLoader(false);
+          close();
+          onZoltersAdded?.();
+        },
+      },
+    );
   };
 
   const addZolters = () => {
@@ -154,17 +142,17 @@ function AddZoltersModalScreenBase({
           [
             {
               text: t('only_for_this_challenge'),
-              onPress: () => void addZoltersToChallenge(ids, challenge._id),
+              onPress: () => addZoltersToChallenge(ids, challenge._id),
             },
-            { text: t('yes'), onPress: () => void addZoltersToGroup(ids, toGroupId) },
+            { text: t('yes'), onPress: () => addZoltersToGroup(ids, toGroupId) },
           ],
         );
         return;
       }
-      void addZoltersToChallenge(ids, challenge._id);
+      addZoltersToChallenge(ids, challenge._id);
       return;
     }
-    if (group) void addZoltersToGroup(ids, group._id);
+    if (group) addZoltersToGroup(ids, group._id);
   };
 
   const destination = t(challengeMode ? 'challenge' : 'group');
@@ -186,7 +174,7 @@ function AddZoltersModalScreenBase({
             <ZoltersPicker
               selectedUsers={invitedUsers}
               updateSelectedUsers={setInvitedUsers}
-              excluded={excludedUsers}
+              excluded={already.data ?? NONE}
               shouldSearch
             />
           )}

@@ -12,13 +12,11 @@ import { NavigationBar } from '../foundation/components/NavigationBar';
 import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { showAlert } from '../foundation/utils/utils';
-import { createGroupForm, groupService } from '../services/groupService';
+import { useCreateGroup } from '../queries/groups';
 import type { UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { reportFailure } from '../services/serverErrors';
 import { GroupDetailsForm } from './GroupDetailsForm';
 import { EMPTY_NEW_GROUP, type NewGroup, pickedCover } from './groupDraft';
 import { nameAllowsCreate } from './groupNameRule';
@@ -40,7 +38,7 @@ function CreateGroupScreenBase({
   const [displayUsers, setDisplayUsers] = useState(true);
   const [selectedUsers, setSelectedUsers] = useState<User[]>([]);
   const [newGroup, setNewGroup] = useState<NewGroup>(EMPTY_NEW_GROUP);
-  const submits = useRequestRunner();
+  const createGroup = useCreateGroup();
   const height = useSheetHeight();
 
   const reset = useCallback(() => {
@@ -65,39 +63,39 @@ function CreateGroupScreenBase({
   };
   const showMembers = () => setDisplayUsers(true);
 
-  const failed = (error: unknown) => {
-    logFailure('create group failed', error);
-    showAlert(serverErrorMessage(error) ?? t('error_creating_group'), () => updateLoader(false));
-  };
-
-  const create = async () => {
+  const create = () => {
     Keyboard.dismiss();
     updateLoader(true);
     Analytics.logEvent(CreateGroupEvent.DETAILS_ASKED);
-    const outcome = await submits.run(async () =>
-      groupService.create(
-        await createGroupForm({
-          name: newGroup.name,
-          description: newGroup.description,
-          users: newGroup.users,
-          cover: pickedCover(newGroup),
-        }),
-      ),
+    createGroup.mutate(
+      {
+        name: newGroup.name,
+        description: newGroup.description,
+        users: newGroup.users,
+        cover: pickedCover(newGroup),
+      },
+      {
+        onError: (error) => {
+          if (
+            !reportFailure(error, 'create group failed', t('error_creating_group'), () =>
+              updateLoader(false),
+            )
+          ) {
+            updateLoader(false);
+          }
+        },
+        onSuccess: (group) => {
+          updateLoader(false);
+          Analytics.logEvent(CreateGroupEvent.SUCCESS, {
+            [Properties.GROUP_ID]: group._id,
+            [Properties.GROUP_MEMBERS_COUNT]: group.totalMembers ?? null,
+          });
+          eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED);
+          close();
+          onAddNewGroup?.(group);
+        },
+      },
     );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      failed(outcome.error);
-      return;
-    }
-    const group = outcome.value;
-    updateLoader(false);
-    Analytics.logEvent(CreateGroupEvent.SUCCESS, {
-      [Properties.GROUP_ID]: group._id,
-      [Properties.GROUP_MEMBERS_COUNT]: group.totalMembers ?? null,
-    });
-    eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED);
-    close();
-    onAddNewGroup?.(group);
   };
 
   const title = t('create_group').toUpperCase();
@@ -155,7 +153,7 @@ function CreateGroupScreenBase({
           <BottomActionButton
             title={title}
             disabled={!nameAllowsCreate(newGroup.name)}
-            onPress={() => void create()}
+            onPress={create}
           />
         )}
       </View>

@@ -143,17 +143,16 @@ function GroupDetailsPage({
   // The chat view's player, as the page opened.
   const [chatUser] = useState(() => chatUserOf(me));
   const [isMember, setIsMember] = useState(params.isMember === true);
-  const [isCurrentUserAdmin, setIsCurrentUserAdmin] = useState(false);
   const [selectedTab, setSelectedTab] = useState(GroupDetailsTab.OVERVIEW);
   const [addZoltersVisible, setAddZoltersVisible] = useState(false);
   const [updateGroupVisible, setUpdateGroupVisible] = useState(false);
   const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
-  const page = useGroupPage({ group: given, chatUser, goBack });
-  const { group, loading, fetchMembersFirstPage } = page;
   const seesAsMember = !publicGroup || isMember;
-  const memberView = useRef(seesAsMember);
+  const page = useGroupPage({ group: given, chatUser, seesAsMember, goBack });
+  const { group, loading, fetchMembersFirstPage } = page;
+  const isCurrentUserAdmin = page.record ? isAdminOf(page.record, playerId) : false;
 
   const actions = useGroupActions({
     page,
@@ -167,10 +166,9 @@ function GroupDetailsPage({
   const latest = useRef({ page, actions, navigation });
   useEffect(() => {
     latest.current = { page, actions, navigation };
-    memberView.current = seesAsMember;
   });
 
-  // Opening: the events, the focus listener, the screen view and the group's record.
+  // Opening: the events and the screen view.
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (run: () => void) => timers.push(setTimeout(run, SHEET_FOLLOW_UP_DELAY_MS));
@@ -183,7 +181,7 @@ function GroupDetailsPage({
           break;
         case EmittedEvent.GO_TO_GROUP_CHAT:
           now.navigation.navigate('ChatScreen', {
-            conversationId: now.page.held.current.conversationId,
+            conversationId: now.page.group.conversationId,
           });
           break;
         case EmittedEvent.SHOW_UPDATE_GROUP:
@@ -196,7 +194,7 @@ function GroupDetailsPage({
           later(() => latest.current.actions.showToogleGroupFavoriteDialog());
           break;
         case EmittedEvent.SHOW_INVITE_TO_GROUP:
-          later(() => void latest.current.actions.onInviteToGroup());
+          later(() => latest.current.actions.onInviteToGroup());
           break;
       }
     };
@@ -213,24 +211,12 @@ function GroupDetailsPage({
         }),
       ),
     ];
-    const fetchOnFocus = () => {
-      if (memberView.current) void latest.current.page.fetchLatestMessages();
-    };
-    const removeFocus = navigation.addListener('focus', fetchOnFocus);
-    // The first focus may come before the listener; the page counts as focused once opened.
-    if (navigation.isFocused()) fetchOnFocus();
     Analytics.logScreenView(ScreenName.GroupDetailsScreen);
-    void latest.current.page.fetchGroup(
-      (record) => setIsCurrentUserAdmin(isAdminOf(record, playerId)),
-      () => memberView.current,
-    );
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
-      removeFocus();
       timers.forEach(clearTimeout);
     };
     // Once per page: the handlers read the newest state through `latest`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const showMoreGroupOptionsModal = useCallback(() => {
@@ -288,7 +274,7 @@ function GroupDetailsPage({
   const selectTab = useCallback(
     (tab: GroupDetailsTab) => {
       setSelectedTab(tab);
-      if (tab === GroupDetailsTab.MEMBERS) void fetchMembersFirstPage();
+      if (tab === GroupDetailsTab.MEMBERS) fetchMembersFirstPage();
     },
     [fetchMembersFirstPage],
   );
@@ -416,7 +402,7 @@ function GroupDetailsPage({
             <ChallengeCardStrip
               challenges={data}
               cardOptions={cardOptions}
-              onEndReached={() => void page.fetchChallengesNextPage()}
+              onEndReached={page.fetchChallengesNextPage}
               testID="overview-challenge-strip"
             />
           </View>
@@ -502,7 +488,7 @@ function GroupDetailsPage({
           ) : null
         }
         ListFooterComponent={footer}
-        onEndReached={() => void page.fetchMembersNextPage()}
+        onEndReached={page.fetchMembersNextPage}
         onEndReachedThreshold={0.5}
         style={styles.list}
         testID="group-members-list"
@@ -517,7 +503,7 @@ function GroupDetailsPage({
         keyExtractor={(challenge, index) => `${challenge._id}-${index}`}
         ListHeaderComponent={heading}
         ListFooterComponent={footer}
-        onEndReached={() => void page.fetchChallengesNextPage()}
+        onEndReached={page.fetchChallengesNextPage}
         onEndReachedThreshold={0.5}
         style={styles.list}
         testID="group-history-list"
@@ -574,10 +560,7 @@ function GroupDetailsPage({
       />
       {content}
       {showsJoin ? (
-        <BottomActionButton
-          title={t('join').toUpperCase()}
-          onPress={() => void actions.onPressJoinGroup()}
-        />
+        <BottomActionButton title={t('join').toUpperCase()} onPress={actions.onPressJoinGroup} />
       ) : null}
       {showsChallengeButton ? (
         <BottomActionButton
@@ -588,20 +571,11 @@ function GroupDetailsPage({
       <AddZoltersModalScreen
         group={group}
         visible={addZoltersVisible}
-        onMembersAdded={(count: number) => page.reloadMembers(count)}
         resetVisibleState={closeModals}
       />
       <UpdateGroupScreen
         group={group}
         visible={updateGroupVisible}
-        onUpdateGroup={(updated: UserGroup) =>
-          page.setGroup((shown) => ({
-            ...shown,
-            name: updated.name,
-            description: updated.description,
-            cover: updated.cover,
-          }))
-        }
         resetVisibleState={closeModals}
       />
       <CreateChallengeModal

@@ -5,7 +5,8 @@
 // challenge goes to. The selector reacts to the follow-ups of every options sheet opened under
 // "GROUP_SELECTOR", and a private list reloads when a group is created or left elsewhere.
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
@@ -13,26 +14,36 @@ import { GroupRoles, GroupType } from '../foundation/constants/social';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { type RequestOutcome, useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
-import { groupService } from '../services/groupService';
+import {
+  changeGroupInLists,
+  groupKeys,
+  GROUPS_PAGE_SIZE,
+  joinedGroup,
+  markFavoriteEverywhere,
+  useGroupInviteLink,
+  useGroupsList,
+  useJoinGroup,
+  useLeaveGroup,
+  useSetGroupFavorite,
+} from '../queries/groups';
+import { allEntries } from '../queries/paging';
+import { useFailureReport } from '../queries/useFailureReport';
 import type { UserGroup } from '../services/records/play';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { logFailure, reportFailure } from '../services/serverErrors';
 import { AddZoltersModalScreen } from './AddZoltersModalScreen';
 import { GroupCard } from './GroupCard';
 import { UpdateGroupScreen } from './UpdateGroupScreen';
 
-export const GROUPS_PAGE_SIZE = 10;
+export { GROUPS_PAGE_SIZE };
 
-type GroupsAnswer = Awaited<ReturnType<typeof groupService.getAll>>;
 /** How long a dialog or the share sheet waits after the options sheet's follow-up. */
 export const SHEET_FOLLOW_UP_DELAY_MS = 100;
 
@@ -56,12 +67,6 @@ const EMPTY_TEXT: Partial<Record<GroupType, string>> = {
   [GroupType.PUBLIC_FANCLUB]: 'you_have_no_public_fanclub_groups_yet',
 };
 
-const PUBLIC_KINDS: readonly GroupType[] = [
-  GroupType.PUBLIC,
-  GroupType.PUBLIC_BARS,
-  GroupType.PUBLIC_FANCLUB,
-];
-
 export function isMemberOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
   return group.groupMembers !== undefined && group.groupMembers !== null;
 }
@@ -82,21 +87,6 @@ export function isAdminOf(
 
 export function isFavoriteOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
   return isMemberOf(group) && group.groupMembers?.favoriteGroup === true;
-}
-
-/** The standard report of a failure without a text of its own: the server's message, if any. */
-function reportFailure(context: string, error: unknown): void {
-  logFailure(context, error);
-  const message = serverErrorMessage(error);
-  if (message) showAlert(message);
-}
-
-function joined(group: UserGroup): UserGroup {
-  return {
-    ...group,
-    groupMembers: {},
-    totalMembers: (typeof group.totalMembers === 'number' ? group.totalMembers : 0) + 1,
-  };
 }
 
 type SheetFollowUp =
@@ -131,18 +121,23 @@ export function GroupSelector({
   const navigation = useContext(NavigationContext) as
     NavigationProp<PrivateStackParamList> | undefined;
 
-  const [groups, setGroups] = useState<UserGroup[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
+  const client = useQueryClient();
+  const list = useGroupsList(groupType);
+  useFailureReport(
+    list.error,
+    list.isFetchNextPageError ? 'groups: further page not loaded' : 'groups: first page not loaded',
+  );
+  const groups = useMemo(() => allEntries(list.data), [list.data]);
+  const joinGroup = useJoinGroup();
+  const leaveGroup = useLeaveGroup();
+  const setFavorite = useSetGroupFavorite();
+  const inviteLink = useGroupInviteLink();
+
   const [selectedGroup, setSelectedGroup] = useState<UserGroup | null>(selectedGroupInput);
   const [selectedGroupFromModal, setSelectedGroupFromModal] = useState<UserGroup | null>(null);
   const [addZoltersModalVisible, setAddZoltersModalVisible] = useState(false);
   const [updateGroupModalVisible, setUpdateGroupModalVisible] = useState(false);
 
-  /** The paging guard: true until the first page, while a page is on its way, and at the end. */
-  const loadMore = useRef(true);
-  const held = useRef(0);
-  const pages = useRequestRunner();
-  const actions = useRequestRunner();
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const later = useCallback((run: () => void) => {
@@ -156,61 +151,11 @@ export function GroupSelector({
     [],
   );
 
-  /** The request of a page from `offset`; none for a kind that is never listed. */
-  const requestPage = useCallback(
-    (offset: number) => {
-      if (groupType === GroupType.NORMAL) {
-        return () => groupService.getAll(GROUPS_PAGE_SIZE, offset, false);
-      }
-      if (PUBLIC_KINDS.includes(groupType)) {
-        return () => groupService.getAllPublicByType(GROUPS_PAGE_SIZE, offset, groupType);
-      }
-      return null;
-    },
-    [groupType],
-  );
-
-  /** Asks for the first page; null for a kind that is never listed. */
-  const askFirstPage = useCallback(() => {
-    pages.drop();
-    held.current = 0;
-    loadMore.current = true;
-    const request = requestPage(0);
-    return request ? pages.run(request) : Promise.resolve(null);
-  }, [pages, requestPage]);
-
-  const showFirstPage = useCallback((outcome: RequestOutcome<GroupsAnswer> | null) => {
-    if (!outcome || outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      // The spinner stays until the next reload.
-      reportFailure('groups: first page not loaded', outcome.error);
-      return;
-    }
-    const page = outcome.value;
-    held.current = page.length;
-    setGroups(page);
-    setIsLoading(false);
-    loadMore.current = page.length < GROUPS_PAGE_SIZE;
-  }, []);
-
-  const loadNextPage = useCallback(async () => {
-    if (loadMore.current) return;
-    const request = requestPage(held.current);
-    if (!request) return;
-    loadMore.current = true;
-    const outcome = await pages.run(request);
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      // No further page until a reload.
-      reportFailure('groups: further page not loaded', outcome.error);
-      return;
-    }
-    const page = outcome.value;
-    held.current += page.length;
-    setGroups((shown) => [...shown, ...page]);
-    setIsLoading(false);
-    loadMore.current = page.length < GROUPS_PAGE_SIZE;
-  }, [pages, requestPage]);
+  // A failed page stops the paging until the list loads again.
+  const loadNextPage = useCallback(() => {
+    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
+    void list.fetchNextPage();
+  }, [list]);
 
   // The host's choice is taken over when it comes or goes, not when it turns into another group.
   const lastInput = useRef(selectedGroupInput);
@@ -221,39 +166,30 @@ export function GroupSelector({
   }, [selectedGroupInput]);
 
   // What the group page tells the list after a join or a new favourite mark there.
-  const onJoinedPublicGroup = useCallback((group: UserGroup) => {
-    setGroups((shown) => shown.map((entry) => (entry._id === group._id ? joined(entry) : entry)));
-  }, []);
+  const onJoinedPublicGroup = useCallback(
+    (group: UserGroup) => changeGroupInLists(client, group._id, joinedGroup),
+    [client],
+  );
 
-  const onChangedGroupFavoriteStatus = useCallback((group: UserGroup, favorite: boolean) => {
-    setGroups((shown) => {
-      const at = shown.findIndex((entry) => entry._id === group._id);
-      const found = shown[at];
-      if (!found) return shown;
-      const changed: UserGroup = {
-        ...found,
-        groupMembers: { ...found.groupMembers, favoriteGroup: favorite },
-      };
-      const rest = shown.filter((_entry, place) => place !== at);
-      if (favorite) return [changed, ...rest];
-      return shown.map((entry, place) => (place === at ? changed : entry));
-    });
-  }, []);
+  const onChangedGroupFavoriteStatus = useCallback(
+    (group: UserGroup, favorite: boolean) => markFavoriteEverywhere(client, group._id, favorite),
+    [client],
+  );
 
   const toggleFavorite = useCallback(
     (group: UserGroup) => {
       const favorite = isFavoriteOf(group);
       const mark = !favorite;
-      const confirm = async () => {
-        const outcome = await actions.run(() => groupService.setGroupAsFavorite(group._id, mark));
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          logFailure('groups: favourite mark not changed', outcome.error);
-          alerts.alert(t('error_group_favorite'));
-          return;
-        }
-        onChangedGroupFavoriteStatus(group, mark);
-      };
+      const confirm = () =>
+        setFavorite.mutate(
+          { groupId: group._id, favorite: mark },
+          {
+            onError: (error) => {
+              logFailure('groups: favourite mark not changed', error);
+              alerts.alert(t('error_group_favorite'));
+            },
+          },
+        );
       alerts.alert(
         '',
         t(favorite ? 'remove_this_group_from_favorite' : 'set_this_group_as_favorite'),
@@ -261,67 +197,57 @@ export function GroupSelector({
           {
             text: t(favorite ? 'remove_group_favorite' : 'add_group_favorite').toUpperCase(),
             style: favorite ? 'destructive' : 'default',
-            onPress: () => void confirm(),
+            onPress: confirm,
           },
           { text: t('cancell'), style: 'cancel' },
         ],
         { cancelable: false },
       );
     },
-    [actions, onChangedGroupFavoriteStatus],
+    [setFavorite],
   );
 
   const leave = useCallback(
     (group: UserGroup) => {
-      const confirm = async () => {
-        const outcome = await actions.run(() => groupService.leaveGroup(group._id));
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          logFailure('groups: not left', outcome.error);
-          alerts.alert(t('error_leaving_group'));
-          return;
-        }
-        setGroups((shown) => {
-          const at = shown.findIndex((entry) => entry._id === group._id);
-          return at < 0 ? shown : shown.filter((_entry, place) => place !== at);
+      const confirm = () =>
+        leaveGroup.mutate(group._id, {
+          onError: (error) => {
+            logFailure('groups: not left', error);
+            alerts.alert(t('error_leaving_group'));
+          },
         });
-      };
       alerts.alert(
         '',
         t('are_you_sure_you_want_to_leave'),
         [
-          { text: t('leave').toUpperCase(), style: 'destructive', onPress: () => void confirm() },
+          { text: t('leave').toUpperCase(), style: 'destructive', onPress: confirm },
           { text: t('cancell'), style: 'cancel' },
         ],
         { cancelable: false },
       );
     },
-    [actions],
+    [leaveGroup],
   );
 
   const invite = useCallback(
-    async (group: UserGroup) => {
-      const outcome = await actions.run(() => groupService.getInviteLink(group._id));
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        reportFailure('groups: no invitation link', outcome.error);
-        return;
-      }
-      const link = outcome.value.inviteLink;
-      if (!isNonEmptyText(link)) {
-        log.warn('groups: the answer held no invitation link');
-        return;
-      }
-      try {
-        await share.share({
-          message: `${t('invite_to_group_message')}\n${link}`,
-          title: t('invite_friends_to_group'),
-        });
-      } catch (error: unknown) {
-        logFailure('groups: invitation not shared', error);
-      }
-    },
-    [actions],
+    (group: UserGroup) =>
+      inviteLink.mutate(group._id, {
+        onError: (error) => reportFailure(error, 'groups: no invitation link'),
+        onSuccess: (answer) => {
+          const link = answer.inviteLink;
+          if (!isNonEmptyText(link)) {
+            log.warn('groups: the answer held no invitation link');
+            return;
+          }
+          share
+            .share({
+              message: `${t('invite_to_group_message')}\n${link}`,
+              title: t('invite_friends_to_group'),
+            })
+            .catch((error: unknown) => logFailure('groups: invitation not shared', error));
+        },
+      }),
+    [inviteLink],
   );
 
   const latest = useRef({ navigation, toggleFavorite, leave, invite, later });
@@ -362,31 +288,26 @@ export function GroupSelector({
       }),
     );
     if (groupType === GroupType.NORMAL) {
-      const reload = () => {
-        setGroups([]);
-        setIsLoading(true);
-        void askFirstPage().then(showFirstPage);
-      };
+      // A list already on its way again is not asked anew.
+      const reload = () =>
+        void client.invalidateQueries(
+          { queryKey: groupKeys.list(GroupType.NORMAL) },
+          { cancelRefetch: false },
+        );
       subscriptions.push(
         eventEmitter.addListener(EmittedEvent.NEW_GROUP_CREATED, reload),
         eventEmitter.addListener(EmittedEvent.GROUP_LEAVE, reload),
       );
     }
-    void askFirstPage().then(showFirstPage);
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [groupType, askFirstPage, showFirstPage]);
+  }, [client, groupType]);
 
   const join = useCallback(
-    async (group: UserGroup) => {
-      const outcome = await actions.run(() => groupService.joinPublic(group._id));
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        reportFailure('groups: not joined', outcome.error);
-        return;
-      }
-      onJoinedPublicGroup(group);
-    },
-    [actions, onJoinedPublicGroup],
+    (group: UserGroup) =>
+      joinGroup.mutate(group._id, {
+        onError: (error) => reportFailure(error, 'groups: not joined'),
+      }),
+    [joinGroup],
   );
 
   const choice = useRef({ selectedGroup, updateZoltGroup });
@@ -415,38 +336,14 @@ export function GroupSelector({
     [displayOnly, navigation, onChangedGroupFavoriteStatus, onJoinedPublicGroup, publicSelector],
   );
 
-  const onMembersAdded = useCallback(
-    (count: number) => {
-      const noted = selectedGroupFromModal;
-      if (!noted) return;
-      setGroups((shown) =>
-        shown.map((entry) =>
-          entry._id === noted._id
-            ? { ...entry, totalMembers: (entry.totalMembers ?? 0) + count }
-            : entry,
-        ),
-      );
-    },
-    [selectedGroupFromModal],
-  );
-
-  const onUpdateGroup = useCallback((saved: UserGroup) => {
-    setGroups((shown) =>
-      shown.map((entry) =>
-        entry._id === saved._id
-          ? { ...entry, name: saved.name, description: saved.description, cover: saved.cover }
-          : entry,
-      ),
-    );
-  }, []);
-
   const closeSheets = useCallback(() => {
     setAddZoltersModalVisible(false);
     setUpdateGroupModalVisible(false);
   }, []);
 
   let body: React.ReactNode;
-  if (isLoading) {
+  // The spinner stays while the first page has not come, failed included.
+  if (!list.data) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.white} testID="groups-loading" />
@@ -476,11 +373,11 @@ export function GroupSelector({
             isFavorite={isFavoriteOf(item)}
             displayOnly={displayOnly}
             onPressItem={onPressItem}
-            onPressJoinGroup={(group) => void join(group)}
+            onPressJoinGroup={join}
           />
         )}
         extraData={selectedGroup}
-        onEndReached={() => void loadNextPage()}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={inCreateChallenge ? null : <View style={styles.spacer} />}
@@ -496,13 +393,11 @@ export function GroupSelector({
       <AddZoltersModalScreen
         group={selectedGroupFromModal}
         visible={addZoltersModalVisible}
-        onMembersAdded={onMembersAdded}
         resetVisibleState={closeSheets}
       />
       <UpdateGroupScreen
         group={selectedGroupFromModal}
         visible={updateGroupModalVisible}
-        onUpdateGroup={onUpdateGroup}
         resetVisibleState={closeSheets}
       />
     </View>

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { inviteFriendsToZolt } from './inviteFriends';
+import { useInviteFriends } from './inviteFriends';
 import { SocialIcon } from './SocialIcons';
 
 export interface InviteFriendsButtonProps {
@@ -13,12 +13,11 @@ export interface InviteFriendsButtonProps {
   onClick?: () => void;
 }
 
-export function InviteFriendsButton({
-  onClick = () => void inviteFriendsToZolt(),
-}: InviteFriendsButtonProps): React.JSX.Element {
+export function InviteFriendsButton({ onClick }: InviteFriendsButtonProps): React.JSX.Element {
+  const invite = useInviteFriends();
   return (
     <TouchableOpacity
-      onPress={onClick}
+      onPress={onClick ?? invite}
       style={styles.button}
       accessibilityRole="button"
       testID="invite-friends-button"

@@ -10,12 +10,10 @@ import { BottomSheetFrame, useSheetFrame } from '../foundation/components/Bottom
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { isText } from '../foundation/utils/guards';
-import { showAlert } from '../foundation/utils/utils';
-import { groupService, updateGroupForm } from '../services/groupService';
+import { useUpdateGroup } from '../queries/groups';
 import type { UserGroup } from '../services/records/play';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { reportFailure } from '../services/serverErrors';
 import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
 import { sheetStyles, useSheetHeight } from './sheetLayout';
 import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
@@ -49,7 +47,7 @@ function UpdateGroupScreenBase({
   /** The description the group had when the sheet showed. */
   const [previousDescription, setPreviousDescription] = useState('');
   const [filled, setFilled] = useState(false);
-  const submits = useRequestRunner();
+  const updateGroup = useUpdateGroup();
   const height = useSheetHeight();
 
   const reset = useCallback(() => {
@@ -71,32 +69,34 @@ function UpdateGroupScreenBase({
     Analytics.logScreenView('UpdateGroupScreen');
   }, []);
 
-  const save = async () => {
+  const save = () => {
     Keyboard.dismiss();
     updateLoader(true);
-    const outcome = await submits.run(async () =>
-      groupService.update(
-        newGroup._id,
-        await updateGroupForm({
-          name: newGroup.name,
-          description: newGroup.description,
-          previousDescription,
-          cover: pickedCover(newGroup),
-        }),
-      ),
+    updateGroup.mutate(
+      {
+        groupId: newGroup._id,
+        name: newGroup.name,
+        description: newGroup.description,
+        previousDescription,
+        cover: pickedCover(newGroup),
+      },
+      {
+        onError: (error) => {
+          if (
+            !reportFailure(error, 'update group failed', t('error_updating_group'), () =>
+              updateLoader(false),
+            )
+          ) {
+            updateLoader(false);
+          }
+        },
+        onSuccess: (saved) => {
+          updateLoader(false);
+          close();
+          onUpdateGroup?.(saved);
+        },
+      },
     );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('update group failed', outcome.error);
-      showAlert(serverErrorMessage(outcome.error) ?? t('error_updating_group'), () =>
-        updateLoader(false),
-      );
-      return;
-    }
-    const saved = outcome.value;
-    updateLoader(false);
-    close();
-    onUpdateGroup?.(saved);
   };
 
   return (
@@ -129,7 +129,7 @@ function UpdateGroupScreenBase({
             />
           ) : null}
         </View>
-        <BottomActionButton title={t('save').toUpperCase()} onPress={() => void save()} />
+        <BottomActionButton title={t('save').toUpperCase()} onPress={save} />
       </View>
     </BottomSheetFrame>
   );

@@ -20,20 +20,16 @@ import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { type RequestOutcome, useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import { showAlert } from '../foundation/utils/utils';
-import { challengeService } from '../services/challengeService';
+import { useChangeRival, usePlayer, usePlayerChallenges } from '../queries/players';
 import type { Challenge, UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
-import { getCurrentUser, setCurrentUser } from '../services/session';
-import { userService } from '../services/userService';
+import { logFailure, reportFailure } from '../services/serverErrors';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { CreateGroupScreen } from './CreateGroupScreen';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
@@ -50,6 +46,7 @@ interface ChallengeSection {
 }
 
 const PROFILE_CARD_OPTIONS = { inZolterProfile: true, dontShowActionButton: true } as const;
+const NO_CHALLENGES: Challenge[] = [];
 
 /** The player of the route when it names one by a text id; null otherwise. */
 function routeUser(value: unknown): ProfileUser | null {
@@ -61,82 +58,64 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
   const { user: me } = useSession();
   const insets = useSafeAreaInsets();
 
-  const [user, setUser] = useState<ProfileUser>(() => given ?? { _id: '' });
-  // The relations as the player's own lists hold them when the page opens.
-  const [userIsRival, setUserIsRival] = useState(() =>
-    given ? isRivalIn(getCurrentUser()?.rivals, given._id) : false,
-  );
-  const [userIsBlocked] = useState(() =>
-    given ? isBlockedIn(getCurrentUser()?.usersBlocked, given._id) : false,
-  );
-  const [activeChallenges, setActiveChallenges] = useState<Challenge[]>([]);
-  const [endedChallenges, setEndedChallenges] = useState<Challenge[]>([]);
+  const playerId = given?._id ?? '';
+  const player = usePlayer(playerId, given !== null);
+  // The page stays on the player it was opened for, whatever id the answer names.
+  const user: ProfileUser = player.data
+    ? { ...player.data, _id: playerId }
+    : (given ?? { _id: '' });
+  const publicProfile = player.data?.publicVisibility === true;
+  const challenges = usePlayerChallenges(playerId, publicProfile);
+  const changeRival = useChangeRival();
+  // The relations as the signed-in player's own lists hold them now.
+  const userIsRival = isRivalIn(me?.rivals, user._id);
+  const userIsBlocked = isBlockedIn(me?.usersBlocked, user._id);
   const [createGroupModalVisible, setCreateGroupModalVisible] = useState(false);
   const [createChallengeModalVisible, setCreateChallengeModalVisible] = useState(false);
 
-  const loads = useRequestRunner();
-  const rivalChanges = useRequestRunner();
   const isCurrentUser = isNonEmptyText(me?._id) && me._id === user._id;
 
   const showCreateNewChallenge = useCallback(() => setCreateChallengeModalVisible(true), []);
   const showCreateNewGroup = useCallback(() => setCreateGroupModalVisible(true), []);
 
-  const getZolterChallenges = useCallback(
-    async (playerId: string) => {
-      updateLoader(true);
-      const outcome = await loads.run(() => challengeService.getZolterChallenges(playerId));
-      if (outcome.status === 'dropped') return;
-      updateLoader(false);
-      if (outcome.status === 'failed') {
-        logFailure('profile: challenges not loaded', outcome.error);
-        return;
-      }
-      setActiveChallenges(outcome.value.activeChallenges);
-      setEndedChallenges(outcome.value.endedChallenges);
-    },
-    [loads, updateLoader],
-  );
-
-  const showUser = useCallback(
-    (playerId: string, outcome: RequestOutcome<User>) => {
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        logFailure('profile: player not loaded', outcome.error);
-        const message = serverErrorMessage(outcome.error);
-        if (!message) {
-          updateLoader(false);
-          return;
-        }
-        showAlert(message, () => {
-          updateLoader(false);
-          navigation.goBack();
-        });
-        return;
-      }
-      const record = outcome.value;
-      updateLoader(false);
-      // The page stays on the player it was opened for, whatever id the answer names.
-      setUser({ ...record, _id: playerId });
-      if (record.publicVisibility === true) void getZolterChallenges(playerId);
-    },
-    [getZolterChallenges, navigation, updateLoader],
-  );
-
-  const opened = useRef(false);
+  const latest = useRef({ updateLoader, navigation, given, publicProfile });
   useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    if (!given) {
+    latest.current = { updateLoader, navigation, given, publicProfile };
+  });
+
+  // Opening: the loader shows until the record (and, for a public profile, its challenges) came.
+  useEffect(() => {
+    const { given: opened, navigation: nav, updateLoader: loader } = latest.current;
+    if (!opened) {
       log.warn('profile: opened without a player id');
-      navigation.goBack();
+      nav.goBack();
       return;
     }
     Analytics.logScreenView(ScreenName.ZolterProfileScreen);
-    updateLoader(true);
-    void loads
-      .run(() => userService.getUserById(given._id))
-      .then((outcome) => showUser(given._id, outcome));
-  }, [given, loads, navigation, showUser, updateLoader]);
+    loader(true);
+  }, []);
+
+  const playerStatus = player.status;
+  const playerError = player.error;
+  useEffect(() => {
+    const now = latest.current;
+    if (!now.given) return;
+    if (playerStatus === 'success' && !now.publicProfile) now.updateLoader(false);
+    if (playerStatus !== 'error') return;
+    const shown = reportFailure(playerError, 'profile: player not loaded', undefined, () => {
+      latest.current.updateLoader(false);
+      latest.current.navigation.goBack();
+    });
+    if (!shown) now.updateLoader(false);
+  }, [playerStatus, playerError]);
+
+  const challengesStatus = challenges.status;
+  const challengesError = challenges.error;
+  useEffect(() => {
+    if (!latest.current.publicProfile || challengesStatus === 'pending') return;
+    latest.current.updateLoader(false);
+    if (challengesStatus === 'error') logFailure('profile: challenges not loaded', challengesError);
+  }, [challengesStatus, challengesError]);
 
   useEffect(() => {
     // Profiles stack: only the one shown answers its create-new sheet.
@@ -153,32 +132,33 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [navigation, showCreateNewChallenge, showCreateNewGroup]);
 
-  const onAddRivalButtonPress = useCallback(async () => {
-    const playerId = user._id;
+  const onAddRivalButtonPress = useCallback(() => {
+    const rivalId = user._id;
     const removing = userIsRival;
     updateLoader(true);
-    const outcome = await rivalChanges.run(() =>
-      removing ? userService.removeRival(playerId) : userService.addRival(playerId),
+    changeRival.mutate(
+      { playerId: rivalId, removing },
+      {
+        onError: (error) => {
+          if (
+            !reportFailure(error, 'profile: rival not changed', undefined, () =>
+              updateLoader(false),
+            )
+          ) {
+            updateLoader(false);
+          }
+        },
+        onSuccess: () => {
+          eventEmitter.emit(EmittedEvent.RIVAL_ADDED);
+          Analytics.logEvent(UserEvent.USER_ADDED_RIVAL, {
+            [Properties.RIVAL_USER_ID]: rivalId,
+            [Properties.IS_RIVAL]: removing ? 'no' : 'yes',
+          });
+          updateLoader(false);
+        },
+      },
     );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('profile: rival not changed', outcome.error);
-      const message = serverErrorMessage(outcome.error);
-      if (message) showAlert(message, () => updateLoader(false));
-      else updateLoader(false);
-      return;
-    }
-    const { rivals } = outcome.value;
-    const held = getCurrentUser();
-    if (held && rivals) setCurrentUser({ ...held, rivals });
-    setUserIsRival(!removing);
-    eventEmitter.emit(EmittedEvent.RIVAL_ADDED);
-    Analytics.logEvent(UserEvent.USER_ADDED_RIVAL, {
-      [Properties.RIVAL_USER_ID]: playerId,
-      [Properties.IS_RIVAL]: removing ? 'no' : 'yes',
-    });
-    updateLoader(false);
-  }, [rivalChanges, updateLoader, user._id, userIsRival]);
+  }, [changeRival, updateLoader, user._id, userIsRival]);
 
   const resetVisibleState = useCallback(() => {
     setCreateGroupModalVisible(false);
@@ -186,8 +166,16 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
   }, []);
 
   const sections: ChallengeSection[] = [
-    { key: 'active', title: t('active_challenges').toUpperCase(), data: activeChallenges },
-    { key: 'ended', title: t('recent_results').toUpperCase(), data: endedChallenges },
+    {
+      key: 'active',
+      title: t('active_challenges').toUpperCase(),
+      data: challenges.data?.activeChallenges ?? NO_CHALLENGES,
+    },
+    {
+      key: 'ended',
+      title: t('recent_results').toUpperCase(),
+      data: challenges.data?.endedChallenges ?? NO_CHALLENGES,
+    },
   ];
 
   const renderSection = useCallback<ListRenderItem<ChallengeSection>>(({ item: section }) => {
@@ -219,7 +207,7 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
             isCurrentUser={isCurrentUser}
             userIsRival={userIsRival}
             userIsBlocked={userIsBlocked}
-            onRivalPress={() => void onAddRivalButtonPress()}
+            onRivalPress={onAddRivalButtonPress}
           />
         }
         ListFooterComponent={<View style={styles.footer} />}

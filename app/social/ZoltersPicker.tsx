@@ -2,8 +2,9 @@
 // friends, the player's own country and (where asked) the blocked players. In selection mode the
 // caller gets the chosen players back through `updateSelectedUsers` and draws them through
 // `selectedUsers`; in display-only mode a press opens the player's profile. A page that arrives
-// after the tab or the search text has changed belongs to the old list and is dropped.
+// after the tab or the search text has changed belongs to the old list and never shows.
 import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, View } from 'react-native';
 
@@ -11,21 +12,20 @@ import { BottomActionButton } from '../foundation/components/BottomActionButton'
 import { SearchBar } from '../foundation/components/SearchBar';
 import { type SegmentedButton, SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
+import { allEntries } from '../queries/paging';
+import { type PlayerList, playerKeys, usePlayerPages } from '../queries/players';
+import { useFailureReport } from '../queries/useFailureReport';
 import { useSession } from '../foundation/session/useSession';
 import { KEYS, storage } from '../foundation/storage/storage';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
-import { showAlert } from '../foundation/utils/utils';
 import { hasBlocked, isFacebookFriend, isRival, type User } from '../services/records/users';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
 import { InviteFriendsButton } from './InviteFriendsButton';
-import { inviteFriendsToZolt } from './inviteFriends';
+import { useInviteFriends } from './inviteFriends';
 import { SocialIcon, type SocialIconName } from './SocialIcons';
 import { type ZolterRowUser, ZolterListItem } from './ZolterListItem';
 import { ZoltersFilterType } from './ZoltersFilterType';
-import { fetchZoltersPage, ZOLTERS_PAGE_SIZE } from './zoltersPages';
 
 export interface ZoltersPickerProps {
   /** The players the caller has chosen (display-only callers pass an empty list). */
@@ -60,13 +60,13 @@ interface TabOfPicker {
   icon: SocialIconName;
 }
 
-interface ListInputs {
-  tab: ZoltersFilterType;
-  searchTerm: string;
-  /** The number of players listed so far. */
-  count: number;
-  countryCode: string;
-}
+const LISTS: Record<ZoltersFilterType, PlayerList> = {
+  [ZoltersFilterType.ALL]: 'all',
+  [ZoltersFilterType.RIVALS]: 'rivals',
+  [ZoltersFilterType.FRIENDS]: 'friends',
+  [ZoltersFilterType.IN_YOUR_COUNTRY]: 'country',
+  [ZoltersFilterType.BLOCKED]: 'blocked',
+};
 
 export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
   const {
@@ -87,76 +87,51 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
   const currentUserId = isNonEmptyText(currentUser?._id) ? currentUser._id : null;
   // Outside a navigator (a sheet under test) there is nothing to open a profile on.
   const navigation = useContext(NavigationContext);
+  const invite = useInviteFriends();
 
-  const [zolters, setZolters] = useState<User[]>([]);
   const [selectedTab, setSelectedTab] = useState(() => initialTabOf(props));
-  const [isLoading, setIsLoading] = useState(true);
-  const [isInitialLoad, setIsInitialLoad] = useState(true);
+  const [searchTerm, setSearchTerm] = useState('');
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
+  /** The stored country has been read, or the player chose a list before it was. */
+  const [ready, setReady] = useState(false);
+  const [loadedOnce, setLoadedOnce] = useState(false);
 
-  // What the next request reads; the screen's state follows it for drawing.
-  const inputs = useRef<ListInputs>({
-    tab: selectedTab,
-    searchTerm: '',
-    count: 0,
-    countryCode: DEFAULT_COUNTRY,
-  });
-  const exclusions = useRef({ excluded, currentUserId });
+  // Hiding the search field forgets its text: the list starts again without it.
+  const [searchShown, setSearchShown] = useState(shouldSearch);
+  if (searchShown !== shouldSearch) {
+    setSearchShown(shouldSearch);
+    if (!shouldSearch) setSearchTerm('');
+  }
+
+  const listInput = {
+    list: LISTS[selectedTab],
+    searchTerm,
+    excluded,
+    currentUserId,
+    countryCode,
+  };
+  const list = usePlayerPages(listInput, ready);
+  const client = useQueryClient();
+  const shownKey = useRef(playerKeys.list(listInput));
   useEffect(() => {
-    exclusions.current = { excluded, currentUserId };
+    shownKey.current = playerKeys.list(listInput);
   });
-  /** The paging guard: true while a page is on its way and once the list has ended. */
-  const loadMore = useRef(true);
-  const tabChosen = useRef(false);
-  const pages = useRequestRunner();
+  useFailureReport(list.error, 'player list: page not loaded');
+  const zolters = useMemo(() => allEntries(list.data), [list.data]);
+  const hasPage = list.data !== undefined;
+  if (hasPage && !loadedOnce) setLoadedOnce(true);
 
-  const loadPage = useCallback(async () => {
-    const { tab, searchTerm, count, countryCode: country } = inputs.current;
-    const outcome = await pages.run(() =>
-      fetchZoltersPage({
-        tab,
-        offset: count,
-        searchTerm,
-        countryCode: country,
-        ...exclusions.current,
-      }),
-    );
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      // The list keeps what it has and asks for no further page until a new list starts.
-      logFailure('player list: page not loaded', outcome.error);
-      const message = serverErrorMessage(outcome.error);
-      if (message) showAlert(message);
-      return;
-    }
-    const page = outcome.value;
-    inputs.current.count += page.length;
-    setZolters((shown) => [...shown, ...page]);
-    loadMore.current = page.length < ZOLTERS_PAGE_SIZE;
-    setIsLoading(false);
-    setIsInitialLoad(false);
-  }, [pages]);
-
-  const toggleSelectedTab = useCallback(
-    (tab: ZoltersFilterType) => {
-      pages.drop();
-      inputs.current = { ...inputs.current, tab, count: 0 };
-      loadMore.current = true;
-      setSelectedTab(tab);
-      setZolters([]);
-      setIsLoading(true);
-      void loadPage();
-    },
-    [loadPage, pages],
-  );
-
+  // The list shown, chosen again, starts again from its first page.
   const chooseTab = useCallback(
     (tab: ZoltersFilterType) => {
-      tabChosen.current = true;
-      toggleSelectedTab(tab);
+      setReady(true);
+      if (tab === selectedTab && ready) {
+        void client.resetQueries({ queryKey: shownKey.current, exact: true });
+      }
+      setSelectedTab(tab);
     },
-    [toggleSelectedTab],
+    [client, ready, selectedTab],
   );
 
   // Opening: the stored country first, then the first page of the first tab.
@@ -168,14 +143,13 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
       .catch(() => DEFAULT_COUNTRY)
       .then((country) => {
         if (!open) return;
-        inputs.current.countryCode = country;
         setCountryCode(country);
-        if (!tabChosen.current) toggleSelectedTab(inputs.current.tab);
+        setReady(true);
       });
     return () => {
       open = false;
     };
-  }, [toggleSelectedTab]);
+  }, []);
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -186,29 +160,16 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
     };
   }, []);
 
-  const doSearch = useCallback(
-    (text: string) => {
-      inputs.current.searchTerm = text;
-      chooseTab(inputs.current.tab);
-    },
-    [chooseTab],
-  );
+  const doSearch = useCallback((text: string) => {
+    setReady(true);
+    setSearchTerm(text);
+  }, []);
 
-  // Hiding the search field forgets its text: the list starts again without it.
-  const searchWasShown = useRef(shouldSearch);
-  useEffect(() => {
-    const wasShown = searchWasShown.current;
-    searchWasShown.current = shouldSearch;
-    if (!wasShown || shouldSearch || inputs.current.searchTerm === '') return;
-    inputs.current.searchTerm = '';
-    chooseTab(inputs.current.tab);
-  }, [shouldSearch, chooseTab]);
-
+  // A failed page stops the paging until a new list starts.
   const onEndReached = useCallback(() => {
-    if (loadMore.current) return;
-    loadMore.current = true;
-    void loadPage();
-  }, [loadPage]);
+    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
+    void list.fetchNextPage();
+  }, [list]);
 
   const selection = useRef({ selectedUsers, updateSelectedUsers, singleSelection, displayOnly });
   useEffect(() => {
@@ -275,7 +236,7 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
   const oneListOnly = showOnlyRivals || showOnlyInYourCountry || showOnlyAll;
 
   let body: React.ReactNode;
-  if (isLoading) {
+  if (!list.data) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.white} testID="zolters-loading" />
@@ -333,11 +294,8 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
         />
       )}
       {body}
-      {hasBottomActionView && !isInitialLoad ? (
-        <BottomActionButton
-          title={t('invite_friends_to_zolt').toUpperCase()}
-          onPress={() => void inviteFriendsToZolt()}
-        />
+      {hasBottomActionView && loadedOnce ? (
+        <BottomActionButton title={t('invite_friends_to_zolt').toUpperCase()} onPress={invite} />
       ) : null}
     </View>
   );

@@ -1,22 +1,28 @@
 // What the player does to a group from its page: the favourite mark and leaving (each asked
 // first, each failure told in its own plain text), the invitation through the share sheet, the
 // admin's removing and promoting of members (asked first, under the loader), and joining a
-// public group, after which the page loads its members, challenges and messages again.
+// public group, after which the members, challenges and messages load again.
 import { useCallback } from 'react';
 
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
-import { groupService } from '../services/groupService';
+import {
+  joinedGroup,
+  useGroupInviteLink,
+  useJoinGroup,
+  useLeaveGroup,
+  useMakeGroupAdmin,
+  useRemoveGroupMember,
+  useSetGroupFavorite,
+} from '../queries/groups';
 import type { PlayerSummary } from '../services/records/common';
 import type { UserGroup } from '../services/records/play';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { logFailure, reportFailure } from '../services/serverErrors';
 import { isFavoriteOf } from './GroupSelector';
 import type { useGroupPage } from './useGroupPage';
 
@@ -61,113 +67,106 @@ export function useGroupActions({
   onJoinedPublicGroup,
   onChangedGroupFavoriteStatus,
 }: GroupActionsInput) {
-  const runs = useRequestRunner();
-  const { held, setGroup } = page;
+  const { group } = page;
+  const setFavorite = useSetGroupFavorite();
+  const leaveGroup = useLeaveGroup();
+  const inviteLink = useGroupInviteLink();
+  const removeMemberOf = useRemoveGroupMember();
+  const makeAdminOf = useMakeGroupAdmin();
+  const joinGroup = useJoinGroup();
 
   /** A failure under the loader: the server's message, and the loader goes when it is closed. */
   const failedUnderLoader = useCallback(
     (context: string, error: unknown) => {
-      logFailure(context, error);
-      const message = serverErrorMessage(error);
-      if (message) showAlert(message, () => updateLoader(false));
-      else updateLoader(false);
+      if (!reportFailure(error, context, undefined, () => updateLoader(false))) {
+        updateLoader(false);
+      }
     },
     [updateLoader],
   );
 
-  const onToogleGroupFavorite = useCallback(async () => {
-    const group = held.current;
+  const onToogleGroupFavorite = useCallback(() => {
     const favorite = !isFavoriteOf(group);
-    const outcome = await runs.run(() => groupService.setGroupAsFavorite(group._id, favorite));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('group page: favourite mark not changed', outcome.error);
-      alerts.alert(t('error_group_favorite'));
-      return;
-    }
-    setGroup((shown) => ({
-      ...shown,
-      groupMembers: { ...(shown.groupMembers ?? {}), favoriteGroup: favorite },
-    }));
-    onChangedGroupFavoriteStatus?.(held.current, favorite);
-  }, [held, onChangedGroupFavoriteStatus, runs, setGroup]);
+    setFavorite.mutate(
+      { groupId: group._id, favorite },
+      {
+        onError: (error) => {
+          logFailure('group page: favourite mark not changed', error);
+          alerts.alert(t('error_group_favorite'));
+        },
+        onSuccess: () =>
+          onChangedGroupFavoriteStatus?.(
+            { ...group, groupMembers: { ...(group.groupMembers ?? {}), favoriteGroup: favorite } },
+            favorite,
+          ),
+      },
+    );
+  }, [group, onChangedGroupFavoriteStatus, setFavorite]);
 
   const showToogleGroupFavoriteDialog = useCallback(() => {
-    const favorite = isFavoriteOf(held.current);
+    const favorite = isFavoriteOf(group);
     confirm(
       t(favorite ? 'remove_this_group_from_favorite' : 'set_this_group_as_favorite'),
       t(favorite ? 'remove_group_favorite' : 'add_group_favorite').toUpperCase(),
       favorite,
-      () => void onToogleGroupFavorite(),
+      onToogleGroupFavorite,
     );
-  }, [held, onToogleGroupFavorite]);
+  }, [group, onToogleGroupFavorite]);
 
-  const onGroupLeave = useCallback(async () => {
-    const outcome = await runs.run(() => groupService.leaveGroup(held.current._id));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('group page: group not left', outcome.error);
-      alerts.alert(t('error_leaving_group'));
-      return;
-    }
-    eventEmitter.emit(EmittedEvent.GROUP_LEAVE);
-    goBack();
-  }, [goBack, held, runs]);
+  const onGroupLeave = useCallback(() => {
+    leaveGroup.mutate(group._id, {
+      onError: (error) => {
+        logFailure('group page: group not left', error);
+        alerts.alert(t('error_leaving_group'));
+      },
+      onSuccess: () => {
+        eventEmitter.emit(EmittedEvent.GROUP_LEAVE);
+        goBack();
+      },
+    });
+  }, [goBack, group._id, leaveGroup]);
 
   const showLeaveGroupDialog = useCallback(() => {
-    confirm(t('are_you_sure_you_want_to_leave'), t('leave').toUpperCase(), true, () => {
-      void onGroupLeave();
-    });
+    confirm(t('are_you_sure_you_want_to_leave'), t('leave').toUpperCase(), true, onGroupLeave);
   }, [onGroupLeave]);
 
-  const onInviteToGroup = useCallback(async () => {
-    const outcome = await runs.run(() => groupService.getInviteLink(held.current._id));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      logFailure('group page: no invitation link', outcome.error);
-      const message = serverErrorMessage(outcome.error);
-      if (message) showAlert(message, goBack);
-      return;
-    }
-    const link = outcome.value.inviteLink;
-    if (!isNonEmptyText(link)) {
-      log.warn('group page: the answer held no invitation link');
-      return;
-    }
-    try {
-      await share.share({
-        message: `${t('invite_to_group_message')}\n${link}`,
-        title: t('invite_friends_to_group'),
-      });
-    } catch (error) {
-      logFailure('group page: invitation not shared', error);
-    }
-  }, [goBack, held, runs]);
+  const onInviteToGroup = useCallback(() => {
+    inviteLink.mutate(group._id, {
+      onError: (error) => reportFailure(error, 'group page: no invitation link', undefined, goBack),
+      onSuccess: (answer) => {
+        const link = answer.inviteLink;
+        if (!isNonEmptyText(link)) {
+          log.warn('group page: the answer held no invitation link');
+          return;
+        }
+        share
+          .share({
+            message: `${t('invite_to_group_message')}\n${link}`,
+            title: t('invite_friends_to_group'),
+          })
+          .catch((error: unknown) => logFailure('group page: invitation not shared', error));
+      },
+    });
+  }, [goBack, group._id, inviteLink]);
 
   const memberQuestion = useCallback(
     (key: string, member: PlayerSummary) =>
-      t(key, { memberName: upper(member.nickname), groupName: upper(held.current.name) }),
-    [held],
+      t(key, { memberName: upper(member.nickname), groupName: upper(group.name) }),
+    [group.name],
   );
 
   const removeMember = useCallback(
-    async (member: PlayerSummary) => {
+    (member: PlayerSummary) => {
       updateLoader(true);
-      const outcome = await runs.run(() => groupService.removeMember(held.current._id, member._id));
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        failedUnderLoader('group page: member not removed', outcome.error);
-        return;
-      }
-      if (page.dropMember(member._id)) {
-        setGroup((shown) => ({
-          ...shown,
-          totalMembers: (typeof shown.totalMembers === 'number' ? shown.totalMembers : 0) - 1,
-        }));
-      }
-      updateLoader(false);
+      removeMemberOf.mutate(
+        { groupId: group._id, userId: member._id },
+        {
+          onError: (error) => failedUnderLoader('group page: member not removed', error),
+          onSuccess: () => updateLoader(false),
+        },
+      );
     },
-    [failedUnderLoader, held, page, runs, setGroup, updateLoader],
+    [failedUnderLoader, group._id, removeMemberOf, updateLoader],
   );
 
   const showRemoveMemberDialog = useCallback(
@@ -176,26 +175,23 @@ export function useGroupActions({
         memberQuestion('are_you_sure_you_want_to_remove_member_from_group', member),
         t('ok').toUpperCase(),
         true,
-        () => void removeMember(member),
+        () => removeMember(member),
       ),
     [memberQuestion, removeMember],
   );
 
   const makeMemberAdmin = useCallback(
-    async (member: PlayerSummary) => {
+    (member: PlayerSummary) => {
       updateLoader(true);
-      const outcome = await runs.run(() =>
-        groupService.makeMemberAdmin(held.current._id, member._id),
+      makeAdminOf.mutate(
+        { groupId: group._id, userId: member._id },
+        {
+          onError: (error) => failedUnderLoader('group page: member not made admin', error),
+          onSuccess: () => updateLoader(false),
+        },
       );
-      if (outcome.status === 'dropped') return;
-      if (outcome.status === 'failed') {
-        failedUnderLoader('group page: member not made admin', outcome.error);
-        return;
-      }
-      page.promoteMember(member._id);
-      updateLoader(false);
     },
-    [failedUnderLoader, held, page, runs, updateLoader],
+    [failedUnderLoader, group._id, makeAdminOf, updateLoader],
   );
 
   const showMakeMemberAdminDialog = useCallback(
@@ -204,26 +200,22 @@ export function useGroupActions({
         memberQuestion('are_you_sure_you_want_to_make_member_admin_of_group', member),
         t('ok').toUpperCase(),
         true,
-        () => void makeMemberAdmin(member),
+        () => makeMemberAdmin(member),
       ),
     [makeMemberAdmin, memberQuestion],
   );
 
-  const onPressJoinGroup = useCallback(async () => {
+  const onPressJoinGroup = useCallback(() => {
     updateLoader(true);
-    const outcome = await runs.run(() => groupService.joinPublic(held.current._id));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      failedUnderLoader('group page: group not joined', outcome.error);
-      return;
-    }
-    onJoined();
-    page.reloadMembers(1);
-    page.reloadChallenges();
-    void page.fetchLatestMessages();
-    onJoinedPublicGroup?.(held.current);
-    updateLoader(false);
-  }, [failedUnderLoader, held, onJoined, onJoinedPublicGroup, page, runs, updateLoader]);
+    joinGroup.mutate(group._id, {
+      onError: (error) => failedUnderLoader('group page: group not joined', error),
+      onSuccess: () => {
+        onJoined();
+        onJoinedPublicGroup?.(joinedGroup(group));
+        updateLoader(false);
+      },
+    });
+  }, [failedUnderLoader, group, joinGroup, onJoined, onJoinedPublicGroup, updateLoader]);
 
   return {
     showToogleGroupFavoriteDialog,

@@ -105,6 +105,17 @@ describe('opening a private group', () => {
     expect(screen.getByTestId('navigation-right-button-5')).toBeTruthy();
   });
 
+  test('a group that names its conversation (one just made) asks its messages once', async () => {
+    await openPage('Group', { group: { _id: 'g-friends', conversationId: 'cv-g-friends' } });
+    await settle(300);
+    const lines = requestLines(play());
+    expect(lines.filter((line) => line.startsWith('GET /messages/'))).toEqual([
+      'GET /messages/cv-g-friends',
+    ]);
+    expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toHaveLength(1);
+    expect(screen.getByTestId('overview-chat')).toBeTruthy();
+  });
+
   test('coming back into view fetches the latest messages again, nothing else', async () => {
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
@@ -233,18 +244,38 @@ describe('paging', () => {
     expect(sent(play(), 'GET', '/group/g-friends/group-members')).toHaveLength(1);
   });
 
-  test('history: the next page from the number held; fewer than 10 stops', async () => {
+  test('history: a first page shorter than 10 ends the list, on the overview and the tab', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
+    reachEnd('overview-challenge-strip');
+    await settle();
     pressTab(2);
     await settle();
     expect(screen.getAllByTestId('challenge-card').length).toBeGreaterThan(0);
     reachEnd('group-history-list');
     await settle();
+    expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toEqual([]);
+  });
+
+  test('history: a full page asks the next from the number held; a shorter one stops', async () => {
+    const world = play().server.world().extra.play as {
+      challenges: { _id: string; groupId?: string }[];
+    };
+    const own = world.challenges.find((challenge) => challenge.groupId === 'g-friends');
+    if (!own) throw new Error('no challenge of g-friends');
+    for (let index = 1; index <= 11; index += 1) {
+      world.challenges.push({ ...structuredClone(own), _id: `${own._id}-copy-${index}` });
+    }
+    await openPage('Group', { group: { _id: 'g-friends' } });
+    play().server.log.length = 0;
+    pressTab(2);
+    await settle();
+    reachEnd('group-history-list');
+    await settle();
     reachEnd('group-history-list');
     await settle();
     const pages = sent(play(), 'GET', '/challenges/groups/g-friends').map(queryOf);
-    expect(pages).toEqual([{ limit: '10', offset: '1' }]);
+    expect(pages).toEqual([{ limit: '10', offset: '10' }]);
   });
 });
 
@@ -267,9 +298,9 @@ describe('a public group seen by a visitor', () => {
     await settle(300);
     expect(requestLines(play())[0]).toBe('POST /group/join');
     expect(sent(play(), 'POST', '/group/join')[0]?.body).toEqual({ groupId: 'g-rugby' });
+    // The member list's tab was never opened: only the overview's members are asked again.
     expect(requestLines(play()).slice(1).sort()).toEqual([
       'GET /challenges/groups/g-rugby',
-      'GET /group/g-rugby/group-members',
       'GET /group/g-rugby/group-members',
       'GET /messages/cv-g-rugby',
     ]);

@@ -260,6 +260,8 @@ describe('the lists', () => {
     const privateList = drawSelector({ displayOnly: true });
     await cardsShown('g-friends', 'g-office');
     act(() => eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED));
+    await waitFor(() => expect(listAsked()).toHaveLength(2));
+    await settle();
     act(() => eventEmitter.emit(EmittedEvent.GROUP_LEAVE));
     await waitFor(() => expect(listAsked()).toHaveLength(3));
     privateList.unmount();
@@ -350,7 +352,7 @@ describe('the cards', () => {
     expect(params).toMatchObject({ publicGroup: true, isMember: false });
     expect((params.group as UserGroup)._id).toBe('g-rugby');
     act(() => (params.onJoinedPublicGroup as (group: UserGroup) => void)({ _id: 'g-rugby' }));
-    expect(screen.queryByTestId('group-card-join-g-rugby')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('group-card-join-g-rugby')).toBeNull());
     expect(card('g-rugby').getByTestId('group-card-count')).toHaveTextContent('2 members');
   });
 

@@ -9,7 +9,10 @@ import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
+import { signedIn, signedOut } from '../../foundation/session/sessionStore';
+import type { HeldUser } from '../../services/records/users';
 import { getCurrentUser } from '../../services/session';
+import { userService } from '../../services/userService';
 import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
 import { winRate } from '../zolterProfileRules';
 import {
@@ -196,6 +199,29 @@ describe('the rival toggle', () => {
   test('u-emil’s entry is not accepted: he counts as no rival', async () => {
     await openPage('ZolterProfile', { user: { _id: 'u-emil' } });
     expect(screen.getByTestId('rival-button')).toHaveTextContent('Add as rival');
+  });
+
+  test('the answer of a change that a sign-out overtook is not written onto the next player', async () => {
+    await openPage('ZolterProfile', { user: { _id: 'u-chris' } });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realAdd = userService.addRival;
+    jest.spyOn(userService, 'addRival').mockImplementation(async (...args) => {
+      const answer = await realAdd(...args);
+      await held;
+      return answer;
+    });
+    fireEvent.press(screen.getByTestId('rival-button'));
+    await settle();
+    act(() => {
+      signedOut();
+      signedIn({ user: { _id: 'u-next', nickname: 'next_player' } as unknown as HeldUser });
+    });
+    release();
+    await settle();
+    expect(getCurrentUser()).toEqual({ _id: 'u-next', nickname: 'next_player' });
   });
 
   test('a failure shows the message, closing it hides the loader; nothing else changes', async () => {

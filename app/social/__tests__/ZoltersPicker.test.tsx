@@ -373,6 +373,28 @@ describe('failures and late pages', () => {
     expect(shareTesting.shared()).toHaveLength(0);
   });
 
+  test('the answer for an older search text never shows once a newer text was typed', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const realAll = userService.getAllZolters;
+    jest.spyOn(userService, 'getAllZolters').mockImplementation(async (...args) => {
+      const answer = await realAll(...args);
+      if (args[2] === 'a') await held;
+      return answer;
+    });
+    render(<ZoltersPicker selectedUsers={[]} shouldSearch />);
+    await shown('u-alex');
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'a');
+    await waitFor(() => expect(listRequests(play)).toHaveLength(2));
+    fireEvent.changeText(screen.getByTestId('search-bar-input'), 'dora');
+    await shown('u-dora');
+    release();
+    await settle();
+    expect(rowIds()).toEqual(['u-dora']);
+  });
+
   test('a page that arrives after another tab was chosen is dropped', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => {

@@ -483,6 +483,8 @@ describe('sheets and routes', () => {
     act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FEED'));
     await settle(400);
     expect(screen.getByTestId('create-group-sheet')).toBeTruthy();
+    // The players' page reaches the list through the query cache's own scheduling.
+    await settle();
     expect(screen.getByTestId('zolter-row-u-a')).toBeTruthy();
   });
 
