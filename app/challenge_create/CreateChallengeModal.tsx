@@ -24,14 +24,18 @@ import { StakeType } from '../foundation/constants/challenges';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { showAlertsInTurn } from '../foundation/requests/fieldErrors';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { statusBar } from '../platform/statusBar';
-import { challengeForm, challengeService } from '../services/challengeService';
-import { groupService } from '../services/groupService';
+import {
+  fetchChallenge,
+  useAddMatchesToChallenge,
+  useCreateChallenge,
+} from '../queries/challenges';
+import { useGroupMembers } from '../queries/groups';
+import { challengeForm } from '../services/challengeService';
 import type { GroupMember } from '../services/records/bets';
 import type {
   Challenge,
@@ -41,7 +45,7 @@ import type {
   UserGroup,
 } from '../services/records/play';
 import { licenseTypeOf, type User, type Wallet } from '../services/records/users';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { logFailure, reportFailure } from '../services/serverErrors';
 import { useSheetHeight } from '../social/sheetLayout';
 import { ChallengeSummaryStep } from './ChallengeSummaryStep';
 import { ALL_LEAGUES, type FilterMap, NO_FILTER, toggledFilter } from './matchFilterMaps';
@@ -60,7 +64,6 @@ import { SelectParticipantsStep } from './SelectParticipantsStep';
 import { StakeAndRulesStep } from './StakeAndRulesStep';
 import { DEFAULT_STAKE_SPLIT_MODE, type FunStakeChoice, heldAmountText } from './stakeRules';
 import {
-  addFailureText,
   createFailureTexts,
   EVENTS_STEP,
   eventsCheck,
@@ -99,6 +102,11 @@ const ADD_STEPS = 2;
 
 type ChosenUser = User | GroupMember;
 
+/** A group chosen whose members are awaited; each choice is its own. */
+interface AwaitedGroup {
+  group: UserGroup;
+}
+
 interface WizardState {
   selectedMatches: Match[];
   selectedCompetitionFacts: CompetitionFact[];
@@ -107,6 +115,8 @@ interface WizardState {
   selectedSports: FilterMap;
   opponent: User | null;
   group: UserGroup | null;
+  /** The group whose member list is on its way; it counts once the list is in. */
+  awaitedGroup: AwaitedGroup | null;
   selectedUsers: ChosenUser[];
   selectedFunStakeID: string | null;
   userLicenseType: LicenseTypes;
@@ -134,6 +144,7 @@ function restingState(user: WizardUser): WizardState {
     selectedSports: NO_FILTER,
     opponent: null,
     group: null,
+    awaitedGroup: null,
     selectedUsers: [],
     selectedFunStakeID: null,
     userLicenseType: licenseTypeOf(playerOf(user)),
@@ -164,6 +175,7 @@ function stateOfInputs(props: CreateChallengeModalProps, user: WizardUser): Wiza
     selectedSports: NO_FILTER,
     opponent: props.opponent,
     group: props.group,
+    awaitedGroup: null,
     selectedUsers: props.opponent ? [props.opponent] : [],
     selectedFunStakeID: null,
     userLicenseType: licenseTypeOf(player),
@@ -210,22 +222,18 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
     latest.current = wizard;
   });
 
-  const memberLoads = useRequestRunner({ latestOnly: true });
-  const submits = useRequestRunner();
-  /** Counts the changes of participant, so that a late member-load failure clears nothing. */
-  const participantChanges = useRef(0);
+  const { mutate: publish } = useCreateChallenge();
+  const { mutate: addMatches } = useAddMatchesToChallenge();
   /** What the host is told once the wizard's own flag is off. */
   const handOver = useRef<(() => void) | null>(null);
 
   const reset = useCallback(() => {
-    memberLoads.drop();
-    participantChanges.current += 1;
     handOver.current = null;
     setBuilt(false);
     const rest = restingState(inputs.current.user);
     latest.current = rest;
     setWizard(rest);
-  }, [memberLoads]);
+  }, []);
   const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
   const { shown } = frame;
 
@@ -248,41 +256,50 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
     apply((now) => ({
       selectedUsers: [],
       group: null,
+      awaitedGroup: null,
       newChallenge: { ...now.newChallenge, ...oneToOneDefaults() },
     }));
   }, [apply, oneToOneDefaults]);
 
-  const loadGroupMembers = useCallback(
-    (group: UserGroup) => {
-      const change = participantChanges.current;
-      void memberLoads
-        .run(() => groupService.getGroupMembers(group._id))
-        .then((outcome) => {
-          if (outcome.status === 'dropped') return;
-          if (outcome.status === 'failed') {
-            logFailure('create challenge: group members not loaded', outcome.error);
-            const message = serverErrorMessage(outcome.error);
-            const clearUnlessChosenAgain = () => {
-              if (participantChanges.current === change) clearParticipants();
-            };
-            if (message) showAlert(message, clearUnlessChosenAgain);
-            else clearUnlessChosenAgain();
-            return;
-          }
-          apply((now) => ({
-            // A member list that is not a list counts as none.
-            selectedUsers: outcome.value ?? [],
-            group,
-            newChallenge: {
-              ...now.newChallenge,
-              groupId: group._id,
-              opponentId: '',
-              name: groupChallengeName(group),
-            },
-          }));
-        });
-    },
-    [apply, clearParticipants, memberLoads],
+  // The members of the group awaited: keyed by its id, so a list of a group no longer chosen
+  // never counts.
+  const { awaitedGroup } = wizard;
+  const members = useGroupMembers(awaitedGroup ? awaitedGroup.group._id : null);
+  useEffect(() => {
+    const awaited = latest.current.awaitedGroup;
+    if (!awaited || members.data === undefined) return;
+    const { group } = awaited;
+    const list = members.data;
+    apply((now) => ({
+      awaitedGroup: null,
+      selectedUsers: list,
+      group,
+      newChallenge: {
+        ...now.newChallenge,
+        groupId: group._id,
+        opponentId: '',
+        name: groupChallengeName(group),
+      },
+    }));
+  }, [apply, awaitedGroup, members.data]);
+  useEffect(() => {
+    const awaited = latest.current.awaitedGroup;
+    if (!awaited || !members.error) return;
+    const clearUnlessChosenAgain = () => {
+      if (latest.current.awaitedGroup === awaited) clearParticipants();
+    };
+    const shown = reportFailure(
+      members.error,
+      'create challenge: group members not loaded',
+      undefined,
+      clearUnlessChosenAgain,
+    );
+    if (!shown) clearUnlessChosenAgain();
+  }, [clearParticipants, members.error]);
+
+  const awaitMembers = useCallback(
+    (group: UserGroup) => apply({ awaitedGroup: { group } }),
+    [apply],
   );
 
   const addMode = wizard.oldChallenge !== null;
@@ -296,8 +313,8 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
         ? ScreenName.AddMatchesToChallengeScreen
         : ScreenName.CreateChallengeModalScreen,
     );
-    if (now.group) loadGroupMembers(now.group);
-  }, [shown, loadGroupMembers]);
+    if (now.group) awaitMembers(now.group);
+  }, [shown, awaitMembers]);
 
   // The host hears of the result only once the wizard's own flag is off.
   useEffect(() => {
@@ -319,12 +336,11 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
 
   const updateSelectedUser = useCallback(
     (users: User[]) => {
-      participantChanges.current += 1;
-      memberLoads.drop();
       const [first] = users;
       apply((now) => ({
         selectedUsers: first ? users : [],
         group: null,
+        awaitedGroup: null,
         newChallenge: {
           ...now.newChallenge,
           ...oneToOneDefaults(),
@@ -332,25 +348,23 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
         },
       }));
     },
-    [apply, memberLoads, oneToOneDefaults],
+    [apply, oneToOneDefaults],
   );
 
   const updateZoltGroup = useCallback(
     (group: UserGroup | null) => {
-      participantChanges.current += 1;
       if (!group) {
-        memberLoads.drop();
         clearParticipants();
         return;
       }
       // The player chosen before no longer counts: the group does once its members are in.
       apply((now) => ({
         selectedUsers: [],
+        awaitedGroup: { group },
         newChallenge: { ...now.newChallenge, opponentId: '' },
       }));
-      loadGroupMembers(group);
     },
-    [apply, clearParticipants, loadGroupMembers, memberLoads],
+    [apply, clearParticipants],
   );
 
   // Events ---------------------------------------------------------------------------------
@@ -443,74 +457,86 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
 
   // Requests -------------------------------------------------------------------------------
 
-  const createChallenge = useCallback(async () => {
+  const createChallenge = useCallback(() => {
     const challenge = latest.current.newChallenge;
     updateLoader(true);
-    const created = await submits.run(async () =>
-      challengeService.create(
-        await challengeForm({
-          cover: challenge.imageUri
-            ? { uri: challenge.imageUri.uri, name: challenge.imageName, type: challenge.imageType }
-            : null,
-          opponentId: challenge.opponentId,
-          groupId: challenge.groupId,
-          stakeSplitMode: challenge.stakeSplitMode,
-          blind: challenge.blind,
-          matchIds: challenge.matches,
-          competitionFactIds: challenge.competitionFacts,
-          stakeType: challenge.stakeType,
-          stake: challenge.stake ?? '',
-          stakeCurrency: challenge.stakeCurrency,
-          name: challenge.name,
-        }),
-      ),
+    const form = () =>
+      challengeForm({
+        cover: challenge.imageUri
+          ? { uri: challenge.imageUri.uri, name: challenge.imageName, type: challenge.imageType }
+          : null,
+        opponentId: challenge.opponentId,
+        groupId: challenge.groupId,
+        stakeSplitMode: challenge.stakeSplitMode,
+        blind: challenge.blind,
+        matchIds: challenge.matches,
+        competitionFactIds: challenge.competitionFacts,
+        stakeType: challenge.stakeType,
+        stake: challenge.stake ?? '',
+        stakeCurrency: challenge.stakeCurrency,
+        name: challenge.name,
+      });
+    publish(
+      { form, groupId: challenge.groupId },
+      {
+        onError: (error) => {
+          logFailure('create challenge: not created', error);
+          showAlertsInTurn(createFailureTexts(error), () => updateLoader(false));
+        },
+        // An answer that is not a challenge failed above like a refused create.
+        onSuccess: (record) => {
+          const toGroup = challenge.groupId !== '';
+          Analytics.logEvent(CreateMultiEvent.SUCCESS, {
+            [Properties.OPPONENT_TYPE]: toGroup ? OponentType.GROUP : OponentType.USER,
+            [Properties.OPPONENT_ID]: toGroup ? challenge.groupId : challenge.opponentId,
+          });
+          eventEmitter.emit(EmittedEvent.CHALLENGE_CREATED);
+          // The challenge exists either way: a failed read (or one that is not a challenge)
+          // hands over what the create answered, and the wizard closes, so that nothing invites
+          // a second publish.
+          void fetchChallenge(record._id)
+            .catch((error: unknown) => {
+              logFailure('create challenge: not read back', error);
+              return record;
+            })
+            .then((shownRecord) => {
+              updateLoader(false);
+              finish(() => inputs.current.props.navigateToChallenge?.(shownRecord));
+            });
+        },
+      },
     );
-    if (created.status === 'dropped') return;
-    if (created.status === 'failed') {
-      logFailure('create challenge: not created', created.error);
-      showAlertsInTurn(createFailureTexts(created.error), () => updateLoader(false));
-      return;
-    }
-    // An answer that is not a challenge failed above like a refused create.
-    const record = created.value;
-    const toGroup = challenge.groupId !== '';
-    Analytics.logEvent(CreateMultiEvent.SUCCESS, {
-      [Properties.OPPONENT_TYPE]: toGroup ? OponentType.GROUP : OponentType.USER,
-      [Properties.OPPONENT_ID]: toGroup ? challenge.groupId : challenge.opponentId,
-    });
-    eventEmitter.emit(EmittedEvent.CHALLENGE_CREATED);
-    const read = await submits.run(() => challengeService.getChallenge(record._id));
-    if (read.status === 'dropped') return;
-    // The challenge exists either way: a failed read (or one that is not a challenge) hands over
-    // what the create answered, and the wizard closes, so that nothing invites a second publish.
-    let shownRecord: Challenge = record;
-    if (read.status === 'failed') logFailure('create challenge: not read back', read.error);
-    else shownRecord = read.value;
-    updateLoader(false);
-    finish(() => inputs.current.props.navigateToChallenge?.(shownRecord));
-  }, [finish, submits, updateLoader]);
+  }, [finish, publish, updateLoader]);
 
-  const addMatchesToChallenge = useCallback(async () => {
+  const addMatchesToChallenge = useCallback(() => {
     const { oldChallenge, newChallenge } = latest.current;
     if (!oldChallenge) return;
     updateLoader(true);
-    const added = await submits.run(() =>
-      challengeService.addMatchesToChallenge(oldChallenge._id, newChallenge.matches),
+    const loaderOff = () => updateLoader(false);
+    addMatches(
+      { challengeId: oldChallenge._id, matchIds: newChallenge.matches },
+      {
+        onError: (error) => {
+          const shown = reportFailure(
+            error,
+            'create challenge: matches not added',
+            t('error_adding_matches_to_challenge'),
+            loaderOff,
+          );
+          if (!shown) loaderOff();
+        },
+        onSuccess: (added) => {
+          eventEmitter.emit(EmittedEvent.CHALLENGE_UPDATED, oldChallenge._id);
+          loaderOff();
+          const total = added.totalMatchesCount;
+          finish(() => {
+            if (typeof total === 'number') inputs.current.props.onAddMatches?.(total);
+            else log.warn('create challenge: the add answer held no match count');
+          });
+        },
+      },
     );
-    if (added.status === 'dropped') return;
-    if (added.status === 'failed') {
-      logFailure('create challenge: matches not added', added.error);
-      showAlert(addFailureText(added.error), () => updateLoader(false));
-      return;
-    }
-    eventEmitter.emit(EmittedEvent.CHALLENGE_UPDATED, oldChallenge._id);
-    updateLoader(false);
-    const total = added.value.totalMatchesCount;
-    finish(() => {
-      if (typeof total === 'number') inputs.current.props.onAddMatches?.(total);
-      else log.warn('create challenge: the add answer held no match count');
-    });
-  }, [finish, submits, updateLoader]);
+  }, [addMatches, finish, updateLoader]);
 
   // Steps ----------------------------------------------------------------------------------
 
@@ -533,8 +559,8 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
         break;
       case SUMMARY_STEP:
         Analytics.logEvent(CreateMultiEvent.DETAILS_ASKED);
-        if (inAddMode) void addMatchesToChallenge();
-        else void createChallenge();
+        if (inAddMode) addMatchesToChallenge();
+        else createChallenge();
         return;
     }
     goToStep(inAddMode && step === EVENTS_STEP ? SUMMARY_STEP : step + 1);

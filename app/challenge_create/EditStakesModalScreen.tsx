@@ -19,10 +19,11 @@ import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput'
 import { PlusIcon } from '../foundation/components/KitIcons';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { addFunStake, deleteFunStake, reportStakeFailure } from './funStakeRequests';
+import { useAddFunStake, useDeleteFunStake } from '../queries/catalogue';
+import { reportFailure } from '../services/serverErrors';
+import { stakeFailureFallback } from './funStakeRequests';
 import { StakeListItem } from './StakeListItem';
 import { customStakeOf, type FunStakeRow, funStakeRowOf, isAddNewStakeRow } from './stakeRules';
 
@@ -51,11 +52,12 @@ export function EditStakesModalScreen({
 }: EditStakesModalScreenProps): React.JSX.Element {
   const [list, setList] = useState<FunStakeRow[]>(() => withoutAddRow(stakes));
   const [newStakeText, setNewStakeText] = useState('');
-  const [adding, setAdding] = useState(false);
   const [inputOpen, setInputOpen] = useState(false);
   const [focusRequest, setFocusRequest] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const requests = useRequestRunner();
+  const addStake = useAddFunStake();
+  const deleteStake = useDeleteFunStake();
+  const adding = addStake.isPending;
   const { close, frame } = useSheetFrame({ visible, resetVisibleState });
 
   // The list as it is now, for a delete that answers after other changes.
@@ -87,31 +89,46 @@ export function EditStakesModalScreen({
     setFocusRequest((count) => count + 1);
   };
 
-  const onAddFunStake = async () => {
+  const onAddFunStake = () => {
     const description = newStakeText;
     if (description === '') return;
-    setAdding(true);
-    const outcome = await requests.run(() => addFunStake(description));
-    if (outcome.status === 'dropped') return;
-    setAdding(false);
-    if (outcome.status === 'failed') {
-      reportStakeFailure('Adding a stake failed', outcome.error, 'error_adding_stake');
-      return;
-    }
-    setList(outcome.value.map(funStakeRowOf));
-    setNewStakeText('');
-    setInputOpen(false);
+    addStake.mutate(description, {
+      onError: (error) =>
+        reportFailure(
+          error,
+          'Adding a stake failed',
+          stakeFailureFallback(error, 'error_adding_stake'),
+        ),
+      onSuccess: (stakes) => {
+        setList(stakes.map(funStakeRowOf));
+        setNewStakeText('');
+        setInputOpen(false);
+      },
+    });
   };
 
   const onDeleteStakeItem = async (row: FunStakeRow) => {
     const remaining = () =>
       current.current.filter((stake) => stake.id !== row.id).map(customStakeOf);
-    const outcome = await requests.run(() => deleteFunStake(row.id, remaining));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      reportStakeFailure('Deleting a stake failed', outcome.error, 'error_deleting_stake');
-      return;
-    }
+    // Each delete that the server takes leaves the list; the failure of the newest one is shown
+    // while the sheet is there.
+    const deleted = await deleteStake
+      .mutateAsync(
+        { stakeId: row.id, remaining },
+        {
+          onError: (error) =>
+            reportFailure(
+              error,
+              'Deleting a stake failed',
+              stakeFailureFallback(error, 'error_deleting_stake'),
+            ),
+        },
+      )
+      .then(
+        () => true,
+        () => false,
+      );
+    if (!deleted) return;
     if (row.id === selectedFunStakeID) onResetSelectedFunStake();
     setList((now) => now.filter((stake) => stake.id !== row.id));
   };
@@ -145,7 +162,7 @@ export function EditStakesModalScreen({
             label={t('add_new_stake')}
             value={adding ? '' : newStakeText}
             onChangeText={setNewStakeText}
-            onSubmitEditing={() => void onAddFunStake()}
+            onSubmitEditing={onAddFunStake}
             keyboardType="default"
             autoCapitalize="none"
             autoCorrect={false}

@@ -79,11 +79,12 @@ export function FilterMatchesModalScreen({
   });
 
   const wasShown = useRef(false);
-  const { opened } = sheet;
+  const { opened, closed } = sheet;
   useEffect(() => {
     if (frame.shown && !wasShown.current) opened();
+    if (!frame.shown && wasShown.current) closed();
     wasShown.current = frame.shown;
-  }, [frame.shown, opened]);
+  }, [frame.shown, opened, closed]);
 
   const save = () => {
     close();

@@ -207,7 +207,7 @@ function SelectMatchesScreenBody({
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListFooterComponent={
-          model.loadMore && model.isLoadingMatches ? (
+          model.loadingMore ? (
             <ActivityIndicator color={colors.white} style={styles.more} testID="events-more" />
           ) : null
         }

@@ -19,15 +19,16 @@ import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import { LicenseTypes } from '../foundation/constants/account';
 import { StakeType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
-import { useRequestRunner } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
+import { useAddFunStake } from '../queries/catalogue';
 import { licenseTypeOf, type Wallet } from '../services/records/users';
+import { reportFailure } from '../services/serverErrors';
 import { FunStakeTabIcon, MoneyStakeTabIcon } from './ChallengeCreateIcons';
 import { EditStakesModalScreen } from './EditStakesModalScreen';
 import { FunStakeView } from './FunStakeView';
-import { addFunStake, reportStakeFailure } from './funStakeRequests';
+import { stakeFailureFallback } from './funStakeRequests';
 import { MoneyStakeView } from './MoneyStakeView';
 import {
   addNewStakeRow,
@@ -89,7 +90,7 @@ export function StakeAndRulesStep({
   const [amountError, setAmountError] = useState<string | undefined>(undefined);
   const [focusRequest, setFocusRequest] = useState(0);
   const inputRef = useRef<TextInput>(null);
-  const adds = useRequestRunner();
+  const addStake = useAddFunStake();
 
   useEffect(() => {
     if (focusRequest > 0) inputRef.current?.focus();
@@ -120,21 +121,24 @@ export function StakeAndRulesStep({
     updateFunStake(row);
   };
 
-  const onAddFunStake = async () => {
+  const onAddFunStake = () => {
     const description = newStakeText;
     if (description === '') return;
-    const outcome = await adds.run(() => addFunStake(description));
-    if (outcome.status === 'dropped') return;
-    if (outcome.status === 'failed') {
-      reportStakeFailure('Adding a stake failed', outcome.error, 'error_adding_stake');
-      return;
-    }
-    const stakes = outcome.value;
-    LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
-    setRows([...stakes.map(funStakeRowOf), addNewStakeRow()]);
-    setNewStakeText('');
-    const newest = stakes[stakes.length - 1];
-    if (newest) chooseRow(funStakeRowOf(newest));
+    addStake.mutate(description, {
+      onError: (error) =>
+        reportFailure(
+          error,
+          'Adding a stake failed',
+          stakeFailureFallback(error, 'error_adding_stake'),
+        ),
+      onSuccess: (stakes) => {
+        LayoutAnimation.configureNext(LayoutAnimation.Presets.spring);
+        setRows([...stakes.map(funStakeRowOf), addNewStakeRow()]);
+        setNewStakeText('');
+        const newest = stakes[stakes.length - 1];
+        if (newest) chooseRow(funStakeRowOf(newest));
+      },
+    });
   };
 
   const verifyAmount = () => {
@@ -181,7 +185,7 @@ export function StakeAndRulesStep({
             inputOpen={inputOpen}
             newStakeText={newStakeText}
             onChangeNewStake={setNewStakeText}
-            onSubmitNewStake={() => void onAddFunStake()}
+            onSubmitNewStake={onAddFunStake}
             onChooseRow={chooseRow}
             onEditStakes={() => setEditorOpen(true)}
             stakeSplitMode={stakeSplitMode}

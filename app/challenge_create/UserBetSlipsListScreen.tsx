@@ -2,7 +2,7 @@
 // the server at once, and opens the add and edit sheet. The sport chips above the list can be
 // chosen but filter nothing: templates carry no sport yet.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -11,11 +11,11 @@ import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { useRequest } from '../foundation/requests/useRequest';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { sportService } from '../services/sportService';
+import { useAvailableSports } from '../queries/catalogue';
+import { useFailureReport } from '../queries/useFailureReport';
 import { AddEditBetSlipModalScreen } from './AddEditBetSlipModalScreen';
 import { BetSlipItem } from './BetSlipItem';
 import {
@@ -27,7 +27,6 @@ import {
   toggledSport,
 } from './betSlipRules';
 import { InfoIcon } from './ChallengeCreateIcons';
-import { reportFailureMessage } from './funStakeRequests';
 import { ReorderableList, type ReorderableRow } from './ReorderableList';
 import { SportFilterChip } from './SportFilterChip';
 import { type FunStakeRow, funStakeRowsOf } from './stakeRules';
@@ -52,10 +51,9 @@ export function UserBetSlipsListScreen({
   );
   const [addEditBetslipModalScreenVisible, setAddEditBetslipModalScreenVisible] = useState(false);
 
-  const sports = useRequest(async () => chipSportsOf(await sportService.getAllAvailable()), [], {
-    onFailure: (error) => reportFailureMessage('Loading the sports failed', error),
-  });
-  const sportList = sports.data ?? [];
+  const sports = useAvailableSports();
+  useFailureReport(sports.error, 'Loading the sports failed');
+  const sportList = useMemo(() => chipSportsOf(sports.data ?? []), [sports.data]);
   // Football is chosen until the player taps a chip.
   const [tappedSports, setTappedSports] = useState<Record<string, boolean> | null>(null);
   const selectedSports = tappedSports ?? firstChosenSports(sportList);

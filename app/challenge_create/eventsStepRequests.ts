@@ -1,19 +1,14 @@
-// The requests of the events step, built from what the step holds: the league strip, the popular
-// matches, a page of matches and the long-term facts. Each resolves with the answer's records.
-import { CompetitionFactsStatus } from '../foundation/constants/challenges';
+// What the events step asks for, built from what the step holds: the filter of its match lists
+// and the page sizes of the league strip, the popular matches and the matches list.
 import { FiltersMatchStatus } from '../foundation/constants/matches';
-import { competitionFactService } from '../services/competitionFactService';
-import { competitionService } from '../services/competitionService';
-import { matchService } from '../services/matchService';
-import type { Competition, CompetitionFact, Match } from '../services/records/play';
+import type { MatchFilter } from '../queries/matches';
 import { chosenIds, type FilterMap } from './matchFilterMaps';
 
 export const STRIP_PAGE_SIZE = 10;
 export const MATCHES_PAGE_SIZE = 10;
 export const POPULAR_MATCHES_LIMIT = 30;
-export const FACTS_LIMIT = 100;
 
-/** What a matches request is narrowed by. */
+/** What the match lists are narrowed by. */
 export interface MatchesQuery {
   searchTerm: string;
   selectedCompetitions: FilterMap;
@@ -22,41 +17,18 @@ export interface MatchesQuery {
   challengeId: string | undefined;
 }
 
-export function askStripPage(offset: number, selectedSports: FilterMap): Promise<Competition[]> {
-  return competitionService.getAllCompetitions(
-    '',
-    STRIP_PAGE_SIZE,
-    offset,
-    chosenIds(selectedSports).join(','),
-  );
+/** The upcoming matches of the search text and the true ids of both maps. */
+export function matchFilterOf(query: MatchesQuery): MatchFilter {
+  return {
+    query: query.searchTerm,
+    status: FiltersMatchStatus.FUTURE,
+    competitionsIds: chosenIds(query.selectedCompetitions),
+    sportsIds: chosenIds(query.selectedSports),
+    ...(query.challengeId ? { challengeId: query.challengeId } : {}),
+  };
 }
 
-function askMatches(
-  query: MatchesQuery,
-  limit: number,
-  offset: number,
-  popular: boolean,
-): Promise<Match[]> {
-  return matchService.getAllMatches(
-    query.searchTerm,
-    limit,
-    offset,
-    FiltersMatchStatus.FUTURE,
-    chosenIds(query.selectedCompetitions),
-    chosenIds(query.selectedSports),
-    popular,
-    query.challengeId,
-  );
-}
-
-export function askPopularMatches(query: MatchesQuery): Promise<Match[]> {
-  return askMatches(query, POPULAR_MATCHES_LIMIT, 0, true);
-}
-
-export function askMatchesPage(query: MatchesQuery, offset: number): Promise<Match[]> {
-  return askMatches(query, MATCHES_PAGE_SIZE, offset, false);
-}
-
-export function askActiveFacts(): Promise<CompetitionFact[]> {
-  return competitionFactService.getAll(FACTS_LIMIT, 0, CompetitionFactsStatus.ACTIVE);
+/** The strip's sports: the true ids of the sport map joined by ",", empty for every sport. */
+export function stripSportsOf(selectedSports: FilterMap): string {
+  return chosenIds(selectedSports).join(',');
 }

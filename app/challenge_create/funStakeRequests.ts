@@ -1,11 +1,10 @@
 // The player's fun stakes on the server: adding and deleting one and putting them in a new order,
-// each followed by the held player record, and what a failure shows. An answer that arrives after
-// a sign-out changes nothing that is held.
+// each followed by the held player record, and the text a failure falls back on. An answer that
+// arrives after a sign-out changes nothing that is held.
 import { t } from '../foundation/i18n/translator';
 import { getSession, sessionStore } from '../foundation/session/sessionStore';
-import { showAlert } from '../foundation/utils/utils';
 import type { CustomStake } from '../services/records/users';
-import { gotNoAnswer, logFailure, serverErrorMessage } from '../services/serverErrors';
+import { gotNoAnswer } from '../services/serverErrors';
 import { SessionEndedError, sessionEpoch, updateLocalUser } from '../services/session';
 import { userService } from '../services/userService';
 import { customStakesOf, type FunStakeRow } from './stakeRules';
@@ -66,19 +65,9 @@ export async function sendStakeOrder(rows: readonly FunStakeRow[]): Promise<void
 }
 
 /**
- * A failed add or delete: logged; the server's message (or `fallbackKey`'s text) in the standard
- * alert, except without an answer from the server or once the session has ended.
+ * The text a failed add or delete falls back on when the server's answer holds no message: none
+ * when no answer came at all, for such a failure is only logged.
  */
-export function reportStakeFailure(context: string, error: unknown, fallbackKey: string): void {
-  logFailure(context, error);
-  if (gotNoAnswer(error) || error instanceof SessionEndedError) return;
-  showAlert(serverErrorMessage(error) ?? t(fallbackKey));
-}
-
-/** A failed request without a text of its own to fall back on: logged, the server's message shown. */
-export function reportFailureMessage(context: string, error: unknown): void {
-  logFailure(context, error);
-  if (error instanceof SessionEndedError) return;
-  const message = serverErrorMessage(error);
-  if (message) showAlert(message);
+export function stakeFailureFallback(error: unknown, fallbackKey: string): string | undefined {
+  return gotNoAnswer(error) ? undefined : t(fallbackKey);
 }

@@ -2,14 +2,18 @@
 // and, when a new challenge is made, the long-term facts; the search, the league presses and the
 // filter sheet's save and reset that reload them; and the picks, handed to the wizard at once.
 //
-// Every search, league press, save or reset starts a new round of the matches requests (popular,
-// page, facts), and a save or reset one of the strip's too: an answer of an older round is
-// dropped, so the matches shown always fit the filter in force. Paging stays within its round.
-import { useCallback, useEffect, useRef, useState } from 'react';
+// The match lists are queries keyed by the filter in force (search text, both maps, the
+// challenge in add mode), so an answer to an older filter never reaches the lists shown. A
+// search, a league press, a save or a reset starts its lists from nothing (a league press, a
+// save and a reset the facts too); a save or a reset first asks the strip's first page again,
+// and the match lists load once it has come.
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/analytics';
-import { useRequestRunner } from '../foundation/requests/useRequest';
-import { showAlert } from '../foundation/utils/utils';
+import { allEntries } from '../queries/paging';
+import { catalogueKeys, useActiveFacts, useCompetitionPages } from '../queries/catalogue';
+import { matchKeys, useMatchPages, usePopularMatches } from '../queries/matches';
 import type {
   Challenge,
   Competition,
@@ -17,16 +21,14 @@ import type {
   Match,
   Selection,
 } from '../services/records/play';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
+import { reportFailure } from '../services/serverErrors';
 import { togglePick } from './eventPicks';
 import {
-  askActiveFacts,
-  askMatchesPage,
-  askPopularMatches,
-  askStripPage,
   MATCHES_PAGE_SIZE,
-  type MatchesQuery,
+  matchFilterOf,
+  POPULAR_MATCHES_LIMIT,
   STRIP_PAGE_SIZE,
+  stripSportsOf,
 } from './eventsStepRequests';
 import { ALL_LEAGUES, allLeaguesEntry, type FilterMap, toggledFilter } from './matchFilterMaps';
 
@@ -64,12 +66,8 @@ export interface EventsStepModel {
   selectedSports: FilterMap;
   /** The first strip page is awaited: the step shows a large spinner. */
   isLoading: boolean;
-  /** A page of the matches is under way. */
-  isLoadingMatches: boolean;
-  /** Paging mark of the matches: set while a further page is asked, kept after a short one. */
-  loadMore: boolean;
-  /** Paging mark of the strip. */
-  loadMoreCompetitions: boolean;
+  /** A further page of the matches is under way (or failed): the list's bottom mark shows. */
+  loadingMore: boolean;
   filterMatchesScreenVisible: boolean;
 }
 
@@ -90,37 +88,54 @@ export interface EventsStep {
   resetFilters(): void;
 }
 
-function startingModel(input: EventsStepInput): EventsStepModel {
+/** What the step itself holds; the lists come from the queries. */
+interface StepState {
+  searchTerm: string;
+  selectedMatches: Match[];
+  selectedCompetitionFacts: CompetitionFact[];
+  selectedSelections: Selection[];
+  selectedCompetitions: FilterMap;
+  selectedSports: FilterMap;
+  /** After a reset, a first page shorter than the page size ends the matches list at once. */
+  firstPageEnds: boolean;
+  /** The match lists are asked for: cleared while a save or a reset waits for the strip. */
+  listsOn: boolean;
+  filterMatchesScreenVisible: boolean;
+}
+
+function startingState(input: EventsStepInput): StepState {
   return {
     searchTerm: '',
-    competitions: [],
-    popularMatches: [],
-    matches: [],
-    competitionFacts: [],
-    selections: [],
     selectedMatches: [...input.selectedMatches],
     selectedCompetitionFacts: [...input.selectedCompetitionFacts],
     selectedSelections: [...input.selectedSelections],
     selectedCompetitions: { ...input.selectedCompetitions },
     selectedSports: { ...input.selectedSports },
-    isLoading: true,
-    isLoadingMatches: true,
-    loadMore: false,
-    loadMoreCompetitions: false,
+    firstPageEnds: false,
+    listsOn: false,
     filterMatchesScreenVisible: false,
   };
+}
+
+/** Each new failure of a request: the server's message, whose close ends the loader. */
+function useStepFailure(error: unknown, what: string, loaderOff: () => void): void {
+  useEffect(() => {
+    if (error === null || error === undefined) return;
+    if (!reportFailure(error, `events step: ${what}`, undefined, loaderOff)) loaderOff();
+  }, [error, what, loaderOff]);
 }
 
 export function useEventsStep(
   input: EventsStepInput,
   updateLoader: (loading: boolean) => void,
 ): EventsStep {
-  const [model, setModel] = useState(() => startingModel(input));
-  // The model as it stands after the last change, for the answers that arrive meanwhile.
-  const current = useRef(model);
-  const update = useCallback((change: Partial<EventsStepModel>) => {
+  const client = useQueryClient();
+  const [state, setState] = useState(() => startingState(input));
+  // The state as it stands after the last change, for handlers that follow one another at once.
+  const current = useRef(state);
+  const update = useCallback((change: Partial<StepState>) => {
     current.current = { ...current.current, ...change };
-    setModel(current.current);
+    setState(current.current);
   }, []);
   const host = useRef({ input, updateLoader });
   useEffect(() => {
@@ -129,176 +144,146 @@ export function useEventsStep(
   // Kept as the wizard gave it when the step was built.
   const [oldChallenge] = useState(input.oldChallenge);
   const addMode = oldChallenge !== null;
+  const challengeId = oldChallenge?._id;
 
-  const matchRequests = useRequestRunner();
-  const stripRequests = useRequestRunner();
-  // The strip's first page is under way: its end asks nothing until the page has come.
-  const stripReloading = useRef(false);
+  const filterOf = useCallback(
+    (now: StepState) =>
+      matchFilterOf({
+        searchTerm: now.searchTerm,
+        selectedCompetitions: now.selectedCompetitions,
+        selectedSports: now.selectedSports,
+        challengeId,
+      }),
+    [challengeId],
+  );
+  const filter = useMemo(() => filterOf(state), [filterOf, state]);
+
+  const strip = useCompetitionPages(stripSportsOf(state.selectedSports), STRIP_PAGE_SIZE);
+  // The match lists wait for the strip's first page while the step is built and after a save
+  // or a reset; they are asked in the very draw in which that page has come. The facts, which
+  // no filter narrows, are asked at once and shown with the lists.
+  const stripReady = strip.isSuccess && !strip.isFetching;
+  const listsOn = state.listsOn || stripReady;
+  const popular = usePopularMatches(filter, POPULAR_MATCHES_LIMIT, { enabled: listsOn });
+  const matches = useMatchPages(filter, MATCHES_PAGE_SIZE, {
+    firstPageEnds: state.firstPageEnds,
+    enabled: listsOn,
+  });
+  const facts = useActiveFacts({ enabled: !addMode });
+
+  // The strip shown stays while the strip of other sports loads, and when that load fails.
+  const [heldStrip, setHeldStrip] = useState<InfiniteData<Competition[]> | null>(null);
+  if (strip.data && strip.data !== heldStrip) setHeldStrip(strip.data);
 
   const loaderOff = useCallback(() => host.current.updateLoader(false), []);
-  const reportFailure = useCallback(
-    (what: string, error: unknown) => {
-      logFailure(`events step: ${what}`, error);
-      const message = serverErrorMessage(error);
-      if (message) showAlert(message, loaderOff);
-      else loaderOff();
+  useStepFailure(strip.error, 'leagues', loaderOff);
+  useStepFailure(popular.error, 'popular matches', loaderOff);
+  useStepFailure(matches.error, 'matches', loaderOff);
+  useStepFailure(facts.error, 'long-term facts', loaderOff);
+
+  // Each page of the matches that comes ends the blocking loader.
+  useEffect(() => {
+    if (matches.dataUpdatedAt > 0) loaderOff();
+  }, [matches.dataUpdatedAt, loaderOff]);
+
+  /** The lists of `now`'s filter start from nothing; with `withFacts`, the facts too. */
+  const emptyLists = useCallback(
+    (now: StepState, withFacts: boolean) => {
+      const next = filterOf(now);
+      void client.resetQueries({
+        queryKey: matchKeys.popular(next, POPULAR_MATCHES_LIMIT),
+        exact: true,
+      });
+      void client.resetQueries({
+        queryKey: matchKeys.list(next, MATCHES_PAGE_SIZE, now.firstPageEnds),
+        exact: true,
+      });
+      if (withFacts && !addMode) {
+        void client.resetQueries({ queryKey: catalogueKeys.activeFacts(), exact: true });
+      }
     },
-    [loaderOff],
+    [addMode, client, filterOf],
   );
 
-  const queryNow = useCallback((): MatchesQuery => {
-    const { searchTerm, selectedCompetitions, selectedSports } = current.current;
-    return { searchTerm, selectedCompetitions, selectedSports, challengeId: oldChallenge?._id };
-  }, [oldChallenge]);
-
-  const loadMatches = useCallback(() => {
-    const query = queryNow();
-    const offset = current.current.matches.length;
-    if (current.current.popularMatches.length === 0) {
-      void matchRequests
-        .run(() => askPopularMatches(query))
-        .then((outcome) => {
-          if (outcome.status === 'done') update({ popularMatches: outcome.value });
-          else if (outcome.status === 'failed') reportFailure('popular matches', outcome.error);
-        });
-    }
-    update({ isLoadingMatches: true });
-    void matchRequests
-      .run(() => askMatchesPage(query, offset))
-      .then((outcome) => {
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          reportFailure('matches', outcome.error);
-          return;
-        }
-        const page = outcome.value;
-        const { loadMore, matches } = current.current;
-        update(
-          loadMore
-            ? {
-                matches: [...matches, ...page],
-                loadMore: page.length < MATCHES_PAGE_SIZE,
-                isLoadingMatches: false,
-              }
-            : { matches: page, loadMore: false, isLoadingMatches: false },
-        );
-        host.current.updateLoader(false);
-      });
-  }, [matchRequests, queryNow, reportFailure, update]);
-
-  const loadFacts = useCallback(() => {
-    if (addMode || current.current.competitionFacts.length > 0) return;
-    void matchRequests.run(askActiveFacts).then((outcome) => {
-      if (outcome.status === 'done') update({ competitionFacts: outcome.value });
-      else if (outcome.status === 'failed') reportFailure('long-term facts', outcome.error);
-    });
-  }, [addMode, matchRequests, reportFailure, update]);
-
-  /** A new round of the matches requests over emptied matches lists. */
-  const reloadMatches = useCallback(() => {
-    matchRequests.drop();
-    update({ popularMatches: [], matches: [], isLoadingMatches: true });
-    loadMatches();
-    loadFacts();
-  }, [loadFacts, loadMatches, matchRequests, update]);
-
-  const loadStripFirstPage = useCallback(() => {
-    stripRequests.drop();
-    stripReloading.current = true;
-    const sports = current.current.selectedSports;
-    void stripRequests
-      .run(() => askStripPage(0, sports))
-      .then((outcome) => {
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          reportFailure('leagues', outcome.error);
-          return;
-        }
-        stripReloading.current = false;
-        update({ competitions: [allLeaguesEntry(), ...outcome.value], isLoading: false });
-        reloadMatches();
-      });
-  }, [reloadMatches, reportFailure, stripRequests, update]);
+  // While the lists wait, those of the filter to come start from nothing (facts included).
+  useEffect(() => {
+    if (!state.listsOn) emptyLists(current.current, true);
+  }, [emptyLists, state.listsOn]);
+  // Once the strip's page has come they stay on, whatever the strip does next.
+  useEffect(() => {
+    if (!state.listsOn && stripReady) update({ listsOn: true });
+  }, [state.listsOn, stripReady, update]);
 
   useEffect(() => {
     Analytics.logScreenView('SelectMatchesScreen');
-    loadStripFirstPage();
-    // Built once: the wizard builds the step anew each time it shows it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** Asked again at a matches load while their lists are empty (or failed). */
+  const askEmptyOnes = useCallback(() => {
+    if (popular.isError || popular.data?.length === 0) void popular.refetch();
+    if (!addMode && (facts.isError || facts.data?.length === 0)) void facts.refetch();
+  }, [addMode, facts, popular]);
 
   const onSearch = useCallback(
     (text: string) => {
-      update({ searchTerm: text, loadMore: false });
-      reloadMatches();
+      const wasOn = current.current.listsOn;
+      const next = { ...current.current, searchTerm: text, firstPageEnds: false, listsOn: true };
+      emptyLists(next, false);
+      update(next);
+      // The facts do not follow the search: asked only while they are empty.
+      if (wasOn && !addMode && (facts.isError || facts.data?.length === 0)) void facts.refetch();
     },
-    [reloadMatches, update],
+    [addMode, emptyLists, facts, update],
   );
 
   const onLeaguePress = useCallback(
     (competitionId: string) => {
-      update({
+      const next = {
+        ...current.current,
         selectedCompetitions: toggledFilter(
           current.current.selectedCompetitions,
           competitionId,
           ALL_LEAGUES,
         ),
-        competitionFacts: [],
-        loadMore: false,
-      });
+        firstPageEnds: false,
+        listsOn: true,
+      };
+      emptyLists(next, true);
+      update(next);
       host.current.updateLoader(true);
-      reloadMatches();
       host.current.input.onLeaguePress(competitionId);
     },
-    [reloadMatches, update],
+    [emptyLists, update],
   );
 
   const onEndOfMatches = useCallback(() => {
-    const { loadMore, isLoadingMatches } = current.current;
-    if (loadMore || isLoadingMatches) return;
-    update({ loadMore: true });
-    loadMatches();
-    loadFacts();
-  }, [loadFacts, loadMatches, update]);
+    if (!listsOn) return;
+    if (!matches.hasNextPage || matches.isFetching || matches.isError) return;
+    void matches.fetchNextPage();
+    askEmptyOnes();
+  }, [askEmptyOnes, listsOn, matches]);
 
   const onEndOfStrip = useCallback(() => {
-    const { loadMoreCompetitions, competitions, selectedSports } = current.current;
-    if (loadMoreCompetitions || stripReloading.current || competitions.length === 0) return;
-    update({ loadMoreCompetitions: true });
-    const offset = competitions.length - 1;
-    void stripRequests
-      .run(() => askStripPage(offset, selectedSports))
-      .then((outcome) => {
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          reportFailure('leagues', outcome.error);
-          return;
-        }
-        update({
-          competitions: [...current.current.competitions, ...outcome.value],
-          loadMoreCompetitions: outcome.value.length < STRIP_PAGE_SIZE,
-        });
-      });
-  }, [reportFailure, stripRequests, update]);
+    if (!strip.data || !strip.hasNextPage || strip.isFetching || strip.isError) return;
+    void strip.fetchNextPage();
+  }, [strip]);
 
-  /** Save and reset: the strip reloads for the new sports, and the matches after it. */
+  /** Save and reset: the strip asks its first page again for the new sports; the lists wait. */
   const refilter = useCallback(
-    (competitions: FilterMap, sports: FilterMap, loadMore: boolean) => {
-      matchRequests.drop();
+    (competitions: FilterMap, sports: FilterMap, firstPageEnds: boolean) => {
       update({
         selectedCompetitions: { ...competitions },
         selectedSports: { ...sports },
-        popularMatches: [],
-        matches: [],
-        competitionFacts: [],
-        loadMore,
-        loadMoreCompetitions: false,
-        isLoadingMatches: true,
+        firstPageEnds,
+        listsOn: false,
+      });
+      void client.resetQueries({
+        queryKey: catalogueKeys.competitions(stripSportsOf(sports), STRIP_PAGE_SIZE),
+        exact: true,
       });
       host.current.updateLoader(true);
-      loadStripFirstPage();
     },
-    [loadStripFirstPage, matchRequests, update],
+    [client, update],
   );
 
   const applyFilters = useCallback(
@@ -349,6 +334,23 @@ export function useEventsStep(
 
   const openFilter = useCallback(() => update({ filterMatchesScreenVisible: true }), [update]);
   const filterHidden = useCallback(() => update({ filterMatchesScreenVisible: false }), [update]);
+
+  const model: EventsStepModel = {
+    searchTerm: state.searchTerm,
+    competitions: heldStrip ? [allLeaguesEntry(), ...allEntries(heldStrip)] : [],
+    popularMatches: listsOn ? (popular.data ?? []) : [],
+    matches: listsOn ? allEntries(matches.data) : [],
+    competitionFacts: listsOn && !addMode ? (facts.data ?? []) : [],
+    selections: [],
+    selectedMatches: state.selectedMatches,
+    selectedCompetitionFacts: state.selectedCompetitionFacts,
+    selectedSelections: state.selectedSelections,
+    selectedCompetitions: state.selectedCompetitions,
+    selectedSports: state.selectedSports,
+    isLoading: heldStrip === null,
+    loadingMore: listsOn && (matches.isFetchingNextPage || matches.isFetchNextPageError),
+    filterMatchesScreenVisible: state.filterMatchesScreenVisible,
+  };
 
   return {
     model,

@@ -1,17 +1,16 @@
 // What the match filter sheet holds between its openings, and what it does: at each opening it
 // takes the host's choice and flags, asks the sports again and then the first competitions page
 // for the chosen sports; a sport press asks the first page anew, the end of the list the next
-// one. Every opening and every sport press starts a new round of requests: an answer of an older
-// round is dropped, so the list always belongs to the sports shown as chosen.
+// one. The competitions are a query keyed by the chosen sports, so the list always belongs to
+// the sports shown as chosen; a new opening drops what the one before still waited for.
+import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/analytics';
-import { useRequestRunner } from '../foundation/requests/useRequest';
-import { showAlert } from '../foundation/utils/utils';
-import { competitionService } from '../services/competitionService';
+import { catalogueKeys, useAvailableSports, useCompetitionPages } from '../queries/catalogue';
+import { allEntries } from '../queries/paging';
+import { useFailureReport } from '../queries/useFailureReport';
 import type { Competition } from '../services/records/play';
-import { logFailure, serverErrorMessage } from '../services/serverErrors';
-import { sportService } from '../services/sportService';
 import {
   ALL_LEAGUES,
   ALL_SPORTS,
@@ -41,8 +40,6 @@ export interface MatchFilterModel {
   competitions: Competition[];
   /** No competitions answer has come yet. */
   isLoading: boolean;
-  /** Paging mark: set while a further page is asked, kept after a short one. */
-  loadMore: boolean;
   selectedSports: FilterMap;
   selectedCompetitions: FilterMap;
   hasPastAndFutureFilter: boolean;
@@ -54,6 +51,8 @@ export interface MatchFilterSheet {
   model: MatchFilterModel;
   /** The sheet is starting to show. */
   opened(): void;
+  /** The sheet has hidden. */
+  closed(): void;
   onSportPress(id: string): void;
   onLeaguePress(id: string): void;
   setShowPassEvents(past: boolean): void;
@@ -61,114 +60,89 @@ export interface MatchFilterSheet {
   onEndOfCompetitions(): void;
 }
 
-function reportFailure(what: string, error: unknown): void {
-  logFailure(`match filter: ${what}`, error);
-  const message = serverErrorMessage(error);
-  if (message) showAlert(message);
+/** What the sheet keeps of the host's choice and of the player's presses. */
+interface SheetChoice {
+  selectedSports: FilterMap;
+  selectedCompetitions: FilterMap;
+  hasPastAndFutureFilter: boolean;
+  showPassEvents: boolean;
+  fromMainMatches: boolean;
 }
 
+const sportsIdsOf = (sports: FilterMap) => chosenIds(sports).join(',');
+
 export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterSheet {
-  const [model, setModel] = useState<MatchFilterModel>(() => ({
-    sports: [],
-    competitions: [],
-    isLoading: true,
-    loadMore: false,
+  const client = useQueryClient();
+  const [choice, setChoice] = useState<SheetChoice>(() => ({
     selectedSports: { ...host.selectedSports },
     selectedCompetitions: { ...host.selectedCompetitions },
     hasPastAndFutureFilter: false,
     showPassEvents: false,
     fromMainMatches: false,
   }));
-  // The model as it stands after the last change, for the answers that arrive meanwhile.
-  const current = useRef(model);
-  const update = useCallback((change: Partial<MatchFilterModel>) => {
+  // The choice as it stands after the last change, for presses that follow one another at once.
+  const current = useRef(choice);
+  const update = useCallback((change: Partial<SheetChoice>) => {
     current.current = { ...current.current, ...change };
-    setModel(current.current);
+    setChoice(current.current);
   }, []);
   const latestHost = useRef(host);
   useEffect(() => {
     latestHost.current = host;
   });
-  const sportsRequests = useRequestRunner({ latestOnly: true });
-  const competitionRequests = useRequestRunner();
-  // A first page is under way: the end of the list asks nothing until it has come.
-  const firstPagePending = useRef(false);
+  const [open, setOpen] = useState(false);
+
+  // Asked at each opening; the competitions wait for its answer.
+  const sports = useAvailableSports({ enabled: false });
+  const { refetch: refetchSports } = sports;
+  const hasSports = sports.data !== undefined;
+  const sportsIn = sports.isSuccess && !sports.isFetching;
+  const competitions = useCompetitionPages(
+    sportsIdsOf(choice.selectedSports),
+    COMPETITIONS_PAGE_SIZE,
+    { enabled: open && sportsIn },
+  );
+  useFailureReport(sports.error, 'match filter: sports');
+  useFailureReport(competitions.error, 'match filter: competitions');
+
+  // The list shown stays while an opening asks its first page again; a sport press empties it.
+  const [held, setHeld] = useState<InfiniteData<Competition[]> | 'emptied' | null>(null);
+  if (competitions.data && competitions.data !== held) setHeld(competitions.data);
 
   useEffect(() => {
     Analytics.logScreenView('FilterMatchesModalScreen');
   }, []);
 
-  const askCompetitions = useCallback(() => {
-    const { loadMore, competitions, selectedSports } = current.current;
-    const appending = loadMore;
-    const offset = appending ? Math.max(competitions.length - 1, 0) : 0;
-    if (!appending) firstPagePending.current = true;
-    void competitionRequests
-      .run(() =>
-        competitionService.getAllCompetitions(
-          '',
-          COMPETITIONS_PAGE_SIZE,
-          offset,
-          chosenIds(selectedSports).join(','),
-        ),
-      )
-      .then((outcome) => {
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          reportFailure('competitions', outcome.error);
-          return;
-        }
-        const page = outcome.value;
-        if (appending) {
-          update({
-            competitions: [...current.current.competitions, ...page],
-            loadMore: page.length < COMPETITIONS_PAGE_SIZE,
-            isLoading: false,
-          });
-        } else {
-          firstPagePending.current = false;
-          update({ competitions: [allLeaguesEntry(), ...page], isLoading: false });
-        }
-      });
-  }, [competitionRequests, update]);
-
   const opened = useCallback(() => {
-    const choice = latestHost.current;
-    // Each opening starts its competitions from the first page.
-    competitionRequests.drop();
-    firstPagePending.current = true;
+    const now = latestHost.current;
     update({
-      selectedSports: { ...choice.selectedSports },
-      selectedCompetitions: { ...choice.selectedCompetitions },
-      hasPastAndFutureFilter: choice.hasPastAndFutureFilter,
-      showPassEvents: choice.showPassEvents,
-      fromMainMatches: choice.fromMainMatches,
-      loadMore: false,
+      selectedSports: { ...now.selectedSports },
+      selectedCompetitions: { ...now.selectedCompetitions },
+      hasPastAndFutureFilter: now.hasPastAndFutureFilter,
+      showPassEvents: now.showPassEvents,
+      fromMainMatches: now.fromMainMatches,
     });
-    void sportsRequests
-      .run(() => sportService.getAllAvailable())
-      .then((outcome) => {
-        if (outcome.status === 'dropped') return;
-        if (outcome.status === 'failed') {
-          reportFailure('sports', outcome.error);
-          return;
-        }
-        update({ sports: typedSports(outcome.value) });
-        askCompetitions();
-      });
-  }, [askCompetitions, competitionRequests, sportsRequests, update]);
+    // Each opening starts its competitions from the first page, once the sports are in.
+    void client.resetQueries({
+      queryKey: catalogueKeys.competitions(sportsIdsOf(now.selectedSports), COMPETITIONS_PAGE_SIZE),
+      exact: true,
+    });
+    setOpen(true);
+    // A new ask replaces one still on its way; before any answer has come it must be dropped
+    // first, or the new ask would wait for it.
+    if (!hasSports) void client.resetQueries({ queryKey: catalogueKeys.sports(), exact: true });
+    void refetchSports();
+  }, [client, hasSports, refetchSports, update]);
+
+  // What an opening still waits for is dropped by the next opening's own requests.
+  const closed = useCallback(() => setOpen(false), []);
 
   const onSportPress = useCallback(
     (id: string) => {
-      competitionRequests.drop();
-      update({
-        selectedSports: toggledFilter(current.current.selectedSports, id, ALL_SPORTS),
-        loadMore: false,
-        competitions: [],
-      });
-      askCompetitions();
+      update({ selectedSports: toggledFilter(current.current.selectedSports, id, ALL_SPORTS) });
+      setHeld('emptied');
     },
-    [askCompetitions, competitionRequests, update],
+    [update],
   );
 
   const onLeaguePress = useCallback(
@@ -185,10 +159,26 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
   );
 
   const onEndOfCompetitions = useCallback(() => {
-    if (current.current.loadMore || firstPagePending.current) return;
-    update({ loadMore: true });
-    askCompetitions();
-  }, [askCompetitions, update]);
+    if (!competitions.data || !competitions.hasNextPage) return;
+    if (competitions.isFetching || competitions.isError) return;
+    void competitions.fetchNextPage();
+  }, [competitions]);
 
-  return { model, opened, onSportPress, onLeaguePress, setShowPassEvents, onEndOfCompetitions };
+  const shownData = competitions.data ?? (held === 'emptied' ? null : held);
+  const model: MatchFilterModel = {
+    sports: typedSports(sports.data ?? []),
+    competitions: shownData ? [allLeaguesEntry(), ...allEntries(shownData)] : [],
+    isLoading: held === null,
+    ...choice,
+  };
+
+  return {
+    model,
+    opened,
+    closed,
+    onSportPress,
+    onLeaguePress,
+    setShowPassEvents,
+    onEndOfCompetitions,
+  };
 }

@@ -3,30 +3,30 @@
 // the one before; each success hands the held player the order that request sent.
 import { useCallback, useState } from 'react';
 
-import { useRequestRunner } from '../foundation/requests/useRequest';
-import { reportFailureMessage, sendStakeOrder } from './funStakeRequests';
+import { useReorderFunStakes } from '../queries/catalogue';
+import { reportFailure } from '../services/serverErrors';
 import type { FunStakeRow } from './stakeRules';
 
 export interface StakeOrder {
   /** The list as shown. */
   betSlips: FunStakeRow[];
-  /** A drop: the list in its new order. Settles once its answer is handled. */
+  /** A drop: the list in its new order. Settles once its answer has come. */
   onReorder(newList: readonly FunStakeRow[]): Promise<void>;
 }
 
 export function useStakeOrder(firstList: () => FunStakeRow[]): StakeOrder {
   const [betSlips, setBetSlips] = useState(firstList);
-  const requests = useRequestRunner();
+  const { mutateAsync: reorder } = useReorderFunStakes();
 
   const onReorder = useCallback(
     async (newList: readonly FunStakeRow[]) => {
       setBetSlips([...newList]);
-      const outcome = await requests.run(() => sendStakeOrder(newList));
-      if (outcome.status === 'failed') {
-        reportFailureMessage('Reordering the stakes failed', outcome.error);
-      }
+      // The failure of the newest drop is shown while the list is there.
+      await reorder(newList, {
+        onError: (error) => reportFailure(error, 'Reordering the stakes failed'),
+      }).catch(() => undefined);
     },
-    [requests],
+    [reorder],
   );
 
   return { betSlips, onReorder };

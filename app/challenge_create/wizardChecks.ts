@@ -1,5 +1,5 @@
 // What the create-challenge wizard checks before it moves on, when its bottom button is enabled,
-// and which texts a failed create, add or member load shows.
+// and which texts a failed create shows.
 import { StakeType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import type { CompetitionFact, Match, Selection } from '../services/records/play';
@@ -82,8 +82,4 @@ export function createFailureTexts(error: unknown): string[] {
     );
   }
   return [serverErrorMessage(error) ?? t('error_creating_challenge')];
-}
-
-export function addFailureText(error: unknown): string {
-  return serverErrorMessage(error) ?? t('error_adding_matches_to_challenge');
 }

@@ -1,6 +1,7 @@
 // Challenges: one challenge by id, the full list of one kind and one status page by page, the
-// answers to an invitation, and who takes part. Every read of one challenge goes through its key,
-// so that the lists that each take it in after an answer share one request.
+// answers to an invitation, who takes part, and the submits that make or extend one. Every read
+// of one challenge goes through its key, so that the lists that each take it in after an answer
+// share one request.
 import {
   type InfiniteData,
   queryOptions,
@@ -13,6 +14,7 @@ import {
 import type { StatusFilterType } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import type { Challenge } from '../services/records/play';
+import { groupKeys } from './groups';
 import { nextOffset } from './paging';
 import { appQueryClient } from './queryClient';
 
@@ -123,5 +125,47 @@ export function useInviteToChallenge() {
       challengeService.invite(challengeId, users),
     onSuccess: (_none, { challengeId }) =>
       client.invalidateQueries({ queryKey: [...challengeKeys.all, 'participants', challengeId] }),
+  });
+}
+export interface ChallengeCreation {
+  form: () => Promise<FormData>;
+  /** The group challenged; empty for a one-to-one challenge. */
+  groupId: string;
+}
+
+/**
+ * Publishes a challenge; once it exists, every challenge list loads again, and so does every
+ * record of the group it went to.
+ */
+export function useCreateChallenge() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ form }: ChallengeCreation) => challengeService.create(await form()),
+    onSuccess: (_challenge, { groupId }) => {
+      void client.invalidateQueries({ queryKey: challengeKeys.all });
+      if (groupId !== '') {
+        void client.invalidateQueries({
+          queryKey: groupKeys.all,
+          predicate: (query) => query.queryKey.includes(groupId),
+        });
+      }
+    },
+  });
+}
+
+export interface MatchesAddition {
+  challengeId: string;
+  matchIds: readonly string[];
+}
+
+/** Adds matches to a challenge; the challenge and the lists that show it load again. */
+export function useAddMatchesToChallenge() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ challengeId, matchIds }: MatchesAddition) =>
+      challengeService.addMatchesToChallenge(challengeId, matchIds),
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: challengeKeys.all });
+    },
   });
 }

@@ -6,6 +6,7 @@
 import {
   type InfiniteData,
   type QueryClient,
+  skipToken,
   useInfiniteQuery,
   useMutation,
   useQuery,
@@ -44,6 +45,8 @@ export const groupKeys = {
   memberPages: (id: string) => [...groupKeys.members(id), 'pages'] as const,
   /** The ids of every member, for leaving them out of a player picker. */
   memberIds: (id: string) => [...groupKeys.members(id), 'ids'] as const,
+  /** The whole member list in one answer (the participants of a new challenge). */
+  allMembers: (id: string) => [...groupKeys.members(id), 'all'] as const,
   challenges: (id: string) => [...groupKeys.all, 'challenges', id] as const,
 };
 
@@ -352,5 +355,17 @@ export function useMakeGroupAdmin() {
 export function useGroupInviteLink() {
   return useMutation({
     mutationFn: (groupId: string) => groupService.getInviteLink(groupId),
+  });
+}
+
+/** The members of a group (a list that is no list counts as none); nothing without a group. */
+export function useGroupMembers(groupId: string | null) {
+  return useQuery({
+    queryKey: groupKeys.allMembers(groupId ?? ''),
+    queryFn:
+      groupId === null
+        ? skipToken
+        : async ({ signal }) =>
+            (await groupService.getGroupMembers(groupId, undefined, undefined, { signal })) ?? [],
   });
 }

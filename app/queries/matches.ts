@@ -1,21 +1,92 @@
-// Matches: the upcoming ones My Bets offers while the player has no challenge.
-import { useQuery } from '@tanstack/react-query';
+// Match lists: the popular matches and the paged matches list of one filter, and the upcoming
+// matches My Bets suggests while the player has no challenge. The key holds every input of the
+// request, so a page that answers an older filter never reaches a newer list.
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { FiltersMatchStatus } from '../foundation/constants/matches';
 import { matchService } from '../services/matchService';
 import type { Match } from '../services/records/play';
+import { nextOffset, nextOffsetAfterFirstPage } from './paging';
 
-export const POPULAR_MATCHES_LIMIT = 5;
+/** What a match list is narrowed by. */
+export interface MatchFilter {
+  query: string;
+  status: FiltersMatchStatus;
+  competitionsIds: readonly string[];
+  sportsIds: readonly string[];
+  /** Events being added to this challenge; none otherwise. */
+  challengeId?: string;
+}
+
+/** The matches My Bets suggests at most. */
+export const SUGGESTED_MATCHES_LIMIT = 5;
 
 export const matchKeys = {
   all: ['matches'] as const,
-  popular: () => [...matchKeys.all, 'popular', POPULAR_MATCHES_LIMIT] as const,
+  popular: (filter: MatchFilter, limit: number) =>
+    [...matchKeys.all, 'popular', filter, { limit }] as const,
+  /**
+   * `firstPageEnds`: whether a first page shorter than the page size ends the list too (else
+   * only a further one does).
+   */
+  list: (filter: MatchFilter, pageSize: number, firstPageEnds: boolean) =>
+    [...matchKeys.all, 'list', filter, { pageSize, firstPageEnds }] as const,
+  suggested: () => [...matchKeys.all, 'suggested', SUGGESTED_MATCHES_LIMIT] as const,
 };
+
+function askMatches(
+  filter: MatchFilter,
+  limit: number,
+  offset: number,
+  popular: boolean,
+  signal: AbortSignal,
+) {
+  return matchService.getAllMatches(
+    filter.query,
+    limit,
+    offset,
+    filter.status,
+    filter.competitionsIds,
+    filter.sportsIds,
+    popular,
+    filter.challengeId,
+    { signal },
+  );
+}
+
+/** The popular matches of a filter, at most `limit`, in one request. */
+export function usePopularMatches(
+  filter: MatchFilter,
+  limit: number,
+  options: { enabled?: boolean } = {},
+) {
+  return useQuery({
+    queryKey: matchKeys.popular(filter, limit),
+    queryFn: ({ signal }) => askMatches(filter, limit, 0, true, signal),
+    enabled: options.enabled ?? true,
+  });
+}
+
+/** The matches of a filter, `pageSize` a page from offset 0. */
+export function useMatchPages(
+  filter: MatchFilter,
+  pageSize: number,
+  options: { firstPageEnds: boolean; enabled?: boolean },
+) {
+  const { firstPageEnds } = options;
+  return useInfiniteQuery({
+    queryKey: matchKeys.list(filter, pageSize, firstPageEnds),
+    queryFn: ({ pageParam, signal }) => askMatches(filter, pageSize, pageParam, false, signal),
+    initialPageParam: 0,
+    getNextPageParam: firstPageEnds ? nextOffset(pageSize) : nextOffsetAfterFirstPage(pageSize),
+    enabled: options.enabled ?? true,
+  });
+}
 
 function upcoming(popular: boolean, signal: AbortSignal): Promise<Match[]> {
   return matchService.getAllMatches(
     '',
-    POPULAR_MATCHES_LIMIT,
+    SUGGESTED_MATCHES_LIMIT,
     0,
     FiltersMatchStatus.FUTURE,
     [],
@@ -27,9 +98,9 @@ function upcoming(popular: boolean, signal: AbortSignal): Promise<Match[]> {
 }
 
 /** The popular upcoming matches, else (when none is popular) the plain upcoming ones. */
-export function usePopularMatches() {
+export function useSuggestedMatches() {
   return useQuery({
-    queryKey: matchKeys.popular(),
+    queryKey: matchKeys.suggested(),
     queryFn: async ({ signal }) => {
       const popular = await upcoming(true, signal);
       return popular.length > 0 ? popular : upcoming(false, signal);

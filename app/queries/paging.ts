@@ -12,3 +12,14 @@ export function nextOffset<T>(pageSize: number) {
 export function allEntries<T>(data: InfiniteData<readonly T[]> | undefined): T[] {
   return data ? data.pages.flat() : [];
 }
+
+/**
+ * The offset of the next page for the lists whose first page never ends them: the first page
+ * leaves paging open whatever its length, and only a further page shorter than `pageSize` ends
+ * the list.
+ */
+export function nextOffsetAfterFirstPage<T>(pageSize: number) {
+  const rule = nextOffset<T>(pageSize);
+  return (lastPage: readonly T[], pages: readonly (readonly T[])[]): number | undefined =>
+    pages.length === 1 ? lastPage.length : rule(lastPage, pages);
+}

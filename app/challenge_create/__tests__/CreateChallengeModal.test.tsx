@@ -3,6 +3,7 @@
 // back, the Next checks and the button's enabling step by step, the default name, the create
 // form and the hand-over to the host, the add-matches mode, the failures, and the member list
 // of a group that arrives too late.
+import { QueryObserver } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 
@@ -11,6 +12,7 @@ import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
+import { appQueryClient } from '../../queries/queryClient';
 import { challengeService } from '../../services/challengeService';
 import { queryPairs, type PlayHarness } from '../../services/__tests__/playHarness';
 import { signInFresh, startPickerHarness } from '../../social/__tests__/pickerHarness';
@@ -34,6 +36,7 @@ import {
   shownStep,
   untilStep,
   wait,
+  type WizardInputs,
 } from './wizardHarness';
 
 let play: PlayHarness;
@@ -265,6 +268,52 @@ describe('publishing', () => {
       expect.objectContaining({ opponent_type: 'group', opponent_id: 'g-friends' }),
     ]);
   });
+
+  test.each<[string, WizardInputs, boolean]>([
+    ['to a group', { group: FRIENDS }, true],
+    ['one to one', { selectedFixtures: [NORTHBRIDGE_EASTPORT] }, false],
+  ])(
+    'published %s: every challenge list loads again, and the records of the group it went to',
+    async (_way, inputs, toGroup) => {
+      // Records on screen elsewhere, held by observers that never load them themselves.
+      const held = [
+        ['challenges', 'detail', 'ch-elsewhere'],
+        ['groups', 'challenges', 'g-friends', 'all'],
+        ['groups', 'detail', 'g-office'],
+      ].map((queryKey) => {
+        const observer = new QueryObserver(appQueryClient(), {
+          queryKey,
+          queryFn: () => ({}),
+          enabled: false,
+        });
+        const stop = observer.subscribe(() => undefined);
+        appQueryClient().setQueryData(queryKey, {});
+        return { queryKey, stop };
+      });
+      const invalidated = () =>
+        held.map(({ queryKey }) => appQueryClient().getQueryState(queryKey)?.isInvalidated);
+
+      const heard = await drawWizard(inputs);
+      if (toGroup) {
+        await pickMatch('m-07');
+        pressNext();
+        await untilStep(1);
+        await waitFor(() => expect(bottomButton()).toBeEnabled());
+        pressNext();
+        await untilStep(2);
+        chooseFunStake();
+        pressNext();
+        await untilStep(3);
+      } else {
+        await walkToSummary();
+      }
+      expect(invalidated()).toEqual([false, false, false]);
+      pressNext();
+      await waitFor(() => expect(heard[0]?.[0]).toBe('navigateToChallenge'));
+      expect(invalidated()).toEqual([true, toGroup, false]);
+      held.forEach(({ stop }) => stop());
+    },
+  );
 
   test('a money stake typed with a comma goes out with a dot; a switch of stake type resets the split rule', async () => {
     await signInFresh(play, 'u-uk');

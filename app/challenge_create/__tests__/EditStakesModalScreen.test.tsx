@@ -6,6 +6,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { getSession } from '../../foundation/session/sessionStore';
 import { log } from '../../foundation/utils/log';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
+import { appQueryClient } from '../../queries/queryClient';
 import type { CustomStake, User } from '../../services/records/users';
 import { userService } from '../../services/userService';
 import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
@@ -72,7 +73,7 @@ async function closeWith(testID: 'bottom-action-button' | 'bottom-action-button-
   await until(() => screen.queryByTestId('edit-stakes-sheet') === null);
 }
 
-/** Runs `press` and waits for the request it starts to be answered. */
+/** Runs `press` and waits for the request it starts to be answered and its answer handled. */
 async function answered(press: () => void, method: 'createStake' | 'deleteStake') {
   const original = userService[method].bind(userService) as (value: string) => Promise<unknown>;
   let settled: Promise<unknown> = Promise.resolve();
@@ -85,6 +86,11 @@ async function answered(press: () => void, method: 'createStake' | 'deleteStake'
     press();
     await settled;
   });
+  // The submit hands its outcome to the sheet once its own work (the held player) is done.
+  for (let waited = 0; appQueryClient().isMutating() > 0 && waited < 1000; waited += 10) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  }
+  await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 }
 
 async function addInEditor(text: string): Promise<void> {

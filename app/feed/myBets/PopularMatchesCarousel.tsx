@@ -17,7 +17,7 @@ import {
 import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { usePopularMatches } from '../../queries/matches';
+import { useSuggestedMatches } from '../../queries/matches';
 import type { Match } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
 import { MatchCard } from '../matchCard/MatchCard';
@@ -36,7 +36,7 @@ const keyOf = (match: Match) => match._id;
 export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const { width } = useWindowDimensions();
   // Asked once, when the strip is created; a failure is only logged and the spinner stays.
-  const matches = usePopularMatches();
+  const matches = useSuggestedMatches();
   useEffect(() => {
     if (matches.error) logFailure('my bets: the popular matches did not load', matches.error);
   }, [matches.error]);

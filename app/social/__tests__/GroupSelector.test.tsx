@@ -322,7 +322,9 @@ describe('the cards', () => {
     expect(card('g-football-talk').getByTestId('group-card-count')).toHaveTextContent('3 members');
 
     fireEvent.press(screen.getByTestId('group-card-join-g-football-talk'));
-    await waitFor(() => expect(screen.queryByTestId('group-card-join-g-football-talk')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('group-card-join-g-football-talk')).not.toBeOnTheScreen(),
+    );
     expect(requestsTo(play, 'POST', '/group/join').map((entry) => entry.body)).toEqual([
       { groupId: 'g-football-talk' },
     ]);
@@ -352,7 +354,9 @@ describe('the cards', () => {
     expect(params).toMatchObject({ publicGroup: true, isMember: false });
     expect((params.group as UserGroup)._id).toBe('g-rugby');
     act(() => (params.onJoinedPublicGroup as (group: UserGroup) => void)({ _id: 'g-rugby' }));
-    await waitFor(() => expect(screen.queryByTestId('group-card-join-g-rugby')).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('group-card-join-g-rugby')).not.toBeOnTheScreen(),
+    );
     expect(card('g-rugby').getByTestId('group-card-count')).toHaveTextContent('2 members');
   });
 

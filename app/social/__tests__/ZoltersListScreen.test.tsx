@@ -59,7 +59,7 @@ test('the magnifier shows the search; hiding it after a search lists everyone ag
   fireEvent.press(screen.getByTestId(SEARCH_BUTTON));
   fireEvent.changeText(screen.getByTestId('search-bar-input'), 'dora');
   await waitFor(() => expect(listRequests(play)).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByTestId('zolter-row-u-alex')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('zolter-row-u-alex')).not.toBeOnTheScreen());
   expect(queryValue(listRequests(play)[1], 'searchWord')).toBe('dora');
 
   fireEvent.press(screen.getByTestId(SEARCH_BUTTON));

@@ -158,7 +158,7 @@ describe('CreateAccountAddPassword sign-up', () => {
     expect(dialog?.message).toBe(text);
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => resolveAlert(dialog?.id ?? 0, 0));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(currentRoute()).toBe('CreateAccountAddPassword');
     expect(screen.getByTestId('password-input').props.value).toBe('Abcdefg1');
   });

@@ -51,7 +51,7 @@ async function pickBirthDate(day: string) {
   const field = await screen.findByTestId('birth-date-picker-input');
   fireEvent(field, 'change', { target: { value: day } });
   fireEvent.press(screen.getByTestId('birth-date-picker-confirm'));
-  await waitFor(() => expect(screen.queryByTestId('birth-date-picker')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('birth-date-picker')).not.toBeOnTheScreen());
 }
 
 async function fillValidForm() {
@@ -226,7 +226,7 @@ describe('TellUsAboutYourselfScreen phone and next', () => {
     expect(input('phone').props.value).toBe('+40');
     expect(getOpenAlerts()[0]?.message).toBe('Try later');
     act(() => resolveAlert(getOpenAlerts()[0]?.id ?? 0, 0));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
   });
 
   test('a typed number is held in international form and an invalid one leaves Next enabled', async () => {
@@ -344,7 +344,7 @@ describe('TellUsAboutYourselfScreen phone and next', () => {
     expect(getOpenAlerts()[0]?.message).toBe(text);
     expect(screen.getByTestId('loader')).toBeTruthy();
     act(() => resolveAlert(getOpenAlerts()[0]?.id ?? 0, 0));
-    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('loader')).not.toBeOnTheScreen());
     expect(input('first-name').props.value).toBe('Uma');
   });
 

@@ -71,7 +71,7 @@ function reachEnd() {
 }
 
 async function firstPage() {
-  await waitFor(() => expect(screen.queryByTestId('all-challenges-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('all-challenges-spinner')).not.toBeOnTheScreen());
 }
 
 /** The list starts again: the spinner stands in for it until the new first page. */

@@ -67,7 +67,7 @@ describe('accepting', () => {
       expect(itemIn(store, slice, 'ch-derby')).toMatchObject({
         __internal_my_bets: slice === 'myBets',
       });
-      await waitFor(() => expect(screen.queryByTestId('invite-accept')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('invite-accept')).not.toBeOnTheScreen());
       expect(getOpenAlerts()).toEqual([]);
     },
   );

@@ -68,7 +68,7 @@ function filterButton(id: number) {
 }
 
 async function loaded() {
-  await waitFor(() => expect(screen.queryByTestId('my-bets-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('my-bets-spinner')).not.toBeOnTheScreen());
 }
 
 describe('the filter', () => {
