@@ -33,8 +33,6 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       'import/no-cycle': ['error', { maxDepth: 12 }],
-      // A screen request's inputs are checked like an effect's.
-      'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useRequest$' }],
     },
   },
   {

@@ -167,7 +167,8 @@ export class StartUp {
   private appState: AppStateName;
   /** The link that launched the app, until the session check hands it to the link handler. */
   private deepLink: string | null = null;
-  private mounted = false;
+  /** Ends when the loading screen goes: what is on its way then is cancelled or dropped. */
+  private lifetime: AbortController | null = null;
   private readonly cleanups: (() => void)[] = [];
   private readonly host: StartUpHost;
 
@@ -179,13 +180,18 @@ export class StartUp {
     sessionStore.tokensRefreshed({ accessToken: null, refreshToken: null });
   }
 
+  /** Whether the loading screen is still there. */
+  private running(): boolean {
+    return this.lifetime !== null && !this.lifetime.signal.aborted;
+  }
+
   getPhase(): StartUpPhase {
     return this.phase;
   }
 
   /** Starts everything; `unmount` removes the listeners (the session rules stay installed). */
   mount(): void {
-    this.mounted = true;
+    this.lifetime = new AbortController();
     this.cleanups.push(
       onLocalSignOut(() => {
         this.userID = '';
@@ -207,7 +213,7 @@ export class StartUp {
   }
 
   unmount(): void {
-    this.mounted = false;
+    this.lifetime?.abort();
     this.cleanups.splice(0).forEach((cleanup) => cleanup());
   }
 
@@ -219,7 +225,7 @@ export class StartUp {
   /** A return to the foreground tries the blocked version gate or settings again. */
   handleAppStateChange(next: AppStateName): void {
     const wasAway = this.appState === 'inactive' || this.appState === 'background';
-    if (this.mounted && wasAway && next === 'active' && this.isBlocked()) {
+    if (this.running() && wasAway && next === 'active' && this.isBlocked()) {
       void this.getMobileSettings();
       void this.getLicenseType();
     }
@@ -229,7 +235,7 @@ export class StartUp {
   private async run(rules: Promise<unknown>): Promise<void> {
     try {
       await this.firstOpenReset();
-      if (!this.mounted) return;
+      if (!this.running()) return;
       const chain = this.loadLanguage(rules);
       if (Platform.OS === 'ios') void this.watchAppleCredential();
       await chain;
@@ -263,7 +269,7 @@ export class StartUp {
       logFailure('start-up: the launch link could not be read', error);
     }
     await rules;
-    if (!this.mounted) return;
+    if (!this.running()) return;
     await getAvailableLanguages();
     let language = getLanguage();
     // Only a start inside a process that had signed in holds a verified player already.
@@ -277,7 +283,7 @@ export class StartUp {
       }
     }
     await initializeTranslations(language);
-    if (!this.mounted) return;
+    if (!this.running()) return;
     void this.getMobileSettings();
     void this.getLicenseType();
     this.host.onTranslationsLoaded();
@@ -287,7 +293,7 @@ export class StartUp {
 
   private async watchAppleCredential(): Promise<void> {
     try {
-      if (!(await apple.isSupported()) || !this.mounted) return;
+      if (!(await apple.isSupported()) || !this.running()) return;
     } catch (error) {
       logFailure('start-up: Sign in with Apple availability unknown', error);
       return;
@@ -323,13 +329,15 @@ export class StartUp {
     this.phase = 'settings';
     let settings: MobileSetting[];
     try {
-      settings = await settingsService.getMobileSettings(SettingsScope.MOBILE);
+      settings = await settingsService.getMobileSettings(SettingsScope.MOBILE, {
+        signal: this.lifetime?.signal,
+      });
     } catch (error) {
       logFailure('start-up: the mobile settings could not be fetched', error);
-      if (this.mounted) this.showRetryAlert();
+      if (this.running()) this.showRetryAlert();
       return;
     }
-    if (!this.mounted) return;
+    if (!this.running()) return;
 
     STORED_SETTINGS.forEach(({ name, key, valid }) => {
       const payload = mobileSettingPayload(settings, name);
@@ -359,7 +367,7 @@ export class StartUp {
             // A foreground return may have fetched them meanwhile: gone on (nothing to do), still
             // under way (its answer decides), or stopped at an outdated version whose alert could
             // not show while this one did (asking again brings it).
-            if (this.mounted && this.isBlocked()) void this.getMobileSettings();
+            if (this.running() && this.isBlocked()) void this.getMobileSettings();
           },
         },
       ],
@@ -420,7 +428,7 @@ export class StartUp {
         this.phase = 'entered';
         return;
       }
-      if (!this.mounted) return;
+      if (!this.running()) return;
     }
     if (!getSession().accessToken) {
       await this.signOut();
@@ -434,7 +442,7 @@ export class StartUp {
       await this.signOut();
       return;
     }
-    if (!this.mounted) return;
+    if (!this.running()) return;
     if (user.newAccount === true) {
       await this.signOut();
       return;
@@ -464,13 +472,13 @@ export class StartUp {
   }
 
   private async signOut(): Promise<void> {
-    if (!this.mounted) return;
+    if (!this.running()) return;
     this.phase = 'entered';
     await logoutUser();
   }
 
   private async navigateToApp(): Promise<void> {
     this.phase = 'entered';
-    await enterApp({ atStartUp: true, stillWanted: () => this.mounted });
+    await enterApp({ atStartUp: true, stillWanted: () => this.running() });
   }
 }
