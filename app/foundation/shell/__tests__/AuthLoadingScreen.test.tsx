@@ -367,7 +367,7 @@ describe('settings that fail', () => {
     act(() => resolveAlert(first.id, 0));
     expect(await entered()).toEqual(ONBOARDING);
     expect(fetch).toHaveBeenCalledTimes(3);
-    expect(fetch).toHaveBeenLastCalledWith(SettingsScope.MOBILE);
+    expect(fetch).toHaveBeenLastCalledWith(SettingsScope.MOBILE, expect.anything());
   });
 
   test('an outdated version found while the retry alert shows brings its alert after retry', async () => {
