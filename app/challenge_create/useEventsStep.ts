@@ -160,8 +160,8 @@ export function useEventsStep(
 
   const strip = useCompetitionPages(stripSportsOf(state.selectedSports), STRIP_PAGE_SIZE);
   // The match lists wait for the strip's first page while the step is built and after a save
-  // or a reset; they are asked in the very draw in which that page has come. The facts, which
-  // no filter narrows, are asked at once and shown with the lists.
+  // or a reset; they are asked in the very draw in which that page has come, and the facts
+  // (in create mode) with them.
   const stripReady = strip.isSuccess && !strip.isFetching;
   const listsOn = state.listsOn || stripReady;
   const popular = usePopularMatches(filter, POPULAR_MATCHES_LIMIT, { enabled: listsOn });
@@ -169,7 +169,7 @@ export function useEventsStep(
     firstPageEnds: state.firstPageEnds,
     enabled: listsOn,
   });
-  const facts = useActiveFacts({ enabled: !addMode });
+  const facts = useActiveFacts({ enabled: !addMode && listsOn });
 
   // The strip shown stays while the strip of other sports loads, and when that load fails.
   const [heldStrip, setHeldStrip] = useState<InfiniteData<Competition[]> | null>(null);

@@ -102,7 +102,10 @@ describe('building the step', () => {
     ]);
 
     expect(screen.getByTestId('events-step-title')).toHaveTextContent('SELECT MATCHES');
-    expect(screen.getByTestId('events-section-facts')).toHaveTextContent('LONG TERM PREDICTIONS');
+    // The facts are asked after the strip's page, with the matches, and may come after them.
+    expect(await screen.findByTestId('events-section-facts')).toHaveTextContent(
+      'LONG TERM PREDICTIONS',
+    );
     expect(screen.getByTestId('events-section-popular')).toHaveTextContent('POPULAR MATCHES');
     expect(screen.getByTestId('events-section-matches')).toHaveTextContent('MATCHES');
     expect(screen.queryByTestId('events-section-selections')).toBeNull();
