@@ -3,6 +3,48 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 
+const AREAS = [
+  'auth',
+  'feed',
+  'social',
+  'challenge_create',
+  'challenge',
+  'matches',
+  'messaging',
+  'account',
+];
+// The screens that still mount another area's sheet or card themselves, and the store that still
+// combines the feed's reducers; they leave this list as the shell's one overlay host takes over.
+const SHEET_HOSTS = [
+  'app/challenge_create/SelectParticipantsStep.tsx',
+  'app/feed/feedScreen/FeedScreen.tsx',
+  'app/feed/myBets/MyBetsScreen.tsx',
+  'app/foundation/store/reducers.ts',
+  'app/social/ChallengeCardStrip.tsx',
+  'app/social/GroupDetailsScreen.tsx',
+  'app/social/ZolterProfileScreen.tsx',
+];
+
+const LIBRARY = ['queries', 'foundation', 'services', 'platform', 'translations'];
+
+/**
+ * An area imports neither the shell nor another area; the shared widgets import neither; the
+ * library below them (server data, the kit and utilities, the server client, the platform
+ * layers, the dictionaries) imports none of these.
+ */
+function floorZones() {
+  const zone = (target, from) => ({ target: `./app/${target}/**/*`, from: `./app/${from}` });
+  const areaZones = AREAS.flatMap((area) => [
+    zone(area, 'shell'),
+    ...AREAS.filter((other) => other !== area).map((other) => zone(area, other)),
+  ]);
+  const sharedZones = ['shell', ...AREAS].map((above) => zone('shared', above));
+  const libraryZones = LIBRARY.flatMap((floor) =>
+    ['shell', 'shared', ...AREAS].map((above) => zone(floor, above)),
+  );
+  return [...areaZones, ...sharedZones, ...libraryZones];
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -42,26 +84,13 @@ module.exports = defineConfig([
     rules: { 'no-console': 'error' },
   },
   {
-    // Nothing below the app's shell reaches into it: not the library every area imports, not the
-    // server client, the platform layers, the dictionaries, messaging or the screens of the
-    // signed-out side. They raise what the shell must do (session events) or are handed what they
-    // need (the app entry). Tests may assemble the shell with the rest.
+    // The floors of the app, top first: the shell; the areas, which never import each other; the
+    // widgets several areas draw (app/shared); the library. Only the shell imports everything;
+    // tests may assemble floors as they need.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/**/__tests__/**'],
+    ignores: ['app/**/__tests__/**', ...SHEET_HOSTS],
     rules: {
-      'import/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            './app/foundation/!(shell)/**/*',
-            './app/services/**/*',
-            './app/platform/**/*',
-            './app/translations/**/*',
-            './app/messaging/**/*',
-            './app/auth/**/*',
-          ].map((target) => ({ target, from: './app/foundation/shell' })),
-        },
-      ],
+      'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },
   },
   {

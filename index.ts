@@ -1,6 +1,6 @@
 import { AppRegistry, Platform } from 'react-native';
 
-import { HeadlessCheck } from './app/foundation/shell/AppRoot';
+import { HeadlessCheck } from './app/shell/AppRoot';
 import {
   DEFAULT_FLOATING_INPUT_STYLES,
   setGlobalInputStyles,
@@ -22,9 +22,9 @@ AppRegistry.registerComponent('main', () => HeadlessCheck);
 if (Platform.OS === 'web') {
   // Production builds inline the flag and drop this branch, and with it the hooks module.
   if (process.env.EXPO_PUBLIC_TEST_HOOKS === '1') {
-    type TestHooksModule = typeof import('./app/foundation/shell/testHooks');
+    type TestHooksModule = typeof import('./app/shell/testHooks');
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    (require('./app/foundation/shell/testHooks') as TestHooksModule).installTestHooks();
+    (require('./app/shell/testHooks') as TestHooksModule).installTestHooks();
   }
   const rootTag = document.getElementById('root') ?? document.getElementById('main');
   AppRegistry.runApplication('Zolt', { rootTag, initialProps: {} });

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import type { TestHooks } from '../app/foundation/shell/testHooks';
+import type { TestHooks } from '../app/shell/testHooks';
 import type { AnyRouteName } from '../app/foundation/navigation/routes';
 import { CHROMIUM_FLAGS } from '../scripts/chromium';
 

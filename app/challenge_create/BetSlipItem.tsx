@@ -9,7 +9,7 @@ import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import type { BetSlipTemplate } from './betSlipRules';
-import { CheckMark } from '../social/SocialIcons';
+import { CheckMark } from '../shared/SocialIcons';
 import { BinIcon, DragDotsIcon } from './ChallengeCreateIcons';
 
 export interface BetSlipItemProps {

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { CheckMark } from '../social/SocialIcons';
+import { CheckMark } from '../shared/SocialIcons';
 import type { FunStakeRow } from './stakeRules';
 
 export interface BetSlipOptionItemProps {

@@ -46,7 +46,7 @@ import type {
 } from '../services/records/play';
 import { licenseTypeOf, type User, type Wallet } from '../services/records/users';
 import { logFailure, reportFailure } from '../services/serverErrors';
-import { useSheetHeight } from '../social/sheetLayout';
+import { useSheetHeight } from '../shared/sheetLayout';
 import { ChallengeSummaryStep } from './ChallengeSummaryStep';
 import { ALL_LEAGUES, type FilterMap, NO_FILTER, toggledFilter } from './matchFilterMaps';
 import {

@@ -23,7 +23,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { useAddFunStake, useDeleteFunStake } from '../queries/catalogue';
 import { reportFailure } from '../services/serverErrors';
-import { stakeFailureFallback } from './funStakeRequests';
+import { stakeFailureFallback } from '../queries/funStakeRequests';
 import { StakeListItem } from './StakeListItem';
 import { customStakeOf, type FunStakeRow, funStakeRowOf, isAddNewStakeRow } from './stakeRules';
 

@@ -17,8 +17,8 @@ import type { GroupMember } from '../services/records/bets';
 import type { UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
 import { GroupSelector } from '../social/GroupSelector';
-import { SocialIcon, type SocialIconName } from '../social/SocialIcons';
-import { ZoltersPicker } from '../social/ZoltersPicker';
+import { SocialIcon, type SocialIconName } from '../shared/SocialIcons';
+import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
 export enum ParticipantsTab {
   RIVALS = 0,

@@ -6,10 +6,10 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { MatchCardEmblems } from '../feed/matchCard/MatchCardEmblems';
-import { kickOffText, teamNamesOf } from '../feed/matchCard/matchCardRules';
-import { MatchSportBadge } from '../feed/matchCard/MatchSportBadge';
-import { MatchTeamName } from '../feed/matchCard/MatchTeamName';
+import { MatchCardEmblems } from '../shared/matchCard/MatchCardEmblems';
+import { kickOffText, teamNamesOf } from '../shared/matchCard/matchCardRules';
+import { MatchSportBadge } from '../shared/matchCard/MatchSportBadge';
+import { MatchTeamName } from '../shared/matchCard/MatchTeamName';
 import type { Match } from '../services/records/play';
 import { PickCircle } from './EventPickerIcons';
 import { PICK_CARD_COLOR, PICKED_BORDER } from './SelectableCompetitionFactCard';

@@ -12,7 +12,7 @@ import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { getCompetitionsNames } from '../foundation/utils/dateTimeHelpers';
-import { MatchCard } from '../feed/matchCard/MatchCard';
+import { MatchCard } from '../shared/matchCard/MatchCard';
 import type { CompetitionFact, Match } from '../services/records/play';
 import { getDateInterval, selectionEvents, selectionTitle } from './longTermTexts';
 import { SelectableCompetitionFactCard } from './SelectableCompetitionFactCard';

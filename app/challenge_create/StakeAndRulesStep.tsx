@@ -28,7 +28,7 @@ import { reportFailure } from '../services/serverErrors';
 import { FunStakeTabIcon, MoneyStakeTabIcon } from './ChallengeCreateIcons';
 import { EditStakesModalScreen } from './EditStakesModalScreen';
 import { FunStakeView } from './FunStakeView';
-import { stakeFailureFallback } from './funStakeRequests';
+import { stakeFailureFallback } from '../queries/funStakeRequests';
 import { MoneyStakeView } from './MoneyStakeView';
 import {
   addNewStakeRow,

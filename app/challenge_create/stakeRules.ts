@@ -2,8 +2,11 @@
 // the player's fun stakes, and the check of a typed money amount.
 import { StakeType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
-import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
+import { isNonEmptyText } from '../foundation/utils/guards';
+import { customStakesOf, type FunStakeRow } from '../queries/funStakeRequests';
 import type { CustomStake, Wallet } from '../services/records/users';
+
+export { customStakesOf, type FunStakeRow };
 
 /**
  * The split rule of a stake: the 1-based position of the chosen row in the split list of the
@@ -25,17 +28,8 @@ export const StakeSplitMode = Object.freeze({
 export const DEFAULT_STAKE_SPLIT_MODE = 1;
 
 /** The id of the row that ends every fun stake list and opens the new-stake input. */
-export const ADD_NEW_STAKE_ID = 'add_new_stake';
 
-/** One row of a fun stake list: a stake of the player, or the add row. */
-export interface FunStakeRow {
-  id: string;
-  /** The stored text (for a translated stake, its key). */
-  description: string;
-  /** The text shown and reported. */
-  translatedDescription: string;
-  translate: boolean;
-}
+export const ADD_NEW_STAKE_ID = 'add_new_stake';
 
 /** What the wizard is told when no fun stake is chosen. */
 export interface NoFunStake {
@@ -72,19 +66,6 @@ export function funStakeRowOf(stake: CustomStake): FunStakeRow {
 export function addNewStakeRow(): FunStakeRow {
   const text = t('add_new_stake');
   return { id: ADD_NEW_STAKE_ID, description: text, translatedDescription: text, translate: true };
-}
-
-function isCustomStake(value: unknown): value is CustomStake {
-  return isRecord(value) && isNonEmptyText(value.id) && isText(value.description);
-}
-
-/**
- * The stored stakes of a player record, in their order, or null when the record holds no list.
- * Entries without an id or a text are passed over.
- */
-export function customStakesOf(user: unknown): CustomStake[] | null {
-  if (!isRecord(user) || !Array.isArray(user.customStakes)) return null;
-  return user.customStakes.filter(isCustomStake);
 }
 
 /** The rows of the player's stakes, in their stored order (none without a list). */

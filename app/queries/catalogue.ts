@@ -3,13 +3,13 @@
 // server; the held player follows each change).
 import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
-import { addFunStake, deleteFunStake, sendStakeOrder } from '../challenge_create/funStakeRequests';
+import { addFunStake, deleteFunStake, sendStakeOrder } from './funStakeRequests';
 import { CompetitionFactsStatus } from '../foundation/constants/challenges';
 import { competitionFactService } from '../services/competitionFactService';
 import { competitionService } from '../services/competitionService';
 import type { CustomStake } from '../services/records/users';
 import { sportService } from '../services/sportService';
-import type { FunStakeRow } from '../challenge_create/stakeRules';
+import type { FunStakeRow } from './funStakeRequests';
 import { nextOffsetAfterFirstPage } from './paging';
 
 export const ACTIVE_FACTS_LIMIT = 100;

@@ -19,9 +19,9 @@ import { useAddGroupMembers, useGroupMemberIds } from '../queries/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
 import { logFailure, reportFailure } from '../services/serverErrors';
-import { sheetStyles, useSheetHeight } from './sheetLayout';
-import { shownName } from './ZolterListItem';
-import { ZoltersPicker } from './ZoltersPicker';
+import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
+import { shownName } from '../shared/players/ZolterListItem';
+import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
 export interface AddZoltersModalScreenProps extends WithLoaderProps {
   group?: Pick<UserGroup, '_id'> | null;

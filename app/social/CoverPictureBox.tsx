@@ -7,7 +7,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { SocialIcon } from './SocialIcons';
+import { SocialIcon } from '../shared/SocialIcons';
 
 export interface CoverPictureBoxProps {
   /** The picture shown, or none for the upload button. */

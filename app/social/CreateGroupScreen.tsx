@@ -20,8 +20,8 @@ import { reportFailure } from '../services/serverErrors';
 import { GroupDetailsForm } from './GroupDetailsForm';
 import { EMPTY_NEW_GROUP, type NewGroup, pickedCover } from './groupDraft';
 import { nameAllowsCreate } from './groupNameRule';
-import { sheetStyles, useSheetHeight } from './sheetLayout';
-import { ZoltersPicker } from './ZoltersPicker';
+import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
+import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
 export interface CreateGroupScreenProps extends WithLoaderProps {
   visible: boolean;

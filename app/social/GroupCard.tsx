@@ -20,7 +20,7 @@ import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { getProfilePictureCurrentUser } from '../foundation/utils/utils';
 import type { UserGroup } from '../services/records/play';
-import { CheckMark } from './SocialIcons';
+import { CheckMark } from '../shared/SocialIcons';
 
 const CARD_BACKGROUND: number = require('../assets/images/championship_card_background.png');
 

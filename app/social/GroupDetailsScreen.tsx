@@ -59,11 +59,11 @@ import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
 import { isAdminOf, isFavoriteOf } from './GroupSelector';
 import { OverviewSectionHeader } from './OverviewSectionHeader';
 import { ProfileIcon } from './ProfileIcons';
-import { SocialIcon } from './SocialIcons';
+import { SocialIcon } from '../shared/SocialIcons';
 import { UpdateGroupScreen } from './UpdateGroupScreen';
 import { useGroupActions } from './useGroupActions';
 import { type MemberEntry, useGroupPage } from './useGroupPage';
-import { ZolterListItem } from './ZolterListItem';
+import { ZolterListItem } from '../shared/players/ZolterListItem';
 
 const COVER_PLACEHOLDER: number = require('../assets/images/championship_card_background.png');
 

@@ -19,7 +19,7 @@ import { isNonEmptyText } from '../foundation/utils/guards';
 import { getProfilePictureCurrentUser } from '../foundation/utils/utils';
 import type { GroupMember } from '../services/records/bets';
 import type { PlayerSummary } from '../services/records/common';
-import { AdminBadge } from './SocialIcons';
+import { AdminBadge } from '../shared/SocialIcons';
 
 export type MemberUser = PlayerSummary;
 

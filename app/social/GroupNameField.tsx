@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FieldErrorText } from '../auth/shared/FieldErrorText';
+import { FieldErrorText } from '../shared/FieldErrorText';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';

@@ -16,7 +16,7 @@ import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import type { UserGroup } from '../services/records/play';
 import { CreateGroupScreen } from './CreateGroupScreen';
 import { GroupSelector } from './GroupSelector';
-import { SocialIcon, type SocialIconName } from './SocialIcons';
+import { SocialIcon, type SocialIconName } from '../shared/SocialIcons';
 
 export enum GroupsListTab {
   PRIVATE = 0,

@@ -15,7 +15,7 @@ import { useUpdateGroup } from '../queries/groups';
 import type { UserGroup } from '../services/records/play';
 import { reportFailure } from '../services/serverErrors';
 import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
-import { sheetStyles, useSheetHeight } from './sheetLayout';
+import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
 import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
 
 export interface UpdateGroupScreenProps extends WithLoaderProps {

@@ -10,7 +10,7 @@ import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { getProfilePictureCurrentUser } from '../foundation/utils/utils';
 import { ProfileIcon } from './ProfileIcons';
-import { SocialIcon } from './SocialIcons';
+import { SocialIcon } from '../shared/SocialIcons';
 import { countText, entriesOf, profileName, winRate } from './zolterProfileRules';
 
 export interface ZolterProfileHeaderProps {

@@ -8,7 +8,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
-import { CreateChallengeCardBody } from '../feed/cards/CreateChallengeCardBody';
+import { CreateChallengeCardBody } from '../shared/cards/CreateChallengeCardBody';
 import { Analytics } from '../foundation/analytics/analytics';
 import { Properties, ScreenName, UserEvent } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';

@@ -9,7 +9,7 @@ import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { ZoltersPicker } from './ZoltersPicker';
+import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ZoltersListScreen'>;
 

@@ -4,8 +4,8 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../../foundation/theme/colors';
-import { InfoIcon } from './AuthIcons';
-import { FieldErrorText } from './FieldErrorText';
+import { InfoIcon } from '../../shared/AuthIcons';
+import { FieldErrorText } from '../../shared/FieldErrorText';
 
 export interface FieldErrorProps {
   message: string | null;

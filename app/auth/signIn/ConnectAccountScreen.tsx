@@ -23,7 +23,7 @@ import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { apple } from '../../platform/apple';
-import { FacebookIcon, MailIcon } from '../shared/AuthIcons';
+import { FacebookIcon, MailIcon } from '../../shared/AuthIcons';
 import { FieldError } from '../shared/FieldError';
 import { useConnectAccount } from './useConnectAccount';
 

@@ -3,7 +3,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
-import { CreateChallengeCardBody } from './CreateChallengeCardBody';
+import { CreateChallengeCardBody } from '../../shared/cards/CreateChallengeCardBody';
 
 export function CreateChallengeCard({ isSingle, wrapperName }: FeedCardProps) {
   const width = useFeedCardWidth(isSingle);

@@ -5,8 +5,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
-import { MatchCard } from '../matchCard/MatchCard';
-import { isMatchRecord } from '../matchCard/matchCardRules';
+import { MatchCard } from '../../shared/matchCard/MatchCard';
+import { isMatchRecord } from '../../shared/matchCard/matchCardRules';
 import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
 
 export function FixtureCard({ item, isSingle }: FeedCardProps) {

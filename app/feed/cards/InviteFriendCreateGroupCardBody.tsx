@@ -6,7 +6,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { inviteFriendsFromCard } from './cardInvitation';
-import { InviteButtonDrawing } from './FeedCardDrawings';
+import { InviteButtonDrawing } from '../../shared/cards/FeedCardDrawings';
 
 export function InviteFriendCreateGroupCardBody() {
   return (

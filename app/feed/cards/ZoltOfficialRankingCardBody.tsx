@@ -7,7 +7,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
-import { RankingBackground, RankingButtonDrawing } from './FeedCardDrawings';
+import { RankingBackground, RankingButtonDrawing } from '../../shared/cards/FeedCardDrawings';
 
 const HEIGHT = 150;
 

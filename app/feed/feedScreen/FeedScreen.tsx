@@ -40,7 +40,7 @@ import { StatusFilterType } from '../../foundation/constants/challenges';
 import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { navigationService } from '../../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
-import { checkForReferrals } from '../../foundation/shell/referrals';
+import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { AddFavoritesModalScreen } from '../../matches/AddFavoritesModalScreen';

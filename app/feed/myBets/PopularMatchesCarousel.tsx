@@ -20,7 +20,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { useSuggestedMatches } from '../../queries/matches';
 import type { Match } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
-import { MatchCard } from '../matchCard/MatchCard';
+import { MatchCard } from '../../shared/matchCard/MatchCard';
 
 export interface PopularMatchesCarouselProps {
   title?: string;

@@ -23,7 +23,7 @@ import {
 } from '../session';
 import { REFRESH_PATH, REFRESH_TIMEOUT_MS } from '../tokenRefresh';
 import { userService } from '../userService';
-import { wireApp } from '../../foundation/shell/wiring';
+import { wireApp } from '../../shell/wiring';
 import { log } from '../../foundation/utils/log';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 

@@ -13,7 +13,7 @@ import {
   setCurrentUser,
 } from '../session';
 import { updateLocalUser, userService } from '../userService';
-import { wireApp } from '../../foundation/shell/wiring';
+import { wireApp } from '../../shell/wiring';
 import { type Harness, resetAll, startHarness } from './devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({

@@ -15,7 +15,7 @@ import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefus
 import type { SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
-import { PlaceholderScreen } from '../../../foundation/shell/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '../../../shell/navigation/PlaceholderScreen';
 import { DepositLimitConstants, type DepositLimitSetting } from '../depositLimits';
 import { SetUpYourProfileScreen } from '../SetUpYourProfileScreen';
 import * as road from '../../shared/signInRoad';

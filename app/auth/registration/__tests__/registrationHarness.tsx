@@ -10,7 +10,7 @@ import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppParamList, PublicStackParamList } from '../../../foundation/navigation/routes';
-import { createSwitchNavigator } from '../../../foundation/shell/navigation/SwitchNavigator';
+import { createSwitchNavigator } from '../../../shell/navigation/SwitchNavigator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { StandIn } from '../../shared/__tests__/signInHarness';

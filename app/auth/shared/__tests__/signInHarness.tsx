@@ -17,7 +17,7 @@ import {
 import type { PublicStackParamList } from '../../../foundation/navigation/routes';
 import { installTable } from '../../../foundation/i18n/translator';
 import { setAppEntry } from '../../../foundation/navigation/appEntry';
-import { enterApp } from '../../../foundation/shell/appEntry';
+import { enterApp } from '../../../shell/appEntry';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';

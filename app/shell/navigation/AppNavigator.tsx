@@ -1,0 +1,127 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  DarkTheme,
+  NavigationContainer,
+  type NavigationContainerRef,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import React, { useCallback } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { AuthLoadingScreen } from '../AuthLoadingScreen';
+import { MainTabBar } from './MainTabBar';
+import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
+import {
+  type AppParamList,
+  PRIVATE_ROUTES,
+  type PrivateStackParamList,
+  PUBLIC_ROUTES,
+  type PublicStackParamList,
+  TAB_ROUTES,
+  type TabParamList,
+  type TabRouteName,
+} from '../../foundation/navigation/routes';
+import { privateScreens, publicScreens, tabScreens } from './screens';
+import { createSwitchNavigator } from './SwitchNavigator';
+
+/** The options of one route: no route of this app shows a navigator header. */
+export function createRouteConfig<Screen>(screen: Screen, headerShown = true) {
+  return { screen, navigationOptions: { headerShown } };
+}
+
+const animation: NativeStackNavigationOptions['animation'] =
+  Platform.OS === 'ios' ? 'default' : 'none';
+
+const stackOptions: NativeStackNavigationOptions = { headerShown: false, animation };
+
+const Switch = createSwitchNavigator<AppParamList>();
+const Private = createNativeStackNavigator<PrivateStackParamList>();
+const PublicStack = createNativeStackNavigator<PublicStackParamList>();
+const Tabs = createBottomTabNavigator<TabParamList>();
+
+type AnyScreen = React.ComponentType<object>;
+
+/** A one-route stack for each tab, in bar order. */
+const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
+  const Stack = createNativeStackNavigator<Record<TabRouteName, undefined>>();
+  function TabStack(): React.JSX.Element {
+    return (
+      <Stack.Navigator screenOptions={stackOptions}>
+        <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
+      </Stack.Navigator>
+    );
+  }
+  TabStack.displayName = tab;
+  return { tab, component: TabStack };
+});
+
+export function TabNavigator(): React.JSX.Element {
+  return (
+    <Tabs.Navigator
+      initialRouteName="FeedStack"
+      screenOptions={{ headerShown: false, animation: Platform.OS === 'ios' ? 'fade' : 'none' }}
+      tabBar={(props) => (
+        <View style={styles.tabBar}>
+          <MainTabBar state={props.state} navigation={props.navigation} />
+        </View>
+      )}
+    >
+      {tabStacks.map(({ tab, component }) => (
+        <Tabs.Screen key={tab} name={tab} component={component} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+function PrivateStackNavigator() {
+  return (
+    <Private.Navigator initialRouteName="TabNavigator" screenOptions={stackOptions}>
+      {PRIVATE_ROUTES.map((name) => (
+        <Private.Screen
+          key={name}
+          name={name}
+          component={name === 'TabNavigator' ? TabNavigator : (privateScreens[name] as AnyScreen)}
+        />
+      ))}
+    </Private.Navigator>
+  );
+}
+
+function PublicStackNavigator() {
+  return (
+    <PublicStack.Navigator
+      initialRouteName="OnboardingCarousel"
+      screenOptions={{ ...stackOptions, gestureEnabled: false }}
+    >
+      {PUBLIC_ROUTES.map((name) => (
+        <PublicStack.Screen key={name} name={name} component={publicScreens[name] as AnyScreen} />
+      ))}
+    </PublicStack.Navigator>
+  );
+}
+
+const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#1d0455' } };
+
+/** The navigation container around the three sides of the app. */
+export function AppNavigator(): React.JSX.Element {
+  const containerRef = useCallback((ref: NavigationContainerRef<AppParamList> | null) => {
+    setTopLevelNavigator(ref);
+  }, []);
+
+  return (
+    <NavigationContainer ref={containerRef} theme={theme}>
+      <Switch.Navigator initialRouteName="AuthLoading">
+        <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
+        <Switch.Screen name="PrivateStack" component={PrivateStackNavigator} />
+        <Switch.Screen name="Public" component={PublicStackNavigator} />
+      </Switch.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});

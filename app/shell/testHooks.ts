@@ -1,0 +1,34 @@
+// Handles through which browser tests drive the web build. Only builds made for those tests
+// (EXPO_PUBLIC_TEST_HOOKS=1) load this module (see the entry, index.ts); no other build carries
+// it.
+import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
+import type { AnyRouteName, RouteParamsOf } from '../foundation/navigation/routes';
+import { showAlert } from '../foundation/utils/utils';
+
+export interface TestHooks {
+  /** Shows the standard alert; its close callback counts in `alertCloses`. */
+  showAlert(message: string): void;
+  alertCloses(): number;
+  /** Opens any route of the tree, as the navigation service does. */
+  navigate(name: AnyRouteName, params?: object): void;
+  /** The route shown now, with the parameters that survive a copy into the test (no callbacks). */
+  currentRoute(): { name: string; params: unknown } | null;
+}
+
+export function installTestHooks(): void {
+  let closes = 0;
+  const hooks: TestHooks = {
+    showAlert: (message) =>
+      showAlert(message, () => {
+        closes += 1;
+      }),
+    alertCloses: () => closes,
+    navigate: (name, params) => navigate(name, params as RouteParamsOf<typeof name>),
+    currentRoute: () => {
+      const route = getTopLevelNavigator()?.getCurrentRoute();
+      if (!route) return null;
+      return { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? null)) };
+    },
+  };
+  (globalThis as { __zoltTestHooks?: TestHooks }).__zoltTestHooks = hooks;
+}

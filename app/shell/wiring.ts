@@ -1,0 +1,35 @@
+// What connects the library, the server client and the shell, done once per process by the
+// start-up (no module does it on import): the translation requests, the session rules of the
+// HTTP client with the shell's answers to what they raise, and the app entry of the sign-in road.
+import { navigate } from '../foundation/navigation/navigationService';
+import { setAppEntry } from '../foundation/navigation/appEntry';
+import { setTranslationSource } from '../foundation/i18n/i18n';
+import { handleSessionEvent } from '../foundation/session/sessionEvents';
+import { showAlert } from '../foundation/utils/utils';
+import { installSessionRules } from '../services/interceptors';
+import { translationService } from '../services/translationService';
+import { enterApp } from './appEntry';
+import { logoutUser } from './logout';
+
+let wired = false;
+
+/** The shell's answers to the session rules: the same routes, texts and order as ever. */
+export function handleSessionEvents(): void {
+  handleSessionEvent('signedOut', () => logoutUser());
+  handleSessionEvent('needsVerification', ({ userRegisteredWithPhone }) => {
+    navigate('ValidateRegisterScreen', { userRegisteredWithPhone });
+  });
+  handleSessionEvent('alert', ({ message }) => {
+    showAlert(message);
+  });
+}
+
+/** Wires the app once; later calls do nothing. */
+export function wireApp(): void {
+  if (wired) return;
+  wired = true;
+  setTranslationSource(translationService);
+  handleSessionEvents();
+  installSessionRules();
+  setAppEntry(enterApp);
+}
