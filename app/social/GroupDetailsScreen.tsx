@@ -159,8 +159,6 @@ function GroupDetailsPage({
     updateLoader,
     goBack,
     onJoined: () => setIsMember(true),
-    onJoinedPublicGroup: params.onJoinedPublicGroup,
-    onChangedGroupFavoriteStatus: params.onChangedGroupFavoriteStatus,
   });
 
   const latest = useRef({ page, actions, navigation });

@@ -98,8 +98,6 @@ export type PrivateStackParamList = SharedParamList & {
     group: UserGroup;
     publicGroup?: boolean;
     isMember?: boolean;
-    onJoinedPublicGroup?: (group: UserGroup) => void;
-    onChangedGroupFavoriteStatus?: (group: UserGroup, favorite: boolean) => void;
   };
   ChatScreen: {
     conversationId?: string | null;
