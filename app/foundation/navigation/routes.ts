@@ -9,7 +9,7 @@ import type {
   UserGroup,
 } from '../../services/records/play';
 import type { User } from '../../services/records/users';
-import type { EventType, StatusFilterType } from '../constants/challenges';
+import type { ChampionshipTab, EventType, StatusFilterType } from '../constants/challenges';
 
 export type FeedStackParamList = { Feed: undefined };
 export type MyBetsStackParamList = {
@@ -36,8 +36,6 @@ export type TabParamList = {
   ConversationsStack: NavigatorScreenParams<ConversationsStackParamList> | undefined;
 };
 
-type ChallengeCallback = (challengeId: string) => void;
-
 /** Screens that both sides hold. */
 export type SharedParamList = {
   TermsAndConditions: undefined;
@@ -47,19 +45,13 @@ export type SharedParamList = {
 
 export type PrivateStackParamList = SharedParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ChampionshipDetails: {
-    championship: Challenge;
-    onAcceptedSuccessfully?: ChallengeCallback;
-    onDeclinedSuccessfully?: ChallengeCallback;
-    onBetPlaced?: () => void;
-  };
+  /** Answers given on the page travel as app events (app/shared/challenge/challengePage.ts). */
+  ChampionshipDetails: { championship: Challenge; tab?: ChampionshipTab };
   ZoltOfficialRankings: undefined;
   BarDetails: {
     bar: Bar;
     hasUserPermission?: boolean;
     locationGlobalServices?: boolean;
-    onAcceptedSuccessfully?: ChallengeCallback;
-    onDeclinedSuccessfully?: ChallengeCallback;
   };
   /** ACCEPTED and NORMAL when not given. */
   AllChallengesScreen: { statusFilterType?: StatusFilterType; challengeType?: number } | undefined;
@@ -67,13 +59,12 @@ export type PrivateStackParamList = SharedParamList & {
     challenge: Challenge;
     event: ChallengeEvent;
     eventType: EventType;
-    onBetPlaced?: () => void;
   };
-  AnswerForm: { championship: Challenge; onAcceptedSuccessfully?: ChallengeCallback };
+  AnswerForm: { championship: Challenge };
   SelectionDetails: { selection: Selection };
   UserProfileSettings: { ticketId?: string } | undefined;
-  UserProfileDetails: { onProfilePictureChanged?: () => void } | undefined;
-  UserDocumentsScreen: { onChangedDocuments?: () => void } | undefined;
+  UserProfileDetails: undefined;
+  UserDocumentsScreen: undefined;
   ResponsibleGamingScreen: undefined;
   UserPaymentMethodsScreen: undefined;
   UserBetSlipsListScreen: undefined;
@@ -81,7 +72,6 @@ export type PrivateStackParamList = SharedParamList & {
     paymentForm?: string;
     selectedAmount?: number;
     selectedCurrency?: string;
-    getCurrentUserRemote?: () => void;
   };
   TransactionHistoryScreen: undefined;
   NotificationsListScreen: undefined;
@@ -99,10 +89,7 @@ export type PrivateStackParamList = SharedParamList & {
     publicGroup?: boolean;
     isMember?: boolean;
   };
-  ChatScreen: {
-    conversationId?: string | null;
-    updateNotificationsSettings?: (allowNotifications: boolean) => void;
-  };
+  ChatScreen: { conversationId?: string | null };
 };
 
 /** The record a signed-out screen carries from step to step (a lookup or sign-in answer). */
