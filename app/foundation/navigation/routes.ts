@@ -11,8 +11,20 @@ import type {
 import type { User } from '../../services/records/users';
 import type { ChampionshipTab, EventType, StatusFilterType } from '../constants/challenges';
 
-export type FeedStackParamList = { Feed: undefined };
-export type MyBetsStackParamList = {
+/**
+ * Route parameters are data: ids, plain records and lists of them, which a push, a link or a
+ * restored state hands over as well as a tap does. A function anywhere in them turns into `never`
+ * here, so `DataOnly<List>` rejects the list that holds one. Results travel as app events.
+ */
+type Data<T> = T extends (...args: never[]) => unknown
+  ? never
+  : T extends object
+    ? { [Key in keyof T]: Data<T[Key]> }
+    : T;
+type DataOnly<List extends { [Name in keyof List]: Data<List[Name]> }> = List;
+
+export type FeedStackParamList = DataOnly<{ Feed: undefined }>;
+export type MyBetsStackParamList = DataOnly<{
   MyBets:
     | {
         challenge?: Challenge | null;
@@ -21,29 +33,29 @@ export type MyBetsStackParamList = {
         shouldPlaceBet?: boolean;
       }
     | undefined;
-};
-export type MatchesStackParamList = {
+}>;
+export type MatchesStackParamList = DataOnly<{
   Matches: { showLiveMatches?: boolean; showMyTeams?: boolean } | undefined;
-};
-export type BarsStackParamList = { Bars: undefined };
-export type ConversationsStackParamList = { Conversations: undefined };
+}>;
+export type BarsStackParamList = DataOnly<{ Bars: undefined }>;
+export type ConversationsStackParamList = DataOnly<{ Conversations: undefined }>;
 
-export type TabParamList = {
+export type TabParamList = DataOnly<{
   FeedStack: NavigatorScreenParams<FeedStackParamList> | undefined;
   MyBetsStack: NavigatorScreenParams<MyBetsStackParamList> | undefined;
   MatchesStack: NavigatorScreenParams<MatchesStackParamList> | undefined;
   BarsStack: NavigatorScreenParams<BarsStackParamList> | undefined;
   ConversationsStack: NavigatorScreenParams<ConversationsStackParamList> | undefined;
-};
+}>;
 
 /** Screens that both sides hold. */
-export type SharedParamList = {
+export type SharedParamList = DataOnly<{
   TermsAndConditions: undefined;
   PrivacyPolicyScreen: undefined;
   ChangePasswordScreen: { token?: string; isFromProfile?: boolean } | undefined;
-};
+}>;
 
-export type PrivateStackParamList = SharedParamList & {
+type PrivateStackRoutes = SharedParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
   /** Answers given on the page travel as app events (app/shared/challenge/challengePage.ts). */
   ChampionshipDetails: { championship: Challenge; tab?: ChampionshipTab };
@@ -91,11 +103,12 @@ export type PrivateStackParamList = SharedParamList & {
   };
   ChatScreen: { conversationId?: string | null };
 };
+export type PrivateStackParamList = DataOnly<PrivateStackRoutes>;
 
 /** The record a signed-out screen carries from step to step (a lookup or sign-in answer). */
 export type RoadUser = Partial<User> & Record<string, unknown>;
 
-export type PublicStackParamList = SharedParamList & {
+type PublicStackRoutes = SharedParamList & {
   OnboardingCarousel: undefined;
   ConnectAccountScreen: undefined;
   EnterPasswordScreen: { user: RoadUser };
@@ -111,6 +124,7 @@ export type PublicStackParamList = SharedParamList & {
   SuccesfullRegisterScreen: undefined;
   LocationValidationScreen: undefined;
 };
+export type PublicStackParamList = DataOnly<PublicStackRoutes>;
 
 /**
  * A list of route names that must name every route of `Keys` (the compiler says which one
@@ -176,11 +190,11 @@ export const PUBLIC_ROUTES = routeNames<keyof PublicStackParamList>()([
   'LocationValidationScreen',
 ]);
 
-export type AppParamList = {
+export type AppParamList = DataOnly<{
   AuthLoading: undefined;
   PrivateStack: NavigatorScreenParams<PrivateStackParamList> | undefined;
   Public: NavigatorScreenParams<PublicStackParamList> | undefined;
-};
+}>;
 
 export type TabRouteName = 'Feed' | 'MyBets' | 'Matches' | 'Bars' | 'Conversations';
 export type TabStackName = keyof TabParamList;
