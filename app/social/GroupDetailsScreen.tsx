@@ -51,6 +51,7 @@ import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import type { PlayerSummary } from '../services/records/common';
 import type { Challenge, UserGroup } from '../services/records/play';
+import { openChallenge } from '../shared/challenge/challengePage';
 import { AddZoltersModalScreen } from './AddZoltersModalScreen';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { GroupChatPreview } from './GroupChatPreview';
@@ -159,8 +160,6 @@ function GroupDetailsPage({
     updateLoader,
     goBack,
     onJoined: () => setIsMember(true),
-    onJoinedPublicGroup: params.onJoinedPublicGroup,
-    onChangedGroupFavoriteStatus: params.onChangedGroupFavoriteStatus,
   });
 
   const latest = useRef({ page, actions, navigation });
@@ -586,9 +585,7 @@ function GroupDetailsPage({
         opponent={null}
         group={group}
         oldChallenge={null}
-        navigateToChallenge={(challenge: Challenge) =>
-          navigation.navigate('ChampionshipDetails', { championship: challenge })
-        }
+        navigateToChallenge={(challenge: Challenge) => openChallenge(challenge)}
         resetVisibleState={closeModals}
       />
     </ScreenBackground>

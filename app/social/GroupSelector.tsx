@@ -23,11 +23,8 @@ import { log } from '../foundation/utils/log';
 import { alerts } from '../platform/alerts';
 import { share } from '../platform/share';
 import {
-  changeGroupInLists,
   groupKeys,
   GROUPS_PAGE_SIZE,
-  joinedGroup,
-  markFavoriteEverywhere,
   useGroupInviteLink,
   useGroupsList,
   useJoinGroup,
@@ -164,17 +161,6 @@ export function GroupSelector({
     lastInput.current = selectedGroupInput;
     if (Boolean(before) !== Boolean(selectedGroupInput)) setSelectedGroup(selectedGroupInput);
   }, [selectedGroupInput]);
-
-  // What the group page tells the list after a join or a new favourite mark there.
-  const onJoinedPublicGroup = useCallback(
-    (group: UserGroup) => changeGroupInLists(client, group._id, joinedGroup),
-    [client],
-  );
-
-  const onChangedGroupFavoriteStatus = useCallback(
-    (group: UserGroup, favorite: boolean) => markFavoriteEverywhere(client, group._id, favorite),
-    [client],
-  );
 
   const toggleFavorite = useCallback(
     (group: UserGroup) => {
@@ -322,8 +308,6 @@ export function GroupSelector({
           group,
           publicGroup: publicSelector,
           isMember: isMemberOf(group),
-          onJoinedPublicGroup,
-          onChangedGroupFavoriteStatus,
         });
         return;
       }
@@ -333,7 +317,7 @@ export function GroupSelector({
       setSelectedGroup(next);
       choice.current.updateZoltGroup?.(next);
     },
-    [displayOnly, navigation, onChangedGroupFavoriteStatus, onJoinedPublicGroup, publicSelector],
+    [displayOnly, navigation, publicSelector],
   );
 
   const closeSheets = useCallback(() => {

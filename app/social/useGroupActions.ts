@@ -1,7 +1,8 @@
 // What the player does to a group from its page: the favourite mark and leaving (each asked
 // first, each failure told in its own plain text), the invitation through the share sheet, the
 // admin's removing and promoting of members (asked first, under the loader), and joining a
-// public group, after which the members, challenges and messages load again.
+// public group, after which the members, challenges and messages load again. A join and a new
+// favourite mark are told to every screen as GROUP_JOINED and GROUP_FAVORITE_CHANGED.
 import { useCallback } from 'react';
 
 import { EmittedEvent } from '../foundation/constants/ui';
@@ -21,7 +22,6 @@ import {
   useSetGroupFavorite,
 } from '../queries/groups';
 import type { PlayerSummary } from '../services/records/common';
-import type { UserGroup } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { isFavoriteOf } from './GroupSelector';
 import type { useGroupPage } from './useGroupPage';
@@ -33,8 +33,6 @@ export interface GroupActionsInput {
   updateLoader(loading: boolean): void;
   goBack(): void;
   onJoined(): void;
-  onJoinedPublicGroup?: (group: UserGroup) => void;
-  onChangedGroupFavoriteStatus?: (group: UserGroup, favorite: boolean) => void;
 }
 
 function upper(value: unknown): string {
@@ -59,14 +57,7 @@ function confirm(
   );
 }
 
-export function useGroupActions({
-  page,
-  updateLoader,
-  goBack,
-  onJoined,
-  onJoinedPublicGroup,
-  onChangedGroupFavoriteStatus,
-}: GroupActionsInput) {
+export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupActionsInput) {
   const { group } = page;
   const setFavorite = useSetGroupFavorite();
   const leaveGroup = useLeaveGroup();
@@ -95,13 +86,10 @@ export function useGroupActions({
           alerts.alert(t('error_group_favorite'));
         },
         onSuccess: () =>
-          onChangedGroupFavoriteStatus?.(
-            { ...group, groupMembers: { ...(group.groupMembers ?? {}), favoriteGroup: favorite } },
-            favorite,
-          ),
+          eventEmitter.emit(EmittedEvent.GROUP_FAVORITE_CHANGED, group._id, favorite),
       },
     );
-  }, [group, onChangedGroupFavoriteStatus, setFavorite]);
+  }, [group, setFavorite]);
 
   const showToogleGroupFavoriteDialog = useCallback(() => {
     const favorite = isFavoriteOf(group);
@@ -211,11 +199,11 @@ export function useGroupActions({
       onError: (error) => failedUnderLoader('group page: group not joined', error),
       onSuccess: () => {
         onJoined();
-        onJoinedPublicGroup?.(joinedGroup(group));
+        eventEmitter.emit(EmittedEvent.GROUP_JOINED, joinedGroup(group));
         updateLoader(false);
       },
     });
-  }, [failedUnderLoader, group, joinGroup, onJoined, onJoinedPublicGroup, updateLoader]);
+  }, [failedUnderLoader, group, joinGroup, onJoined, updateLoader]);
 
   return {
     showToogleGroupFavoriteDialog,

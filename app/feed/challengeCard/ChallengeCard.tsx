@@ -9,7 +9,7 @@ import React, { type Ref, useCallback, useImperativeHandle } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
-import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
 import {
   type ModalPickerCallbacks,
@@ -19,10 +19,10 @@ import {
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useSession } from '../../foundation/session/useSession';
 import { useAppDispatch } from '../../foundation/store';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { errorMessage, isText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
+import { openChallenge } from '../../shared/challenge/challengePage';
 import { checkPlayerNearBar } from './barProximity';
 import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
 import { opensChallengePage } from './challengeCardTexts';
@@ -70,17 +70,6 @@ interface ChallengeCardBodyProps extends ChallengeCardOptions, WithLoaderProps, 
 
 type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-// The challenge page and the entry form report back through these; a silenced report is not sent.
-function onAcceptedSuccessfully(challengeId: string, silent?: boolean): void {
-  if (silent !== true) eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challengeId, true);
-}
-
-function onDeclinedSuccessfully(challengeId: string, silent?: boolean): void {
-  if (silent !== true) eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challengeId, true);
-}
-
-function onBetPlaced(): void {}
-
 function ChallengeCardBody({
   ref,
   item,
@@ -110,19 +99,13 @@ function ChallengeCardBody({
     (challenge: Challenge | null) => {
       const target = challenge ?? item;
       if (!opensChallengePage(target, { inZolterProfile, isNotPublicGroupMember })) return;
-      navigation.navigate('ChampionshipDetails', {
-        championship: target,
-        onAcceptedSuccessfully,
-        onDeclinedSuccessfully,
-        onBetPlaced,
-      });
+      openChallenge(target);
     },
-    [item, inZolterProfile, isNotPublicGroupMember, navigation],
+    [item, inZolterProfile, isNotPublicGroupMember],
   );
 
   const openAnswerForm = useCallback(
-    (challenge: Challenge) =>
-      navigation.navigate('AnswerForm', { championship: challenge, onAcceptedSuccessfully }),
+    (challenge: Challenge) => navigation.navigate('AnswerForm', { championship: challenge }),
     [navigation],
   );
 

@@ -46,6 +46,7 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { AddFavoritesModalScreen } from '../../matches/AddFavoritesModalScreen';
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { Challenge, Match, UserGroup } from '../../services/records/play';
+import { openChallenge } from '../../shared/challenge/challengePage';
 import { CreateGroupScreen } from '../../social/CreateGroupScreen';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
 import { SectionTitle } from '../cards/SectionTitle';
@@ -78,8 +79,6 @@ const UNTITLED: readonly string[] = [
 ];
 
 type FeedNavigation = NativeStackNavigationProp<PrivateStackParamList>;
-
-const noop = () => {};
 
 /** Where the view-all button of a section leads; nothing for the other keys. */
 export function viewAllTarget(navigation: FeedNavigation, key: string): (() => void) | undefined {
@@ -327,14 +326,7 @@ function FeedScreenContent({
         opponent={null}
         group={null}
         oldChallenge={null}
-        navigateToChallenge={(challenge: Challenge) =>
-          navigation.navigate('ChampionshipDetails', {
-            championship: challenge,
-            onAcceptedSuccessfully: noop,
-            onDeclinedSuccessfully: noop,
-            onBetPlaced: noop,
-          })
-        }
+        navigateToChallenge={(challenge: Challenge) => openChallenge(challenge)}
         resetVisibleState={closeSheets}
       />
     </ScreenBackground>

@@ -24,16 +24,12 @@ import { navigationService } from '../../foundation/navigation/navigationService
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { CompetitionFact, Match, UserGroup } from '../../services/records/play';
+import { openChallenge } from '../../shared/challenge/challengePage';
 import { CreateGroupScreen } from '../../social/CreateGroupScreen';
 import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
 import { MyBetsList } from './MyBetsList';
-import {
-  type BetTarget,
-  type MyBetsNavigation,
-  openChallengePage,
-  useMyBetsDeepEntry,
-} from './useMyBetsDeepEntry';
+import { type BetTarget, type MyBetsNavigation, useMyBetsDeepEntry } from './useMyBetsDeepEntry';
 
 interface BetSlot {
   challenge: BetTarget['challenge'] | null;
@@ -152,7 +148,7 @@ function MyBetsScreenContent({
         opponent={null}
         group={null}
         oldChallenge={null}
-        navigateToChallenge={(challenge) => openChallengePage(navigation, challenge)}
+        navigateToChallenge={(challenge) => openChallenge(challenge)}
         resetVisibleState={closeSheets}
       />
       <PlaceBetModalScreen

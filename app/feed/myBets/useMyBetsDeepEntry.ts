@@ -16,7 +16,7 @@ import type {
 import { isNonEmptyText, isRecord } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
-import { onAcceptedSuccessfully, onBetPlaced, onDeclinedSuccessfully } from './myBetsCallbacks';
+import { openChallenge } from '../../shared/challenge/challengePage';
 
 export type MyBetsNavigation = NativeStackNavigationProp<
   PrivateStackParamList & MyBetsStackParamList
@@ -40,24 +40,14 @@ export interface PlaceBetHost {
   show(): void;
 }
 
-/** Opens the challenge page with My Bets' callbacks. */
-export function openChallengePage(navigation: MyBetsNavigation, challenge: Challenge): void {
-  navigation.navigate('ChampionshipDetails', {
-    championship: challenge,
-    onAcceptedSuccessfully,
-    onDeclinedSuccessfully,
-    onBetPlaced,
-  });
-}
-
 /** The challenge page, unless the challenge was declined or rejected. */
-export function openChallenge(navigation: MyBetsNavigation, challenge: Challenge): void {
+function openUnlessRefused(challenge: Challenge): void {
   if (
     challenge.status === ChallengeStatus.DECLINED ||
     challenge.status === ChallengeStatus.REJECTED
   )
     return;
-  openChallengePage(navigation, challenge);
+  openChallenge(challenge);
 }
 
 type MyBetsParams = MyBetsStackParamList['MyBets'];
@@ -101,11 +91,10 @@ export function useMyBetsDeepEntry(placeBet: PlaceBetHost): void {
             challenge: challenge as unknown as Challenge,
             event,
             eventType,
-            onBetPlaced,
           });
         }
       } else {
-        openChallenge(navigation, challenge as unknown as Challenge);
+        openUnlessRefused(challenge as unknown as Challenge);
       }
       navigation.setParams({ challenge: null });
     }, [navigation, params]),

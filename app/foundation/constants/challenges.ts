@@ -59,3 +59,13 @@ export enum ChallengeCompetitionFactsStatus {
   FUTURE = 1,
   ALL = 2,
 }
+
+/** The tabs of the challenge page. */
+export enum ChampionshipTab {
+  EVENTS = 0,
+  BETS = 1,
+  RANKING = 2,
+  INFO = 3,
+  PRIZES = 4,
+  COMP_FACTS = 5,
+}

@@ -58,6 +58,9 @@ export enum EmittedEvent {
   SHOW_INVITE_TO_GROUP = 'show_invite_to_group',
   SHOW_CREATE_CHALLENGE = 'show_create_challenge',
   MATCHES_FILTER_CHANGED = 'matches_filter_changed',
+  BET_PLACED = 'bet_placed',
+  GROUP_JOINED = 'group_joined',
+  GROUP_FAVORITE_CHANGED = 'group_favorite_changed',
 }
 
 // List-rendering tuning values.

@@ -9,10 +9,22 @@ import type {
   UserGroup,
 } from '../../services/records/play';
 import type { User } from '../../services/records/users';
-import type { EventType, StatusFilterType } from '../constants/challenges';
+import type { ChampionshipTab, EventType, StatusFilterType } from '../constants/challenges';
 
-export type FeedStackParamList = { Feed: undefined };
-export type MyBetsStackParamList = {
+/**
+ * Route parameters are data: ids, plain records and lists of them, which a push, a link or a
+ * restored state hands over as well as a tap does. A function anywhere in them turns into `never`
+ * here, so `DataOnly<List>` rejects the list that holds one. Results travel as app events.
+ */
+type Data<T> = T extends (...args: never[]) => unknown
+  ? never
+  : T extends object
+    ? { [Key in keyof T]: Data<T[Key]> }
+    : T;
+type DataOnly<List extends { [Name in keyof List]: Data<List[Name]> }> = List;
+
+export type FeedStackParamList = DataOnly<{ Feed: undefined }>;
+export type MyBetsStackParamList = DataOnly<{
   MyBets:
     | {
         challenge?: Challenge | null;
@@ -21,45 +33,37 @@ export type MyBetsStackParamList = {
         shouldPlaceBet?: boolean;
       }
     | undefined;
-};
-export type MatchesStackParamList = {
+}>;
+export type MatchesStackParamList = DataOnly<{
   Matches: { showLiveMatches?: boolean; showMyTeams?: boolean } | undefined;
-};
-export type BarsStackParamList = { Bars: undefined };
-export type ConversationsStackParamList = { Conversations: undefined };
+}>;
+export type BarsStackParamList = DataOnly<{ Bars: undefined }>;
+export type ConversationsStackParamList = DataOnly<{ Conversations: undefined }>;
 
-export type TabParamList = {
+export type TabParamList = DataOnly<{
   FeedStack: NavigatorScreenParams<FeedStackParamList> | undefined;
   MyBetsStack: NavigatorScreenParams<MyBetsStackParamList> | undefined;
   MatchesStack: NavigatorScreenParams<MatchesStackParamList> | undefined;
   BarsStack: NavigatorScreenParams<BarsStackParamList> | undefined;
   ConversationsStack: NavigatorScreenParams<ConversationsStackParamList> | undefined;
-};
-
-type ChallengeCallback = (challengeId: string) => void;
+}>;
 
 /** Screens that both sides hold. */
-export type SharedParamList = {
+export type SharedParamList = DataOnly<{
   TermsAndConditions: undefined;
   PrivacyPolicyScreen: undefined;
   ChangePasswordScreen: { token?: string; isFromProfile?: boolean } | undefined;
-};
+}>;
 
-export type PrivateStackParamList = SharedParamList & {
+type PrivateStackRoutes = SharedParamList & {
   TabNavigator: NavigatorScreenParams<TabParamList> | undefined;
-  ChampionshipDetails: {
-    championship: Challenge;
-    onAcceptedSuccessfully?: ChallengeCallback;
-    onDeclinedSuccessfully?: ChallengeCallback;
-    onBetPlaced?: () => void;
-  };
+  /** Answers given on the page travel as app events (app/shared/challenge/challengePage.ts). */
+  ChampionshipDetails: { championship: Challenge; tab?: ChampionshipTab };
   ZoltOfficialRankings: undefined;
   BarDetails: {
     bar: Bar;
     hasUserPermission?: boolean;
     locationGlobalServices?: boolean;
-    onAcceptedSuccessfully?: ChallengeCallback;
-    onDeclinedSuccessfully?: ChallengeCallback;
   };
   /** ACCEPTED and NORMAL when not given. */
   AllChallengesScreen: { statusFilterType?: StatusFilterType; challengeType?: number } | undefined;
@@ -67,13 +71,12 @@ export type PrivateStackParamList = SharedParamList & {
     challenge: Challenge;
     event: ChallengeEvent;
     eventType: EventType;
-    onBetPlaced?: () => void;
   };
-  AnswerForm: { championship: Challenge; onAcceptedSuccessfully?: ChallengeCallback };
+  AnswerForm: { championship: Challenge };
   SelectionDetails: { selection: Selection };
   UserProfileSettings: { ticketId?: string } | undefined;
-  UserProfileDetails: { onProfilePictureChanged?: () => void } | undefined;
-  UserDocumentsScreen: { onChangedDocuments?: () => void } | undefined;
+  UserProfileDetails: undefined;
+  UserDocumentsScreen: undefined;
   ResponsibleGamingScreen: undefined;
   UserPaymentMethodsScreen: undefined;
   UserBetSlipsListScreen: undefined;
@@ -81,7 +84,6 @@ export type PrivateStackParamList = SharedParamList & {
     paymentForm?: string;
     selectedAmount?: number;
     selectedCurrency?: string;
-    getCurrentUserRemote?: () => void;
   };
   TransactionHistoryScreen: undefined;
   NotificationsListScreen: undefined;
@@ -98,19 +100,15 @@ export type PrivateStackParamList = SharedParamList & {
     group: UserGroup;
     publicGroup?: boolean;
     isMember?: boolean;
-    onJoinedPublicGroup?: (group: UserGroup) => void;
-    onChangedGroupFavoriteStatus?: (group: UserGroup, favorite: boolean) => void;
   };
-  ChatScreen: {
-    conversationId?: string | null;
-    updateNotificationsSettings?: (allowNotifications: boolean) => void;
-  };
+  ChatScreen: { conversationId?: string | null };
 };
+export type PrivateStackParamList = DataOnly<PrivateStackRoutes>;
 
 /** The record a signed-out screen carries from step to step (a lookup or sign-in answer). */
 export type RoadUser = Partial<User> & Record<string, unknown>;
 
-export type PublicStackParamList = SharedParamList & {
+type PublicStackRoutes = SharedParamList & {
   OnboardingCarousel: undefined;
   ConnectAccountScreen: undefined;
   EnterPasswordScreen: { user: RoadUser };
@@ -126,6 +124,7 @@ export type PublicStackParamList = SharedParamList & {
   SuccesfullRegisterScreen: undefined;
   LocationValidationScreen: undefined;
 };
+export type PublicStackParamList = DataOnly<PublicStackRoutes>;
 
 /**
  * A list of route names that must name every route of `Keys` (the compiler says which one
@@ -191,11 +190,11 @@ export const PUBLIC_ROUTES = routeNames<keyof PublicStackParamList>()([
   'LocationValidationScreen',
 ]);
 
-export type AppParamList = {
+export type AppParamList = DataOnly<{
   AuthLoading: undefined;
   PrivateStack: NavigatorScreenParams<PrivateStackParamList> | undefined;
   Public: NavigatorScreenParams<PublicStackParamList> | undefined;
-};
+}>;
 
 export type TabRouteName = 'Feed' | 'MyBets' | 'Matches' | 'Bars' | 'Conversations';
 export type TabStackName = keyof TabParamList;

@@ -1,6 +1,7 @@
 // The app-wide event emitter through which screens tell one another what changed. Delivery is
 // synchronous: every listener of the name runs, in the order it was added, before `emit` returns.
 import type { Bar, Match, UserGroup } from '../../services/records/play';
+import type { EventType } from '../constants/challenges';
 import { EmittedEvent } from '../constants/ui';
 import { log } from './log';
 
@@ -33,6 +34,16 @@ export interface EmittedEventArgs {
   [EmittedEvent.SHOW_INVITE_TO_GROUP]: [wrapperName: string, group?: UserGroup | null];
   [EmittedEvent.SHOW_CREATE_CHALLENGE]: [wrapperName: string, match?: Match | null];
   [EmittedEvent.MATCHES_FILTER_CHANGED]: [];
+  /** A prediction sent on a challenge's event (the bet record as the server answered it). */
+  [EmittedEvent.BET_PLACED]: [
+    bet: unknown,
+    challengeId: string,
+    eventId: string,
+    eventType: EventType,
+  ];
+  /** The player joined this public group (the record as it is now: a member, counted). */
+  [EmittedEvent.GROUP_JOINED]: [group: UserGroup];
+  [EmittedEvent.GROUP_FAVORITE_CHANGED]: [groupId: string, favorite: boolean];
 }
 
 export type EmittedEventListener<E extends EmittedEvent> = (...args: EmittedEventArgs[E]) => void;

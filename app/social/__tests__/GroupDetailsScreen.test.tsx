@@ -281,13 +281,11 @@ describe('paging', () => {
 
 describe('a public group seen by a visitor', () => {
   test('inert cards, no options, no chat; JOIN reloads members, challenges and messages', async () => {
-    const joined: string[] = [];
-    await openPage('Group', {
-      group: { _id: 'g-rugby' },
-      publicGroup: true,
-      isMember: false,
-      onJoinedPublicGroup: (group: { _id: string }) => joined.push(group._id),
-    });
+    const joined: unknown[] = [];
+    eventEmitter.addListener(EmittedEvent.GROUP_JOINED, (group) =>
+      joined.push([group._id, group.totalMembers]),
+    );
+    await openPage('Group', { group: { _id: 'g-rugby' }, publicGroup: true, isMember: false });
     expect(sent(play(), 'GET', '/messages/cv-g-rugby')).toHaveLength(0);
     expect(screen.queryByTestId('navigation-right-button-5')).toBeNull();
     expect(screen.queryByTestId('overview-chat')).toBeNull();
@@ -304,7 +302,7 @@ describe('a public group seen by a visitor', () => {
       'GET /group/g-rugby/group-members',
       'GET /messages/cv-g-rugby',
     ]);
-    expect(joined).toEqual(['g-rugby']);
+    expect(joined).toEqual([['g-rugby', 2]]);
     expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(2)');
     expect(screen.queryByTestId('bottom-action-button')).toBeNull();
     expect(screen.getByTestId('navigation-right-button-5')).toBeTruthy();
@@ -424,12 +422,12 @@ describe('the options sheet’s follow-ups', () => {
       | EmittedEvent.SHOW_INVITE_TO_GROUP,
   ) => act(() => eventEmitter.emit(event, 'GROUP_DETAILS', null));
 
-  test('favourite: asks, sends the opposite mark, hides the star, tells the opener', async () => {
+  test('favourite: asks, sends the opposite mark, hides the star, tells every screen', async () => {
     const changes: unknown[] = [];
-    await openPage('Group', {
-      group: { _id: 'g-friends' },
-      onChangedGroupFavoriteStatus: (_group: unknown, favorite: boolean) => changes.push(favorite),
-    });
+    eventEmitter.addListener(EmittedEvent.GROUP_FAVORITE_CHANGED, (groupId, favorite) =>
+      changes.push([groupId, favorite]),
+    );
+    await openPage('Group', { group: { _id: 'g-friends' } });
     follow(EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE);
     expect(getOpenAlerts()).toHaveLength(0);
     await settle(150);
@@ -445,7 +443,7 @@ describe('the options sheet’s follow-ups', () => {
       favorite: false,
     });
     expect(screen.queryByTestId('group-favorite-star')).toBeNull();
-    expect(changes).toEqual([false]);
+    expect(changes).toEqual([['g-friends', false]]);
   });
 
   test('favourite and leave failures show their own texts, whatever the server says', async () => {

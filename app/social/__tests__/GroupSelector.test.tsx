@@ -16,6 +16,7 @@ import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import type { AlertRequest } from '../../platform/alerts/types';
 import { shareTesting } from '../../platform/share/testDriver';
 import { queryPairs, type PlayHarness } from '../../services/__tests__/playHarness';
+import { useJoinGroup } from '../../queries/groups';
 import type { UserGroup } from '../../services/records/play';
 import { GroupSelector, type GroupSelectorProps } from '../GroupSelector';
 import { afterSlide, answerNext, requestsTo } from './groupSheets';
@@ -345,15 +346,26 @@ describe('the cards', () => {
     expect(card('g-rugby').getByTestId('group-card-count')).toHaveTextContent('1 members');
   });
 
-  test('a card opens the group page with the list handlers, which the list then follows', async () => {
-    drawSelector({ groupType: GroupType.PUBLIC, displayOnly: true });
+  test('a card opens the group page with plain data; a join there reaches the list', async () => {
+    // The page joins through the same mutation as this one, which writes the shared cache.
+    function PageJoin() {
+      const join = useJoinGroup();
+      return <Pressable testID="page-join" onPress={() => join.mutate('g-rugby')} />;
+    }
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <GroupSelector groupType={GroupType.PUBLIC} displayOnly />
+        <PageJoin />
+      </NavigationContext.Provider>,
+    );
     await cardsShown('g-football-talk', 'g-tennis', 'g-rugby', 'g-cricket');
     fireEvent.press(screen.getByTestId('group-card-g-rugby'));
     const [[name, params]] = navigated as [[string, Record<string, unknown>]];
     expect(name).toBe('Group');
     expect(params).toMatchObject({ publicGroup: true, isMember: false });
     expect((params.group as UserGroup)._id).toBe('g-rugby');
-    act(() => (params.onJoinedPublicGroup as (group: UserGroup) => void)({ _id: 'g-rugby' }));
+    expect(JSON.parse(JSON.stringify(params))).toEqual(params);
+    fireEvent.press(screen.getByTestId('page-join'));
     await waitFor(() =>
       expect(screen.queryByTestId('group-card-join-g-rugby')).not.toBeOnTheScreen(),
     );

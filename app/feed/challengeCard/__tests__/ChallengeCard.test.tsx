@@ -2,10 +2,11 @@
 // The challenge card against the server double: accepting and declining, what the lists hear and
 // the reload into the slice the card came from, the failures, the entry form and the options
 // sheet.
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ChallengeStatus } from '../../../foundation/constants/challenges';
 import { EmittedEvent } from '../../../foundation/constants/ui';
+import { navigate } from '../../../foundation/navigation/navigationService';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
@@ -158,8 +159,8 @@ describe('accepting', () => {
     press('invite-accept');
     await waitFor(() => expect(card.currentRoute()).toBe('AnswerForm'));
     const params = card.currentParams();
+    expect(Object.keys(params)).toEqual(['championship']);
     expect(params.championship).toMatchObject({ _id: 'ch-season' });
-    expect(params.onAcceptedSuccessfully).toEqual(expect.any(Function));
     expect(sent(play(), 'POST', '/challenges/accept')).toEqual([]);
   });
 
@@ -282,33 +283,50 @@ describe('the options sheet', () => {
 
 describe('opening the challenge page', () => {
   test.each(['challenge-details-row', 'challenge-stake-row'])(
-    'a tap on %s opens it with callbacks that tell the lists, unless silenced',
+    'a tap on %s opens it with the challenge record alone',
     async (row) => {
       const store = makeStore();
       await loadSlice(store, 'myBets');
       const card = drawCard(store, { slice: 'myBets', id: 'ch-weekend' });
       press(row);
       await waitFor(() => expect(card.currentRoute()).toBe('ChampionshipDetails'));
-      const params = card.currentParams() as {
-        championship: { _id: string };
-        onAcceptedSuccessfully(id: string, silent?: boolean): void;
-        onDeclinedSuccessfully(id: string, silent?: boolean): void;
-        onBetPlaced(): void;
-      };
-      expect(params.championship._id).toBe('ch-weekend');
-      const heard = recordAnswerEvents();
-      params.onAcceptedSuccessfully('ch-weekend');
-      params.onAcceptedSuccessfully('ch-weekend', true);
-      params.onDeclinedSuccessfully('ch-weekend');
-      params.onDeclinedSuccessfully('ch-weekend', true);
-      params.onBetPlaced();
-      expect(heard).toEqual([
-        [EmittedEvent.CHALLENGE_ACCEPTED, 'ch-weekend', true],
-        [EmittedEvent.CHALLENGE_DECLINED, 'ch-weekend', true],
-      ]);
-      expect(eventEmitter.listenerCount(EmittedEvent.CHALLENGE_ACCEPTED)).toBe(1);
+      const params = card.currentParams();
+      expect(Object.keys(params)).toEqual(['championship']);
+      expect(params.championship).toMatchObject({ _id: 'ch-weekend' });
+      expect(JSON.parse(JSON.stringify(params))).toEqual(params);
     },
   );
+
+  test('opened by its route name alone, as from a push, the page tells the same on accept', async () => {
+    const store = makeStore();
+    await loadSlice(store, 'myBets');
+    const card = drawCard(store, { slice: 'myBets', id: 'ch-weekend' });
+    const heard: unknown[][] = [];
+    Object.values(EmittedEvent).forEach((name) =>
+      eventEmitter.addListener(name, (...values: unknown[]) => heard.push([name, ...values])),
+    );
+    const acceptOnPage = async () => {
+      await waitFor(() => expect(card.currentRoute()).toBe('ChampionshipDetails'));
+      press('stand-in-accept');
+      return heard.splice(0);
+    };
+
+    press('challenge-details-row');
+    const fromCard = await acceptOnPage();
+    act(() => card.navigation.goBack());
+    // What a push or a link hands over: the route's name and parameters that went through text.
+    const pushed = JSON.parse(
+      JSON.stringify({ championship: itemIn(store, 'myBets', 'ch-weekend') }),
+    );
+    act(() => navigate('ChampionshipDetails', pushed));
+    const fromName = await acceptOnPage();
+
+    expect(fromCard).toEqual([
+      [EmittedEvent.CHALLENGE_ACCEPTED, 'ch-weekend', true],
+      [EmittedEvent.CHALLENGE_ACCEPTED_RELOAD_FEED, 'ch-weekend', true],
+    ]);
+    expect(fromName).toEqual(fromCard);
+  });
 
   test.each<[string, object, string]>([
     ['in another player profile', { inZolterProfile: true }, 'ch-weekend'],

@@ -12,7 +12,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
@@ -27,6 +27,7 @@ import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/aler
 import type { AlertRequest } from '../../../platform/alerts/types';
 import { locationTesting } from '../../../platform/location/testDriver';
 import type { Challenge } from '../../../services/records/play';
+import { reportChallengeAccepted } from '../../../shared/challenge/challengePage';
 import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
 import { dictionaryEn } from '../../../translations';
 import { feedActions } from '../../sections/feedActions';
@@ -78,12 +79,25 @@ function StripCard({ slice, id, change, ...options }: StripCardProps) {
   return <ChallengeCard item={change ? { ...item, ...change } : item} {...options} />;
 }
 
-/** A route the test does not draw: its name and the challenge it was given. */
+/**
+ * A route the test does not draw: its name and the challenge it was given. The challenge page's
+ * stand-in reports an accept given there as the page does, from its route alone.
+ */
 function StandIn() {
   const route = useRoute();
   const params = (route.params ?? {}) as { championship?: Challenge; challenge?: Challenge };
   const challenge = params.championship ?? params.challenge;
-  return <Text testID={`stand-in-${route.name}`}>{challenge?._id ?? route.name}</Text>;
+  return (
+    <>
+      <Text testID={`stand-in-${route.name}`}>{challenge?._id ?? route.name}</Text>
+      {route.name === 'ChampionshipDetails' && challenge ? (
+        <Pressable
+          testID="stand-in-accept"
+          onPress={() => reportChallengeAccepted(challenge._id)}
+        />
+      ) : null}
+    </>
+  );
 }
 
 const Root = createNativeStackNavigator();

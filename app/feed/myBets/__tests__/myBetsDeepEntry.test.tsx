@@ -15,7 +15,6 @@ import React, { useState } from 'react';
 import { Platform, Text } from 'react-native';
 
 import { ChallengeStatus, EventType } from '../../../foundation/constants/challenges';
-import { EmittedEvent } from '../../../foundation/constants/ui';
 import {
   navigate,
   navigateToChallenge,
@@ -218,7 +217,7 @@ describe('the event details and the challenge page', () => {
     expect(screen.getByTestId('my-bets')).toHaveTextContent('my bets');
   });
 
-  test('the event details get the challenge, the event, its type and a bet callback', () => {
+  test('the event details get the challenge, the event and its type', () => {
     drawApp();
     const challenge = challengeWith(ChallengeStatus.ACCEPTED);
     act(() => navigateToChallenge(challenge, match, EventType.FACT));
@@ -228,37 +227,15 @@ describe('the event details and the challenge page', () => {
         challenge,
         event: match,
         eventType: EventType.FACT,
-        onBetPlaced: expect.any(Function),
       },
     });
   });
 
-  test('the challenge page gets the callbacks that tell the lists, unless silenced', () => {
+  test('the challenge page gets the challenge alone', () => {
     drawApp();
     const challenge = challengeWith(ChallengeStatus.INVITED);
     act(() => navigateToChallenge(challenge));
-    const params = opened[0]?.params as {
-      championship: Challenge;
-      onAcceptedSuccessfully: (id: string, silent?: boolean) => void;
-      onDeclinedSuccessfully: (id: string, silent?: boolean) => void;
-      onBetPlaced: () => void;
-    };
-    expect(params.championship).toBe(challenge);
-    const heard: unknown[][] = [];
-    Object.values(EmittedEvent).forEach((name) =>
-      eventEmitter.addListener(name, (...values: unknown[]) => heard.push([name, ...values])),
-    );
-    params.onAcceptedSuccessfully('ch-1');
-    params.onDeclinedSuccessfully('ch-1');
-    params.onAcceptedSuccessfully('ch-1', true);
-    params.onDeclinedSuccessfully('ch-1', true);
-    params.onBetPlaced();
-    expect(heard).toEqual([
-      [EmittedEvent.CHALLENGE_ACCEPTED, 'ch-1', true],
-      [EmittedEvent.CHALLENGE_ACCEPTED_RELOAD_FEED, 'ch-1', true],
-      [EmittedEvent.CHALLENGE_DECLINED, 'ch-1', true],
-      [EmittedEvent.CHALLENGE_DECLINED_RELOAD_FEED, 'ch-1', true],
-    ]);
+    expect(opened[0]?.params).toEqual({ championship: challenge });
   });
 });
 
