@@ -12,6 +12,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
+
+import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
@@ -120,6 +122,7 @@ export function drawCard(store: TestStore, props: StripCardProps): DrawnCard {
           </Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
     </Provider>,
   );
   const current = () => {
