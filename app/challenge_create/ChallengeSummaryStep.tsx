@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 import { EditIcon } from '../foundation/components/KitIcons';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
@@ -41,7 +41,7 @@ import { SelectedCompetitionFactCard } from './SelectedCompetitionFactCard';
 import { SelectedMatchCard } from './SelectedMatchCard';
 import { getPrizeText, getSplitText, type SummaryChallenge } from './summaryTexts';
 
-export interface ChallengeSummaryStepProps extends WithLoaderProps {
+export interface ChallengeSummaryStepProps {
   newChallenge: NewChallenge;
   /** Given in add-matches mode. */
   oldChallenge: Challenge | null;
@@ -113,8 +113,8 @@ function ChallengeSummaryStepBody({
   updateChallengePhoto,
   onEditSelectedEvents,
   onEditSelectedUsers,
-  updateLoader,
 }: ChallengeSummaryStepProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const { width } = useWindowDimensions();
   const [detailsOpen, setDetailsOpen] = useState(false);
   const openDetails = () => setDetailsOpen(true);
@@ -278,7 +278,7 @@ function Gap() {
   return <View style={{ width: CARD_GAP }} />;
 }
 
-export const ChallengeSummaryStep = withLoader(ChallengeSummaryStepBody);
+export const ChallengeSummaryStep = ChallengeSummaryStepBody;
 
 const CREATOR_PICTURE = 40;
 

@@ -18,7 +18,7 @@ import { BottomActionButton } from '../foundation/components/BottomActionButton'
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { SHEET_COLOR } from '../foundation/components/actionSheet/ActionSheetModal';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { LicenseTypes } from '../foundation/constants/account';
 import { StakeType } from '../foundation/constants/challenges';
 import { EmittedEvent } from '../foundation/constants/ui';
@@ -76,7 +76,7 @@ import {
 } from './wizardChecks';
 import { WizardProgressBar } from './WizardProgressBar';
 
-export interface CreateChallengeModalProps extends WithLoaderProps {
+export interface CreateChallengeModalProps {
   /** The host wants the wizard shown. */
   visible: boolean;
   /** Matches chosen before opening (a match's action sheet passes that match). */
@@ -199,7 +199,8 @@ function stateOfInputs(props: CreateChallengeModalProps, user: WizardUser): Wiza
 const setSheetStatusBar = () => statusBar.setBackgroundColor(SHEET_COLOR);
 
 function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.Element {
-  const { visible, resetVisibleState, updateLoader } = props;
+  const { update: updateLoader } = useLoader();
+  const { visible, resetVisibleState } = props;
   const { user } = useSession();
   const height = useSheetHeight();
 
@@ -737,7 +738,7 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
 }
 
 /** The wizard, with its own blocking loader. */
-export const CreateChallengeModal = withLoader(CreateChallengeModalBody);
+export const CreateChallengeModal = CreateChallengeModalBody;
 
 const SUMMARY_GRADIENT = ['rgba(195, 244, 55, 0.35)', 'rgba(53, 48, 96, 0)'] as const;
 

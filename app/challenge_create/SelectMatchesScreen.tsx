@@ -17,7 +17,7 @@ import {
 } from 'react-native';
 
 import { SearchBar } from '../foundation/components/SearchBar';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { colors } from '../foundation/theme/colors';
@@ -58,10 +58,8 @@ function entryKey(entry: Entry): string {
   return entry.match._id;
 }
 
-function SelectMatchesScreenBody({
-  updateLoader,
-  ...input
-}: SelectMatchesScreenProps & WithLoaderProps) {
+function SelectMatchesScreenBody({ ...input }: SelectMatchesScreenProps) {
+  const { update: updateLoader } = useLoader();
   const step = useEventsStep(input, updateLoader);
   const { model } = step;
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
@@ -222,9 +220,7 @@ function SelectMatchesScreenBody({
   );
 }
 
-export const SelectMatchesScreen = withLoader<SelectMatchesScreenProps & WithLoaderProps>(
-  SelectMatchesScreenBody,
-);
+export const SelectMatchesScreen = SelectMatchesScreenBody;
 
 const styles = StyleSheet.create({
   step: { flex: 1 },

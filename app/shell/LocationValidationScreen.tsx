@@ -17,7 +17,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import type { AppStateCallbacks } from '../foundation/components/withAppState';
 import { withAppState } from '../foundation/components/withAppState';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/i18n';
 import { navigate } from '../foundation/navigation/navigationService';
 import type { PublicStackParamList } from '../foundation/navigation/routes';
@@ -46,10 +46,12 @@ export const WATCH_REQUEST: WatchRequest = { highAccuracy: false, distanceFilter
 /** The time between the server's acceptance and the switch to the signed-in side. */
 export const ENTER_APP_AFTER_MS = 1000;
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'LocationValidationScreen'> &
-  WithLoaderProps & { ref?: Ref<AppStateCallbacks> };
+type Props = NativeStackScreenProps<PublicStackParamList, 'LocationValidationScreen'> & {
+  ref?: Ref<AppStateCallbacks>;
+};
 
-export function LocationValidationScreenView({ updateLoader, ref }: Props): React.JSX.Element {
+export function LocationValidationScreenView({ ref }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const { width } = useWindowDimensions();
   const [hasUserPermission, setHasUserPermission] = useState(false);
   const [locationGlobalServices, setLocationGlobalServices] = useState(true);
@@ -207,7 +209,7 @@ export function LocationValidationScreenView({ updateLoader, ref }: Props): Reac
   );
 }
 
-export const LocationValidationScreen = withLoader(withAppState(LocationValidationScreenView));
+export const LocationValidationScreen = withAppState(LocationValidationScreenView);
 export default LocationValidationScreen;
 
 const styles = StyleSheet.create({

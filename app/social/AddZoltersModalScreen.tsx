@@ -9,7 +9,7 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { isNonEmptyText, isText } from '../foundation/utils/guards';
@@ -23,7 +23,7 @@ import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
 import { shownName } from '../shared/players/ZolterListItem';
 import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
-export interface AddZoltersModalScreenProps extends WithLoaderProps {
+export interface AddZoltersModalScreenProps {
   group?: Pick<UserGroup, '_id'> | null;
   challenge?: (Pick<Challenge, '_id'> & { group?: { _id?: string; name?: string } | null }) | null;
   visible: boolean;
@@ -43,8 +43,8 @@ function AddZoltersModalScreenBase({
   onMembersAdded,
   onZoltersAdded,
   resetVisibleState,
-  updateLoader,
 }: AddZoltersModalScreenProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const [invitedUsers, setInvitedUsers] = useState<User[]>([]);
   const height = useSheetHeight();
   // A challenge wins when both are given.
@@ -189,7 +189,7 @@ function AddZoltersModalScreenBase({
   );
 }
 
-export const AddZoltersModalScreen = withLoader(AddZoltersModalScreenBase);
+export const AddZoltersModalScreen = AddZoltersModalScreenBase;
 
 const styles = StyleSheet.create({
   picker: { flex: 1 },

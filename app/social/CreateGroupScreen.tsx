@@ -9,7 +9,7 @@ import { CreateGroupEvent, Properties } from '../foundation/analytics/analyticsN
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
@@ -23,7 +23,7 @@ import { nameAllowsCreate } from './groupNameRule';
 import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
 import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 
-export interface CreateGroupScreenProps extends WithLoaderProps {
+export interface CreateGroupScreenProps {
   visible: boolean;
   onAddNewGroup?(group: UserGroup): void;
   resetVisibleState(): void;
@@ -33,8 +33,8 @@ function CreateGroupScreenBase({
   visible,
   onAddNewGroup,
   resetVisibleState,
-  updateLoader,
 }: CreateGroupScreenProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const [displayUsers, setDisplayUsers] = useState(true);
   const [selectedUsers, setSelectedUsers] = useState<User[]>([]);
   const [newGroup, setNewGroup] = useState<NewGroup>(EMPTY_NEW_GROUP);
@@ -161,7 +161,7 @@ function CreateGroupScreenBase({
   );
 }
 
-export const CreateGroupScreen = withLoader(CreateGroupScreenBase);
+export const CreateGroupScreen = CreateGroupScreenBase;
 
 const styles = StyleSheet.create({
   step: { flex: 1 },

@@ -5,14 +5,14 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import { pickImage } from '../foundation/utils/pickImage';
 import { CoverPictureBox } from './CoverPictureBox';
 import type { CoverImageUpdate, NewGroup } from './groupDraft';
 import { GroupNameField } from './GroupNameField';
 
-export interface GroupDetailsFormProps extends WithLoaderProps {
+export interface GroupDetailsFormProps {
   newGroup: Pick<NewGroup, 'name' | 'description' | 'coverPicture'>;
   updateName(name: string): void;
   updateDescription(description: string): void;
@@ -24,8 +24,8 @@ function GroupDetailsFormBase({
   updateName,
   updateDescription,
   updateCoverImage,
-  updateLoader,
 }: GroupDetailsFormProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const [picked, setPicked] = useState<string | null>(newGroup.coverPicture?.uri ?? null);
   const pictureAdded = picked !== null;
 
@@ -66,7 +66,7 @@ function GroupDetailsFormBase({
   );
 }
 
-export const GroupDetailsForm = withLoader(GroupDetailsFormBase);
+export const GroupDetailsForm = GroupDetailsFormBase;
 
 export const groupFormStyles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },

@@ -29,7 +29,7 @@ import { StarIcon } from '../foundation/components/KitIcons';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import {
   type ModalPickerCallbacks,
   type ModalPickerProps,
@@ -84,7 +84,6 @@ enum GroupOverviewSection {
 export const SHEET_FOLLOW_UP_DELAY_MS = 100;
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'Group'> &
-  WithLoaderProps &
   ModalPickerProps & { ref?: Ref<ModalPickerCallbacks> };
 
 type SheetFollowUp =
@@ -127,7 +126,6 @@ function GroupDetailsPage({
   navigation,
   route,
   given,
-  updateLoader,
   setWrapperName,
   setIsSelectedGroupPublic,
   setIsCurrentUserGroupAdmin,
@@ -135,6 +133,7 @@ function GroupDetailsPage({
   changePickerActionType,
   toggleVisibility,
 }: Props & { given: UserGroup }): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const params = route.params;
   const publicGroup = params.publicGroup === true;
   const { user: me } = useSession();
@@ -597,7 +596,7 @@ function MemberGap() {
 }
 
 /** The group page, with its loader and its own options sheet ("GROUP_DETAILS"). */
-export const GroupDetailsScreen = withLoader(withModalPicker<Props>(GroupDetailsScreenBase));
+export const GroupDetailsScreen = withModalPicker<Props>(GroupDetailsScreenBase);
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },

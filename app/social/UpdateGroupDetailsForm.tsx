@@ -4,7 +4,7 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import { pickImage } from '../foundation/utils/pickImage';
 import { CoverPictureBox } from './CoverPictureBox';
@@ -12,7 +12,7 @@ import { groupFormStyles as styles } from './GroupDetailsForm';
 import type { CoverImageUpdate, GroupEdit } from './groupDraft';
 import { GroupNameField } from './GroupNameField';
 
-export interface UpdateGroupDetailsFormProps extends WithLoaderProps {
+export interface UpdateGroupDetailsFormProps {
   newGroup: Pick<GroupEdit, 'name' | 'description' | 'cover'>;
   updateName(name: string): void;
   updateDescription(description: string): void;
@@ -24,8 +24,8 @@ function UpdateGroupDetailsFormBase({
   updateName,
   updateDescription,
   updateCoverImage,
-  updateLoader,
 }: UpdateGroupDetailsFormProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const [picked, setPicked] = useState<string | null>(null);
   const shown = picked ?? newGroup.cover;
 
@@ -70,4 +70,4 @@ function UpdateGroupDetailsFormBase({
   );
 }
 
-export const UpdateGroupDetailsForm = withLoader(UpdateGroupDetailsFormBase);
+export const UpdateGroupDetailsForm = UpdateGroupDetailsFormBase;

@@ -8,7 +8,7 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { t } from '../foundation/i18n/translator';
 import { isText } from '../foundation/utils/guards';
 import { useUpdateGroup } from '../queries/groups';
@@ -18,7 +18,7 @@ import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
 import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
 import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
 
-export interface UpdateGroupScreenProps extends WithLoaderProps {
+export interface UpdateGroupScreenProps {
   group: Pick<UserGroup, '_id' | 'name' | 'description' | 'cover'> | null | undefined;
   visible: boolean;
   onUpdateGroup?(group: UserGroup): void;
@@ -41,8 +41,8 @@ function UpdateGroupScreenBase({
   visible,
   onUpdateGroup,
   resetVisibleState,
-  updateLoader,
 }: UpdateGroupScreenProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const [newGroup, setNewGroup] = useState<GroupEdit>(EMPTY_GROUP_EDIT);
   /** The description the group had when the sheet showed. */
   const [previousDescription, setPreviousDescription] = useState('');
@@ -135,7 +135,7 @@ function UpdateGroupScreenBase({
   );
 }
 
-export const UpdateGroupScreen = withLoader(UpdateGroupScreenBase);
+export const UpdateGroupScreen = UpdateGroupScreenBase;
 
 const styles = StyleSheet.create({
   form: { flex: 1 },

@@ -14,7 +14,7 @@ import { Properties, ScreenName, UserEvent } from '../foundation/analytics/analy
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../foundation/components/withLoader';
+import { useLoader } from '../foundation/overlays/loader';
 import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
@@ -35,7 +35,7 @@ import { CreateGroupScreen } from './CreateGroupScreen';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
 import { isBlockedIn, isRivalIn } from './zolterProfileRules';
 
-type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'> & WithLoaderProps;
+type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'>;
 
 type ProfileUser = Record<string, unknown> & { _id: string };
 
@@ -53,7 +53,8 @@ function routeUser(value: unknown): ProfileUser | null {
   return isRecord(value) && isNonEmptyText(value._id) ? (value as ProfileUser) : null;
 }
 
-function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): React.JSX.Element {
+function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const given = routeUser(route.params?.user);
   const { user: me } = useSession();
   const insets = useSafeAreaInsets();
@@ -248,7 +249,7 @@ function ZolterProfileScreenBase({ navigation, route, updateLoader }: Props): Re
 }
 
 /** Another player's profile, with the page's loader. */
-export const ZolterProfileScreen = withLoader(ZolterProfileScreenBase);
+export const ZolterProfileScreen = ZolterProfileScreenBase;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },

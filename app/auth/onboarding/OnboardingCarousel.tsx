@@ -17,7 +17,6 @@ import { OnboardingEvent } from '../../foundation/analytics/analyticsNames';
 import { ChevronRightIcon } from '../../foundation/components/KitIcons';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { fonts } from '../../foundation/theme/fonts';
 import { t } from '../../foundation/i18n/translator';
@@ -51,7 +50,7 @@ const PAGE_COMPONENTS: Record<OnboardingStep, React.ComponentType> = {
   [OnboardingStep.Step4]: OnboardingIntroPage4,
 };
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'OnboardingCarousel'> & WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'OnboardingCarousel'>;
 
 export function OnboardingCarouselScreen({ navigation }: Props): React.JSX.Element {
   const [currentPage, setCurrentPage] = useState<number>(OnboardingStep.Step1);
@@ -164,7 +163,7 @@ export function OnboardingCarouselScreen({ navigation }: Props): React.JSX.Eleme
   );
 }
 
-export const OnboardingCarousel = withLoader(OnboardingCarouselScreen);
+export const OnboardingCarousel = OnboardingCarouselScreen;
 export default OnboardingCarousel;
 
 const styles = StyleSheet.create({

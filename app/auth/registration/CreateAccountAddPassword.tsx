@@ -11,7 +11,7 @@ import { BooleanValue, Properties, SignUpEvent } from '../../foundation/analytic
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { LicenseTypes } from '../../foundation/constants/account';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
@@ -32,12 +32,12 @@ import {
 } from '../shared/signInRoad';
 import { checkPasswordRules, isPasswordValid } from '../shared/validation';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'CreateAccountAddPassword'> &
-  WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'CreateAccountAddPassword'>;
 
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
 
-export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): React.JSX.Element {
+export function CreateAccountAddPasswordScreen({ route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const { user } = route.params;
   const [password, setPassword] = useState('');
   const [licenseType, setLicenseType] = useState<RoadLicenseType>(LicenseTypes.DEMO);
@@ -128,7 +128,7 @@ export function CreateAccountAddPasswordScreen({ route, updateLoader }: Props): 
   );
 }
 
-export const CreateAccountAddPassword = withLoader(CreateAccountAddPasswordScreen);
+export const CreateAccountAddPassword = CreateAccountAddPasswordScreen;
 export default CreateAccountAddPassword;
 
 const styles = StyleSheet.create({

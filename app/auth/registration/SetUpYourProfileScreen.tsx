@@ -9,7 +9,7 @@ import { BottomActionButton } from '../../foundation/components/BottomActionButt
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { t } from '../../foundation/i18n/i18n';
 import { colors } from '../../foundation/theme/colors';
 import { FieldError } from '../shared/FieldError';
@@ -19,7 +19,8 @@ import { useProfileStepForm } from './useProfileStepForm';
 
 const USER_PLACEHOLDER: number = require('../../assets/images/user_placeholder.png');
 
-function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JSX.Element {
+function SetUpYourProfileScreenBase(): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const form = useProfileStepForm(updateLoader);
   const { errors, picture, deposit, steps } = form;
 
@@ -181,7 +182,7 @@ function SetUpYourProfileScreenBase({ updateLoader }: WithLoaderProps): React.JS
   );
 }
 
-export const SetUpYourProfileScreen = withLoader(SetUpYourProfileScreenBase);
+export const SetUpYourProfileScreen = SetUpYourProfileScreenBase;
 export default SetUpYourProfileScreen;
 
 const styles = StyleSheet.create({

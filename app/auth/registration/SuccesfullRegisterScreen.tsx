@@ -5,7 +5,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { getSession, isCurrentSession } from '../../foundation/session/sessionStore';
@@ -16,8 +15,7 @@ import { logFailure } from '../../services/serverErrors';
 import { biometricHelper } from '../shared/biometricHelper';
 import { navigateToNextScreen } from '../shared/signInRoad';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'SuccesfullRegisterScreen'> &
-  WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'SuccesfullRegisterScreen'>;
 
 export function SuccesfullRegisterScreenView(_props: Props): React.JSX.Element {
   const navigateToPrivateStack = async () => {
@@ -61,7 +59,7 @@ export function SuccesfullRegisterScreenView(_props: Props): React.JSX.Element {
   );
 }
 
-export const SuccesfullRegisterScreen = withLoader(SuccesfullRegisterScreenView);
+export const SuccesfullRegisterScreen = SuccesfullRegisterScreenView;
 export default SuccesfullRegisterScreen;
 
 const styles = StyleSheet.create({

@@ -11,7 +11,7 @@ import { CountryPicker } from '../../foundation/components/CountryPicker';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
@@ -21,8 +21,7 @@ import { FieldError } from '../shared/FieldError';
 import { RegistrationProgressBar } from './RegistrationProgressBar';
 import { usePersonalDetailsForm } from './usePersonalDetailsForm';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'TellUsAboutYourselfScreen'> &
-  WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'TellUsAboutYourselfScreen'>;
 
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
 
@@ -43,7 +42,8 @@ function FlagLabel({ countryCode }: { countryCode: string }): React.JSX.Element 
   );
 }
 
-export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): React.JSX.Element {
+export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const phoneInput = useRef<TextInput>(null);
   const form = usePersonalDetailsForm(route.params.user, updateLoader, phoneInput);
   const { errors, phoneValue, callingCode, birthDateShown } = form;
@@ -226,7 +226,7 @@ export function TellUsAboutYourselfScreenView({ route, updateLoader }: Props): R
   );
 }
 
-export const TellUsAboutYourselfScreen = withLoader(TellUsAboutYourselfScreenView);
+export const TellUsAboutYourselfScreen = TellUsAboutYourselfScreenView;
 export default TellUsAboutYourselfScreen;
 
 const styles = StyleSheet.create({

@@ -9,7 +9,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { t } from '../../foundation/i18n/i18n';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
@@ -17,8 +17,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { ResendCountdown } from './ResendCountdown';
 import { RESEND_COUNTDOWN_SECONDS, useAccountValidation } from './useAccountValidation';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'ValidateRegisterScreen'> &
-  WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'ValidateRegisterScreen'>;
 
 const PURPLE_BLUR: number = require('../../assets/images/Purple_Blur.png');
 
@@ -47,11 +46,8 @@ function Badge({ verified }: { verified: boolean }): React.JSX.Element {
   );
 }
 
-export function ValidateRegisterScreenView({
-  navigation,
-  route,
-  updateLoader,
-}: Props): React.JSX.Element {
+export function ValidateRegisterScreenView({ navigation, route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const userRegisteredWithPhone = route.params?.userRegisteredWithPhone === true;
   const { width } = useWindowDimensions();
   const validation = useAccountValidation(navigation, userRegisteredWithPhone, updateLoader);
@@ -157,7 +153,7 @@ export function ValidateRegisterScreenView({
   );
 }
 
-export const ValidateRegisterScreen = withLoader(ValidateRegisterScreenView);
+export const ValidateRegisterScreen = ValidateRegisterScreenView;
 export default ValidateRegisterScreen;
 
 const styles = StyleSheet.create({

@@ -8,7 +8,7 @@ import { Analytics } from '../../foundation/analytics/analytics';
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { t } from '../../foundation/i18n/i18n';
 import type { SharedParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
@@ -28,7 +28,8 @@ function ruleBorder(text: string, passes: boolean): string {
   return passes ? colors.lightGreen : colors.lightRed;
 }
 
-function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.Element {
+function ChangePasswordScreenBase(): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<SharedParamList, 'ChangePasswordScreen'>>();
   const isFromProfile = params?.isFromProfile === true;
@@ -184,7 +185,7 @@ function ChangePasswordScreenBase({ updateLoader }: WithLoaderProps): React.JSX.
   );
 }
 
-export const ChangePasswordScreen = withLoader(ChangePasswordScreenBase);
+export const ChangePasswordScreen = ChangePasswordScreenBase;
 export default ChangePasswordScreen;
 
 const styles = StyleSheet.create({

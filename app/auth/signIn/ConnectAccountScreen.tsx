@@ -17,7 +17,7 @@ import { CountryPicker } from '../../foundation/components/CountryPicker';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { t } from '../../foundation/i18n/translator';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
@@ -31,9 +31,10 @@ const GREEN = '#C3F437';
 const FACEBOOK_BLUE = '#1778F2';
 const NEUTRAL_BORDER = 'rgba(255, 255, 255, 0.6)';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'ConnectAccountScreen'> & WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'ConnectAccountScreen'>;
 
-export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): React.JSX.Element {
+export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const phoneInput = useRef<TextInput>(null);
   const account = useConnectAccount(navigation, updateLoader, phoneInput);
   const { form } = account;
@@ -156,7 +157,7 @@ export function ConnectAccountScreenBase({ navigation, updateLoader }: Props): R
   );
 }
 
-export const ConnectAccountScreen = withLoader(ConnectAccountScreenBase);
+export const ConnectAccountScreen = ConnectAccountScreenBase;
 export default ConnectAccountScreen;
 
 const styles = StyleSheet.create({

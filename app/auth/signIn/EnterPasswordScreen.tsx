@@ -19,7 +19,7 @@ import { BottomActionButton } from '../../foundation/components/BottomActionButt
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import { LicenseTypes } from '../../foundation/constants/account';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
@@ -53,7 +53,7 @@ const USER_PLACEHOLDER: ImageSourcePropType = require('../../assets/images/user_
 const GREEN = '#C3F437';
 const NEUTRAL_BORDER = 'rgba(255, 255, 255, 0.6)';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'EnterPasswordScreen'> & WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'EnterPasswordScreen'>;
 
 /** The password field's border: neutral while empty, green when every rule holds, else red. */
 export function passwordBorderColor(password: string): string {
@@ -97,11 +97,8 @@ function signInFailurePlan(error: unknown): FieldErrorPlan<'password'> {
   });
 }
 
-export function EnterPasswordScreenBase({
-  navigation,
-  route,
-  updateLoader,
-}: Props): React.JSX.Element {
+export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const { user } = route.params;
   const [password, setPassword] = useState('');
   const [passwordErrorMesssage, setPasswordErrorMessage] = useState<string | null>(null);
@@ -226,7 +223,7 @@ export function EnterPasswordScreenBase({
   );
 }
 
-export const EnterPasswordScreen = withLoader(EnterPasswordScreenBase);
+export const EnterPasswordScreen = EnterPasswordScreenBase;
 export default EnterPasswordScreen;
 
 const styles = StyleSheet.create({

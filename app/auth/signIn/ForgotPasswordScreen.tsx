@@ -18,7 +18,7 @@ import { BottomActionButton } from '../../foundation/components/BottomActionButt
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import type { PublicStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
@@ -30,13 +30,10 @@ const FORGOT_PASSWORD_IMAGE: ImageSourcePropType = require('../../assets/images/
 
 const GREEN = '#C3F437';
 
-type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPasswordScreen'> & WithLoaderProps;
+type Props = NativeStackScreenProps<PublicStackParamList, 'ForgotPasswordScreen'>;
 
-export function ForgotPasswordScreenBase({
-  navigation,
-  route,
-  updateLoader,
-}: Props): React.JSX.Element {
+export function ForgotPasswordScreenBase({ navigation, route }: Props): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const email = route.params?.userEmail ?? null;
   const phoneNumber = route.params?.phoneNumber ?? null;
   const registeredWithPhoneNumber = route.params?.registeredWithPhoneNumber === true;
@@ -133,7 +130,7 @@ export function ForgotPasswordScreenBase({
   );
 }
 
-export const ForgotPasswordScreen = withLoader(ForgotPasswordScreenBase);
+export const ForgotPasswordScreen = ForgotPasswordScreenBase;
 export default ForgotPasswordScreen;
 
 const styles = StyleSheet.create({

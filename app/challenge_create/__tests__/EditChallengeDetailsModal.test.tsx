@@ -2,6 +2,8 @@
 // name and the cover it is handed.
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { Platform } from 'react-native';
 
 import { StakeType } from '../../foundation/constants/challenges';
@@ -59,7 +61,12 @@ function renderWizard() {
       />
     );
   }
-  render(<Wizard />);
+  render(
+    <>
+      <Wizard />
+      <LoaderHost />
+    </>,
+  );
   return wizard;
 }
 

@@ -11,6 +11,7 @@ import React from 'react';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { getSession, sessionStore } from '../../foundation/session/sessionStore';
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import type { User } from '../../services/records/users';
 import { userService } from '../../services/userService';
@@ -57,6 +58,7 @@ async function renderScreen(): Promise<void> {
           <Stack.Screen name="UserBetSlipsListScreen" component={UserBetSlipsListScreen} />
         </Stack.Navigator>
       </NavigationContainer>
+      <LoaderHost />
       <AlertHost />
     </>,
   );

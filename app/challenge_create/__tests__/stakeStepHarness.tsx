@@ -5,6 +5,7 @@ import { AxiosError, AxiosHeaders } from 'axios';
 import React, { useState } from 'react';
 
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { StakeType } from '../../foundation/constants/challenges';
 import { initializeTranslatedConstants } from '../../foundation/constants/translatedOptions';
@@ -120,6 +121,7 @@ export function renderStakeStep(options: StakeStepOptions = {}): StakeStepDouble
   render(
     <>
       <Wizard />
+      <LoaderHost />
       <AlertHost />
     </>,
   );

@@ -5,6 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Challenge, CompetitionFact, Match, Selection } from '../../services/records/play';
@@ -43,6 +45,7 @@ function Wizard({ options, heard }: { options: StepHostOptions; heard: Heard[] }
   });
   return (
     <>
+      <LoaderHost />
       <SelectMatchesScreen
         selectedMatches={events.matches}
         selectedCompetitionFacts={events.facts}

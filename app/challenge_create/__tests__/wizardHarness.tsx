@@ -5,6 +5,8 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -78,6 +80,7 @@ export async function drawWizard(inputs: WizardInputs = {}): Promise<HostHeard[]
           <Stack.Screen name="Host">{() => <Host inputs={inputs} heard={heard} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
+      <LoaderHost />
     </SafeAreaProvider>,
   );
   await afterSlide();

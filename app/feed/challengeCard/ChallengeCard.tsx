@@ -10,7 +10,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 import {
   type ModalPickerCallbacks,
   type ModalPickerProps,
@@ -63,7 +63,7 @@ export interface ChallengeCardMethods extends ModalPickerCallbacks {
   onHowToPlay(challenge: Challenge | null): void;
 }
 
-interface ChallengeCardBodyProps extends ChallengeCardOptions, WithLoaderProps, ModalPickerProps {
+interface ChallengeCardBodyProps extends ChallengeCardOptions, ModalPickerProps {
   item: Challenge;
   ref?: Ref<ChallengeCardMethods>;
 }
@@ -84,11 +84,11 @@ function ChallengeCardBody({
   isInBarDetails = false,
   isBarActive = false,
   challengeType,
-  updateLoader,
   setSelectedChallenge,
   changePickerActionType,
   toggleVisibility,
 }: ChallengeCardBodyProps): React.JSX.Element {
+  const { update: updateLoader } = useLoader();
   const dispatch = useAppDispatch();
   const { user, signedIn } = useSession();
   const navigation = useNavigation<CardNavigation>();
@@ -231,8 +231,8 @@ function ChallengeCardBody({
   );
 }
 
-export const ChallengeCard = withLoader(
-  withModalPicker<ChallengeCardBodyProps, ChallengeCardMethods>(ChallengeCardBody),
+export const ChallengeCard = withModalPicker<ChallengeCardBodyProps, ChallengeCardMethods>(
+  ChallengeCardBody,
 );
 
 const styles = StyleSheet.create({

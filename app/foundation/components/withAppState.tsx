@@ -4,7 +4,7 @@
 import React, { type ComponentType, useEffect, useImperativeHandle, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { WrapperProps } from './withLoader';
+import type { WrapperProps } from './wrapperProps';
 
 export interface AppStateCallbacks {
   appBecameActive?: () => void;

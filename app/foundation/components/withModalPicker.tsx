@@ -30,7 +30,7 @@ import { log } from '../utils/log';
 import type { AvailableLanguages } from '../i18n/i18n';
 import { navigationService } from '../navigation/navigationService';
 import { t } from '../i18n/translator';
-import type { WrapperProps } from './withLoader';
+import type { WrapperProps } from './wrapperProps';
 import { ActionSheetModal } from './actionSheet/ActionSheetModal';
 import { SheetContent } from './actionSheet/SheetContent';
 import type {

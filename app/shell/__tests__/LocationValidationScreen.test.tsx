@@ -8,6 +8,7 @@ import { AppState, type AppStateStatus, Text } from 'react-native';
 
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { AlertHost } from '../../platform/alerts/AlertHost';
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { locationTesting } from '../../platform/location/testDriver';
 import { LocationPermissionStatus } from '../../platform/location/types';
 import { userSocialRequests } from '../../services/userSocialRequests';
@@ -79,6 +80,7 @@ async function open() {
           <Root.Screen name="AuthLoading" component={Side} />
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
       <AlertHost />
     </>,
   );

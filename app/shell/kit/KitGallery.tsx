@@ -27,7 +27,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { installTable } from '../../foundation/i18n/translator';
 import { KitSheetHost } from './KitSheetHost';
-import { withLoader, type WithLoaderProps } from '../../foundation/components/withLoader';
+import { useLoader } from '../../foundation/overlays/loader';
 
 const SAMPLE_PLAYER = {
   _id: 'kit-player',
@@ -58,7 +58,8 @@ function Section({ title, children }: { title: string; children: React.ReactNode
   );
 }
 
-function KitGalleryBody({ updateLoader }: WithLoaderProps) {
+function KitGalleryBody() {
+  const { update: updateLoader } = useLoader();
   const [filter, setFilter] = useState<number>(0);
   const [searched, setSearched] = useState('');
   const [picked, setPicked] = useState('');
@@ -160,7 +161,7 @@ function KitGalleryBody({ updateLoader }: WithLoaderProps) {
   );
 }
 
-const KitGalleryWithLoader = withLoader(KitGalleryBody);
+const KitGalleryWithLoader = KitGalleryBody;
 
 export function KitGallery() {
   // The page shows the English texts, and the header bar as a licensed player sees it.

@@ -6,6 +6,8 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { DevGroup } from '../../../devserver/playWorld';
@@ -39,9 +41,12 @@ const navigation = {
 
 function drawSelector(props: GroupSelectorProps = {}) {
   return render(
-    <NavigationContext.Provider value={navigation as never}>
-      <GroupSelector {...props} />
-    </NavigationContext.Provider>,
+    <>
+      <NavigationContext.Provider value={navigation as never}>
+        <GroupSelector {...props} />
+      </NavigationContext.Provider>
+      <LoaderHost />
+    </>,
   );
 }
 

@@ -4,6 +4,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React, { useState } from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 
 import type { LoggedRequest } from '../../../devserver/context';
@@ -25,6 +27,7 @@ export function Host({ sheet }: { sheet: (inputs: SheetInputs) => React.ReactNod
       <Text testID="host-flag">{visible ? 'on' : 'off'}</Text>
       <Pressable testID="open" onPress={() => setVisible(true)} />
       {sheet({ visible, resetVisibleState: () => setVisible(false) })}
+      <LoaderHost />
     </>
   );
 }

@@ -11,6 +11,8 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { LoaderHost } from '../../foundation/overlays/loader';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -81,6 +83,7 @@ export async function openPage(
           </Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
     </Provider>,
   );
   const current = () => {

@@ -4,6 +4,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { LoaderHost } from '../../../foundation/overlays/loader';
+
 import { LicenseTypes } from '../../../foundation/constants/account';
 import type { RoadUser } from '../../../foundation/navigation/routes';
 import { KEYS, storage } from '../../../foundation/storage/storage';
@@ -31,16 +33,19 @@ async function renderScreen(
   if (stored.licenseType !== undefined) await storage.set(KEYS.LICENSE_TYPE, stored.licenseType);
   if (stored.rows !== undefined) await storage.set(KEYS.DEPOSIT_LIMITS, stored.rows);
   render(
-    <NavigationContainer ref={navigationRef}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen
-          name="SetUpYourProfileScreen"
-          component={SetUpYourProfileScreen}
-          initialParams={{ user }}
-        />
-        <Stack.Screen name="TermsAndConditions" component={PlaceholderScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen
+            name="SetUpYourProfileScreen"
+            component={SetUpYourProfileScreen}
+            initialParams={{ user }}
+          />
+          <Stack.Screen name="TermsAndConditions" component={PlaceholderScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LoaderHost />
+    </>,
   );
   // The stored licence type and limits are read when the step mounts.
   await act(async () => {

@@ -13,6 +13,7 @@ import type { AppParamList, PublicStackParamList } from '../../../foundation/nav
 import { createSwitchNavigator } from '../../../shell/navigation/SwitchNavigator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
+import { LoaderHost } from '../../../foundation/overlays/loader';
 import { StandIn } from '../../shared/__tests__/signInHarness';
 
 // The screens of both roads are read, and the device reset, alike.
@@ -70,6 +71,7 @@ export function renderOnRoad<Name extends PublicRoute>(
           <Root.Screen name="PrivateStack" component={StandIn} />
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
       <AlertHost />
     </>,
   );

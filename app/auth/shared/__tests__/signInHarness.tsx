@@ -20,6 +20,7 @@ import { setAppEntry } from '../../../foundation/navigation/appEntry';
 import { enterApp } from '../../../shell/appEntry';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
+import { LoaderHost } from '../../../foundation/overlays/loader';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { appleTesting } from '../../../platform/apple/testDriver';
 import { facebookTesting } from '../../../platform/facebook/testDriver';
@@ -114,6 +115,7 @@ export function renderRoad<Name extends PublicRoute>(
           <Root.Screen name="PrivateStack" component={StandIn} />
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
       <AlertHost />
     </>,
   );

@@ -2,6 +2,8 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Text } from 'react-native';
 
 import { installTable } from '../../../foundation/i18n/translator';
@@ -25,18 +27,21 @@ function Previous() {
 
 function renderScreen(params: Params) {
   return render(
-    <NavigationContainer
-      ref={navigationRef}
-      initialState={{
-        routes: [{ name: 'Previous' }, { name: 'ChangePasswordScreen', params }],
-        index: 1,
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Previous" component={Previous} />
-        <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>,
+    <>
+      <NavigationContainer
+        ref={navigationRef}
+        initialState={{
+          routes: [{ name: 'Previous' }, { name: 'ChangePasswordScreen', params }],
+          index: 1,
+        }}
+      >
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Previous" component={Previous} />
+          <Stack.Screen name="ChangePasswordScreen" component={ChangePasswordScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      <LoaderHost />
+    </>,
   );
 }
 

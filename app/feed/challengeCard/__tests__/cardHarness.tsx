@@ -13,6 +13,8 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
+
+import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
@@ -134,6 +136,7 @@ export function drawCard(store: TestStore, props: StripCardProps): DrawnCard {
           </Root.Screen>
         </Root.Navigator>
       </NavigationContainer>
+      <LoaderHost />
     </Provider>,
   );
   const current = () => {
