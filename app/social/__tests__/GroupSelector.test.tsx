@@ -7,7 +7,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { LoaderHost } from '../../foundation/overlays/loader';
+import { OverlayHost } from '../../shell/OverlayHost';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { DevGroup } from '../../../devserver/playWorld';
@@ -44,7 +44,7 @@ function drawSelector(props: GroupSelectorProps = {}) {
       <NavigationContext.Provider value={navigation as never}>
         <GroupSelector {...props} />
       </NavigationContext.Provider>
-      <LoaderHost />
+      <OverlayHost />
     </>,
   );
 }

@@ -13,7 +13,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
-import { LoaderHost } from '../../../foundation/overlays/loader';
+import { OverlayHost } from '../../../shell/OverlayHost';
 import { Text } from 'react-native';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
@@ -121,8 +121,8 @@ export function drawCard(store: TestStore, props: StripCardProps): DrawnCard {
             )}
           </Root.Screen>
         </Root.Navigator>
+        <OverlayHost />
       </NavigationContainer>
-      <LoaderHost />
     </Provider>,
   );
   const current = () => {
