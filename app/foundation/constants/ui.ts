@@ -47,16 +47,6 @@ export enum EmittedEvent {
   USER_VERIFIED = 'user_verified',
   UPDATE_CREATE_CHL_BTN_VISIBLE = 'update_create_chl_btn_visible',
   NEW_GROUP_CREATED = 'new_group_created',
-  SHOW_CREATE_GROUP = 'show_create_group',
-  SHOW_ADD_ZOLTES = 'show_add_zolters',
-  GO_TO_GROUP_CHAT = 'go_to_group_chat',
-  SHOW_UPDATE_GROUP = 'show_update_group',
-  SHOW_LEAVE_GROUP = 'show_leave_group',
-  SHOW_TOOGLE_GROUP_FAVORITE = 'show_toogle_group_favorite',
-  SHOW_MATCH_BROADCASTERS = 'show_match_broadcasters',
-  SHOW_BAR_DIRECTIONS = 'show_bar_directions',
-  SHOW_INVITE_TO_GROUP = 'show_invite_to_group',
-  SHOW_CREATE_CHALLENGE = 'show_create_challenge',
   MATCHES_FILTER_CHANGED = 'matches_filter_changed',
 }
 
