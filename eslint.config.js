@@ -17,12 +17,9 @@ const AREAS = [
 // combines the feed's reducers; they leave this list as the shell's one overlay host takes over.
 const SHEET_HOSTS = [
   'app/challenge_create/SelectParticipantsStep.tsx',
-  'app/feed/feedScreen/FeedScreen.tsx',
-  'app/feed/myBets/MyBetsScreen.tsx',
   'app/foundation/store/reducers.ts',
   'app/social/ChallengeCardStrip.tsx',
   'app/social/GroupDetailsScreen.tsx',
-  'app/social/ZolterProfileScreen.tsx',
 ];
 
 const LIBRARY = ['queries', 'foundation', 'services', 'platform', 'translations'];

@@ -19,7 +19,6 @@ import { appQueryClient } from '../queries/queryClient';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Analytics } from '../foundation/analytics/analytics';
-import { LoaderHost } from '../foundation/overlays/loader';
 import { navigateHandler } from './deepLinks';
 import { KitGallery } from './kit/KitGallery';
 import { useKitGallery } from './kit/useKitGallery';
@@ -86,7 +85,6 @@ export function AppRoot(): React.JSX.Element {
                   {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
                   {fontsReady && showKit ? <KitGallery /> : null}
                   {fontsReady && !showKit ? <AppNavigator /> : null}
-                  <LoaderHost />
                   <AlertHost />
                 </View>
               </KeyboardProvider>

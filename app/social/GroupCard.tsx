@@ -1,6 +1,6 @@
 // One group of a group selector: its cover fading into the card, the name, the member count and
-// the first members' pictures. In display-only mode the options button opens the group's own
-// action sheet (under the wrapper name "GROUP_SELECTOR") and a favourite shows its star; in
+// the first members' pictures. In display-only mode the options button opens the group's action
+// sheet, whose follow-ups go to the selector, and a favourite shows its star; in
 // selection mode a check mark tells whether the group is the one chosen. A public group that
 // the player has not joined shows JOIN.
 import { LinearGradient } from 'expo-linear-gradient';
@@ -8,11 +8,6 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { MoreIcon, StarIcon } from '../foundation/components/KitIcons';
-import {
-  type ModalPickerProps,
-  ModalPickerWrapperName,
-  withModalPicker,
-} from '../foundation/components/withModalPicker';
 import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
@@ -20,6 +15,7 @@ import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { getProfilePictureCurrentUser } from '../foundation/utils/utils';
 import type { UserGroup } from '../services/records/play';
+import { type ActionSheetFollowUps, useSheets } from '../shared/sheets/sheets';
 import { CheckMark } from '../shared/SocialIcons';
 
 const CARD_BACKGROUND: number = require('../assets/images/championship_card_background.png');
@@ -46,6 +42,8 @@ export interface GroupCardProps {
   displayOnly: boolean;
   onPressItem(index: number, group: UserGroup): void;
   onPressJoinGroup(group: UserGroup): void;
+  /** What follows the options sheet's choices. */
+  sheetFollowUps?: ActionSheetFollowUps;
 }
 
 function MemberRow({ group }: { group: UserGroup }) {
@@ -83,7 +81,7 @@ function MemberRow({ group }: { group: UserGroup }) {
   );
 }
 
-function GroupCardContent({
+export function GroupCard({
   group,
   index,
   selected = false,
@@ -94,21 +92,17 @@ function GroupCardContent({
   displayOnly,
   onPressItem,
   onPressJoinGroup,
-  setWrapperName,
-  setIsCurrentUserGroupAdmin,
-  setIsSelectedGroupPublic,
-  setSelectedGroup,
-  changePickerActionType,
-  toggleVisibility,
-}: GroupCardProps & ModalPickerProps): React.JSX.Element {
-  const openOptions = () => {
-    setWrapperName(ModalPickerWrapperName.GROUP_SELECTOR);
-    setIsCurrentUserGroupAdmin(isCurrentUserAdmin);
-    setIsSelectedGroupPublic(publicGroup);
-    setSelectedGroup(group);
-    changePickerActionType(ModalPickerActionTypes.GROUP_OPTIONS);
-    toggleVisibility(true);
-  };
+  sheetFollowUps,
+}: GroupCardProps): React.JSX.Element {
+  const sheets = useSheets();
+  const openOptions = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.GROUP_OPTIONS,
+      selectedGroup: group,
+      isCurrentUserGroupAdmin: isCurrentUserAdmin,
+      isSelectedGroupPublic: publicGroup,
+      on: sheetFollowUps,
+    });
   const total = typeof group.totalMembers === 'number' ? group.totalMembers : 0;
   const showsOptions = displayOnly && (!publicGroup || isMember);
   const cover = isNonEmptyText(group.cover) ? { uri: group.cover } : CARD_BACKGROUND;
@@ -187,9 +181,6 @@ function GroupCardContent({
     </Pressable>
   );
 }
-
-/** A group's card with its own options sheet. */
-export const GroupCard = withModalPicker<GroupCardProps & ModalPickerProps>(GroupCardContent);
 
 const styles = StyleSheet.create({
   card: {

@@ -8,7 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,7 +20,6 @@ import {
 } from 'react-native';
 import type { User as ChatUser } from 'react-native-gifted-chat';
 
-import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
 import { ChallengeCard } from '../feed/challengeCard/ChallengeCard';
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -31,18 +30,13 @@ import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import { useLoader } from '../foundation/overlays/loader';
 import {
-  type ModalPickerCallbacks,
-  type ModalPickerProps,
-  ModalPickerWrapperName,
-  withModalPicker,
-} from '../foundation/components/withModalPicker';
-import {
   EmittedEvent,
   ModalPickerActionTypes,
   NavigationRightButtonType,
 } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { useSheets } from '../shared/sheets/sheets';
 import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
@@ -83,25 +77,7 @@ enum GroupOverviewSection {
 /** How long a dialog or the share sheet waits after the options sheet's follow-up. */
 export const SHEET_FOLLOW_UP_DELAY_MS = 100;
 
-type Props = NativeStackScreenProps<PrivateStackParamList, 'Group'> &
-  ModalPickerProps & { ref?: Ref<ModalPickerCallbacks> };
-
-type SheetFollowUp =
-  | EmittedEvent.SHOW_ADD_ZOLTES
-  | EmittedEvent.GO_TO_GROUP_CHAT
-  | EmittedEvent.SHOW_UPDATE_GROUP
-  | EmittedEvent.SHOW_LEAVE_GROUP
-  | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
-  | EmittedEvent.SHOW_INVITE_TO_GROUP;
-
-const SHEET_FOLLOW_UPS: readonly SheetFollowUp[] = [
-  EmittedEvent.SHOW_ADD_ZOLTES,
-  EmittedEvent.GO_TO_GROUP_CHAT,
-  EmittedEvent.SHOW_UPDATE_GROUP,
-  EmittedEvent.SHOW_LEAVE_GROUP,
-  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
-  EmittedEvent.SHOW_INVITE_TO_GROUP,
-];
+type Props = NativeStackScreenProps<PrivateStackParamList, 'Group'>;
 
 /** The group of the route when it names one by a text id; null otherwise. */
 function routeGroup(value: unknown): UserGroup | null {
@@ -126,14 +102,9 @@ function GroupDetailsPage({
   navigation,
   route,
   given,
-  setWrapperName,
-  setIsSelectedGroupPublic,
-  setIsCurrentUserGroupAdmin,
-  setSelectedGroup,
-  changePickerActionType,
-  toggleVisibility,
 }: Props & { given: UserGroup }): React.JSX.Element {
   const { update: updateLoader } = useLoader();
+  const sheets = useSheets();
   const params = route.params;
   const publicGroup = params.publicGroup === true;
   const { user: me } = useSession();
@@ -146,7 +117,6 @@ function GroupDetailsPage({
   const [selectedTab, setSelectedTab] = useState(GroupDetailsTab.OVERVIEW);
   const [addZoltersVisible, setAddZoltersVisible] = useState(false);
   const [updateGroupVisible, setUpdateGroupVisible] = useState(false);
-  const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const seesAsMember = !publicGroup || isMember;
@@ -166,75 +136,62 @@ function GroupDetailsPage({
     latest.current = { page, actions, navigation };
   });
 
+  // A dialog or the share sheet waits a moment after the options sheet, so that it can show.
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = useCallback((run: () => void) => {
+    timers.current.push(setTimeout(run, SHEET_FOLLOW_UP_DELAY_MS));
+  }, []);
+
   // Opening: the events and the screen view.
   useEffect(() => {
-    const timers: ReturnType<typeof setTimeout>[] = [];
-    const later = (run: () => void) => timers.push(setTimeout(run, SHEET_FOLLOW_UP_DELAY_MS));
     const reloadChallenges = () => latest.current.page.reloadChallenges();
-    const follow = (event: SheetFollowUp) => {
-      const now = latest.current;
-      switch (event) {
-        case EmittedEvent.SHOW_ADD_ZOLTES:
-          setAddZoltersVisible(true);
-          break;
-        case EmittedEvent.GO_TO_GROUP_CHAT:
-          now.navigation.navigate('ChatScreen', {
-            conversationId: now.page.group.conversationId,
-          });
-          break;
-        case EmittedEvent.SHOW_UPDATE_GROUP:
-          setUpdateGroupVisible(true);
-          break;
-        case EmittedEvent.SHOW_LEAVE_GROUP:
-          later(() => latest.current.actions.showLeaveGroupDialog());
-          break;
-        case EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE:
-          later(() => latest.current.actions.showToogleGroupFavoriteDialog());
-          break;
-        case EmittedEvent.SHOW_INVITE_TO_GROUP:
-          later(() => latest.current.actions.onInviteToGroup());
-          break;
-      }
-    };
     const subscriptions = [
       eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, reloadChallenges),
       eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, reloadChallenges),
       eventEmitter.addListener(EmittedEvent.CHALLENGE_CREATED, reloadChallenges),
-      ...SHEET_FOLLOW_UPS.map((event) =>
-        eventEmitter.addListener(event, (wrapperName: string, _group?: UserGroup | null) => {
-          // Group pages stack: only the one shown answers its options sheet.
-          if (wrapperName !== ModalPickerWrapperName.GROUP_DETAILS) return;
-          if (!latest.current.navigation.isFocused()) return;
-          follow(event);
-        }),
-      ),
     ];
     Analytics.logScreenView(ScreenName.GroupDetailsScreen);
+    const pending = timers.current;
     return () => {
       subscriptions.forEach((subscription) => subscription.remove());
-      timers.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
     // Once per page: the handlers read the newest state through `latest`.
   }, []);
 
-  const showMoreGroupOptionsModal = useCallback(() => {
-    setWrapperName(ModalPickerWrapperName.GROUP_DETAILS);
-    setIsSelectedGroupPublic(publicGroup);
-    setIsCurrentUserGroupAdmin(isCurrentUserAdmin);
-    setSelectedGroup(group);
-    changePickerActionType(ModalPickerActionTypes.GROUP_OPTIONS);
-    toggleVisibility(true);
-  }, [
-    changePickerActionType,
-    isCurrentUserAdmin,
-    group,
-    publicGroup,
-    setIsCurrentUserGroupAdmin,
-    setIsSelectedGroupPublic,
-    setSelectedGroup,
-    setWrapperName,
-    toggleVisibility,
-  ]);
+  const showMoreGroupOptionsModal = useCallback(
+    () =>
+      sheets.open('action', {
+        type: ModalPickerActionTypes.GROUP_OPTIONS,
+        selectedGroup: group,
+        isSelectedGroupPublic: publicGroup,
+        isCurrentUserGroupAdmin: isCurrentUserAdmin,
+        on: {
+          addZolters: () => setAddZoltersVisible(true),
+          goToGroupChat: () =>
+            latest.current.navigation.navigate('ChatScreen', {
+              conversationId: latest.current.page.group.conversationId,
+            }),
+          updateGroup: () => setUpdateGroupVisible(true),
+          leaveGroup: () => later(() => latest.current.actions.showLeaveGroupDialog()),
+          toggleGroupFavorite: () =>
+            later(() => latest.current.actions.showToogleGroupFavoriteDialog()),
+          inviteToGroup: () => later(() => latest.current.actions.onInviteToGroup()),
+        },
+      }),
+    [sheets, isCurrentUserAdmin, group, publicGroup, later],
+  );
+
+  const createChallenge = useCallback(
+    () =>
+      sheets.open('createChallenge', {
+        group,
+        on: {
+          created: (challenge: Challenge) => openChallenge(challenge),
+        },
+      }),
+    [sheets, group],
+  );
 
   const onUserPress = useCallback(
     (user: PlayerSummary) => {
@@ -280,7 +237,6 @@ function GroupDetailsPage({
   const closeModals = useCallback(() => {
     setAddZoltersVisible(false);
     setUpdateGroupVisible(false);
-    setCreateChallengeVisible(false);
   }, []);
 
   const inertCards = publicGroup && !isMember;
@@ -563,7 +519,7 @@ function GroupDetailsPage({
       {showsChallengeButton ? (
         <BottomActionButton
           title={t('create_challenge_with_group').toUpperCase()}
-          onPress={() => setCreateChallengeVisible(true)}
+          onPress={createChallenge}
         />
       ) : null}
       <AddZoltersModalScreen
@@ -576,17 +532,6 @@ function GroupDetailsPage({
         visible={updateGroupVisible}
         resetVisibleState={closeModals}
       />
-      <CreateChallengeModal
-        visible={createChallengeVisible}
-        selectedFixtures={[]}
-        selectedCompetitionFacts={[]}
-        selectedSelections={[]}
-        opponent={null}
-        group={group}
-        oldChallenge={null}
-        navigateToChallenge={(challenge: Challenge) => openChallenge(challenge)}
-        resetVisibleState={closeModals}
-      />
     </ScreenBackground>
   );
 }
@@ -595,8 +540,8 @@ function MemberGap() {
   return <View style={styles.memberGap} />;
 }
 
-/** The group page, with its loader and its own options sheet ("GROUP_DETAILS"). */
-export const GroupDetailsScreen = withModalPicker<Props>(GroupDetailsScreenBase);
+/** The group page. */
+export const GroupDetailsScreen = GroupDetailsScreenBase;
 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0 },

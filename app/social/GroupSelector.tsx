@@ -2,14 +2,13 @@
 // list): a card opens the group's page, its options sheet leads to adding players, editing,
 // inviting, the chat, the favourite mark and leaving, and a public group not joined offers JOIN.
 // Selection (the wizard's participants step): a card press chooses or clears the group the
-// challenge goes to. The selector reacts to the follow-ups of every options sheet opened under
-// "GROUP_SELECTOR", and a private list reloads when a group is created or left elsewhere.
+// challenge goes to. The selector answers the follow-ups of its cards' options sheets, and a
+// private list reloads when a group is created or left elsewhere.
 import { NavigationContext, type NavigationProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
 import { GroupRoles, GroupType } from '../foundation/constants/social';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
@@ -35,6 +34,7 @@ import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { UserGroup } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
+import type { ActionSheetFollowUps } from '../shared/sheets/sheets';
 import { AddZoltersModalScreen } from './AddZoltersModalScreen';
 import { GroupCard } from './GroupCard';
 import { UpdateGroupScreen } from './UpdateGroupScreen';
@@ -86,22 +86,13 @@ export function isFavoriteOf(group: Pick<UserGroup, 'groupMembers'>): boolean {
   return isMemberOf(group) && group.groupMembers?.favoriteGroup === true;
 }
 
-type SheetFollowUp =
-  | EmittedEvent.SHOW_ADD_ZOLTES
-  | EmittedEvent.SHOW_UPDATE_GROUP
-  | EmittedEvent.GO_TO_GROUP_CHAT
-  | EmittedEvent.SHOW_LEAVE_GROUP
-  | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
-  | EmittedEvent.SHOW_INVITE_TO_GROUP;
-
-const SHEET_FOLLOW_UPS: readonly SheetFollowUp[] = [
-  EmittedEvent.SHOW_ADD_ZOLTES,
-  EmittedEvent.SHOW_UPDATE_GROUP,
-  EmittedEvent.GO_TO_GROUP_CHAT,
-  EmittedEvent.SHOW_LEAVE_GROUP,
-  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
-  EmittedEvent.SHOW_INVITE_TO_GROUP,
-];
+type GroupFollowUp =
+  | 'addZolters'
+  | 'updateGroup'
+  | 'goToGroupChat'
+  | 'leaveGroup'
+  | 'toggleGroupFavorite'
+  | 'inviteToGroup';
 
 export function GroupSelector({
   groupType: groupTypeInput,
@@ -241,38 +232,47 @@ export function GroupSelector({
     latest.current = { navigation, toggleFavorite, leave, invite, later };
   });
 
-  // Shown: the follow-ups heard, the first page asked.
+  // What follows a card's options sheet, for the group it was about.
+  const followUp = useCallback((kind: GroupFollowUp, group: UserGroup | null) => {
+    if (!group) return;
+    setSelectedGroupFromModal(group);
+    const now = latest.current;
+    switch (kind) {
+      case 'addZolters':
+        setAddZoltersModalVisible(true);
+        break;
+      case 'updateGroup':
+        setUpdateGroupModalVisible(true);
+        break;
+      case 'goToGroupChat':
+        now.navigation?.navigate('ChatScreen', { conversationId: group.conversationId });
+        break;
+      case 'leaveGroup':
+        now.later(() => latest.current.leave(group));
+        break;
+      case 'toggleGroupFavorite':
+        now.later(() => latest.current.toggleFavorite(group));
+        break;
+      case 'inviteToGroup':
+        now.later(() => void latest.current.invite(group));
+        break;
+    }
+  }, []);
+  const sheetFollowUps = useMemo<ActionSheetFollowUps>(
+    () => ({
+      addZolters: (group) => followUp('addZolters', group),
+      updateGroup: (group) => followUp('updateGroup', group),
+      goToGroupChat: (group) => followUp('goToGroupChat', group),
+      leaveGroup: (group) => followUp('leaveGroup', group),
+      toggleGroupFavorite: (group) => followUp('toggleGroupFavorite', group),
+      inviteToGroup: (group) => followUp('inviteToGroup', group),
+    }),
+    [followUp],
+  );
+
+  // Shown: the first page asked.
   useEffect(() => {
-    const act = (event: SheetFollowUp, group: UserGroup) => {
-      const now = latest.current;
-      switch (event) {
-        case EmittedEvent.SHOW_ADD_ZOLTES:
-          setAddZoltersModalVisible(true);
-          break;
-        case EmittedEvent.SHOW_UPDATE_GROUP:
-          setUpdateGroupModalVisible(true);
-          break;
-        case EmittedEvent.GO_TO_GROUP_CHAT:
-          now.navigation?.navigate('ChatScreen', { conversationId: group.conversationId });
-          break;
-        case EmittedEvent.SHOW_LEAVE_GROUP:
-          now.later(() => latest.current.leave(group));
-          break;
-        case EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE:
-          now.later(() => latest.current.toggleFavorite(group));
-          break;
-        case EmittedEvent.SHOW_INVITE_TO_GROUP:
-          now.later(() => void latest.current.invite(group));
-          break;
-      }
-    };
-    const subscriptions = SHEET_FOLLOW_UPS.map((event) =>
-      eventEmitter.addListener(event, (wrapperName: string, group?: UserGroup | null) => {
-        if (wrapperName !== ModalPickerWrapperName.GROUP_SELECTOR || !group) return;
-        setSelectedGroupFromModal(group);
-        act(event, group);
-      }),
-    );
+    const subscriptions: { remove(): void }[] = [];
     if (groupType === GroupType.NORMAL) {
       // A list already on its way again is not asked anew.
       const reload = () =>
@@ -358,6 +358,7 @@ export function GroupSelector({
             displayOnly={displayOnly}
             onPressItem={onPressItem}
             onPressJoinGroup={join}
+            sheetFollowUps={sheetFollowUps}
           />
         )}
         extraData={selectedGroup}

@@ -14,8 +14,8 @@ import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import type { UserGroup } from '../services/records/play';
-import { CreateGroupScreen } from './CreateGroupScreen';
 import { GroupSelector } from './GroupSelector';
+import { useSheets } from '../shared/sheets/sheets';
 import { SocialIcon, type SocialIconName } from '../shared/SocialIcons';
 
 export enum GroupsListTab {
@@ -69,7 +69,7 @@ type Props = NativeStackScreenProps<PrivateStackParamList, 'GroupsListScreen'>;
 
 export function GroupsListScreen({ navigation }: Props): React.JSX.Element {
   const [selectedTab, setSelectedTab] = useState(GroupsListTab.PRIVATE);
-  const [createGroupModalVisible, setCreateGroupModalVisible] = useState(false);
+  const sheets = useSheets();
   const shown = GROUPS_LIST_TABS.find((entry) => entry.tab === selectedTab) ?? GROUPS_LIST_TABS[0];
   const title = t('groups').toUpperCase();
 
@@ -86,7 +86,7 @@ export function GroupsListScreen({ navigation }: Props): React.JSX.Element {
         onLeftButtonClick={() => navigation.goBack()}
         rightButtonText={t('new_group')}
         rightButtonType={NavigationRightButtonType.CREATE_NEW_GROUP}
-        onRightButtonClick={() => setCreateGroupModalVisible(true)}
+        onRightButtonClick={() => sheets.open('createGroup', { on: { created: onAddNewGroup } })}
       />
       <SegmentedButtons
         buttons={GROUPS_LIST_TABS.map((entry) => ({
@@ -108,11 +108,6 @@ export function GroupsListScreen({ navigation }: Props): React.JSX.Element {
           />
         ) : null}
       </View>
-      <CreateGroupScreen
-        visible={createGroupModalVisible}
-        onAddNewGroup={onAddNewGroup}
-        resetVisibleState={() => setCreateGroupModalVisible(false)}
-      />
     </ScreenBackground>
   );
 }

@@ -3,19 +3,19 @@
 // has no rival button, and the create-new card takes the challenge button's place. Profiles are
 // pushed anew, so several can be stacked, each with its own state.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
 import { CreateChallengeCardBody } from '../shared/cards/CreateChallengeCardBody';
+import { CreateFlowsProvider } from '../shared/sheets/createFlows';
+import { useSheets } from '../shared/sheets/sheets';
 import { Analytics } from '../foundation/analytics/analytics';
 import { Properties, ScreenName, UserEvent } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { useLoader } from '../foundation/overlays/loader';
-import { ModalPickerWrapperName } from '../foundation/components/withModalPicker';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { navigationService } from '../foundation/navigation/navigationService';
@@ -31,7 +31,6 @@ import type { Challenge, UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
-import { CreateGroupScreen } from './CreateGroupScreen';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
 import { isBlockedIn, isRivalIn } from './zolterProfileRules';
 
@@ -71,13 +70,30 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
   // The relations as the signed-in player's own lists hold them now.
   const userIsRival = isRivalIn(me?.rivals, user._id);
   const userIsBlocked = isBlockedIn(me?.usersBlocked, user._id);
-  const [createGroupModalVisible, setCreateGroupModalVisible] = useState(false);
-  const [createChallengeModalVisible, setCreateChallengeModalVisible] = useState(false);
+  const sheets = useSheets();
 
   const isCurrentUser = isNonEmptyText(me?._id) && me._id === user._id;
+  const opponent = isCurrentUser ? null : (user as User);
 
-  const showCreateNewChallenge = useCallback(() => setCreateChallengeModalVisible(true), []);
-  const showCreateNewGroup = useCallback(() => setCreateGroupModalVisible(true), []);
+  const showCreateNewChallenge = useCallback(
+    () =>
+      sheets.open('createChallenge', {
+        opponent,
+        on: { created: (challenge: Challenge) => navigationService.navigateToChallenge(challenge) },
+      }),
+    [sheets, opponent],
+  );
+  const showCreateNewGroup = useCallback(
+    () =>
+      sheets.open('createGroup', {
+        on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
+      }),
+    [sheets, navigation],
+  );
+  const flows = useMemo(
+    () => ({ createGroup: showCreateNewGroup, createChallenge: () => showCreateNewChallenge() }),
+    [showCreateNewChallenge, showCreateNewGroup],
+  );
 
   const latest = useRef({ updateLoader, navigation, given, publicProfile });
   useEffect(() => {
@@ -118,21 +134,6 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
     if (challengesStatus === 'error') logFailure('profile: challenges not loaded', challengesError);
   }, [challengesStatus, challengesError]);
 
-  useEffect(() => {
-    // Profiles stack: only the one shown answers its create-new sheet.
-    const mine = (wrapperName: string) =>
-      wrapperName === ModalPickerWrapperName.ZOLTER_PROFILE && navigation.isFocused();
-    const subscriptions = [
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapperName) => {
-        if (mine(wrapperName)) showCreateNewGroup();
-      }),
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, (wrapperName) => {
-        if (mine(wrapperName)) showCreateNewChallenge();
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [navigation, showCreateNewChallenge, showCreateNewGroup]);
-
   const onAddRivalButtonPress = useCallback(() => {
     const rivalId = user._id;
     const removing = userIsRival;
@@ -160,11 +161,6 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
       },
     );
   }, [changeRival, updateLoader, user._id, userIsRival]);
-
-  const resetVisibleState = useCallback(() => {
-    setCreateGroupModalVisible(false);
-    setCreateChallengeModalVisible(false);
-  }, []);
 
   const sections: ChallengeSection[] = [
     {
@@ -217,7 +213,9 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
       />
       {isCurrentUser ? (
         <View style={{ paddingBottom: insets.bottom + 16 }}>
-          <CreateChallengeCardBody wrapperName={ModalPickerWrapperName.ZOLTER_PROFILE} />
+          <CreateFlowsProvider value={flows}>
+            <CreateChallengeCardBody />
+          </CreateFlowsProvider>
         </View>
       ) : (
         <BottomActionButton
@@ -226,24 +224,6 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
           onPress={showCreateNewChallenge}
         />
       )}
-      <CreateGroupScreen
-        visible={createGroupModalVisible}
-        onAddNewGroup={(group: UserGroup) => navigation.navigate('Group', { group })}
-        resetVisibleState={resetVisibleState}
-      />
-      <CreateChallengeModal
-        visible={createChallengeModalVisible}
-        selectedFixtures={[]}
-        selectedCompetitionFacts={[]}
-        selectedSelections={[]}
-        opponent={isCurrentUser ? null : (user as User)}
-        group={null}
-        oldChallenge={null}
-        navigateToChallenge={(challenge: Challenge) =>
-          navigationService.navigateToChallenge(challenge)
-        }
-        resetVisibleState={resetVisibleState}
-      />
     </ScreenBackground>
   );
 }

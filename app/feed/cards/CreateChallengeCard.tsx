@@ -5,11 +5,11 @@ import { View } from 'react-native';
 import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
 import { CreateChallengeCardBody } from '../../shared/cards/CreateChallengeCardBody';
 
-export function CreateChallengeCard({ isSingle, wrapperName }: FeedCardProps) {
+export function CreateChallengeCard({ isSingle }: FeedCardProps) {
   const width = useFeedCardWidth(isSingle);
   return (
     <View style={{ width }} testID="create-challenge-card">
-      <CreateChallengeCardBody wrapperName={wrapperName} />
+      <CreateChallengeCardBody />
     </View>
   );
 }

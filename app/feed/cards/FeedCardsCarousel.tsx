@@ -13,7 +13,6 @@ import { feedCardWidth } from './feedCardLayout';
 export interface FeedCardsCarouselProps {
   data: readonly FeedItem[];
   sectionKey: string;
-  wrapperName: string;
   challengeType?: number;
 }
 
@@ -31,12 +30,7 @@ function keyOf(item: FeedItem, index: number): string {
   return isText(id) || typeof id === 'number' ? String(id) : `#${index}`;
 }
 
-export function FeedCardsCarousel({
-  data,
-  sectionKey,
-  wrapperName,
-  challengeType,
-}: FeedCardsCarouselProps) {
+export function FeedCardsCarousel({ data, sectionKey, challengeType }: FeedCardsCarouselProps) {
   const { width: windowWidth } = useWindowDimensions();
   // Items of no known kind are left out, so they take no place in the strip.
   const drawn = useMemo(() => data.filter((item) => partialCardOf(item) !== null), [data]);
@@ -47,16 +41,9 @@ export function FeedCardsCarousel({
     ({ item }) => {
       const Card = partialCardOf(item);
       if (!Card) return null;
-      return (
-        <Card
-          item={item}
-          isSingle={isSingle}
-          wrapperName={wrapperName}
-          challengeType={challengeType}
-        />
-      );
+      return <Card item={item} isSingle={isSingle} challengeType={challengeType} />;
     },
-    [challengeType, isSingle, wrapperName],
+    [challengeType, isSingle],
   );
 
   const getItemLayout = useCallback(

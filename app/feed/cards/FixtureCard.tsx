@@ -1,10 +1,7 @@
-// A fixture in a feed strip: the match card as the feed shows it. Its options always report under
-// the feed's wrapper name, whichever screen shows the strip, so that a challenge created from it
-// opens the feed's wizard.
+// A fixture in a feed strip: the match card as the feed shows it.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
 import { MatchCard } from '../../shared/matchCard/MatchCard';
 import { isMatchRecord } from '../../shared/matchCard/matchCardRules';
 import { type FeedCardProps, useFeedCardWidth } from './feedCardLayout';
@@ -16,7 +13,6 @@ export function FixtureCard({ item, isSingle }: FeedCardProps) {
     <View style={[styles.frame, { width }]} testID="fixture-card">
       <MatchCard
         match={item}
-        wrapperName={ModalPickerWrapperName.FEED}
         shouldDisplayMoreOption
         displayCreateChallenge
         onTapDefaultDrawer

@@ -8,8 +8,6 @@ export interface FeedCardProps {
   item: FeedCardItem;
   /** The card is the only item of its section. */
   isSingle: boolean;
-  /** The wrapper name of the screen that shows the strip ("FEED" or "BETS"). */
-  wrapperName?: string;
   /** My Bets' kind filter; absent on the feed. */
   challengeType?: number;
 }

@@ -5,17 +5,12 @@
 // without a confirmation, and the challenge's options sheet, which calls the card back.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { type Ref, useCallback, useImperativeHandle } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { useLoader } from '../../foundation/overlays/loader';
-import {
-  type ModalPickerCallbacks,
-  type ModalPickerProps,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useSession } from '../../foundation/session/useSession';
 import { useAppDispatch } from '../../foundation/store';
@@ -23,6 +18,7 @@ import { errorMessage, isText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
 import { openChallenge } from '../../shared/challenge/challengePage';
+import { useSheets } from '../../shared/sheets/sheets';
 import { checkPlayerNearBar } from './barProximity';
 import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
 import { opensChallengePage } from './challengeCardTexts';
@@ -55,23 +51,13 @@ export interface ChallengeCardOptions {
   challengeType?: number;
 }
 
-/** What the options sheet calls back on the card. */
-export interface ChallengeCardMethods extends ModalPickerCallbacks {
-  onAcceptChallenge(challenge: Challenge | null): void;
-  onDeclineChallengeFromModal(challenge: Challenge | null): void;
-  onChampionshipPress(challenge: Challenge | null): void;
-  onHowToPlay(challenge: Challenge | null): void;
-}
-
-interface ChallengeCardBodyProps extends ChallengeCardOptions, ModalPickerProps {
+interface ChallengeCardProps extends ChallengeCardOptions {
   item: Challenge;
-  ref?: Ref<ChallengeCardMethods>;
 }
 
 type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
 
-function ChallengeCardBody({
-  ref,
+export function ChallengeCard({
   item,
   isSingle = false,
   isInGroup = false,
@@ -84,11 +70,9 @@ function ChallengeCardBody({
   isInBarDetails = false,
   isBarActive = false,
   challengeType,
-  setSelectedChallenge,
-  changePickerActionType,
-  toggleVisibility,
-}: ChallengeCardBodyProps): React.JSX.Element {
+}: ChallengeCardProps): React.JSX.Element {
   const { update: updateLoader } = useLoader();
+  const sheets = useSheets();
   const dispatch = useAppDispatch();
   const { user, signedIn } = useSession();
   const navigation = useNavigation<CardNavigation>();
@@ -159,18 +143,13 @@ function ChallengeCardBody({
   );
 
   const showChallengeOptionsModalPicker = useCallback(
-    (challenge: Challenge) => {
-      setSelectedChallenge(challenge);
-      changePickerActionType(ModalPickerActionTypes.CHALLENGE_OPTIONS);
-      toggleVisibility(true);
-    },
-    [setSelectedChallenge, changePickerActionType, toggleVisibility],
-  );
-
-  useImperativeHandle(
-    ref,
-    () => ({ onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay }),
-    [onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay],
+    (challenge: Challenge) =>
+      sheets.open('action', {
+        type: ModalPickerActionTypes.CHALLENGE_OPTIONS,
+        selectedChallenge: challenge,
+        on: { onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay },
+      }),
+    [sheets, onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay],
   );
 
   const openItem = useCallback(() => onChampionshipPress(item), [onChampionshipPress, item]);
@@ -230,10 +209,6 @@ function ChallengeCardBody({
     </View>
   );
 }
-
-export const ChallengeCard = withModalPicker<ChallengeCardBodyProps, ChallengeCardMethods>(
-  ChallengeCardBody,
-);
 
 const styles = StyleSheet.create({
   hostWidth: { alignSelf: 'stretch' },

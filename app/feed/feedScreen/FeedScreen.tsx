@@ -10,8 +10,8 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useMemo,
   useRef,
-  useState,
 } from 'react';
 import {
   FlatList,
@@ -24,18 +24,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CreateChallengeModal } from '../../challenge_create/CreateChallengeModal';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { ActiveUserEvent, ScreenName } from '../../foundation/analytics/analyticsNames';
 import { GlobalFooter } from '../../foundation/components/GlobalFooter';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { type AppStateCallbacks, withAppState } from '../../foundation/components/withAppState';
-import {
-  type ModalPickerProps,
-  ModalPickerWrapperName,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
 import { StatusFilterType } from '../../foundation/constants/challenges';
 import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { navigationService } from '../../foundation/navigation/navigationService';
@@ -43,11 +37,11 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { AddFavoritesModalScreen } from '../../matches/AddFavoritesModalScreen';
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { Challenge, Match, UserGroup } from '../../services/records/play';
 import { openChallenge } from '../../shared/challenge/challengePage';
-import { CreateGroupScreen } from '../../social/CreateGroupScreen';
+import { CreateFlowsProvider } from '../../shared/sheets/createFlows';
+import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
 import { SectionTitle } from '../cards/SectionTitle';
 import { type FeedSection, SYNTHETIC_SECTIONS, type SectionOrder } from '../sections/feedSections';
@@ -118,14 +112,9 @@ function holdsChallenge(sections: readonly FeedSection[], challengeId: string): 
   return sections.some((section) => section.data.some((item) => item._id === challengeId));
 }
 
-type FeedScreenProps = ModalPickerProps & { ref?: Ref<AppStateCallbacks> };
+type FeedScreenProps = { ref?: Ref<AppStateCallbacks> };
 
-function FeedScreenContent({
-  ref,
-  setWrapperName,
-  changePickerActionType,
-  toggleVisibility,
-}: FeedScreenProps) {
+function FeedScreenContent({ ref }: FeedScreenProps) {
   const navigation = useNavigation<FeedNavigation>();
   const dispatch = useAppDispatch();
   const { result: sections, isFetching } = useAppSelector((state) => state.feed.data);
@@ -137,10 +126,23 @@ function FeedScreenContent({
     held.current = sections;
   }, [sections]);
 
-  const [favoritesVisible, setFavoritesVisible] = useState(false);
-  const [createGroupVisible, setCreateGroupVisible] = useState(false);
-  const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
-  const [preselectedMatch, setPreselectedMatch] = useState<Match | null>(null);
+  const sheets = useSheets();
+  const flows = useMemo(
+    () => ({
+      createGroup: () =>
+        sheets.open('createGroup', {
+          on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
+        }),
+      createChallenge: (match: Match | null) =>
+        sheets.open('createChallenge', {
+          match,
+          on: {
+            created: (challenge: Challenge) => openChallenge(challenge),
+          },
+        }),
+    }),
+    [sheets, navigation],
+  );
 
   const load = useCallback(
     (sectionOrder: SectionOrder) => {
@@ -171,21 +173,13 @@ function FeedScreenContent({
     Analytics.logScreenView(ScreenName.FeedScreen);
     rereadOrder();
     void takeFirstRunFlag().then((firstRun) => {
-      if (firstRun) setTimeout(() => setFavoritesVisible(true), FIRST_RUN_FAVORITES_DELAY_MS);
+      if (firstRun) setTimeout(() => sheets.open('addFavorites', {}), FIRST_RUN_FAVORITES_DELAY_MS);
     });
 
     const refreshHeld = (challengeId: string) => {
       if (holdsChallenge(held.current, challengeId)) void refreshChallenge(dispatch, challengeId);
     };
     const subscriptions = [
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapperName) => {
-        if (wrapperName === ModalPickerWrapperName.FEED) setCreateGroupVisible(true);
-      }),
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, (wrapperName, match) => {
-        if (wrapperName !== ModalPickerWrapperName.FEED) return;
-        setPreselectedMatch(match ?? null);
-        setCreateChallengeVisible(true);
-      }),
       // An answer given on a challenge page opened from the feed reaches the feed's card too.
       eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, refreshHeld),
       eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, refreshHeld),
@@ -214,7 +208,7 @@ function FeedScreenContent({
       removeBlur();
       removeFocus();
     };
-  }, [dispatch, navigation, redeemLater, rereadOrder]);
+  }, [dispatch, navigation, redeemLater, rereadOrder, sheets]);
 
   useImperativeHandle(
     ref,
@@ -229,11 +223,8 @@ function FeedScreenContent({
     [dispatch, redeemLater, rereadOrder],
   );
 
-  const openCreateNew = () => {
-    setWrapperName(ModalPickerWrapperName.FEED);
-    changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
-    toggleVisibility(true);
-  };
+  const openCreateNew = () =>
+    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     eventEmitter.emit(
@@ -256,85 +247,60 @@ function FeedScreenContent({
               onViewAllPressed={viewAllTarget(navigation, section.key)}
             />
           )}
-          <FeedCardsCarousel
-            data={section.data}
-            sectionKey={section.key}
-            wrapperName={ModalPickerWrapperName.FEED}
-          />
+          <FeedCardsCarousel data={section.data} sectionKey={section.key} />
         </View>
       );
     },
     [navigation],
   );
 
-  const closeSheets = useCallback(() => {
-    setFavoritesVisible(false);
-    setCreateGroupVisible(false);
-    setCreateChallengeVisible(false);
-  }, []);
-
   const top = insets.top + HEADER_HEIGHT;
 
   return (
-    <ScreenBackground testID="feed-screen">
-      <FlatList
-        data={sections}
-        renderItem={renderSection}
-        keyExtractor={(section) => section.key}
-        initialNumToRender={FIRST_SECTIONS}
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        contentContainerStyle={{ paddingTop: top }}
-        refreshControl={
-          <RefreshControl
-            refreshing={isFetching}
-            onRefresh={() => load(order.current)}
-            progressViewOffset={top}
-            tintColor="#ffffff"
-          />
-        }
-        ListFooterComponent={
-          <GlobalFooter
-            marginTop={15}
-            isParentListFullWidth
-            additionalHeight={insets.top + HEADER_HEIGHT + insets.bottom + 50}
-          />
-        }
-        testID="feed-list"
-      />
-      <View style={styles.header} pointerEvents="box-none">
-        <NavigationBar
-          profileButton
-          onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
-          onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
-          onCreateChallengeClick={openCreateNew}
+    <CreateFlowsProvider value={flows}>
+      <ScreenBackground testID="feed-screen">
+        <FlatList
+          data={sections}
+          renderItem={renderSection}
+          keyExtractor={(section) => section.key}
+          initialNumToRender={FIRST_SECTIONS}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          contentContainerStyle={{ paddingTop: top }}
+          refreshControl={
+            <RefreshControl
+              refreshing={isFetching}
+              onRefresh={() => load(order.current)}
+              progressViewOffset={top}
+              tintColor="#ffffff"
+            />
+          }
+          ListFooterComponent={
+            <GlobalFooter
+              marginTop={15}
+              isParentListFullWidth
+              additionalHeight={insets.top + HEADER_HEIGHT + insets.bottom + 50}
+            />
+          }
+          testID="feed-list"
         />
-      </View>
-      <AddFavoritesModalScreen visible={favoritesVisible} resetVisibleState={closeSheets} />
-      <CreateGroupScreen
-        visible={createGroupVisible}
-        onAddNewGroup={(group: UserGroup) => navigation.navigate('Group', { group })}
-        resetVisibleState={closeSheets}
-      />
-      <CreateChallengeModal
-        visible={createChallengeVisible}
-        selectedFixtures={preselectedMatch ? [preselectedMatch] : []}
-        selectedCompetitionFacts={[]}
-        selectedSelections={[]}
-        opponent={null}
-        group={null}
-        oldChallenge={null}
-        navigateToChallenge={(challenge: Challenge) => openChallenge(challenge)}
-        resetVisibleState={closeSheets}
-      />
-    </ScreenBackground>
+        <View style={styles.header} pointerEvents="box-none">
+          <NavigationBar
+            profileButton
+            onProfileButtonClick={() => navigation.push('UserProfile')}
+            walletVisible
+            onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+            logoVisible
+            onCreateChallengeClick={openCreateNew}
+          />
+        </View>
+      </ScreenBackground>
+    </CreateFlowsProvider>
   );
 }
 
-/** The feed tab, with its own action sheet under the wrapper name "FEED". */
-export const FeedScreen = withAppState(withModalPicker<FeedScreenProps>(FeedScreenContent));
+/** The feed tab. */
+export const FeedScreen = withAppState(FeedScreenContent);
 
 const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

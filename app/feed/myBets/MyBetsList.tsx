@@ -16,7 +16,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GlobalFooter } from '../../foundation/components/GlobalFooter';
-import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -71,7 +70,6 @@ export function MyBetsList(input: MyBetsListInput): React.JSX.Element {
             <FeedCardsCarousel
               data={section.data}
               sectionKey={section.key}
-              wrapperName={ModalPickerWrapperName.BETS}
               challengeType={challengeType}
             />
           )}

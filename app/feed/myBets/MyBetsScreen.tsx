@@ -2,30 +2,23 @@
 // It hosts the create-challenge wizard, the create-group sheet and the place-bet modal, and opens
 // a challenge given from outside (see useMyBetsDeepEntry).
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CreateChallengeModal } from '../../challenge_create/CreateChallengeModal';
-import { PlaceBetModalScreen } from '../../challenge/PlaceBetModalScreen';
 import { Analytics } from '../../foundation/analytics/analytics';
 import { ScreenName } from '../../foundation/analytics/analyticsNames';
 import { NavigationBar, NavigationBarStyles } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../../foundation/components/SegmentedButtons';
-import {
-  type ModalPickerProps,
-  ModalPickerWrapperName,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
 import { EventType } from '../../foundation/constants/challenges';
-import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { navigationService } from '../../foundation/navigation/navigationService';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { CompetitionFact, Match, UserGroup } from '../../services/records/play';
+import type { Challenge, CompetitionFact, Match, UserGroup } from '../../services/records/play';
 import { openChallenge } from '../../shared/challenge/challengePage';
-import { CreateGroupScreen } from '../../social/CreateGroupScreen';
+import { CreateFlowsProvider } from '../../shared/sheets/createFlows';
+import { useSheets } from '../../shared/sheets/sheets';
 import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
 import { MyBetsList } from './MyBetsList';
@@ -49,21 +42,31 @@ function betsOf({ event, eventType }: BetSlot) {
   );
 }
 
-function MyBetsScreenContent({
-  setWrapperName,
-  changePickerActionType,
-  toggleVisibility,
-}: ModalPickerProps) {
+export function MyBetsScreen() {
   const navigation = useNavigation<MyBetsNavigation>();
+  const sheets = useSheets();
   const [challengeType, setChallengeType] = useState<number>(ChallengeTypeFilter.ALL);
   const [myBetsIsFetching, setMyBetsIsFetching] = useState(true);
-  const [createGroupVisible, setCreateGroupVisible] = useState(false);
-  const [createChallengeVisible, setCreateChallengeVisible] = useState(false);
-  const [placeBetVisible, setPlaceBetVisible] = useState(false);
-  const [betSlot, setBetSlot] = useState<BetSlot>(NO_BET);
-  const [pickedMatch, setPickedMatch] = useState<Match | null>(null);
+  const betSlot = useRef<BetSlot>(NO_BET);
 
-  const placeBet = useMemo(() => ({ keep: setBetSlot, show: () => setPlaceBetVisible(true) }), []);
+  const placeBet = useMemo(
+    () => ({
+      keep: (slot: BetSlot) => {
+        betSlot.current = slot;
+      },
+      show: () => {
+        const slot = betSlot.current;
+        sheets.open('placeBet', {
+          challenge: slot.challenge,
+          event: slot.event,
+          eventType: slot.eventType,
+          bets: betsOf(slot),
+          on: { placed: onBetPlaced, changed: onBetPlaced },
+        });
+      },
+    }),
+    [sheets],
+  );
   // Before the screen view is logged, at every focus.
   useMyBetsDeepEntry(placeBet);
   useFocusEffect(
@@ -72,31 +75,23 @@ function MyBetsScreenContent({
     }, []),
   );
 
-  useEffect(() => {
-    const subscriptions = [
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapperName) => {
-        if (wrapperName === ModalPickerWrapperName.BETS) setCreateGroupVisible(true);
-      }),
-      eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, (wrapperName, match) => {
-        if (wrapperName !== ModalPickerWrapperName.BETS) return;
-        setPickedMatch(match ?? null);
-        setCreateChallengeVisible(true);
-      }),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
+  const flows = useMemo(
+    () => ({
+      createGroup: () =>
+        sheets.open('createGroup', {
+          on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
+        }),
+      createChallenge: (match: Match | null) =>
+        sheets.open('createChallenge', {
+          match,
+          on: { created: (challenge: Challenge) => openChallenge(challenge) },
+        }),
+    }),
+    [sheets, navigation],
+  );
 
-  const openCreateNew = () => {
-    setWrapperName(ModalPickerWrapperName.BETS);
-    changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
-    toggleVisibility(true);
-  };
-
-  const closeSheets = useCallback(() => {
-    setCreateGroupVisible(false);
-    setCreateChallengeVisible(false);
-    setPlaceBetVisible(false);
-  }, []);
+  const openCreateNew = () =>
+    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
 
   const buttons = KIND_BUTTONS.map((button) => ({
     id: button.id,
@@ -105,68 +100,41 @@ function MyBetsScreenContent({
   }));
 
   return (
-    <ScreenBackground testID="my-bets-screen">
-      <NavigationBar
-        profileButton
-        onProfileButtonClick={() => navigation.push('UserProfile')}
-        walletVisible
-        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-        logoVisible
-        onLogoButtonClick={navigationService.navigateToFeed}
-        onCreateChallengeClick={openCreateNew}
-      />
-      <View style={NavigationBarStyles.row}>
-        <Text
-          style={[NavigationBarStyles.title, styles.title]}
-          numberOfLines={1}
-          allowFontScaling={false}
-          testID="my-bets-title"
-        >
-          {t('bets').toUpperCase()}
-        </Text>
-      </View>
-      <SegmentedButtons
-        buttons={buttons}
-        selectedId={challengeType}
-        disabled={myBetsIsFetching}
-        style={styles.filters}
-        testID="my-bets-filter"
-      />
-      <View style={styles.list}>
-        <MyBetsList challengeType={challengeType} myBetsIsFetching={setMyBetsIsFetching} />
-      </View>
-      <CreateGroupScreen
-        visible={createGroupVisible}
-        onAddNewGroup={(group: UserGroup) => navigation.navigate('Group', { group })}
-        resetVisibleState={closeSheets}
-      />
-      <CreateChallengeModal
-        visible={createChallengeVisible}
-        selectedFixtures={pickedMatch ? [pickedMatch] : []}
-        selectedCompetitionFacts={[]}
-        selectedSelections={[]}
-        opponent={null}
-        group={null}
-        oldChallenge={null}
-        navigateToChallenge={(challenge) => openChallenge(challenge)}
-        resetVisibleState={closeSheets}
-      />
-      <PlaceBetModalScreen
-        visible={placeBetVisible}
-        challenge={betSlot.challenge}
-        event={betSlot.event}
-        eventType={betSlot.eventType}
-        bets={betsOf(betSlot)}
-        onBetPlaced={onBetPlaced}
-        onBetChanged={onBetPlaced}
-        resetVisibleState={closeSheets}
-      />
-    </ScreenBackground>
+    <CreateFlowsProvider value={flows}>
+      <ScreenBackground testID="my-bets-screen">
+        <NavigationBar
+          profileButton
+          onProfileButtonClick={() => navigation.push('UserProfile')}
+          walletVisible
+          onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+          logoVisible
+          onLogoButtonClick={navigationService.navigateToFeed}
+          onCreateChallengeClick={openCreateNew}
+        />
+        <View style={NavigationBarStyles.row}>
+          <Text
+            style={[NavigationBarStyles.title, styles.title]}
+            numberOfLines={1}
+            allowFontScaling={false}
+            testID="my-bets-title"
+          >
+            {t('bets').toUpperCase()}
+          </Text>
+        </View>
+        <SegmentedButtons
+          buttons={buttons}
+          selectedId={challengeType}
+          disabled={myBetsIsFetching}
+          style={styles.filters}
+          testID="my-bets-filter"
+        />
+        <View style={styles.list}>
+          <MyBetsList challengeType={challengeType} myBetsIsFetching={setMyBetsIsFetching} />
+        </View>
+      </ScreenBackground>
+    </CreateFlowsProvider>
   );
 }
-
-/** The My Bets tab, with its own action sheet under the wrapper name "BETS". */
-export const MyBetsScreen = withModalPicker<ModalPickerProps>(MyBetsScreenContent);
 
 const styles = StyleSheet.create({
   title: { fontSize: 24 },

@@ -14,7 +14,6 @@ import {
   View,
 } from 'react-native';
 
-import { ModalPickerWrapperName } from '../../foundation/components/withModalPicker';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { useSuggestedMatches } from '../../queries/matches';
@@ -53,7 +52,6 @@ export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
       <View style={{ width }} testID="popular-match">
         <MatchCard
           match={item}
-          wrapperName={ModalPickerWrapperName.BETS}
           shouldDisplayMoreOption
           displayCreateChallenge
           onTapDefaultDrawer

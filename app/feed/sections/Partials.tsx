@@ -18,8 +18,6 @@ export interface PartialCardProps {
   item: FeedItem;
   /** The item is alone in its section. */
   isSingle: boolean;
-  /** The wrapper name of the screen that shows the strip ("FEED" or "BETS"). */
-  wrapperName?: string;
   /** My Bets' kind filter; none on the feed. */
   challengeType?: number;
 }

@@ -1,6 +1,6 @@
 // The app-wide event emitter through which screens tell one another what changed. Delivery is
 // synchronous: every listener of the name runs, in the order it was added, before `emit` returns.
-import type { Bar, Match, UserGroup } from '../../services/records/play';
+import type { UserGroup } from '../../services/records/play';
 import type { EventType } from '../constants/challenges';
 import { EmittedEvent } from '../constants/ui';
 import { log } from './log';
@@ -23,16 +23,6 @@ export interface EmittedEventArgs {
   [EmittedEvent.USER_VERIFIED]: [nickname: string | null];
   [EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE]: [scrollOffset: number];
   [EmittedEvent.NEW_GROUP_CREATED]: [];
-  [EmittedEvent.SHOW_CREATE_GROUP]: [wrapperName: string];
-  [EmittedEvent.SHOW_ADD_ZOLTES]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.GO_TO_GROUP_CHAT]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.SHOW_UPDATE_GROUP]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.SHOW_LEAVE_GROUP]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.SHOW_MATCH_BROADCASTERS]: [wrapperName: string, match?: Match | null];
-  [EmittedEvent.SHOW_BAR_DIRECTIONS]: [wrapperName: string, bar?: Bar | null];
-  [EmittedEvent.SHOW_INVITE_TO_GROUP]: [wrapperName: string, group?: UserGroup | null];
-  [EmittedEvent.SHOW_CREATE_CHALLENGE]: [wrapperName: string, match?: Match | null];
   [EmittedEvent.MATCHES_FILTER_CHANGED]: [];
   /** A prediction sent on a challenge's event (the bet record as the server answered it). */
   [EmittedEvent.BET_PLACED]: [

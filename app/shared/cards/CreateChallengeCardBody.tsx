@@ -1,32 +1,23 @@
-// The create-new entry of the feed and My Bets: a tap opens its own create-new sheet, whose
-// follow-ups reach the screen of its wrapper name.
+// The create-new entry of the feed, My Bets and a profile: a tap opens the create-new sheet, whose
+// follow-ups reach the screen that shows the entry.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import {
-  type ModalPickerProps,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
+import { useCreateFlows } from '../sheets/createFlows';
+import { useSheets } from '../sheets/sheets';
 import { CreatePlusDrawing } from './FeedCardDrawings';
 
-export interface CreateChallengeCardBodyProps {
-  wrapperName?: string;
-}
-
-function CreateChallengeCardBodyContent({
-  wrapperName,
-  setWrapperName,
-  changePickerActionType,
-  toggleVisibility,
-}: CreateChallengeCardBodyProps & ModalPickerProps) {
-  const openCreateNew = () => {
-    setWrapperName(wrapperName ?? '');
-    changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
-    toggleVisibility(true);
-  };
+export function CreateChallengeCardBody() {
+  const sheets = useSheets();
+  const flows = useCreateFlows();
+  const openCreateNew = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.CREATE_NEW,
+      on: { createGroup: flows.createGroup, createChallenge: flows.createChallenge },
+    });
   return (
     <TouchableOpacity
       style={styles.card}
@@ -41,10 +32,6 @@ function CreateChallengeCardBodyContent({
     </TouchableOpacity>
   );
 }
-
-export const CreateChallengeCardBody = withModalPicker<
-  CreateChallengeCardBodyProps & ModalPickerProps
->(CreateChallengeCardBodyContent);
 
 const styles = StyleSheet.create({
   card: {

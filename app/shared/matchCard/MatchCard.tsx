@@ -1,9 +1,9 @@
 // The card of one fixture, wherever the app lists one: both teams with their emblems and names,
 // the score or the before-start mark, the kick-off, league and status, an optional sport badge,
 // more button and predict area. The card never calls the server; it reports taps through its two
-// callbacks and offers the match's options in its own action sheet, whose follow-ups reach the
-// screen of its wrapper name.
-import React, { memo, useEffect, useRef } from 'react';
+// callbacks and offers the match's options in the action sheet, whose follow-ups reach the screen
+// that shows the card.
+import React, { memo } from 'react';
 import {
   Pressable,
   type StyleProp,
@@ -17,17 +17,14 @@ import {
 import { MoreIcon } from '../../foundation/components/KitIcons';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
 import { PredictionInfoText } from '../../foundation/components/PredictionInfoText';
-import {
-  type ModalPickerProps,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
 import { EventType } from '../../foundation/constants/challenges';
-import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import type { Challenge, Match } from '../../services/records/play';
+import { useCreateFlows } from '../sheets/createFlows';
+import { useSheets } from '../sheets/sheets';
 import { BeforeStartMark } from './MatchCardDrawings';
 import { MatchCardEmblems } from './MatchCardEmblems';
 import { MatchSportBadge } from './MatchSportBadge';
@@ -54,8 +51,6 @@ export interface MatchCardProps {
   match: Match;
   /** The challenge the match stands in; only its status is read, by the predict area. */
   challenge?: Challenge;
-  /** The screen family whose listeners answer the options sheet ("FEED", "BETS", "MATCHES"). */
-  wrapperName?: string;
   /** The body ignores taps; the more and predict buttons stay active. */
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -74,13 +69,6 @@ export interface MatchCardProps {
   onViewEventDetails?: MatchCardCallback;
 }
 
-/**
- * The card whose options sheet opened last. Only one sheet shows at a time, so a broadcasters
- * follow-up comes from that card's sheet; other cards of the same match and wrapper name (the
- * same fixture in two strips) leave it to that card instead of opening a second list on top.
- */
-let lastOptionsOpener: object | null = null;
-
 const BACKGROUND = '#353060';
 const BACKGROUND_RGB = '53, 48, 96';
 const GREY_BACKGROUND = 'rgba(83, 79, 120, 1)';
@@ -91,7 +79,6 @@ const CHANGE_YELLOW = '#FFF612';
 function MatchCardContent({
   match,
   challenge,
-  wrapperName,
   disabled = false,
   style,
   emblemSize,
@@ -106,63 +93,25 @@ function MatchCardContent({
   awayScorers,
   onPlaceBet,
   onViewEventDetails,
-  setWrapperName,
-  setSelectedMatch,
-  setShouldDisplayCreateChallengeOnMatch,
-  changePickerActionType,
-  toggleVisibility,
-}: MatchCardProps & ModalPickerProps) {
-  // The broadcasters' follow-up is recognised by the name and match the card was created with;
-  // the sheet itself always gets the match as it is now.
-  const identity = useRef({ wrapperName: wrapperName ?? '', matchId: match._id, token: {} });
-  const latest = useRef({
-    match,
-    wrapperName,
-    setWrapperName,
-    setSelectedMatch,
-    changePickerActionType,
-    toggleVisibility,
-  });
-  useEffect(() => {
-    latest.current = {
-      match,
-      wrapperName,
-      setWrapperName,
-      setSelectedMatch,
-      changePickerActionType,
-      toggleVisibility,
-    };
-  });
+}: MatchCardProps) {
+  const sheets = useSheets();
+  const flows = useCreateFlows();
 
-  useEffect(() => {
-    const subscription = eventEmitter.addListener(
-      EmittedEvent.SHOW_MATCH_BROADCASTERS,
-      (eventWrapperName, eventMatch) => {
-        const own = identity.current;
-        if (eventWrapperName !== own.wrapperName || eventMatch?._id !== own.matchId) return;
-        if (lastOptionsOpener !== own.token) return;
-        const now = latest.current;
-        now.setWrapperName(now.wrapperName ?? '');
-        now.setSelectedMatch(now.match);
-        now.changePickerActionType(ModalPickerActionTypes.MATCH_BROADCASTERS);
-        now.toggleVisibility(true);
+  const openOptions = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.MATCH_OPTIONS,
+      selectedMatch: match,
+      displayCreateChallenge,
+      on: {
+        createChallenge: flows.createChallenge,
+        // The broadcasters list opens for the match the sheet was about.
+        matchBroadcasters: (shown) =>
+          sheets.open('action', {
+            type: ModalPickerActionTypes.MATCH_BROADCASTERS,
+            selectedMatch: shown ?? match,
+          }),
       },
-    );
-    const own = identity.current;
-    return () => {
-      subscription.remove();
-      if (lastOptionsOpener === own.token) lastOptionsOpener = null;
-    };
-  }, []);
-
-  const openOptions = () => {
-    lastOptionsOpener = identity.current.token;
-    setWrapperName(wrapperName ?? '');
-    setSelectedMatch(match);
-    setShouldDisplayCreateChallengeOnMatch(displayCreateChallenge);
-    changePickerActionType(ModalPickerActionTypes.MATCH_OPTIONS);
-    toggleVisibility(true);
-  };
+    });
 
   const onBodyPress = () => {
     if (shouldDisplayMoreOption && onTapDefaultDrawer) openOptions();
@@ -277,8 +226,8 @@ function MatchCardContent({
   );
 }
 
-/** The card, with its own action sheet; drawn again only when an input changes (shallowly). */
-export const MatchCard = memo(withModalPicker<MatchCardProps & ModalPickerProps>(MatchCardContent));
+/** The card; drawn again only when an input changes (shallowly). */
+export const MatchCard = memo(MatchCardContent);
 MatchCard.displayName = 'MatchCard';
 
 const styles = StyleSheet.create({

@@ -28,6 +28,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { installTable } from '../../foundation/i18n/translator';
 import { KitSheetHost } from './KitSheetHost';
 import { useLoader } from '../../foundation/overlays/loader';
+import { OverlayHost } from '../OverlayHost';
 
 const SAMPLE_PLAYER = {
   _id: 'kit-player',
@@ -161,8 +162,6 @@ function KitGalleryBody() {
   );
 }
 
-const KitGalleryWithLoader = KitGalleryBody;
-
 export function KitGallery() {
   // The page shows the English texts, and the header bar as a licensed player sees it.
   useState(() => {
@@ -170,7 +169,12 @@ export function KitGallery() {
     setCurrentUser(SAMPLE_PLAYER);
   });
   useEffect(() => () => setCurrentUser(null), []);
-  return <KitGalleryWithLoader />;
+  return (
+    <>
+      <KitGalleryBody />
+      <OverlayHost />
+    </>
+  );
 }
 
 const styles = StyleSheet.create({

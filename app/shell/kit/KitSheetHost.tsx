@@ -1,20 +1,16 @@
-// The kit page's host of the shared action sheet: it opens the create-new and group sheets under
-// its own wrapper name and shows the follow-up events that come back for that name.
-import React, { useEffect, useState } from 'react';
+// The kit page's opener of the shared action sheet: it opens the create-new and group sheets and
+// shows the follow-ups that come back to it, named as the kit has always shown them.
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserGroup } from '../../services/records/play';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
-import {
-  type ModalPickerProps,
-  withModalPicker,
-} from '../../foundation/components/withModalPicker';
-import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { useSheets } from '../../shared/sheets/sheets';
 
-const KIT_WRAPPER_NAME = 'KIT';
+const KIT_NAME = 'KIT';
 
 const KIT_GROUP: UserGroup = {
   _id: 'kit-group',
@@ -23,42 +19,25 @@ const KIT_GROUP: UserGroup = {
   groupMembers: { favoriteGroup: true },
 };
 
-const HEARD_EVENTS = [
-  EmittedEvent.SHOW_CREATE_GROUP,
-  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
-] as const;
-
-function KitSheetHostBody({
-  setWrapperName,
-  changePickerActionType,
-  toggleVisibility,
-  setSelectedGroup,
-  setIsCurrentUserGroupAdmin,
-}: ModalPickerProps) {
+export function KitSheetHost() {
+  const sheets = useSheets();
   const [heard, setHeard] = useState('');
 
-  useEffect(() => {
-    const subscriptions = HEARD_EVENTS.map((event) =>
-      eventEmitter.addListener(event, (wrapperName: string, group?: UserGroup | null) => {
-        if (wrapperName !== KIT_WRAPPER_NAME) return;
-        setHeard([event, wrapperName, group?._id].filter(Boolean).join(' '));
-      }),
-    );
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, []);
-
-  const openCreateNew = () => {
-    setWrapperName(KIT_WRAPPER_NAME);
-    changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
-    toggleVisibility(true);
-  };
-  const openGroupActions = () => {
-    setWrapperName(KIT_WRAPPER_NAME);
-    setSelectedGroup(KIT_GROUP);
-    setIsCurrentUserGroupAdmin(true);
-    changePickerActionType(ModalPickerActionTypes.GROUP_OPTIONS);
-    toggleVisibility(true);
-  };
+  const openCreateNew = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.CREATE_NEW,
+      on: { createGroup: () => setHeard(`show_create_group ${KIT_NAME}`) },
+    });
+  const openGroupActions = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.GROUP_OPTIONS,
+      selectedGroup: KIT_GROUP,
+      isCurrentUserGroupAdmin: true,
+      on: {
+        toggleGroupFavorite: (group) =>
+          setHeard(['show_toogle_group_favorite', KIT_NAME, group?._id].filter(Boolean).join(' ')),
+      },
+    });
 
   return (
     <View>
@@ -70,8 +49,6 @@ function KitSheetHostBody({
     </View>
   );
 }
-
-export const KitSheetHost = withModalPicker(KitSheetHostBody);
 
 const styles = StyleSheet.create({
   gap: { marginTop: 8 },

@@ -26,6 +26,7 @@ import {
 } from '../../foundation/navigation/routes';
 import { privateScreens, publicScreens, tabScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { OverlayHost } from '../OverlayHost';
 
 /** The options of one route: no route of this app shows a navigator header. */
 export function createRouteConfig<Screen>(screen: Screen, headerShown = true) {
@@ -118,6 +119,8 @@ export function AppNavigator(): React.JSX.Element {
         <Switch.Screen name="PrivateStack" component={PrivateStackNavigator} />
         <Switch.Screen name="Public" component={PublicStackNavigator} />
       </Switch.Navigator>
+      {/* Inside the container, so that a sheet's steps can navigate. */}
+      <OverlayHost />
     </NavigationContainer>
   );
 }

@@ -415,12 +415,19 @@ describe('the admin on the members tab', () => {
 });
 
 describe('the options sheet’s follow-ups', () => {
-  const follow = (
-    event:
-      | EmittedEvent.SHOW_LEAVE_GROUP
-      | EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE
-      | EmittedEvent.SHOW_INVITE_TO_GROUP,
-  ) => act(() => eventEmitter.emit(event, 'GROUP_DETAILS', null));
+  /** Opens the page's options sheet, chooses the option and lets the sheet hide. */
+  const follow = async (
+    option: 'sheet-favorite' | 'sheet-leave-group' | 'sheet-invite-to-group',
+  ) => {
+    fireEvent.press(screen.getByTestId('navigation-right-button-5'));
+    await settle(350);
+    const id =
+      option === 'sheet-favorite'
+        ? (screen.queryByTestId('sheet-favorite-remove') ??
+          screen.getByTestId('sheet-favorite-add'))
+        : screen.getByTestId(option);
+    fireEvent.press(id);
+  };
 
   test('favourite: asks, sends the opposite mark, hides the star, tells every screen', async () => {
     const changes: unknown[] = [];
@@ -428,9 +435,9 @@ describe('the options sheet’s follow-ups', () => {
       changes.push([groupId, favorite]),
     );
     await openPage('Group', { group: { _id: 'g-friends' } });
-    follow(EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE);
+    await follow('sheet-favorite');
     expect(getOpenAlerts()).toHaveLength(0);
-    await settle(150);
+    await settle(400);
     const dialog = openDialog();
     expect(dialog.message).toMatch(/^Are you sure you want to remove this group from favorite/);
     expect(dialog.buttons.map((button) => [button.text, button.style])).toEqual([
@@ -450,12 +457,12 @@ describe('the options sheet’s follow-ups', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     for (const [event, path, text] of [
       [
-        EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
+        'sheet-favorite',
         '/group/set-favorite/g-friends',
         'There was a problem while trying to change group favorite status. Please try again!',
       ],
       [
-        EmittedEvent.SHOW_LEAVE_GROUP,
+        'sheet-leave-group',
         '/group/leave',
         'There was a problem while trying to leave this group. Please try again!',
       ],
@@ -466,8 +473,8 @@ describe('the options sheet’s follow-ups', () => {
         status: 400,
         answer: { message: 'Server words' },
       });
-      follow(event);
-      await settle(150);
+      await follow(event);
+      await settle(400);
       pressDialogButton(openDialog(), openDialog().buttons[0]!.text);
       await settle();
       expect(openDialog().message).toBeUndefined();
@@ -481,8 +488,8 @@ describe('the options sheet’s follow-ups', () => {
     const heard: string[] = [];
     eventEmitter.addListener(EmittedEvent.GROUP_LEAVE, () => heard.push('left'));
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
-    follow(EmittedEvent.SHOW_LEAVE_GROUP);
-    await settle(150);
+    await follow('sheet-leave-group');
+    await settle(400);
     pressDialogButton(openDialog(), 'LEAVE');
     await settle();
     expect(sent(play(), 'POST', '/group/leave')[0]?.body).toEqual({ groupId: 'g-friends' });
@@ -492,37 +499,20 @@ describe('the options sheet’s follow-ups', () => {
 
   test('inviting shares the group’s link with its message', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
-    follow(EmittedEvent.SHOW_INVITE_TO_GROUP);
-    await settle(300);
+    await follow('sheet-invite-to-group');
+    await settle(500);
     const [shared] = shareTesting.shared();
     expect(shared?.title).toBe('invite friends to group');
     expect(shared?.message).toMatch(/Install Zolt for free and let’s play!\nhttp.*invite-group/);
   });
 
-  test('another wrapper’s follow-ups, or a page not shown, do nothing', async () => {
+  test('a page that has gone before the sheet hid does nothing', async () => {
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_LEAVE_GROUP, 'GROUP_SELECTOR', null));
-    await settle(150);
-    expect(getOpenAlerts()).toHaveLength(0);
-    act(() => page.navigation.dispatch(StackActions.push('ChatScreen', {})));
-    await settle();
-    follow(EmittedEvent.SHOW_LEAVE_GROUP);
-    await settle(150);
-    expect(getOpenAlerts()).toHaveLength(0);
-  });
-});
-
-describe('opening a member', () => {
-  test('the player himself opens his own profile, another member his', async () => {
-    const page = await openPage('Group', { group: { _id: 'g-friends' } });
-    fireEvent.press(screen.getByTestId('member-card-u-alex'));
-    await settle();
-    expect(page.currentRoute()).toBe('ZolterProfile');
-    expect(page.currentParams().user).toMatchObject({ _id: 'u-alex', nickname: 'alex_goal' });
+    fireEvent.press(screen.getByTestId('navigation-right-button-5'));
+    await settle(350);
     act(() => page.navigation.goBack());
-    await settle();
-    fireEvent.press(screen.getByTestId('member-card-u-demo'));
-    await settle();
-    expect(page.currentRoute()).toBe('UserProfile');
+    fireEvent.press(screen.getByTestId('sheet-leave-group'));
+    await settle(400);
+    expect(getOpenAlerts()).toHaveLength(0);
   });
 });

@@ -7,7 +7,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { LoaderHost } from '../../foundation/overlays/loader';
+import { OverlayHost } from '../../shell/OverlayHost';
 import { FlatList, Pressable, Text } from 'react-native';
 
 import type { DevGroup } from '../../../devserver/playWorld';
@@ -45,7 +45,7 @@ function drawSelector(props: GroupSelectorProps = {}) {
       <NavigationContext.Provider value={navigation as never}>
         <GroupSelector {...props} />
       </NavigationContext.Provider>
-      <LoaderHost />
+      <OverlayHost />
     </>,
   );
 }
@@ -546,14 +546,20 @@ describe('the options sheet follow-ups', () => {
     expect(navigated).toEqual([['ChatScreen', { conversationId: 'cv-g-office' }]]);
   });
 
-  test('a follow-up under another wrapper name is not this selector’s', async () => {
-    drawSelector({ displayOnly: true });
+  test('a card’s sheet whose selector has gone does nothing', async () => {
+    const view = drawSelector({ displayOnly: true });
     await cardsShown('g-friends', 'g-office');
-    act(() => {
-      eventEmitter.emit(EmittedEvent.SHOW_LEAVE_GROUP, 'GROUP_DETAILS', { _id: 'g-office' });
-      eventEmitter.emit(EmittedEvent.GO_TO_GROUP_CHAT, 'GROUP_DETAILS', { _id: 'g-office' });
-    });
-    await settle(200);
+    fireEvent.press(screen.getByTestId('group-card-options-g-office'));
+    await afterSlide();
+    // The host stays where it was; only the selector goes.
+    view.rerender(
+      <>
+        {null}
+        <OverlayHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('sheet-group-chat'));
+    await settle(400);
     expect(getOpenAlerts()).toHaveLength(0);
     expect(navigated).toEqual([]);
   });

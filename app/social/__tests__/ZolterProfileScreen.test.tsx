@@ -273,16 +273,16 @@ describe('blocked and own profile', () => {
     expect(screen.getByTestId('create-challenge-modal')).toBeTruthy();
   });
 
-  test('stacked profiles: only the one shown answers the create-new sheet', async () => {
-    const opened: string[] = [];
+  test('stacked profiles: the create-new sheet of the one shown opens one wizard', async () => {
     const page = await openPage('ZolterProfile', { user: { _id: 'u-alex' } });
     act(() =>
       page.navigation.dispatch(StackActions.push('ZolterProfile', { user: { _id: 'u-demo' } })),
     );
     await settle();
     expect(page.stack()).toEqual(['Home', 'ZolterProfile', 'ZolterProfile']);
-    eventEmitter.addListener(EmittedEvent.SHOW_CREATE_CHALLENGE, () => opened.push('heard'));
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'ZOLTER_PROFILE', null));
+    fireEvent.press(screen.getByTestId('create-challenge-card-body'));
+    await settle(400);
+    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText('NEW CHALLENGE'));
     await settle(400);
     expect(screen.getAllByTestId('create-challenge-modal')).toHaveLength(1);
   });

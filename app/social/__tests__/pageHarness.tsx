@@ -12,7 +12,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, cleanup, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { LoaderHost } from '../../foundation/overlays/loader';
+import { OverlayHost } from '../../shell/OverlayHost';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -82,8 +82,8 @@ export async function openPage(
             )}
           </Root.Screen>
         </Root.Navigator>
+        <OverlayHost />
       </NavigationContainer>
-      <LoaderHost />
     </Provider>,
   );
   const current = () => {

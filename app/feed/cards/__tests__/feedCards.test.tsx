@@ -1,16 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { OverlayHost } from '../../../shell/OverlayHost';
+import { CreateFlowsProvider } from '../../../shared/sheets/createFlows';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
 import {
   finishMotion,
-  recordFollowUps,
   recordLog,
   setUpSheetTests,
 } from '../../../foundation/components/__tests__/sheetHarness';
-import { EmittedEvent } from '../../../foundation/constants/ui';
 import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
@@ -151,7 +151,6 @@ describe('carousel', () => {
       <FeedCardsCarousel
         data={[stamped('Fixture', 'm-1'), stamped(undefined, 'x-1'), stamped('Mystery', 'x-2')]}
         sectionKey="matchesPopular"
-        wrapperName="FEED"
       />,
     );
     expect(screen.getAllByTestId('fixture-card')).toHaveLength(1);
@@ -164,9 +163,7 @@ describe('carousel', () => {
     ['matchesPopular', 10],
     ['createChallenge', undefined],
   ])('the strip of %s keeps %s below its cards', (key, space) => {
-    inContainer(
-      <FeedCardsCarousel data={[stamped('Fixture', 'm-1')]} sectionKey={key} wrapperName="FEED" />,
-    );
+    inContainer(<FeedCardsCarousel data={[stamped('Fixture', 'm-1')]} sectionKey={key} />);
     expect(widthOf('fixture-card')).toBe(WIDTH);
     const style = Object.assign(
       {},
@@ -177,23 +174,33 @@ describe('carousel', () => {
 });
 
 describe('fixture card', () => {
-  test('reports under FEED whichever screen shows it: create challenge reaches the feed', () => {
-    const heard = recordFollowUps();
+  test('its create challenge reaches the screen that shows it, with the match', () => {
+    const asked: unknown[][] = [];
     const item = {
       _id: 'm-7',
       headline: 'Northbridge vs Eastgate',
       status: 'NS',
       __internal_type: 'Fixture',
     };
-    render(<FixtureCard item={item} isSingle wrapperName="BETS" />);
+    render(
+      <>
+        <CreateFlowsProvider
+          value={{ createChallenge: (match) => asked.push(['createChallenge', match]) }}
+        >
+          <FixtureCard item={item} isSingle />
+        </CreateFlowsProvider>
+        <OverlayHost />
+      </>,
+    );
     // A tap on the body opens the options sheet.
     fireEvent.press(screen.getByTestId('match-card-m-7'));
     finishMotion();
     expect(screen.getByTestId('match-sport-badge')).toBeTruthy();
     expect(screen.getByTestId('match-details')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sheet-create-challenge'));
+    expect(asked).toEqual([]);
     finishMotion();
-    expect(heard).toEqual([[EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', item]]);
+    expect(asked).toEqual([['createChallenge', item]]);
   });
 });
 
@@ -225,22 +232,32 @@ describe('social card', () => {
 });
 
 describe('create-new card', () => {
-  test.each(['FEED', 'BETS'])('its choices report under %s once the sheet has hidden', (name) => {
-    const heard = recordFollowUps();
-    render(<CreateChallengeCard item={{ _id: 'createChallenge' }} isSingle wrapperName={name} />);
+  test('its choices reach the screen that shows it, once the sheet has hidden', () => {
+    const asked: unknown[][] = [];
+    render(
+      <>
+        <CreateFlowsProvider
+          value={{
+            createGroup: () => asked.push(['createGroup']),
+            createChallenge: (match) => asked.push(['createChallenge', match]),
+          }}
+        >
+          <CreateChallengeCard item={{ _id: 'createChallenge' }} isSingle />
+        </CreateFlowsProvider>
+        <OverlayHost />
+      </>,
+    );
     expect(screen.getByText('CREATE NEW')).toBeTruthy();
     fireEvent.press(screen.getByTestId('create-challenge-card-body'));
     finishMotion();
     fireEvent.press(screen.getByTestId('sheet-new-group'));
+    expect(asked).toEqual([]);
     finishMotion();
     fireEvent.press(screen.getByTestId('create-challenge-card-body'));
     finishMotion();
     fireEvent.press(screen.getByTestId('sheet-new-challenge'));
     finishMotion();
-    expect(heard).toEqual([
-      [EmittedEvent.SHOW_CREATE_GROUP, name],
-      [EmittedEvent.SHOW_CREATE_CHALLENGE, name, null],
-    ]);
+    expect(asked).toEqual([['createGroup'], ['createChallenge', null]]);
   });
 });
 

@@ -14,7 +14,7 @@ import axios from 'axios';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { LoaderHost } from '../../../foundation/overlays/loader';
+import { OverlayHost } from '../../../shell/OverlayHost';
 import { Provider, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
@@ -135,8 +135,8 @@ export function drawCard(store: TestStore, props: StripCardProps): DrawnCard {
             )}
           </Root.Screen>
         </Root.Navigator>
+        <OverlayHost />
       </NavigationContainer>
-      <LoaderHost />
     </Provider>,
   );
   const current = () => {

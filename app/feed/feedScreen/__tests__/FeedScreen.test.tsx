@@ -7,6 +7,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import { OverlayHost } from '../../../shell/OverlayHost';
 import React from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -144,6 +145,7 @@ async function openFeed() {
             <Stack.Screen key={name} name={name} component={Elsewhere} />
           ))}
         </Stack.Navigator>
+        <OverlayHost />
       </NavigationContainer>
     </Provider>,
   );
@@ -443,14 +445,16 @@ describe('chores', () => {
 });
 
 describe('sheets and routes', () => {
-  test('the create-challenge wizard opens only for the feed, on the events step or, with a match, on the participants step', async () => {
-    await openFeed();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', null));
+  const chooseFromCreateNew = async (option: string) => {
+    fireEvent.press(screen.getAllByTestId('create-challenge-card-body')[0]!);
     await settle(400);
-    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
+    fireEvent.press(screen.getByTestId(option));
+    await settle(400);
+  };
 
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', null));
-    await settle(400);
+  test("the create-new card's sheet opens the wizard on the events step", async () => {
+    await openFeed();
+    await chooseFromCreateNew('sheet-new-challenge');
     expect(screen.getByTestId('create-challenge-step-0')).toBeTruthy();
     expect(screen.getByTestId('wizard-progress').props).toMatchObject({
       'aria-valuemax': 4,
@@ -459,29 +463,12 @@ describe('sheets and routes', () => {
     fireEvent.press(screen.getByText('Cancel'));
     await settle(400);
     expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
-
-    act(() =>
-      eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', {
-        _id: 'm-1',
-        headline: 'North vs South',
-      }),
-    );
-    await settle(400);
-    expect(screen.getByTestId('create-challenge-step-1')).toBeTruthy();
-    expect(screen.getByTestId('wizard-progress').props).toMatchObject({
-      'aria-valuemax': 4,
-      'aria-valuenow': 2,
-    });
   });
 
-  test('the create-group sheet opens only for the feed, on its members step', async () => {
+  test("the create-new card's sheet opens the create-group sheet on its members step", async () => {
     jest.spyOn(userService, 'getAllZolters').mockResolvedValue([{ _id: 'u-a', nickname: 'alex' }]);
     await openFeed();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'MATCHES'));
-    await settle(400);
-    expect(screen.queryByTestId('create-group-sheet')).toBeNull();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FEED'));
-    await settle(400);
+    await chooseFromCreateNew('sheet-new-group');
     expect(screen.getByTestId('create-group-sheet')).toBeTruthy();
     // The players' page reaches the list through the query cache's own scheduling.
     await settle();

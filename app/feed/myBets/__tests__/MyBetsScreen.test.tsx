@@ -9,6 +9,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { OverlayHost } from '../../../shell/OverlayHost';
 import React from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -17,7 +18,6 @@ import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
-import type { Match } from '../../../services/records/play';
 import {
   makeStore,
   planNextAnswer,
@@ -51,6 +51,7 @@ function drawMyBets() {
             <Stack.Screen key={name} name={name} component={StandIn} />
           ))}
         </Stack.Navigator>
+        <OverlayHost />
       </NavigationContainer>
     </Provider>,
   );
@@ -225,30 +226,26 @@ describe('no challenge at all', () => {
 });
 
 describe('the sheets', () => {
-  const match = { _id: 'm-07', headline: 'North vs East' } as Match;
+  /** The header's create button (shown once the list has scrolled), then an option. */
+  const chooseFromCreateNew = async (option: string) => {
+    act(() => eventEmitter.emit(EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE, 1000));
+    fireEvent.press(screen.getByTestId('navigation-bar-create'));
+    fireEvent.press(await screen.findByTestId(option));
+  };
 
-  test.each<[string, Match | null, number]>([
-    ['with the match given, on the participants step', match, 1],
-    ['with nothing picked, on the events step', null, 0],
-  ])('the wizard opens for My Bets only, %s', async (_name, given, step) => {
+  test("the header's create-new sheet opens the wizard with nothing picked, on the events step", async () => {
     drawMyBets();
     await loaded();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', match));
-    await settle();
-    expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_CHALLENGE, 'BETS', given));
-    expect(await screen.findByTestId(`create-challenge-step-${step}`)).toBeTruthy();
+    await chooseFromCreateNew('sheet-new-challenge');
+    expect(await screen.findByTestId('create-challenge-step-0')).toBeTruthy();
     // The step's own lists arrive before the test ends.
     await settle();
   });
 
-  test('the create-group sheet opens for My Bets only', async () => {
+  test("the header's create-new sheet opens the create-group sheet", async () => {
     drawMyBets();
     await loaded();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FEED'));
-    await settle();
-    expect(screen.queryByTestId('create-group-sheet')).toBeNull();
-    act(() => eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'BETS'));
+    await chooseFromCreateNew('sheet-new-group');
     expect(await screen.findByTestId('create-group-sheet')).toBeTruthy();
   });
 

@@ -1,56 +1,99 @@
-// A dummy host for the action sheet: a wrapped component that hands its operations to the test,
-// answers with the callbacks the test gives it, and records every follow-up event.
+// Openers of the action sheet under test: each opens it through the one sheet host with the
+// callbacks the test gives it, and every follow-up it is given is recorded.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useImperativeHandle } from 'react';
+import React, { useEffect } from 'react';
 import { Modal } from 'react-native';
 
 import { dictionaryEn } from '../../../translations';
-import { EmittedEvent, type ModalPickerActionTypes } from '../../constants/ui';
-import { eventEmitter } from '../../utils/eventEmitter';
+import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
+import type { RankingFilterType } from '../../constants/challenges';
+import type { ModalPickerActionTypes } from '../../constants/ui';
+import type { AvailableLanguages } from '../../i18n/i18n';
 import { installTable } from '../../i18n/translator';
+import { eventEmitter } from '../../utils/eventEmitter';
 import { log } from '../../utils/log';
 import {
-  type ModalPickerCallbacks,
-  type ModalPickerProps,
-  withModalPicker,
-} from '../withModalPicker';
+  ActionSheetDrawer,
+  type ActionSheetCallbacks,
+  type ActionSheetFollowUps,
+  type ActionSheetParams,
+} from '../../overlays/ActionSheetDrawer';
+import { createSheets, type Sheets } from '../../overlays/sheets';
+import type { ModalPickerCallbacks } from '../actionSheet/sheetTypes';
 
-interface HostProps extends ModalPickerProps {
-  callbacks: ModalPickerCallbacks;
-  onOperations(operations: ModalPickerProps): void;
-  ref?: React.Ref<ModalPickerCallbacks>;
+const registry = createSheets<{ action: ActionSheetParams }>();
+const DRAWERS = { action: ActionSheetDrawer };
+
+export const FOLLOW_UP_NAMES: readonly (keyof ActionSheetFollowUps)[] = [
+  'createGroup',
+  'createChallenge',
+  'addZolters',
+  'goToGroupChat',
+  'leaveGroup',
+  'toggleGroupFavorite',
+  'matchBroadcasters',
+  'updateGroup',
+  'barDirections',
+  'inviteToGroup',
+];
+
+/** A follow-up as heard: the opener's index, its name and the value it was given. */
+export type HeardFollowUp = [opener: number, name: string, ...values: unknown[]];
+
+let heardLog: HeardFollowUp[] = [];
+
+/** The follow-ups every opener of this test has been given, in the order run. */
+export function recordFollowUps(): HeardFollowUp[] {
+  return heardLog;
 }
 
-function DummyHost({ callbacks, onOperations, ref, ...operations }: HostProps) {
-  onOperations(operations);
-  useImperativeHandle(ref, () => callbacks, [callbacks]);
-  return null;
+/** What an opener says the sheet is about, set as the old setters did. */
+export interface SheetSetup {
+  setSelectedMatch(match: Match | null): void;
+  setShouldDisplayCreateChallengeOnMatch(display: boolean): void;
+  setSelectedBar(bar: Bar | null): void;
+  setChatAllowNotifications(muted: boolean): void;
+  setFilterStartDate(date: string | null): void;
+  setFilterEndDate(date: string | null): void;
+  setSelectedChallenge(challenge: Challenge | null): void;
+  setSelectedGroup(group: UserGroup | null): void;
+  setIsCurrentUserGroupAdmin(admin: boolean): void;
+  setIsSelectedGroupPublic(isPublic: boolean): void;
+  setSelectedRankingFilter(index: RankingFilterType): void;
+  setSelectedRankingCountryFilter(index: number): void;
+  setRankingCountryOptions(options: readonly unknown[]): void;
+  setLanguagePickerOptions(languages: AvailableLanguages): void;
+  setSelectedLanguage(code: string): void;
+  setRankingYearsOptions(options: readonly string[]): void;
+  setSelectedYearsRankingFilter(index: number): void;
+  setRakingsCountryOptionsLocalized(options: readonly string[]): void;
+  setOpenedFromChallengeDetails(opened: boolean): void;
 }
 
-export const SheetHost = withModalPicker<HostProps>(DummyHost);
-
-export const FOLLOW_UP_EVENTS = [
-  EmittedEvent.SHOW_CREATE_GROUP,
-  EmittedEvent.SHOW_CREATE_CHALLENGE,
-  EmittedEvent.SHOW_ADD_ZOLTES,
-  EmittedEvent.GO_TO_GROUP_CHAT,
-  EmittedEvent.SHOW_LEAVE_GROUP,
-  EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE,
-  EmittedEvent.SHOW_MATCH_BROADCASTERS,
-  EmittedEvent.SHOW_UPDATE_GROUP,
-  EmittedEvent.SHOW_BAR_DIRECTIONS,
-  EmittedEvent.SHOW_INVITE_TO_GROUP,
-] as const;
-
-export type HeardEvent = [EmittedEvent, ...unknown[]];
-
-/** Records every follow-up event, with its values, in the order heard. */
-export function recordFollowUps(): HeardEvent[] {
-  const heard: HeardEvent[] = [];
-  FOLLOW_UP_EVENTS.forEach((event) => {
-    eventEmitter.addListener(event, (...values: unknown[]) => heard.push([event, ...values]));
+function paramsOf(setup?: (setters: SheetSetup) => void): Omit<ActionSheetParams, 'type'> {
+  const p: Omit<ActionSheetParams, 'type'> = {};
+  setup?.({
+    setSelectedMatch: (v) => (p.selectedMatch = v),
+    setShouldDisplayCreateChallengeOnMatch: (v) => (p.displayCreateChallenge = v),
+    setSelectedBar: (v) => (p.selectedBar = v),
+    setChatAllowNotifications: (v) => (p.chatAllowNotifications = v),
+    setFilterStartDate: (v) => (p.filterStartDate = v),
+    setFilterEndDate: (v) => (p.filterEndDate = v),
+    setSelectedChallenge: (v) => (p.selectedChallenge = v),
+    setSelectedGroup: (v) => (p.selectedGroup = v),
+    setIsCurrentUserGroupAdmin: (v) => (p.isCurrentUserGroupAdmin = v),
+    setIsSelectedGroupPublic: (v) => (p.isSelectedGroupPublic = v),
+    setSelectedRankingFilter: (v) => (p.rankingSelectedIndex = v),
+    setSelectedRankingCountryFilter: (v) => (p.rankingCountrySelectedIndex = v),
+    setRankingCountryOptions: (v) => (p.rankingCountryOptions = v),
+    setLanguagePickerOptions: (v) => (p.languages = v),
+    setSelectedLanguage: (v) => (p.selectedLanguage = v),
+    setRankingYearsOptions: (v) => (p.rankingYearsOptions = v),
+    setSelectedYearsRankingFilter: (v) => (p.rankingYearsSelectedIndex = v),
+    setRakingsCountryOptionsLocalized: (v) => (p.rakingsCountryOptionsLocalized = v),
+    setOpenedFromChallengeDetails: (v) => (p.openedFromChallengeDetails = v),
   });
-  return heard;
+  return p;
 }
 
 /** Long enough for the sheet to finish sliding in or out. */
@@ -61,57 +104,78 @@ export function finishMotion(): void {
 }
 
 export interface SheetUnderTest {
-  operations(): ModalPickerProps;
-  /** Runs the opener's setters, chooses the kind and opens the sheet, then lets it appear. */
-  open(kind: ModalPickerActionTypes, setup?: (operations: ModalPickerProps) => void): void;
+  /** The opener's own `open`. */
+  sheets(): Sheets<{ action: ActionSheetParams }>;
+  /** Opens the sheet of this kind about what `setup` sets, then lets it appear. */
+  open(kind: ModalPickerActionTypes, setup?: (setters: SheetSetup) => void): void;
   press(testID: string): void;
   isOpen(): boolean;
   /** Whether the sheet is drawn at all (it stays drawn while it slides out). */
   isDrawn(): boolean;
 }
 
-function sheetOf(operations: () => ModalPickerProps): SheetUnderTest {
-  return {
-    operations,
-    open(kind, setup) {
-      act(() => {
-        setup?.(operations());
-        operations().changePickerActionType(kind);
-        operations().toggleVisibility(true);
-      });
-      finishMotion();
-    },
-    press(id) {
-      fireEvent.press(screen.getByTestId(id));
-    },
-    isOpen: () => screen.queryByTestId('action-sheet-backdrop') !== null,
-    isDrawn: () => screen.UNSAFE_queryAllByType(Modal).length > 0,
-  };
+function Opener({ onSheets }: { onSheets(sheets: Sheets<{ action: ActionSheetParams }>): void }) {
+  const sheets = registry.useSheets();
+  useEffect(() => onSheets(sheets));
+  return null;
 }
 
-/** Draws one dummy host for each set of callbacks, side by side. */
+function recorders(opener: number): ActionSheetFollowUps {
+  return Object.fromEntries(
+    FOLLOW_UP_NAMES.map((name) => [
+      name,
+      (...values: unknown[]) => heardLog.push([opener, name, ...values]),
+    ]),
+  );
+}
+
+/** One opener for each set of callbacks, side by side; `shown` says which are still drawn. */
 export function renderSheets(...callbackSets: ModalPickerCallbacks[]): SheetUnderTest[] {
-  const latest: (ModalPickerProps | null)[] = callbackSets.map(() => null);
-  render(
+  const latest: (Sheets<{ action: ActionSheetParams }> | null)[] = callbackSets.map(() => null);
+  const tree = (shown: readonly boolean[]) => (
     <>
-      {callbackSets.map((callbacks, index) => (
-        <SheetHost
-          key={index}
-          callbacks={callbacks}
-          onOperations={(operations) => {
-            latest[index] = operations;
-          }}
-        />
-      ))}
-    </>,
+      {callbackSets.map((_, index) =>
+        shown[index] === false ? null : (
+          <Opener
+            key={index}
+            onSheets={(sheets) => {
+              latest[index] = sheets;
+            }}
+          />
+        ),
+      )}
+      <registry.SheetHost drawers={DRAWERS} />
+    </>
   );
-  return callbackSets.map((_, index) =>
-    sheetOf(() => {
-      const operations = latest[index];
-      if (!operations) throw new Error('the host was not drawn');
-      return operations;
-    }),
-  );
+  const view = render(tree([]));
+  drawnAgain = (shown) => view.rerender(tree(shown));
+  return callbackSets.map((callbacks, index) => {
+    const sheets = () => {
+      const own = latest[index];
+      if (!own) throw new Error('the opener was not drawn');
+      return own;
+    };
+    const on: ActionSheetCallbacks = { ...recorders(index), ...callbacks };
+    return {
+      sheets,
+      open(kind, setup) {
+        act(() => sheets().open('action', { type: kind, ...paramsOf(setup), on }));
+        finishMotion();
+      },
+      press(id) {
+        fireEvent.press(screen.getByTestId(id));
+      },
+      isOpen: () => screen.queryByTestId('action-sheet-backdrop') !== null,
+      isDrawn: () => screen.UNSAFE_queryAllByType(Modal).length > 0,
+    };
+  });
+}
+
+let drawnAgain: (shown: readonly boolean[]) => void = () => undefined;
+
+/** Draws the openers again with only those marked true (the others unmount). */
+export function keepOpeners(shown: readonly boolean[]): void {
+  drawnAgain(shown);
 }
 
 export function renderSheet(callbacks: ModalPickerCallbacks = {}): SheetUnderTest {
@@ -135,8 +199,10 @@ export function setUpSheetTests(): void {
   });
   beforeEach(() => {
     jest.useFakeTimers();
+    heardLog = [];
   });
   afterEach(() => {
+    act(() => registry.closeAll());
     eventEmitter.removeAllListeners();
     logStops.splice(0).forEach((stop) => stop());
     jest.useRealTimers();

@@ -50,14 +50,14 @@ describe('eventEmitter', () => {
       if (level === 'error') failures.push(line);
     });
     const heard: string[] = [];
-    eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, () => {
+    eventEmitter.addListener(EmittedEvent.USER_VERIFIED, () => {
       throw new Error('boom');
     });
-    eventEmitter.addListener(EmittedEvent.SHOW_CREATE_GROUP, (wrapper) => heard.push(wrapper));
+    eventEmitter.addListener(EmittedEvent.USER_VERIFIED, (nickname) => heard.push(nickname ?? ''));
 
-    eventEmitter.emit(EmittedEvent.SHOW_CREATE_GROUP, 'FeedScreen');
+    eventEmitter.emit(EmittedEvent.USER_VERIFIED, 'alex');
 
-    expect(heard).toEqual(['FeedScreen']);
+    expect(heard).toEqual(['alex']);
     expect(failures).toHaveLength(1);
     stop();
   });

@@ -1,17 +1,16 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import {
   finishMotion,
-  recordFollowUps,
   setUpSheetTests,
 } from '../../../foundation/components/__tests__/sheetHarness';
 import { ChallengeStatus, EventType } from '../../../foundation/constants/challenges';
-import { EmittedEvent } from '../../../foundation/constants/ui';
-import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { navigationService } from '../../../foundation/navigation/navigationService';
 import { openUrlTesting } from '../../../platform/openUrl/testDriver';
 import type { Challenge, Match } from '../../../services/records/play';
+import { OverlayHost } from '../../../shell/OverlayHost';
+import { CreateFlowsProvider } from '../../sheets/createFlows';
 import { MatchCard, type MatchCardProps } from '../MatchCard';
 import { fittedNameSize } from '../MatchTeamName';
 
@@ -46,7 +45,6 @@ const ACCEPTED: Challenge = { _id: 'c-1', status: ChallengeStatus.ACCEPTED };
 
 /** The feed's configuration of the card. */
 const FEED: Partial<MatchCardProps> = {
-  wrapperName: 'FEED',
   shouldDisplayMoreOption: true,
   displayCreateChallenge: true,
   onTapDefaultDrawer: true,
@@ -54,8 +52,25 @@ const FEED: Partial<MatchCardProps> = {
   shouldDisplayMatchDetails: true,
 };
 
+/** What the screen showing the card was asked to create. */
+let asked: unknown[][] = [];
+beforeEach(() => {
+  asked = [];
+});
+const FLOWS = { createChallenge: (shown: Match | null) => asked.push(['createChallenge', shown]) };
+
+/** The card as a screen shows it, below the one sheet host. */
+function wrap(card: React.ReactNode) {
+  return (
+    <>
+      <CreateFlowsProvider value={FLOWS}>{card}</CreateFlowsProvider>
+      <OverlayHost />
+    </>
+  );
+}
+
 function draw(props: Partial<MatchCardProps> & { match: Match }) {
-  return render(<MatchCard {...props} />);
+  return render(wrap(<MatchCard {...props} />));
 }
 
 function textOf(testID: string): string | null {
@@ -123,9 +138,9 @@ describe('phases', () => {
     const { rerender } = draw({ match: match({ status: 'POSTP' }) });
     expect(sizes().length).toBeGreaterThan(0);
     expect(widthOf()).toEqual([110, 110]);
-    rerender(<MatchCard match={match({ status: 'LIVE' })} />);
+    rerender(wrap(<MatchCard match={match({ status: 'LIVE' })} />));
     expect(widthOf()).toEqual([100, 100]);
-    rerender(<MatchCard match={match({ status: 'LIVE' })} emblemSize={70} />);
+    rerender(wrap(<MatchCard match={match({ status: 'LIVE' })} emblemSize={70} />));
     expect(widthOf()).toEqual([70, 70]);
   });
 });
@@ -199,14 +214,16 @@ describe('names, badge and pills', () => {
     expect(screen.getByText('12 Mar / 6:30 PM')).toBeTruthy();
     expect(screen.getByText('Premier Division')).toBeTruthy();
     rerender(
-      <MatchCard
-        match={match({
-          scheduledDate: undefined,
-          competitionName: undefined,
-          competition: { name: 'League Two' },
-        })}
-        shouldDisplayMatchDetails
-      />,
+      wrap(
+        <MatchCard
+          match={match({
+            scheduledDate: undefined,
+            competitionName: undefined,
+            competition: { name: 'League Two' },
+          })}
+          shouldDisplayMatchDetails
+        />,
+      ),
     );
     expect(screen.queryByText(/ \/ /)).toBeNull();
     expect(screen.getByText('League Two')).toBeTruthy();
@@ -221,7 +238,9 @@ describe('names, badge and pills', () => {
     expect(screen.getByTestId('match-home-favourite')).toBeTruthy();
     expect(screen.queryByTestId('match-away-favourite')).toBeNull();
     expect(screen.queryByTestId('match-scorers')).toBeNull();
-    rerender(<MatchCard match={match({ isAwayTeamFavourite: true })} awayScorers="Costa 55'" />);
+    rerender(
+      wrap(<MatchCard match={match({ isAwayTeamFavourite: true })} awayScorers="Costa 55'" />),
+    );
     expect(screen.queryByTestId('match-home-favourite')).toBeNull();
     expect(screen.getByTestId('match-away-favourite')).toBeTruthy();
     expect(within(screen.getByTestId('match-scorers')).getByText("Costa 55'")).toBeTruthy();
@@ -301,23 +320,22 @@ describe('taps and the options sheet', () => {
     expect(screen.queryByTestId('action-sheet')).toBeNull();
 
     onViewEventDetails.mockClear();
-    rerender(<MatchCard {...FEED} match={shown} onViewEventDetails={onViewEventDetails} />);
+    rerender(wrap(<MatchCard {...FEED} match={shown} onViewEventDetails={onViewEventDetails} />));
     fireEvent.press(screen.getByTestId('match-card-m-1'));
     finishMotion();
     expect(onViewEventDetails).not.toHaveBeenCalled();
     expect(screen.getByText('MATCH ACTIONS')).toBeTruthy();
   });
 
-  test('create challenge is sent after the hide with the wrapper name and the match', () => {
-    const heard = recordFollowUps();
+  test("create challenge reaches the card's screen after the hide, with the match", () => {
     const shown = match();
     draw({ ...FEED, match: shown });
     fireEvent.press(screen.getByTestId('match-more-button'));
     finishMotion();
     fireEvent.press(screen.getByTestId('sheet-create-challenge'));
-    expect(heard).toEqual([]);
+    expect(asked).toEqual([]);
     finishMotion();
-    expect(heard).toEqual([[EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', shown]]);
+    expect(asked).toEqual([['createChallenge', shown]]);
   });
 
   test.each<[string, Partial<Match>, Partial<MatchCardProps>]>([
@@ -341,13 +359,12 @@ describe('taps and the options sheet', () => {
   });
 
   test('watch on is dimmed and ignored without stations', () => {
-    const heard = recordFollowUps();
     draw({ ...FEED, match: match() });
     fireEvent.press(screen.getByTestId('match-more-button'));
     finishMotion();
     fireEvent.press(screen.getByTestId('sheet-watch-on'));
     finishMotion();
-    expect(heard).toEqual([]);
+    expect(asked).toEqual([]);
     expect(screen.getByText('MATCH ACTIONS')).toBeTruthy();
   });
 });
@@ -381,11 +398,12 @@ describe('broadcasters follow-up', () => {
   test('only the card whose sheet offered watch on lists the stations', () => {
     const withTv = match({ broadcasters: STATIONS });
     render(
-      <>
-        <MatchCard {...FEED} match={withTv} />
-        <MatchCard {...FEED} match={withTv} />
-        <MatchCard {...FEED} wrapperName="BETS" match={withTv} />
-      </>,
+      wrap(
+        <>
+          <MatchCard {...FEED} match={withTv} />
+          <MatchCard {...FEED} match={withTv} />
+        </>,
+      ),
     );
     // The same fixture in two strips: the second one's sheet asks.
     fireEvent.press(screen.getAllByTestId('match-more-button')[1]!);
@@ -398,31 +416,15 @@ describe('broadcasters follow-up', () => {
     expect(screen.queryByText('Sport One')).toBeNull();
   });
 
-  test.each<[string, string, string]>([
-    ['another wrapper name', 'BETS', 'm-1'],
-    ['another match', 'FEED', 'm-2'],
-  ])('a follow-up for %s opens nothing', (_name, wrapperName, matchId) => {
+  test('a card removed while its sheet hides opens no list', () => {
     const withTv = match({ broadcasters: STATIONS });
-    draw({ ...FEED, match: withTv });
+    const { rerender } = draw({ ...FEED, match: withTv });
     fireEvent.press(screen.getByTestId('match-more-button'));
     finishMotion();
-    fireEvent.press(screen.getByText('CANCEL'));
+    fireEvent.press(screen.getByTestId('sheet-watch-on'));
+    rerender(wrap(null));
     finishMotion();
-    act(() =>
-      eventEmitter.emit(EmittedEvent.SHOW_MATCH_BROADCASTERS, wrapperName, {
-        ...withTv,
-        _id: matchId,
-      }),
-    );
     finishMotion();
     expect(screen.queryByText('Sport One')).toBeNull();
-  });
-
-  test('a card stops listening when it is removed', () => {
-    const withTv = match({ broadcasters: STATIONS });
-    const { unmount } = draw({ ...FEED, match: withTv });
-    expect(eventEmitter.listenerCount(EmittedEvent.SHOW_MATCH_BROADCASTERS)).toBe(1);
-    unmount();
-    expect(eventEmitter.listenerCount(EmittedEvent.SHOW_MATCH_BROADCASTERS)).toBe(0);
   });
 });

@@ -6,13 +6,13 @@ import { setCurrentUser } from '../../../../services/session';
 import { ChallengeStatus } from '../../../constants/challenges';
 import { ModalPickerActionTypes } from '../../../constants/ui';
 import { StarIcon } from '../../KitIcons';
-import type { ModalPickerProps } from '../../withModalPicker';
 import {
   finishMotion,
   recordFollowUps,
   recordLog,
   renderSheet,
   setUpSheetTests,
+  type SheetSetup,
   type SheetUnderTest,
 } from '../../__tests__/sheetHarness';
 
@@ -540,7 +540,7 @@ describe('the period filter', () => {
 describe('the country, year and language lists', () => {
   interface ListCase {
     kind: ModalPickerActionTypes;
-    setup(o: ModalPickerProps): void;
+    setup(o: SheetSetup): void;
     method: '_onCountryDropDownSelect' | '_onYearDropDownSelect' | 'changeLanguage';
     title: string;
     labels: string[];
@@ -668,7 +668,7 @@ describe('transaction filters', () => {
     expect(screen.queryByTestId('sheet-start-picker')).toBeNull();
   });
 
-  test('a confirmed day is shown, handed over, kept for the next opening, and bounds the start', () => {
+  test('a confirmed day is shown, handed over, bounds the start, and a new opening starts afresh', () => {
     const host = {
       filterStartDateConfirmed: jest.fn(),
       filterEndDateConfirmed: jest.fn(),
@@ -707,10 +707,10 @@ describe('transaction filters', () => {
     expect(sheet.isOpen()).toBe(false);
     finishMotion();
 
-    // The days stay for the next opening.
+    // Each opening shows what its opener gives (see below), else a month ago and today.
     sheet.open(ModalPickerActionTypes.FILTER_TRANSACTIONS);
-    expect(fieldText('sheet-start-date')).toBe('2026 / 03 / 10');
-    expect(fieldText('sheet-end-date')).toBe('2026 / 03 / 10');
+    expect(fieldText('sheet-start-date')).toBe('2026 / 02 / 20');
+    expect(fieldText('sheet-end-date')).toBe('2026 / 03 / 20');
   });
 
   test('the opener may set the days it starts with', () => {

@@ -1,26 +1,24 @@
-import { act, render, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';
+import type { ModalPickerCallbacks } from '../../components/actionSheet/sheetTypes';
 import { userService } from '../../../services/userService';
-import { EmittedEvent, ModalPickerActionTypes } from '../../constants/ui';
-import { eventEmitter } from '../../utils/eventEmitter';
+import { ModalPickerActionTypes } from '../../constants/ui';
 import { navigationService } from '../../navigation/navigationService';
-import type { ModalPickerProps } from '../withModalPicker';
 import {
   finishMotion,
-  type HeardEvent,
+  keepOpeners,
   recordFollowUps,
   recordLog,
   renderSheet,
   renderSheets,
-  SheetHost,
   setUpSheetTests,
-} from './sheetHarness';
+  type SheetSetup,
+} from '../../components/__tests__/sheetHarness';
 
 setUpSheetTests();
 
@@ -40,7 +38,7 @@ const CHALLENGE: Challenge = {
   challengeParticipants: [],
 };
 
-function asGroupAdmin(operations: ModalPickerProps): void {
+function asGroupAdmin(operations: SheetSetup): void {
   operations.setSelectedGroup(GROUP);
   operations.setIsCurrentUserGroupAdmin(true);
 }
@@ -51,72 +49,64 @@ afterEach(() => {
 });
 
 describe('follow-up events', () => {
-  test.each<[string, ModalPickerActionTypes, (operations: ModalPickerProps) => void, HeardEvent]>([
-    [
-      'sheet-new-group',
-      ModalPickerActionTypes.CREATE_NEW,
-      () => {},
-      [EmittedEvent.SHOW_CREATE_GROUP, 'FEED'],
-    ],
-    [
-      'sheet-new-challenge',
-      ModalPickerActionTypes.CREATE_NEW,
-      () => {},
-      [EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', null],
-    ],
+  test.each<
+    [string, ModalPickerActionTypes, (operations: SheetSetup) => void, [string, ...unknown[]]]
+  >([
+    ['sheet-new-group', ModalPickerActionTypes.CREATE_NEW, () => {}, ['createGroup']],
+    ['sheet-new-challenge', ModalPickerActionTypes.CREATE_NEW, () => {}, ['createChallenge', null]],
     [
       'sheet-create-challenge',
       ModalPickerActionTypes.MATCH_OPTIONS,
       (o) => o.setSelectedMatch(MATCH),
-      [EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', MATCH],
+      ['createChallenge', MATCH],
     ],
     [
       'sheet-watch-on',
       ModalPickerActionTypes.MATCH_OPTIONS,
       (o) => o.setSelectedMatch(MATCH),
-      [EmittedEvent.SHOW_MATCH_BROADCASTERS, 'FEED', MATCH],
+      ['matchBroadcasters', MATCH],
     ],
     [
       'sheet-directions',
       ModalPickerActionTypes.BAR_OPTIONS,
       (o) => o.setSelectedBar(BAR),
-      [EmittedEvent.SHOW_BAR_DIRECTIONS, 'FEED', BAR],
+      ['barDirections', BAR],
     ],
     [
       'sheet-add-more-zolters',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.SHOW_ADD_ZOLTES, 'FEED', GROUP],
+      ['addZolters', GROUP],
     ],
     [
       'sheet-update-group',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.SHOW_UPDATE_GROUP, 'FEED', GROUP],
+      ['updateGroup', GROUP],
     ],
     [
       'sheet-invite-to-group',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.SHOW_INVITE_TO_GROUP, 'FEED', GROUP],
+      ['inviteToGroup', GROUP],
     ],
     [
       'sheet-group-chat',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.GO_TO_GROUP_CHAT, 'FEED', GROUP],
+      ['goToGroupChat', GROUP],
     ],
     [
       'sheet-favorite-add',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.SHOW_TOOGLE_GROUP_FAVORITE, 'FEED', GROUP],
+      ['toggleGroupFavorite', GROUP],
     ],
     [
       'sheet-leave-group',
       ModalPickerActionTypes.GROUP_OPTIONS,
       asGroupAdmin,
-      [EmittedEvent.SHOW_LEAVE_GROUP, 'FEED', GROUP],
+      ['leaveGroup', GROUP],
     ],
     [
       'sheet-add-events',
@@ -125,7 +115,7 @@ describe('follow-up events', () => {
         o.setSelectedChallenge(CHALLENGE);
         o.setOpenedFromChallengeDetails(true);
       },
-      [EmittedEvent.SHOW_CREATE_CHALLENGE, 'FEED', null],
+      ['createChallenge', null],
     ],
     [
       'sheet-challenge-more',
@@ -134,16 +124,13 @@ describe('follow-up events', () => {
         o.setSelectedChallenge(CHALLENGE);
         o.setOpenedFromChallengeDetails(true);
       },
-      [EmittedEvent.SHOW_ADD_ZOLTES, 'FEED', null],
+      ['addZolters', null],
     ],
-  ])('%s: sent once the sheet has hidden, with the opener name', (option, kind, setup, event) => {
+  ])('%s: run once the sheet has hidden, with what it was about', (option, kind, setup, event) => {
     setCurrentUser({ _id: 'me' });
     const heard = recordFollowUps();
     const sheet = renderSheet();
-    sheet.open(kind, (o) => {
-      o.setWrapperName('FEED');
-      setup(o);
-    });
+    sheet.open(kind, setup);
     sheet.press(option);
 
     // Still sliding out: nothing yet.
@@ -153,34 +140,14 @@ describe('follow-up events', () => {
 
     finishMotion();
     expect(sheet.isDrawn()).toBe(false);
-    expect(heard).toEqual([event]);
-  });
-
-  test("only the opener's sheet sends, and its name is the one carried", () => {
-    const heard = recordFollowUps();
-    const [first, second] = renderSheets({}, {});
-    act(() => second.operations().setWrapperName('BETS'));
-    first.open(ModalPickerActionTypes.CREATE_NEW, (o) => o.setWrapperName('FEED'));
-    first.press('sheet-new-group');
-    finishMotion();
-    expect(heard).toEqual([[EmittedEvent.SHOW_CREATE_GROUP, 'FEED']]);
-  });
-
-  test('a host that never named itself sends the empty name', () => {
-    const heard = recordFollowUps();
-    const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CREATE_NEW);
-    sheet.press('sheet-new-group');
-    finishMotion();
-    expect(heard).toEqual([[EmittedEvent.SHOW_CREATE_GROUP, '']]);
+    expect(heard).toEqual([[0, ...event]]);
   });
 
   test('backdrop and back button close without any event or call', () => {
     const heard = recordFollowUps();
     const onAcceptChallenge = jest.fn();
     const sheet = renderSheet({ onAcceptChallenge });
-    const openCreateNew = () =>
-      sheet.open(ModalPickerActionTypes.CREATE_NEW, (o) => o.setWrapperName('FEED'));
+    const openCreateNew = () => sheet.open(ModalPickerActionTypes.CREATE_NEW);
 
     openCreateNew();
     sheet.press('action-sheet-backdrop');
@@ -194,45 +161,6 @@ describe('follow-up events', () => {
 
     expect(heard).toEqual([]);
     expect(onAcceptChallenge).not.toHaveBeenCalled();
-  });
-
-  test('a sheet dismissed while it still slides in does not repeat the last choice', () => {
-    const heard = recordFollowUps();
-    const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CREATE_NEW, (o) => o.setWrapperName('FEED'));
-    sheet.press('sheet-new-group');
-    finishMotion();
-
-    act(() => {
-      sheet.operations().changePickerActionType(ModalPickerActionTypes.CREATE_NEW);
-      sheet.operations().toggleVisibility(true);
-    });
-    sheet.press('action-sheet-backdrop');
-    finishMotion();
-    expect(heard).toEqual([[EmittedEvent.SHOW_CREATE_GROUP, 'FEED']]);
-  });
-
-  test('the broadcasters follow-up keeps the match for the sheet its listener opens again', () => {
-    const sheet = renderSheet();
-    // The match card's answer: its own sheet again, in the broadcasters kind.
-    eventEmitter.addListener(EmittedEvent.SHOW_MATCH_BROADCASTERS, (name, match) => {
-      if (name !== 'MATCHES' || match?._id !== MATCH._id) return;
-      sheet.operations().setWrapperName('MATCHES');
-      sheet.operations().changePickerActionType(ModalPickerActionTypes.MATCH_BROADCASTERS);
-      sheet.operations().toggleVisibility(true);
-    });
-    sheet.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => {
-      o.setWrapperName('MATCHES');
-      o.setSelectedMatch(MATCH);
-    });
-    sheet.press('sheet-watch-on');
-    finishMotion();
-
-    expect(sheet.isOpen()).toBe(true);
-    expect(screen.getByTestId('action-sheet-title')).toHaveTextContent(
-      'YOU CAN WATCH ARSENAL VS CHELSEA ON THE FOLLOWING BROADCASTERS:',
-    );
-    expect(screen.getByText('Sky')).toBeTruthy();
   });
 
   test('after any other closing the selections are gone', () => {
@@ -283,39 +211,24 @@ describe("the wrapped component's methods and the fallbacks", () => {
     expect(navigateToLocateBar).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
-
-  test('a ref on the wrapper reaches the wrapped component', () => {
-    const callbacks = { applyFilters: jest.fn() };
-    const ref = React.createRef<typeof callbacks>();
-    render(<SheetHost ref={ref} callbacks={callbacks} onOperations={() => {}} />);
-    ref.current?.applyFilters();
-    expect(callbacks.applyFilters).toHaveBeenCalled();
-  });
 });
 
 describe('what an opening keeps', () => {
-  test('the period goes back to all time after a hide; years and days stay', () => {
+  test('each opening starts from what its opener gives, and nothing of the last one', () => {
     const sheet = renderSheet();
     sheet.open(ModalPickerActionTypes.RANKING_FILTER);
     sheet.press('sheet-period-2');
     finishMotion();
     sheet.open(ModalPickerActionTypes.RANKING_FILTER);
     expect(screen.getByTestId('sheet-period-0')).toBeSelected();
-
     sheet.press('sheet-cancel');
     finishMotion();
+
     sheet.open(ModalPickerActionTypes.RANKING_YEARS_FILTER, (o) => {
       o.setRankingYearsOptions(['2025', '2026']);
-      o.setFilterStartDate('2026-01-05T00:00:00.000Z');
+      o.setSelectedYearsRankingFilter(1);
     });
-    sheet.press('action-sheet-list-row-1');
-    finishMotion();
-    sheet.open(ModalPickerActionTypes.RANKING_YEARS_FILTER);
     expect(screen.getByTestId('action-sheet-list-row-1')).toBeSelected();
-    sheet.press('sheet-cancel');
-    finishMotion();
-    sheet.open(ModalPickerActionTypes.FILTER_TRANSACTIONS);
-    expect(screen.getByTestId('sheet-start-date-input').props.value).toBe('2026 / 01 / 05');
   });
 });
 
@@ -328,7 +241,7 @@ describe('invite friends', () => {
       .mockResolvedValue({ inviteLink: 'https://zolt.test/i/7' });
     analyticsCalls.length = 0;
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CREATE_NEW, (o) => o.setWrapperName('FEED'));
+    sheet.open(ModalPickerActionTypes.CREATE_NEW);
     sheet.press('sheet-invite-friends');
     expect(sheet.isOpen()).toBe(false);
     await act(async () => {});
@@ -367,5 +280,67 @@ describe('invite friends', () => {
         /^warn invite friends: (not shared offline|the answer held no invitation link)$/,
       ),
     );
+  });
+});
+
+describe('follow-ups belong to their opener', () => {
+  test('two openers of one kind stacked: only the one that opened hears, once, after the hide', () => {
+    const heard = recordFollowUps();
+    const [below, above] = renderSheets({}, {});
+    above!.open(ModalPickerActionTypes.GROUP_OPTIONS, asGroupAdmin);
+    above!.press('sheet-add-more-zolters');
+    expect(heard).toEqual([]);
+    finishMotion();
+    finishMotion();
+    expect(heard).toEqual([[1, 'addZolters', GROUP]]);
+
+    below!.open(ModalPickerActionTypes.CREATE_NEW);
+    below!.press('sheet-new-group');
+    finishMotion();
+    expect(heard).toEqual([
+      [1, 'addZolters', GROUP],
+      [0, 'createGroup'],
+    ]);
+  });
+
+  test('a follow-up may open the sheet again: the broadcasters list for the same match', () => {
+    const [sheet] = renderSheets({
+      // What the match card does.
+      matchBroadcasters: (match: Match | null) =>
+        sheet!.sheets().open('action', {
+          type: ModalPickerActionTypes.MATCH_BROADCASTERS,
+          selectedMatch: match,
+        }),
+    } as ModalPickerCallbacks);
+    sheet!.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
+    sheet!.press('sheet-watch-on');
+    finishMotion();
+    finishMotion();
+    expect(sheet!.isOpen()).toBe(true);
+    expect(screen.getByTestId('action-sheet-title')).toHaveTextContent(
+      'YOU CAN WATCH ARSENAL VS CHELSEA ON THE FOLLOWING BROADCASTERS:',
+    );
+  });
+
+  test('a sheet whose opener has gone calls nothing, neither at once nor after the hide', () => {
+    const heard = recordFollowUps();
+    const onChatPress = jest.fn();
+    const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
+    const [first, second] = renderSheets({}, { onChatPress });
+    first!.open(ModalPickerActionTypes.CREATE_NEW);
+    keepOpeners([false, true]);
+    first!.press('sheet-new-group');
+    finishMotion();
+    expect(first!.isDrawn()).toBe(false);
+    expect(heard).toEqual([]);
+
+    second!.open(ModalPickerActionTypes.CHALLENGE_OPTIONS, (o) =>
+      o.setSelectedChallenge(CHALLENGE),
+    );
+    keepOpeners([false, false]);
+    second!.press('sheet-go-to-chat');
+    finishMotion();
+    expect(onChatPress).not.toHaveBeenCalled();
+    expect(navigate).not.toHaveBeenCalled();
   });
 });
