@@ -115,7 +115,12 @@ describe('sign-in road', () => {
       await lookUpByEmail(page, 'demo@zolt.test');
       await page.getByTestId('forgot-password-link').click();
       await page.getByTestId('forgot-password-form').waitFor();
-      expect(await page.getByTestId('forgot-password-field').inputValue()).toBe('demo@zolt.test');
+      // The field shows the e-mail once the screen has had its focus.
+      await page.waitForFunction(
+        () =>
+          document.querySelector<HTMLInputElement>('[data-testid="forgot-password-field"]')
+            ?.value === 'demo@zolt.test',
+      );
       await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
       await page.getByTestId('forgot-password-success').waitFor();
       expect(bodiesOf(await serverLog(), '/authentication/forgot-password')).toEqual([
