@@ -5,14 +5,7 @@
 // registration, the stored invitations, and the sheets that the cards and the header open.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, {
-  type Ref,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-} from 'react';
+import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -38,9 +31,7 @@ import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { Challenge, Match, UserGroup } from '../../services/records/play';
-import { openChallenge } from '../../shared/challenge/challengePage';
-import { CreateFlowsProvider } from '../../shared/sheets/createFlows';
+import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
 import { SectionTitle } from '../cards/SectionTitle';
@@ -127,22 +118,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
   }, [sections]);
 
   const sheets = useSheets();
-  const flows = useMemo(
-    () => ({
-      createGroup: () =>
-        sheets.open('createGroup', {
-          on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
-        }),
-      createChallenge: (match: Match | null) =>
-        sheets.open('createChallenge', {
-          match,
-          on: {
-            created: (challenge: Challenge) => openChallenge(challenge),
-          },
-        }),
-    }),
-    [sheets, navigation],
-  );
+  const flows = usePageCreateFlows();
 
   const load = useCallback(
     (sectionOrder: SectionOrder) => {

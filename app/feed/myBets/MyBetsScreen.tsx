@@ -15,9 +15,8 @@ import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { navigationService } from '../../foundation/navigation/navigationService';
 import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { Challenge, CompetitionFact, Match, UserGroup } from '../../services/records/play';
-import { openChallenge } from '../../shared/challenge/challengePage';
-import { CreateFlowsProvider } from '../../shared/sheets/createFlows';
+import type { CompetitionFact, Match } from '../../services/records/play';
+import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
@@ -75,20 +74,7 @@ export function MyBetsScreen() {
     }, []),
   );
 
-  const flows = useMemo(
-    () => ({
-      createGroup: () =>
-        sheets.open('createGroup', {
-          on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
-        }),
-      createChallenge: (match: Match | null) =>
-        sheets.open('createChallenge', {
-          match,
-          on: { created: (challenge: Challenge) => openChallenge(challenge) },
-        }),
-    }),
-    [sheets, navigation],
-  );
+  const flows = usePageCreateFlows();
 
   const openCreateNew = () =>
     sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
