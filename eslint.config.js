@@ -15,13 +15,6 @@ const AREAS = [
 ];
 // The screens that still mount another area's sheet or card themselves, and the store that still
 // combines the feed's reducers; they leave this list as the shell's one overlay host takes over.
-const SHEET_HOSTS = [
-  'app/challenge_create/SelectParticipantsStep.tsx',
-  'app/foundation/store/reducers.ts',
-  'app/social/ChallengeCardStrip.tsx',
-  'app/social/GroupDetailsScreen.tsx',
-];
-
 const LIBRARY = ['queries', 'foundation', 'services', 'platform', 'translations'];
 
 /**
@@ -85,7 +78,7 @@ module.exports = defineConfig([
     // widgets several areas draw (app/shared); the library. Only the shell imports everything;
     // tests may assemble floors as they need.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/**/__tests__/**', ...SHEET_HOSTS],
+    ignores: ['app/**/__tests__/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: floorZones() }],
     },

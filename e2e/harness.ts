@@ -80,6 +80,11 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
   const consoleErrors: string[] = [];
   const refusedStatuses: number[] = [];
   page.on('console', (message) => {
+    // A route given something other than data (a function, a class instance) is a fault too.
+    if (message.type() === 'warning' && /Non-serializable values/.test(message.text())) {
+      consoleErrors.push(message.text());
+      return;
+    }
     if (message.type() !== 'error') return;
     // The browser reports every 4xx answer as a console error; refusals are answers the app
     // handles, so they are kept apart and only server errors and other errors count.

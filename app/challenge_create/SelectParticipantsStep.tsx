@@ -16,7 +16,7 @@ import { log } from '../foundation/utils/log';
 import type { GroupMember } from '../services/records/bets';
 import type { UserGroup } from '../services/records/play';
 import type { User } from '../services/records/users';
-import { GroupSelector } from '../social/GroupSelector';
+import { GroupSelector } from '../shared/groups/GroupSelector';
 import { SocialIcon, type SocialIconName } from '../shared/SocialIcons';
 import { ZoltersPicker } from '../shared/players/ZoltersPicker';
 

@@ -9,13 +9,17 @@ import { LoaderHost } from '../foundation/overlays/loader';
 import { AddFavoritesModalScreen } from '../matches/AddFavoritesModalScreen';
 import type { SheetDrawerProps, SheetDrawers } from '../foundation/overlays/sheets';
 import {
+  type AddPlayersParams,
   type CreateChallengeParams,
   type CreateGroupParams,
   type PlaceBetParams,
   SheetHost,
   type SheetKinds,
+  type UpdateGroupParams,
 } from '../shared/sheets/sheets';
+import { AddZoltersModalScreen } from '../social/AddZoltersModalScreen';
 import { CreateGroupScreen } from '../social/CreateGroupScreen';
+import { UpdateGroupScreen } from '../social/UpdateGroupScreen';
 
 function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChallengeParams>) {
   const [fixtures] = useState(() => (params.match ? [params.match] : []));
@@ -44,6 +48,30 @@ function CreateGroupDrawer({ params, onClosed }: SheetDrawerProps<CreateGroupPar
   );
 }
 
+function AddPlayersDrawer({ params, onClosed }: SheetDrawerProps<AddPlayersParams>) {
+  return (
+    <AddZoltersModalScreen
+      visible
+      group={params.group ?? null}
+      challenge={params.challenge ?? null}
+      onMembersAdded={params.on?.membersAdded}
+      onZoltersAdded={params.on?.playersAdded}
+      resetVisibleState={onClosed}
+    />
+  );
+}
+
+function UpdateGroupDrawer({ params, onClosed }: SheetDrawerProps<UpdateGroupParams>) {
+  return (
+    <UpdateGroupScreen
+      visible
+      group={params.group}
+      onUpdateGroup={params.on?.updated}
+      resetVisibleState={onClosed}
+    />
+  );
+}
+
 function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) {
   return (
     <PlaceBetModalScreen
@@ -61,10 +89,12 @@ function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) 
 
 export const SHEET_DRAWERS: SheetDrawers<SheetKinds> = {
   action: ActionSheetDrawer,
+  addPlayers: AddPlayersDrawer,
   addFavorites: AddFavoritesDrawer,
   createChallenge: CreateChallengeDrawer,
   createGroup: CreateGroupDrawer,
   placeBet: PlaceBetDrawer,
+  updateGroup: UpdateGroupDrawer,
 };
 
 export function OverlayHost(): React.JSX.Element {

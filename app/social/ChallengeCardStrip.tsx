@@ -3,7 +3,7 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChallengeCard, type ChallengeCardOptions } from '../feed/challengeCard/ChallengeCard';
+import { ChallengeCard, type ChallengeCardOptions } from '../shared/challengeCard/ChallengeCard';
 import type { Challenge } from '../services/records/play';
 
 export interface ChallengeCardStripProps {

@@ -20,7 +20,7 @@ import {
 } from 'react-native';
 import type { User as ChatUser } from 'react-native-gifted-chat';
 
-import { ChallengeCard } from '../feed/challengeCard/ChallengeCard';
+import { ChallengeCard } from '../shared/challengeCard/ChallengeCard';
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
@@ -46,16 +46,14 @@ import { log } from '../foundation/utils/log';
 import type { PlayerSummary } from '../services/records/common';
 import type { Challenge, UserGroup } from '../services/records/play';
 import { openChallenge } from '../shared/challenge/challengePage';
-import { AddZoltersModalScreen } from './AddZoltersModalScreen';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { GroupChatPreview } from './GroupChatPreview';
 import { chatUserOf } from './groupChatPreview';
 import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
-import { isAdminOf, isFavoriteOf } from './GroupSelector';
+import { isAdminOf, isFavoriteOf } from '../shared/groups/GroupSelector';
 import { OverviewSectionHeader } from './OverviewSectionHeader';
 import { ProfileIcon } from './ProfileIcons';
 import { SocialIcon } from '../shared/SocialIcons';
-import { UpdateGroupScreen } from './UpdateGroupScreen';
 import { useGroupActions } from './useGroupActions';
 import { type MemberEntry, useGroupPage } from './useGroupPage';
 import { ZolterListItem } from '../shared/players/ZolterListItem';
@@ -115,8 +113,6 @@ function GroupDetailsPage({
   const [chatUser] = useState(() => chatUserOf(me));
   const [isMember, setIsMember] = useState(params.isMember === true);
   const [selectedTab, setSelectedTab] = useState(GroupDetailsTab.OVERVIEW);
-  const [addZoltersVisible, setAddZoltersVisible] = useState(false);
-  const [updateGroupVisible, setUpdateGroupVisible] = useState(false);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const seesAsMember = !publicGroup || isMember;
@@ -167,12 +163,12 @@ function GroupDetailsPage({
         isSelectedGroupPublic: publicGroup,
         isCurrentUserGroupAdmin: isCurrentUserAdmin,
         on: {
-          addZolters: () => setAddZoltersVisible(true),
+          addZolters: () => sheets.open('addPlayers', { group: latest.current.page.group }),
           goToGroupChat: () =>
             latest.current.navigation.navigate('ChatScreen', {
               conversationId: latest.current.page.group.conversationId,
             }),
-          updateGroup: () => setUpdateGroupVisible(true),
+          updateGroup: () => sheets.open('updateGroup', { group: latest.current.page.group }),
           leaveGroup: () => later(() => latest.current.actions.showLeaveGroupDialog()),
           toggleGroupFavorite: () =>
             later(() => latest.current.actions.showToogleGroupFavoriteDialog()),
@@ -233,11 +229,6 @@ function GroupDetailsPage({
     },
     [fetchMembersFirstPage],
   );
-
-  const closeModals = useCallback(() => {
-    setAddZoltersVisible(false);
-    setUpdateGroupVisible(false);
-  }, []);
 
   const inertCards = publicGroup && !isMember;
   const cardOptions = useMemo(
@@ -522,16 +513,6 @@ function GroupDetailsPage({
           onPress={createChallenge}
         />
       ) : null}
-      <AddZoltersModalScreen
-        group={group}
-        visible={addZoltersVisible}
-        resetVisibleState={closeModals}
-      />
-      <UpdateGroupScreen
-        group={group}
-        visible={updateGroupVisible}
-        resetVisibleState={closeModals}
-      />
     </ScreenBackground>
   );
 }

@@ -14,7 +14,7 @@ import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import type { UserGroup } from '../services/records/play';
-import { GroupSelector } from './GroupSelector';
+import { GroupSelector } from '../shared/groups/GroupSelector';
 import { useSheets } from '../shared/sheets/sheets';
 import { SocialIcon, type SocialIconName } from '../shared/SocialIcons';
 

@@ -23,7 +23,7 @@ import {
 } from '../queries/groups';
 import type { PlayerSummary } from '../services/records/common';
 import { logFailure, reportFailure } from '../services/serverErrors';
-import { isFavoriteOf } from './GroupSelector';
+import { isFavoriteOf } from '../shared/groups/GroupSelector';
 import type { useGroupPage } from './useGroupPage';
 
 type GroupPage = ReturnType<typeof useGroupPage>;

@@ -23,7 +23,7 @@ import { challengeKeys, challengesOf, useChallengePages } from '../../queries/ch
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
-import { ChallengeCard } from '../challengeCard/ChallengeCard';
+import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;

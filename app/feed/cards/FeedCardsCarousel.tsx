@@ -5,9 +5,9 @@ import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { isText } from '../../foundation/utils/guards';
-import type { FeedItem } from '../sections/feedSections';
+import type { FeedItem } from '../../foundation/store/feedSections';
 import { partialCardOf } from '../sections/Partials';
-import { SYNTHETIC_SECTIONS } from '../sections/feedSections';
+import { SYNTHETIC_SECTIONS } from '../../foundation/store/feedSections';
 import { feedCardWidth } from './feedCardLayout';
 
 export interface FeedCardsCarouselProps {

@@ -35,7 +35,11 @@ import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/cre
 import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
 import { SectionTitle } from '../cards/SectionTitle';
-import { type FeedSection, SYNTHETIC_SECTIONS, type SectionOrder } from '../sections/feedSections';
+import {
+  type FeedSection,
+  SYNTHETIC_SECTIONS,
+  type SectionOrder,
+} from '../../foundation/store/feedSections';
 import {
   DEFAULT_FEED_ORDER,
   loadFeed,

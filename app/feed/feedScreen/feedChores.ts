@@ -13,7 +13,7 @@ import { logFailure, reportFailure } from '../../services/serverErrors';
 import { conversationService } from '../../services/conversationService';
 import { userService } from '../../services/userService';
 import { feedActions } from '../sections/feedActions';
-import type { SectionOrder } from '../sections/feedSections';
+import type { SectionOrder } from '../../foundation/store/feedSections';
 
 /** The order the feed is drawn in until the stored one is read. */
 export const DEFAULT_FEED_ORDER: SectionOrder = [

@@ -22,7 +22,7 @@ import { colors } from '../../foundation/theme/colors';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
 import { SectionTitle } from '../cards/SectionTitle';
-import { type FeedSection, SYNTHETIC_SECTIONS } from '../sections/feedSections';
+import { type FeedSection, SYNTHETIC_SECTIONS } from '../../foundation/store/feedSections';
 import { myBetsViewAllParams } from './myBetsViewAll';
 import { PopularMatchesCarousel } from './PopularMatchesCarousel';
 import { type MyBetsListInput, useMyBetsList } from './useMyBetsList';

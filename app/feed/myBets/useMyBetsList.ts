@@ -7,7 +7,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import type { FeedSection } from '../sections/feedSections';
+import type { FeedSection } from '../../foundation/store/feedSections';
 import { loadMyBets, myBetsLoadRunning, refreshMyBetsChallenge } from './myBetsLoads';
 
 export interface MyBetsListInput {

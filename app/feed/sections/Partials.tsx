@@ -1,7 +1,7 @@
 // The cards of the feed's and My Bets' strips, by the name a list looks up: the item's type
 // followed by "Card". An item whose type names no card here is drawn as nothing. The section
 // title stands here too, beside the cards it heads.
-import React from 'react';
+import React, { useCallback } from 'react';
 
 import { CreateChallengeCard } from '../cards/CreateChallengeCard';
 import { FixtureCard } from '../cards/FixtureCard';
@@ -9,9 +9,11 @@ import { InviteFriendCreateGroupCard } from '../cards/InviteFriendCreateGroupCar
 import { SectionTitle } from '../cards/SectionTitle';
 import { SocialCard } from '../cards/SocialCard';
 import { ZoltOfficialRankingCard } from '../cards/ZoltOfficialRankingCard';
+import { useAppDispatch } from '../../foundation/store';
 import type { Challenge } from '../../services/records/play';
-import { ChallengeCard } from '../challengeCard/ChallengeCard';
-import type { FeedItem } from './feedSections';
+import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
+import type { FeedItem } from '../../foundation/store/feedSections';
+import { reloadChallenge } from './reloadChallenge';
 
 /** What a strip gives the card of each item. */
 export interface PartialCardProps {
@@ -36,11 +38,18 @@ type PartialCard = React.ComponentType<PartialCardProps>;
 
 /** The challenge card as a strip draws it: items of a challenge section are challenges. */
 function ChallengeItemCard({ item, isSingle, challengeType }: PartialCardProps) {
+  const dispatch = useAppDispatch();
+  const challenge = item as unknown as Challenge;
+  const onAnswered = useCallback(
+    (challengeId: string) => reloadChallenge(dispatch, challenge, challengeId),
+    [dispatch, challenge],
+  );
   return (
     <ChallengeCard
-      item={item as unknown as Challenge}
+      item={challenge}
       isSingle={isSingle}
       challengeType={challengeType}
+      onAnswered={onAnswered}
     />
   );
 }

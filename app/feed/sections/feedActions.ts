@@ -10,7 +10,7 @@ import { fetchChallenge } from '../../queries/challenges';
 import { feedService } from '../../services/feedService';
 import type { SectionLists } from '../../services/records/feed';
 import type { Challenge } from '../../services/records/play';
-import type { SectionOrder } from './feedSections';
+import type { SectionOrder } from '../../foundation/store/feedSections';
 
 export const feedActions = {
   /** The feed for the player's position (sent only when both values are set and not 0). */

@@ -2,8 +2,8 @@ import { combineReducers } from 'redux';
 
 import { conversationsReducer } from './conversationsReducer';
 import { favoritesReducer } from './favoritesReducer';
-import { feedReducer } from '../../feed/sections/feedReducer';
-import { myBetsReducer } from '../../feed/sections/myBetsReducer';
+import { feedReducer } from './feedReducer';
+import { myBetsReducer } from './myBetsReducer';
 
 export const rootReducer = combineReducers({
   favorites: favoritesReducer,

@@ -45,13 +45,38 @@ export interface PlaceBetParams {
   };
 }
 
+export interface AddPlayersParams {
+  /** The group players are added to. */
+  group?: Pick<UserGroup, '_id'> | null;
+  /** Or the challenge players are invited to (with the group it went to, if any). */
+  challenge?: (Pick<Challenge, '_id'> & { group?: { _id?: string; name?: string } | null }) | null;
+  on?: {
+    /** The group's new members, by count. */
+    membersAdded?(count: number): void;
+    /** Players were invited to the challenge. */
+    playersAdded?(): void;
+  };
+}
+
+export interface UpdateGroupParams {
+  group: Pick<UserGroup, '_id' | 'name' | 'description' | 'cover'>;
+  on?: {
+    /** The group as the server saved it. */
+    updated?(group: UserGroup): void;
+  };
+}
+
 export interface SheetKinds {
   action: ActionSheetParams;
+  /** Adding players to a group or a challenge. */
+  addPlayers: AddPlayersParams;
   /** The favourites picker the feed offers on a first run. */
   addFavorites: Record<string, never>;
   createChallenge: CreateChallengeParams;
   createGroup: CreateGroupParams;
   placeBet: PlaceBetParams;
+  /** Editing a group's name, description and cover. */
+  updateGroup: UpdateGroupParams;
 }
 
 export const { useSheets, SheetHost, closeAll: closeAllSheets } = createSheets<SheetKinds>();

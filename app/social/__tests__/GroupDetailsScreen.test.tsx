@@ -12,7 +12,7 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
-import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
 import {
   isLoaderShown,

@@ -13,7 +13,7 @@ import { signedIn, signedOut } from '../../foundation/session/sessionStore';
 import type { HeldUser } from '../../services/records/users';
 import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';
-import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
 import { winRate } from '../zolterProfileRules';
 import {
   isLoaderShown,

@@ -32,7 +32,7 @@ import {
 } from '../../services/__tests__/playHarness';
 import { userService } from '../../services/userService';
 import en from '../../translations/en.json';
-import { makeStore } from '../../feed/challengeCard/__tests__/cardHarness';
+import { makeStore } from '../../shared/challengeCard/__tests__/cardHarness';
 import { GroupDetailsScreen } from '../GroupDetailsScreen';
 import { GroupsListScreen } from '../GroupsListScreen';
 import { ZolterProfileScreen } from '../ZolterProfileScreen';

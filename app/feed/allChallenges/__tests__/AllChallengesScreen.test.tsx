@@ -22,7 +22,7 @@ import {
   sent,
   settle,
   setUpCardTests,
-} from '../../challengeCard/__tests__/cardHarness';
+} from '../../../shared/challengeCard/__tests__/cardHarness';
 import { allChallengesTitle } from '../allChallengesTitle';
 import { AllChallengesScreen } from '../AllChallengesScreen';
 

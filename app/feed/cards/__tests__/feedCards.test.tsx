@@ -17,7 +17,7 @@ import { shareTesting } from '../../../platform/share/testDriver';
 import { setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { CreateChallengeCard } from '../CreateChallengeCard';
-import type { FeedItem } from '../../sections/feedSections';
+import type { FeedItem } from '../../../foundation/store/feedSections';
 import { FeedCardsCarousel } from '../FeedCardsCarousel';
 import { FixtureCard } from '../FixtureCard';
 import { InviteFriendCreateGroupCard } from '../InviteFriendCreateGroupCard';

@@ -24,7 +24,7 @@ import {
   sent,
   settle,
   setUpCardTests,
-} from '../../challengeCard/__tests__/cardHarness';
+} from '../../../shared/challengeCard/__tests__/cardHarness';
 import { MyBetsScreen } from '../MyBetsScreen';
 import { dotOpacity } from '../PopularMatchesCarousel';
 

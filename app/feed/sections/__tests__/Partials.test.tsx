@@ -8,7 +8,7 @@ import { Provider } from 'react-redux';
 import { installTable } from '../../../foundation/i18n/translator';
 import { rootReducer } from '../../../foundation/store/reducers';
 import { dictionaryEn } from '../../../translations';
-import { processFeedResult, processMyBetsResult } from '../feedSections';
+import { processFeedResult, processMyBetsResult } from '../../../foundation/store/feedSections';
 import { FixtureCard } from '../../cards/FixtureCard';
 import { SocialCard } from '../../cards/SocialCard';
 import { partialCardOf } from '../Partials';

@@ -12,9 +12,21 @@ import {
 } from '../../../foundation/store/actionTypes';
 import { rootReducer } from '../../../foundation/store/reducers';
 import { BadAnswerError } from '../../../services/records/parse';
-import { type FeedState, feedReducer, initialFeedState } from '../feedReducer';
-import { processFeedResult, processMyBetsResult, type SectionOrder } from '../feedSections';
-import { initialMyBetsState, type MyBetsState, myBetsReducer } from '../myBetsReducer';
+import {
+  type FeedState,
+  feedReducer,
+  initialFeedState,
+} from '../../../foundation/store/feedReducer';
+import {
+  processFeedResult,
+  processMyBetsResult,
+  type SectionOrder,
+} from '../../../foundation/store/feedSections';
+import {
+  initialMyBetsState,
+  type MyBetsState,
+  myBetsReducer,
+} from '../../../foundation/store/myBetsReducer';
 
 const ORDER: SectionOrder = [{ challengesInvited: {} }, { createChallenge: {} }];
 const OTHER_ORDER: SectionOrder = [{ createChallenge: {} }];

@@ -12,7 +12,7 @@ import {
   RESET_FEED_ITEMS,
   SET_UNREAD_CONVERSATIONS,
 } from '../actionTypes';
-import type { FeedSection } from '../../../feed/sections/feedSections';
+import type { FeedSection } from '../feedSections';
 import { rootReducer } from '../reducers';
 
 function makeStore() {

@@ -8,7 +8,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { planNextAnswer } from '../../../feed/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../challengeCard/__tests__/cardHarness';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import { api } from '../../../services/api';

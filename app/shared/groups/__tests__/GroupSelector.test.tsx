@@ -7,22 +7,22 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { OverlayHost } from '../../shell/OverlayHost';
+import { OverlayHost } from '../../../shell/OverlayHost';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import type { DevGroup } from '../../../devserver/playWorld';
-import { GroupType } from '../../foundation/constants/social';
-import { EmittedEvent } from '../../foundation/constants/ui';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
-import type { AlertRequest } from '../../platform/alerts/types';
-import { shareTesting } from '../../platform/share/testDriver';
-import { queryPairs, type PlayHarness } from '../../services/__tests__/playHarness';
-import { useJoinGroup } from '../../queries/groups';
-import type { UserGroup } from '../../services/records/play';
+import type { DevGroup } from '../../../../devserver/playWorld';
+import { GroupType } from '../../../foundation/constants/social';
+import { EmittedEvent } from '../../../foundation/constants/ui';
+import { eventEmitter } from '../../../foundation/utils/eventEmitter';
+import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import type { AlertRequest } from '../../../platform/alerts/types';
+import { shareTesting } from '../../../platform/share/testDriver';
+import { queryPairs, type PlayHarness } from '../../../services/__tests__/playHarness';
+import { useJoinGroup } from '../../../queries/groups';
+import type { UserGroup } from '../../../services/records/play';
 import { GroupSelector, type GroupSelectorProps } from '../GroupSelector';
-import { afterSlide, answerNext, requestsTo } from './groupSheets';
-import { signInFresh, startPickerHarness } from './pickerHarness';
+import { afterSlide, answerNext, requestsTo } from '../../../social/__tests__/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -15,7 +15,7 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { OverlayHost } from '../../../shell/OverlayHost';
-import { Provider, useSelector } from 'react-redux';
+import { Provider, useDispatch, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
 import { EmittedEvent } from '../../../foundation/constants/ui';
@@ -29,11 +29,12 @@ import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/aler
 import type { AlertRequest } from '../../../platform/alerts/types';
 import { locationTesting } from '../../../platform/location/testDriver';
 import type { Challenge } from '../../../services/records/play';
-import { reportChallengeAccepted } from '../../../shared/challenge/challengePage';
+import { reportChallengeAccepted } from '../../challenge/challengePage';
 import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
 import { dictionaryEn } from '../../../translations';
-import { feedActions } from '../../sections/feedActions';
-import { myBetsActions } from '../../sections/myBetsActions';
+import { feedActions } from '../../../feed/sections/feedActions';
+import { myBetsActions } from '../../../feed/sections/myBetsActions';
+import { reloadChallenge } from '../../../feed/sections/reloadChallenge';
 import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
 
 export type Slice = 'feed' | 'myBets';
@@ -77,8 +78,16 @@ interface StripCardProps extends ChallengeCardOptions {
 
 function StripCard({ slice, id, change, ...options }: StripCardProps) {
   const item = useSelector((state: RootState) => findItem(state, slice, id));
+  const dispatch = useDispatch();
   if (!item) return <Text testID="no-item">{id}</Text>;
-  return <ChallengeCard item={change ? { ...item, ...change } : item} {...options} />;
+  // As the feed's and My Bets' strips do: an answer reloads the challenge into the card's slice.
+  return (
+    <ChallengeCard
+      item={change ? { ...item, ...change } : item}
+      onAnswered={(challengeId) => reloadChallenge(dispatch, item, challengeId)}
+      {...options}
+    />
+  );
 }
 
 /**

@@ -9,8 +9,8 @@ import {
   PENDING,
   REJECTED,
   RESET_MY_BETS_ITEMS,
-} from '../../foundation/store/actionTypes';
-import { isOlderAnswer, loadOf } from '../../foundation/store/asyncAction';
+} from './actionTypes';
+import { isOlderAnswer, loadOf } from './asyncAction';
 import { isBadAnswer } from '../../services/records/parse';
 import { type FeedSection, processMyBetsResult, refreshChallengeInSections } from './feedSections';
 

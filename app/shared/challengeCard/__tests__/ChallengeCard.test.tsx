@@ -11,8 +11,8 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { locationTesting } from '../../../platform/location/testDriver';
-import { refreshChallenge } from '../../feedScreen/feedChores';
-import { refreshMyBetsChallenge } from '../../myBets/myBetsLoads';
+import { refreshChallenge } from '../../../feed/feedScreen/feedChores';
+import { refreshMyBetsChallenge } from '../../../feed/myBets/myBetsLoads';
 import {
   dialogShape,
   drawCard,

@@ -4,7 +4,7 @@
 // every item with the fields the cards read. It takes answers as they come and never throws: a
 // value that is not a list gives an empty section; a feed answer that is not a record gives no
 // sections, a My Bets one the create-challenge card alone.
-import { isRecord } from '../../foundation/utils/guards';
+import { isRecord } from '../utils/guards';
 
 /** The kind of item a section holds; its card is the `Partials` entry of the kind + "Card". */
 export type FeedItemType =

@@ -9,18 +9,18 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { GroupRoles, GroupType } from '../foundation/constants/social';
-import { EmittedEvent } from '../foundation/constants/ui';
-import { t } from '../foundation/i18n/translator';
-import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { useSession } from '../foundation/session/useSession';
-import { colors } from '../foundation/theme/colors';
-import { fonts } from '../foundation/theme/fonts';
-import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isNonEmptyText } from '../foundation/utils/guards';
-import { log } from '../foundation/utils/log';
-import { alerts } from '../platform/alerts';
-import { share } from '../platform/share';
+import { GroupRoles, GroupType } from '../../foundation/constants/social';
+import { EmittedEvent } from '../../foundation/constants/ui';
+import { t } from '../../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../../foundation/navigation/routes';
+import { useSession } from '../../foundation/session/useSession';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { isNonEmptyText } from '../../foundation/utils/guards';
+import { log } from '../../foundation/utils/log';
+import { alerts } from '../../platform/alerts';
+import { share } from '../../platform/share';
 import {
   groupKeys,
   GROUPS_PAGE_SIZE,
@@ -29,15 +29,13 @@ import {
   useJoinGroup,
   useLeaveGroup,
   useSetGroupFavorite,
-} from '../queries/groups';
-import { allEntries } from '../queries/paging';
-import { useFailureReport } from '../queries/useFailureReport';
-import type { UserGroup } from '../services/records/play';
-import { logFailure, reportFailure } from '../services/serverErrors';
-import type { ActionSheetFollowUps } from '../shared/sheets/sheets';
-import { AddZoltersModalScreen } from './AddZoltersModalScreen';
+} from '../../queries/groups';
+import { allEntries } from '../../queries/paging';
+import { useFailureReport } from '../../queries/useFailureReport';
+import type { UserGroup } from '../../services/records/play';
+import { logFailure, reportFailure } from '../../services/serverErrors';
+import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
 import { GroupCard } from './GroupCard';
-import { UpdateGroupScreen } from './UpdateGroupScreen';
 
 export { GROUPS_PAGE_SIZE };
 
@@ -122,9 +120,7 @@ export function GroupSelector({
   const inviteLink = useGroupInviteLink();
 
   const [selectedGroup, setSelectedGroup] = useState<UserGroup | null>(selectedGroupInput);
-  const [selectedGroupFromModal, setSelectedGroupFromModal] = useState<UserGroup | null>(null);
-  const [addZoltersModalVisible, setAddZoltersModalVisible] = useState(false);
-  const [updateGroupModalVisible, setUpdateGroupModalVisible] = useState(false);
+  const sheets = useSheets();
 
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -227,22 +223,21 @@ export function GroupSelector({
     [inviteLink],
   );
 
-  const latest = useRef({ navigation, toggleFavorite, leave, invite, later });
+  const latest = useRef({ navigation, sheets, toggleFavorite, leave, invite, later });
   useEffect(() => {
-    latest.current = { navigation, toggleFavorite, leave, invite, later };
+    latest.current = { navigation, sheets, toggleFavorite, leave, invite, later };
   });
 
   // What follows a card's options sheet, for the group it was about.
   const followUp = useCallback((kind: GroupFollowUp, group: UserGroup | null) => {
     if (!group) return;
-    setSelectedGroupFromModal(group);
     const now = latest.current;
     switch (kind) {
       case 'addZolters':
-        setAddZoltersModalVisible(true);
+        now.sheets.open('addPlayers', { group });
         break;
       case 'updateGroup':
-        setUpdateGroupModalVisible(true);
+        now.sheets.open('updateGroup', { group });
         break;
       case 'goToGroupChat':
         now.navigation?.navigate('ChatScreen', { conversationId: group.conversationId });
@@ -320,11 +315,6 @@ export function GroupSelector({
     [displayOnly, navigation, publicSelector],
   );
 
-  const closeSheets = useCallback(() => {
-    setAddZoltersModalVisible(false);
-    setUpdateGroupModalVisible(false);
-  }, []);
-
   let body: React.ReactNode;
   // The spinner stays while the first page has not come, failed included.
   if (!list.data) {
@@ -375,16 +365,6 @@ export function GroupSelector({
   return (
     <View style={styles.container} testID="group-selector">
       {body}
-      <AddZoltersModalScreen
-        group={selectedGroupFromModal}
-        visible={addZoltersModalVisible}
-        resetVisibleState={closeSheets}
-      />
-      <UpdateGroupScreen
-        group={selectedGroupFromModal}
-        visible={updateGroupModalVisible}
-        resetVisibleState={closeSheets}
-      />
     </View>
   );
 }

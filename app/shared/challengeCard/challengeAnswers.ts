@@ -1,51 +1,29 @@
 // Answering an invitation from a challenge card: the accept and decline submits, what follows
-// them (the event the lists hear, the reload of the challenge into the slice its card came from),
-// and the dialogs that come before them.
+// them (the event the lists hear, the owner's own follow-up), and the dialogs that come before
+// them.
 import { useCallback, useMemo } from 'react';
-import type { Dispatch, UnknownAction } from 'redux';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
-import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { alerts } from '../../platform/alerts';
 import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
 import { logFailure, reportFailure } from '../../services/serverErrors';
 import type { Challenge } from '../../services/records/play';
-import { feedActions } from '../sections/feedActions';
-import { myBetsActions } from '../sections/myBetsActions';
-
-/**
- * Fetches the challenge again into the slice its item came from (My Bets for a My Bets item, the
- * feed for any other), so that its list shows the new status in place. The read goes through the
- * cache, so the lists that hear of the answer and reload it too share it. A failure leaves the
- * list as it was.
- */
-export function reloadChallenge(
-  dispatch: Dispatch<UnknownAction>,
-  item: Pick<Challenge, '__internal_my_bets'>,
-  challengeId: string,
-): void {
-  const action =
-    item.__internal_my_bets === true
-      ? myBetsActions.getChallengeDetailsInBets(challengeId)
-      : feedActions.getChallengeDetails(challengeId);
-  dispatchAsync(dispatch, action).catch((error: unknown) =>
-    logFailure('challenge card: reload', error),
-  );
-}
 
 export interface AnswerContext {
-  dispatch: Dispatch<UnknownAction>;
-  /** The card's item, which names the slice to reload into. */
-  item: Pick<Challenge, '__internal_my_bets'>;
   updateLoader(loading: boolean): void;
+  /**
+   * Told of an answer the server took, after the lists have heard of it: the card's owner reloads
+   * the challenge into the list the card came from.
+   */
+  onAnswered?(challengeId: string): void;
 }
 
 export interface InvitationAnswers {
   /**
    * Accepts under the loader. Success: the loader goes off, the lists hear of it and the
-   * challenge is reloaded. Failure: the server's message (or the fallback text) in the standard
+   * owner is told. Failure: the server's message (or the fallback text) in the standard
    * alert, whose closing turns the loader off.
    */
   accept(challenge: Challenge): void;
@@ -55,9 +33,8 @@ export interface InvitationAnswers {
 
 /** The card's answers; what follows one runs only while the card is there. */
 export function useInvitationAnswers({
-  dispatch,
-  item,
   updateLoader,
+  onAnswered,
 }: AnswerContext): InvitationAnswers {
   const { mutate: sendAccept } = useAcceptChallenge();
   const { mutate: sendDecline } = useDeclineChallenge();
@@ -69,7 +46,7 @@ export function useInvitationAnswers({
         onSuccess: () => {
           updateLoader(false);
           eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challenge._id, true);
-          reloadChallenge(dispatch, item, challenge._id);
+          onAnswered?.(challenge._id);
         },
         onError: (error) => {
           const close = () => updateLoader(false);
@@ -79,7 +56,7 @@ export function useInvitationAnswers({
         },
       });
     },
-    [dispatch, item, updateLoader, sendAccept],
+    [updateLoader, onAnswered, sendAccept],
   );
 
   const decline = useCallback(
@@ -87,12 +64,12 @@ export function useInvitationAnswers({
       sendDecline(challenge._id, {
         onSuccess: () => {
           eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challenge._id, true);
-          reloadChallenge(dispatch, item, challenge._id);
+          onAnswered?.(challenge._id);
         },
         onError: (error) => logFailure('challenge card: decline', error),
       });
     },
-    [dispatch, item, sendDecline],
+    [onAnswered, sendDecline],
   );
 
   return useMemo(() => ({ accept, decline }), [accept, decline]);

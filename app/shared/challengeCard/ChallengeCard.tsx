@@ -13,12 +13,11 @@ import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { useLoader } from '../../foundation/overlays/loader';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useSession } from '../../foundation/session/useSession';
-import { useAppDispatch } from '../../foundation/store';
 import { errorMessage, isText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
-import { openChallenge } from '../../shared/challenge/challengePage';
-import { useSheets } from '../../shared/sheets/sheets';
+import { openChallenge } from '../challenge/challengePage';
+import { useSheets } from '../sheets/sheets';
 import { checkPlayerNearBar } from './barProximity';
 import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
 import { opensChallengePage } from './challengeCardTexts';
@@ -49,6 +48,8 @@ export interface ChallengeCardOptions {
   isBarActive?: boolean;
   /** The kind filter of the list that shows the card (ALL is 4). */
   challengeType?: number;
+  /** An invitation answered from the card, once the server took it and the lists heard of it. */
+  onAnswered?(challengeId: string): void;
 }
 
 interface ChallengeCardProps extends ChallengeCardOptions {
@@ -70,14 +71,14 @@ export function ChallengeCard({
   isInBarDetails = false,
   isBarActive = false,
   challengeType,
+  onAnswered,
 }: ChallengeCardProps): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const sheets = useSheets();
-  const dispatch = useAppDispatch();
   const { user, signedIn } = useSession();
   const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
-  const answers = useInvitationAnswers({ dispatch, item, updateLoader });
+  const answers = useInvitationAnswers({ updateLoader, onAnswered });
 
   const onChampionshipPress = useCallback(
     (challenge: Challenge | null) => {

@@ -7,18 +7,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MoreIcon, StarIcon } from '../foundation/components/KitIcons';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
-import { t } from '../foundation/i18n/translator';
-import { colors } from '../foundation/theme/colors';
-import { fonts } from '../foundation/theme/fonts';
-import { isNonEmptyText } from '../foundation/utils/guards';
-import { getProfilePictureCurrentUser } from '../foundation/utils/utils';
-import type { UserGroup } from '../services/records/play';
-import { type ActionSheetFollowUps, useSheets } from '../shared/sheets/sheets';
-import { CheckMark } from '../shared/SocialIcons';
+import { MoreIcon, StarIcon } from '../../foundation/components/KitIcons';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { t } from '../../foundation/i18n/translator';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
+import { isNonEmptyText } from '../../foundation/utils/guards';
+import { getProfilePictureCurrentUser } from '../../foundation/utils/utils';
+import type { UserGroup } from '../../services/records/play';
+import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
+import { CheckMark } from '../SocialIcons';
 
-const CARD_BACKGROUND: number = require('../assets/images/championship_card_background.png');
+const CARD_BACKGROUND: number = require('../../assets/images/championship_card_background.png');
 
 export const GROUP_CARD_HEIGHT = 128;
 /** The cover's share of the card's height, and its width to height. */

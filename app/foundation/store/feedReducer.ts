@@ -9,9 +9,9 @@ import {
   PENDING,
   REJECTED,
   RESET_FEED_ITEMS,
-} from '../../foundation/store/actionTypes';
-import { isOlderAnswer, loadOf } from '../../foundation/store/asyncAction';
-import { isRecord } from '../../foundation/utils/guards';
+} from './actionTypes';
+import { isOlderAnswer, loadOf } from './asyncAction';
+import { isRecord } from '../utils/guards';
 import {
   type FeedSection,
   processFeedResult,
