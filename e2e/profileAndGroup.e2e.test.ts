@@ -170,6 +170,27 @@ describe('group page', () => {
       await screen.getByTestId('group-tabs-0').click();
       await screen.getByTestId('overview-members-header-title').getByText('MEMBERS(2)').waitFor();
 
+      // Adding players and editing the group open above the page, from its options sheet.
+      await screen.getByTestId('navigation-right-button-5').click();
+      await page.getByTestId('action-sheet').getByText('ADD MORE ZOLTERS', { exact: true }).click();
+      const adding = page.getByTestId('add-zolters-sheet');
+      await adding.getByTestId('zolter-row-u-chris').waitFor();
+      await screenshot(page, 'group-add-players');
+      await page.keyboard.press('Escape');
+      await adding.waitFor({ state: 'detached' });
+      await screen.getByTestId('navigation-right-button-5').click();
+      await page
+        .getByTestId('action-sheet')
+        .getByText('EDIT GROUP DETAILS', { exact: true })
+        .click();
+      const editing = page.getByTestId('update-group-sheet');
+      const nameField = editing.getByTestId('group-name-input');
+      await nameField.waitFor();
+      expect(await nameField.inputValue()).toBe('Sunday League');
+      await screenshot(page, 'group-edit');
+      await page.keyboard.press('Escape');
+      await editing.waitFor({ state: 'detached' });
+
       // Leaving from the options sheet goes back.
       await screen.getByTestId('navigation-right-button-5').click();
       await page.getByTestId('action-sheet').getByText('LEAVE GROUP', { exact: true }).click();
