@@ -23,7 +23,7 @@ import {
   userAnswer,
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
-import { fail, handle, num, requestBody } from '../http';
+import { fail, handle, requestBody } from '../http';
 import { type DevUser, newId, newToken, type World } from '../store';
 
 const NOT_VERIFIED = 1001;
