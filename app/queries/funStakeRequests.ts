@@ -6,7 +6,7 @@ import { getSession, sessionStore } from '../foundation/session/sessionStore';
 import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
 import type { CustomStake } from '../services/records/users';
 import { gotNoAnswer } from '../services/serverErrors';
-import { SessionEndedError, sessionEpoch, updateLocalUser } from '../services/session';
+import { SessionEndedError, sessionEpoch } from '../services/session';
 import { userService } from '../services/userService';
 
 /** An add-stake answer that is not the player record with its stake list. */
@@ -18,15 +18,18 @@ export class StakeListMissingError extends Error {
 }
 
 /**
- * POST users/add-stake; the answer, the updated player, becomes the held player. Resolves with its
- * stake list in the stored order.
+ * POST users/add-stake. The answer is the updated player, but only its stake list is taken: it
+ * becomes the held player's list, and the rest of the held player stays as it is. Resolves with
+ * that list in the stored order.
  */
 export async function addFunStake(description: string): Promise<CustomStake[]> {
   const epoch = sessionEpoch();
   const player = await userService.createStake(description);
   const stakes = customStakesOf(player);
   if (stakes === null) throw new StakeListMissingError();
-  await updateLocalUser(player as unknown as Record<string, unknown>, false, epoch);
+  const held = getSession().user;
+  if (!sessionStore.isCurrent(epoch)) throw new SessionEndedError();
+  if (held) sessionStore.userUpdated({ ...held, customStakes: stakes }, { epoch });
   return stakes;
 }
 

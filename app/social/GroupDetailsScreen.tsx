@@ -347,7 +347,6 @@ function GroupDetailsPage({
             <ChallengeCardStrip
               challenges={data}
               cardOptions={cardOptions}
-              onEndReached={page.fetchChallengesNextPage}
               testID="overview-challenge-strip"
             />
           </View>

@@ -1,7 +1,8 @@
 // What another player's profile reads of the records it is given: the relations of the shown
 // player to the signed-in one and the statistics with their fallbacks. Records come from the
 // server and from route parameters, so every field is checked.
-import { isNonEmptyText, isNumber, isRecord } from '../foundation/utils/guards';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { countShown, rateShown } from '../foundation/utils/shownNumbers';
 
 const NO_NAME = '—';
 
@@ -25,9 +26,9 @@ export function profileName(user: Record<string, unknown>): string {
   return NO_NAME;
 }
 
-/** A count as shown: a whole number of at least 1, else "0". */
+/** A count as shown: a whole number of at least 0, else "0". */
 export function countText(value: unknown): string {
-  return isNumber(value) && value > 0 ? String(Math.round(value)) : '0';
+  return countShown(value);
 }
 
 /** The number of entries of a list, 0 for anything else. */
@@ -37,6 +38,5 @@ export function entriesOf(value: unknown): number {
 
 /** Wins out of played challenges, a whole percentage with halves up; "0%" without both. */
 export function winRate(played: unknown, won: unknown): string {
-  if (!isNumber(played) || !isNumber(won) || played === 0 || won === 0) return '0%';
-  return `${Math.round((100 * won) / played)}%`;
+  return rateShown(played, won);
 }

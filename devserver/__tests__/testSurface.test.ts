@@ -115,6 +115,15 @@ test('a next answer set by a test is given once, to its method and path, after i
   ]);
 });
 
+test.each(['99', '1000', 'abc', '2.5'])(
+  'an answer status of %s is refused with a server error, not a fault of devserver',
+  async (status) => {
+    const answer = await send(testing.url, 'GET', `__test/answer/${status}`);
+    expect(answer.status).toBe(400);
+    expect(answer.data).toEqual({ message: expect.any(String), code: 400 });
+  },
+);
+
 describe('origins', () => {
   const APP = 'http://localhost:8081';
   const CONFIGURED = 'http://127.0.0.1:4321';

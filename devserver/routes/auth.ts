@@ -23,7 +23,7 @@ import {
   userAnswer,
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
-import { fail, handle, num, requestBody } from '../http';
+import { fail, handle, requestBody } from '../http';
 import { type DevUser, newId, newToken, type World } from '../store';
 
 const NOT_VERIFIED = 1001;
@@ -559,15 +559,21 @@ export const authRoutes: RouteModule = (ctx) => {
   );
   // Answers with the status in the path: an error body from the request body's `answer` (JSON),
   // or an HTML page with ?html=1.
-  hooks.all('/__test/answer/:status', (req, res) => {
-    const status = num(req.params.status) ?? 500;
-    if (req.query.html === '1') {
-      res.status(status).type('html').send('<html><body><h1>Bad gateway</h1></body></html>');
-      return;
-    }
-    const answer: unknown = requestBody(req).answer;
-    res.status(status).json(answer ?? { message: `Answer ${status}`, code: status });
-  });
+  hooks.all(
+    '/__test/answer/:status',
+    handle((req, res) => {
+      const status = Number(req.params.status);
+      if (!Number.isInteger(status) || status < 200 || status > 599) {
+        fail(400, 'The status must be an HTTP status from 200 to 599');
+      }
+      if (req.query.html === '1') {
+        res.status(status).type('html').send('<html><body><h1>Bad gateway</h1></body></html>');
+        return;
+      }
+      const answer: unknown = requestBody(req).answer;
+      res.status(status).json(answer ?? { message: `Answer ${status}`, code: status });
+    }),
+  );
   hooks.post(
     '/__test/hold-refresh',
     handle(() => {

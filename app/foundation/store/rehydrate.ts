@@ -40,16 +40,51 @@ function hasSectionsData(
   );
 }
 
+type StoredSection = RootState['feed']['data']['result'][number];
+
+/** What the read-back of the sections left out, for the log. */
+const leftOut = { sections: 0, items: 0 };
+
+/**
+ * The well-formed sections of a stored list: a record with a text `key` and a `data` list, of
+ * which only the records are kept. Anything else would crash the list that draws them.
+ */
+function wellFormedSections(stored: unknown[]): StoredSection[] {
+  const sections: StoredSection[] = [];
+  stored.forEach((section) => {
+    if (!isRecord(section) || !isText(section.key) || !Array.isArray(section.data)) {
+      leftOut.sections += 1;
+      return;
+    }
+    const data = section.data.filter(isRecord);
+    leftOut.items += section.data.length - data.length;
+    sections.push({ ...section, key: section.key, horizontal: true, data } as StoredSection);
+  });
+  return sections;
+}
+
+/** The feed or My Bets slice with only its well-formed sections. */
+function withWellFormedSections<Slice extends { data: { result: StoredSection[] } }>(
+  stored: Slice,
+): Slice {
+  const result: unknown[] = stored.data.result;
+  return { ...stored, data: { ...stored.data, result: wellFormedSections(result) } };
+}
+
 const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
   favorites: (stored) =>
     isRecord(stored) && isRecordList(stored.teams) && isRecordList(stored.leagues)
       ? (stored as RootState['favorites'])
       : null,
-  // The sections themselves belong to the feed; only the slice's outer shape is checked here.
+  // The outer shape decides whether the slice is taken; of its sections only the well-formed stay.
   feed: (stored) =>
-    hasSectionsData(stored, [], ['feedOrder', 'result']) ? (stored as RootState['feed']) : null,
+    hasSectionsData(stored, [], ['feedOrder', 'result'])
+      ? withWellFormedSections(stored as RootState['feed'])
+      : null,
   myBets: (stored) =>
-    hasSectionsData(stored, ['isInitialLoad'], ['result']) ? (stored as RootState['myBets']) : null,
+    hasSectionsData(stored, ['isInitialLoad'], ['result'])
+      ? withWellFormedSections(stored as RootState['myBets'])
+      : null,
   conversations: (stored) =>
     withFlags(stored) &&
     Array.isArray(stored.unreadConversations) &&
@@ -79,6 +114,8 @@ export function readStoredState(inbound: unknown): Partial<RootState> {
   const initial = initialState();
   const taken: Partial<Record<SliceName, unknown>> = {};
   const refused: string[] = [];
+  leftOut.sections = 0;
+  leftOut.items = 0;
   SLICE_NAMES.forEach((name) => {
     if (!(name in inbound)) return;
     const slice = readSlice(name, inbound[name]);
@@ -88,6 +125,11 @@ export function readStoredState(inbound: unknown): Partial<RootState> {
   if (refused.length > 0) {
     log.warn(
       `store: stored slices of another shape start from their initial values: ${refused.join(', ')}`,
+    );
+  }
+  if (leftOut.sections + leftOut.items > 0) {
+    log.warn(
+      `store: stored sections left out as not well-formed: ${leftOut.sections} sections, ${leftOut.items} items`,
     );
   }
   return taken as Partial<RootState>;

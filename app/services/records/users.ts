@@ -3,6 +3,7 @@
 // field may be absent.
 import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
 import { isRecord } from '../../foundation/utils/guards';
+import { countShown, rateShown } from '../../foundation/utils/shownNumbers';
 import { BadAnswerError, identifiedListOf, pageOf, recordOf, recordsOf } from './parse';
 
 export interface Wallet {
@@ -213,23 +214,19 @@ export function facebookFriendsCount(
   return Array.isArray(friends) ? friends.length : 0;
 }
 
-function count(value: unknown): number {
-  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
-}
-
-/** The number of predictions made, as shown ("0" when absent). */
+/** The number of predictions made, as shown ("0" when absent or out of range). */
 export function betsPlacedText(user: Pick<User, 'betsPlaced'> | null | undefined): string {
-  return String(count(user?.betsPlaced));
+  return countShown(user?.betsPlaced);
 }
 
-/** The win rate as shown: 100 × won ÷ played, rounded, with "%"; "0%" when either is 0 or absent. */
+/**
+ * The win rate as shown: 100 × won ÷ played, rounded, with "%"; "0%" when either is 0 or absent,
+ * or when the share is not within 0 to 100.
+ */
 export function winRateText(
   user: Pick<User, 'challengesPlayed' | 'challengesWined'> | null | undefined,
 ): string {
-  const played = count(user?.challengesPlayed);
-  const won = count(user?.challengesWined);
-  if (played === 0 || won === 0) return '0%';
-  return `${Math.round((100 * won) / played)}%`;
+  return rateShown(user?.challengesPlayed, user?.challengesWined);
 }
 
 /** The country as readers use it: upper-cased, or undefined. */

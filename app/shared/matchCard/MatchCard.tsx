@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     paddingBottom: 12,
     overflow: 'hidden',
   },
-  normalFrame: { backgroundColor: BACKGROUND, borderRadius: 16 },
+  normalFrame: { borderRadius: 16 },
   greyFrame: { backgroundColor: GREY_BACKGROUND, borderRadius: 8 },
   topRow: {
     height: 40,

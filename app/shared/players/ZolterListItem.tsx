@@ -82,11 +82,17 @@ function ZolterListItemBase<Row extends ZolterRowUser>({
   const showsFullName = displayOnly && !isCurrentUser;
   const memberIsAdmin = groupMember?.role === GroupRoles.ADMIN;
 
-  return (
+  const adminButtons = !memberIsAdmin && isCurrentUserAdmin;
+  const pressableRow = (
     <TouchableOpacity
       activeOpacity={0.8}
       onPress={() => onPressItem?.(user)}
-      style={[styles.row, selected ? styles.selectedRow : null, style]}
+      style={[
+        styles.row,
+        selected ? styles.selectedRow : null,
+        adminButtons ? styles.rowBesideButtons : null,
+        style,
+      ]}
       accessibilityRole="button"
       accessibilityState={displayOnly ? undefined : { selected }}
       testID={`zolter-row-${user._id}`}
@@ -116,25 +122,6 @@ function ZolterListItemBase<Row extends ZolterRowUser>({
           </Text>
           <AdminBadge />
         </View>
-      ) : isCurrentUserAdmin ? (
-        <View style={styles.role}>
-          <TouchableOpacity
-            onPress={() => removeMember?.(user)}
-            style={styles.adminButton}
-            accessibilityRole="button"
-            testID={`remove-member-${user._id}`}
-          >
-            <SocialIcon name="removeMember" size={18} color={colors.lightRed} />
-          </TouchableOpacity>
-          <TouchableOpacity
-            onPress={() => makeMemberAdmin?.(user)}
-            style={styles.adminButton}
-            accessibilityRole="button"
-            testID={`make-admin-${user._id}`}
-          >
-            <SocialIcon name="makeAdmin" size={18} color={colors.green} />
-          </TouchableOpacity>
-        </View>
       ) : null}
       {displayOnly ? null : (
         <View style={styles.check}>
@@ -142,6 +129,32 @@ function ZolterListItemBase<Row extends ZolterRowUser>({
         </View>
       )}
     </TouchableOpacity>
+  );
+  if (!adminButtons) return pressableRow;
+  // The admin's buttons lie over the row's right end, beside the row's own button rather than
+  // inside it: a button holds no other button.
+  return (
+    <View>
+      {pressableRow}
+      <View style={styles.adminButtons}>
+        <TouchableOpacity
+          onPress={() => removeMember?.(user)}
+          style={styles.adminButton}
+          accessibilityRole="button"
+          testID={`remove-member-${user._id}`}
+        >
+          <SocialIcon name="removeMember" size={18} color={colors.lightRed} />
+        </TouchableOpacity>
+        <TouchableOpacity
+          onPress={() => makeMemberAdmin?.(user)}
+          style={styles.adminButton}
+          accessibilityRole="button"
+          testID={`make-admin-${user._id}`}
+        >
+          <SocialIcon name="makeAdmin" size={18} color={colors.green} />
+        </TouchableOpacity>
+      </View>
+    </View>
   );
 }
 
@@ -162,6 +175,17 @@ const styles = StyleSheet.create({
     backgroundColor: colors.lowTransparentWhite,
   },
   selectedRow: { borderColor: colors.green },
+  // Room for the two admin buttons (2 × 32 and their gap) at the right end.
+  rowBesideButtons: { paddingRight: 12 + 70 + 8 },
+  adminButtons: {
+    position: 'absolute',
+    top: 4,
+    bottom: 4,
+    right: 16 + 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+  },
   avatar: { width: 32, height: 32, borderRadius: 16 },
   names: { flex: 1, marginLeft: 12, justifyContent: 'center' },
   nickname: { fontFamily: fonts.WorkSansSemiBold, fontSize: 14, color: colors.white },

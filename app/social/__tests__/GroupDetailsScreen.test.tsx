@@ -268,6 +268,10 @@ describe('paging', () => {
     }
     await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
+    // Only the history tab pages: the overview's strip, at its end, asks for nothing.
+    reachEnd('overview-challenge-strip');
+    await settle();
+    expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toEqual([]);
     pressTab(2);
     await settle();
     reachEnd('group-history-list');

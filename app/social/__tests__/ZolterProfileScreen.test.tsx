@@ -68,6 +68,9 @@ describe('opening', () => {
     ['nothing played', 0, 0, '0%'],
     ['fields missing', undefined, undefined, '0%'],
     ['fields of another type', '4', '2', '0%'],
+    ['a share past every bound', 1, 1e308, '0%'],
+    ['more won than played', 2, 3, '0%'],
+    ['a negative count', -4, 1, '0%'],
   ])('win rate: %s', (_name, played, won, expected) => {
     expect(winRate(played, won)).toBe(expected);
   });

@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { BroadcastStation, Match } from '../../../services/records/play';
 import { beforeStartStatuses } from '../../constants/matches';
 import { t } from '../../i18n/translator';
+import { isNonEmptyText } from '../../utils/guards';
 import { ExternalLinkIcon, SheetIcon } from './SheetIcons';
 import { SheetOption } from './SheetOption';
 import { SheetTitle } from './SheetTitle';
@@ -59,7 +60,8 @@ export function MatchOptionsContent({ fields, handlers }: SheetContentProps): Re
 }
 
 export function matchBroadcastersTitle(match: Match | null): string {
-  const matchHeadline = match?.headline ? match.headline.toUpperCase() : t('this_match');
+  const headline: unknown = match?.headline;
+  const matchHeadline = isNonEmptyText(headline) ? headline.toUpperCase() : t('this_match');
   return t('watch_on_description', { matchHeadline }).toUpperCase();
 }
 

@@ -198,6 +198,49 @@ describe('a stored state of another shape', () => {
     },
   );
 
+  describe('sections of the feed and My Bets', () => {
+    const good = {
+      key: 'challengesInvited',
+      horizontal: true,
+      data: [{ _id: 'c1', __internal_id: 'Challenge:c1' }],
+    };
+    const shapes: [string, unknown][] = [
+      ['a null section', null],
+      ['a number section', 4],
+      ['a text section', 'challenges'],
+      ['a section without key', { horizontal: true, data: [] }],
+      ['a section without data', { key: 'upcomingMatches', horizontal: true }],
+      ['data that is null', { key: 'upcomingMatches', horizontal: true, data: null }],
+      ['data that is a text', { key: 'upcomingMatches', horizontal: true, data: 'x' }],
+      ['data that is a record', { key: 'upcomingMatches', horizontal: true, data: { a: 1 } }],
+    ];
+    const stateWith = (name: 'feed' | 'myBets', result: unknown[]) => ({
+      [name]: slice({ data: { ...initial[name].data, result } }),
+      conversations: goodUnread,
+    });
+
+    it.each(
+      (['feed', 'myBets'] as const).flatMap((name) =>
+        shapes.map(([label, bad]) => [name, label, bad] as const),
+      ),
+    )('%s with %s keeps only the well-formed sections', async (name, _label, bad) => {
+      await AsyncStorage.setItem('persist:root', JSON.stringify(stateWith(name, [bad, good])));
+      const { store, persistor, ready } = makeStore();
+      await ready;
+      expect(store.getState()[name].data.result).toEqual([good]);
+      await persistor.flush();
+      expect((await writtenBack())[name]).toMatchObject({ data: { result: [good] } });
+    });
+
+    it.each(['feed', 'myBets'] as const)('%s drops a null item of a section', async (name) => {
+      const holed = { ...good, data: [null, ...good.data, 7] };
+      await AsyncStorage.setItem('persist:root', JSON.stringify(stateWith(name, [holed])));
+      const { store, ready } = makeStore();
+      await ready;
+      expect(store.getState()[name].data.result).toEqual([good]);
+    });
+  });
+
   it('keeps the slices of their shape next to one that is not', async () => {
     await AsyncStorage.setItem(
       'persist:root',

@@ -43,6 +43,8 @@ test.each([
   [3, 0, '0%'],
   [0, 2, '0%'],
   [undefined, undefined, '0%'],
+  [1e-308, 1, '0%'],
+  [-4, 1, '0%'],
 ])('played %p and won %p show %p', (challengesPlayed, challengesWined, expected) => {
   expect(winRateText({ challengesPlayed, challengesWined })).toBe(expected);
 });
@@ -50,6 +52,7 @@ test.each([
 test('counts, country and the kind of account', () => {
   expect(betsPlacedText({})).toBe('0');
   expect(betsPlacedText({ betsPlaced: 14 })).toBe('14');
+  expect(betsPlacedText({ betsPlaced: -3 })).toBe('0');
   expect(countryCodeOf({ country: 'gb' })).toBe('GB');
   expect(countryCodeOf({ country: '' })).toBeUndefined();
   expect(isFacebookAccount({ externalAuthData: { provider: 'facebook' } })).toBe(true);

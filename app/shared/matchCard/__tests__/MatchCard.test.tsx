@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   finishMotion,
@@ -244,6 +245,36 @@ describe('names, badge and pills', () => {
     expect(screen.queryByTestId('match-home-favourite')).toBeNull();
     expect(screen.getByTestId('match-away-favourite')).toBeTruthy();
     expect(within(screen.getByTestId('match-scorers')).getByText("Costa 55'")).toBeTruthy();
+  });
+});
+
+describe('frame', () => {
+  const frameOf = (props: Partial<MatchCardProps> = {}) => {
+    const { unmount } = draw({ match: match(), ...props });
+    const shown = StyleSheet.flatten(screen.getByTestId('match-card-m-1').props.style);
+    unmount();
+    return {
+      backgroundColor: shown.backgroundColor,
+      borderRadius: shown.borderRadius,
+      marginBottom: shown.marginBottom,
+    };
+  };
+  const STYLE = { backgroundColor: '#101010', borderRadius: 2, marginBottom: 0 };
+
+  test.each([
+    ['no style', {}, { backgroundColor: '#353060', borderRadius: 16, marginBottom: 12 }],
+    [
+      'a style',
+      { style: STYLE },
+      { backgroundColor: '#101010', borderRadius: 16, marginBottom: 0 },
+    ],
+    [
+      'a style on the grey card',
+      { style: STYLE, grayedBackground: true },
+      { backgroundColor: expect.not.stringMatching('#101010'), borderRadius: 8, marginBottom: 0 },
+    ],
+  ])('with %s the frame takes the caller’s values before its corners', (_, props, expected) => {
+    expect(frameOf(props)).toEqual(expected);
   });
 });
 

@@ -47,6 +47,23 @@ describe('the role part of a member row', () => {
     expect(makeMemberAdmin).toHaveBeenCalledWith(ALEX);
     expect(onPressItem).not.toHaveBeenCalled();
   });
+
+  test('no button of a row lies inside another button (the web allows no such nesting)', () => {
+    row({ groupMember: { role: 0 }, isCurrentUserAdmin: true, onPressItem: jest.fn() });
+    const buttons = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button',
+    );
+    expect(buttons.length).toBe(3);
+    buttons.forEach((button) => {
+      const inner = button.findAll(
+        (node) =>
+          node !== button &&
+          typeof node.type === 'string' &&
+          node.props.accessibilityRole === 'button',
+      );
+      expect(inner.map((node) => String(node.props.testID))).toEqual([]);
+    });
+  });
 });
 
 describe('names', () => {

@@ -255,9 +255,19 @@ describe('broadcasters', () => {
       undefined,
       'YOU CAN WATCH THIS MATCH ON THE FOLLOWING BROADCASTERS:',
     ],
-  ])('the title names %s', (_, headline, expected) => {
+    [
+      'this match, for a number headline',
+      42,
+      'YOU CAN WATCH THIS MATCH ON THE FOLLOWING BROADCASTERS:',
+    ],
+    [
+      'this match, for a record headline',
+      { home: 'Arsenal' },
+      'YOU CAN WATCH THIS MATCH ON THE FOLLOWING BROADCASTERS:',
+    ],
+  ])('the title names %s', (_, headline: unknown, expected) => {
     const sheet = renderSheet();
-    openWith(sheet, { _id: 'm', headline });
+    openWith(sheet, { _id: 'm', headline: headline as Match['headline'] });
     expect(title()).toBe(expected);
   });
 
