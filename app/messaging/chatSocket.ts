@@ -76,6 +76,13 @@ export function chatSocketAddress(address: string, development: boolean): string
   return LOOPBACK_HOSTS.has(url.hostname) ? address : null;
 }
 
+let socketAddress = SOCKET_PATH;
+
+/** Points every later connection at another chat server (tests start the double on a free port). */
+export function setChatSocketAddress(address: string): void {
+  socketAddress = address;
+}
+
 function isDevelopmentBuild(): boolean {
   return typeof __DEV__ !== 'undefined' && __DEV__;
 }
@@ -92,7 +99,7 @@ export function openChatSocket(
   options: ChatSocketOptions = {},
 ): ChatSocket {
   const address = chatSocketAddress(
-    options.address ?? SOCKET_PATH,
+    options.address ?? socketAddress,
     options.development ?? isDevelopmentBuild(),
   );
   let socket: Socket | null = null;
