@@ -37,6 +37,7 @@ export function ConversationsScreen() {
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
           logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
+          createNewButtonVisible
           onCreateChallengeClick={() =>
             sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows })
           }

@@ -315,11 +315,15 @@ test('a mute change told back by the chat redraws the row', async () => {
   expect(row().queryByTestId('conversation-muted')).toBeNull();
 });
 
-test('the header: the profile button opens the own profile', async () => {
+test('the header: the profile button opens the own profile, the create button the create sheet', async () => {
   const tab = await openTab();
   fireEvent.press(screen.getByTestId('navigation-bar-picture'));
   await screen.findByTestId('stand-in-UserProfile');
   fireEvent.press(screen.getByTestId('stand-in-UserProfile'));
   await screen.findByTestId('conversation-list');
   expect(tab.currentRoute()).toBe('Conversations');
+
+  fireEvent.press(screen.getByTestId('navigation-bar-create'));
+  const sheet = await screen.findByTestId('action-sheet');
+  expect(within(sheet).getByText('NEW GROUP')).toBeTruthy();
 });
