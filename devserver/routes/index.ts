@@ -6,6 +6,7 @@ import { barRoutes } from './bars';
 import { betRoutes } from './bets';
 import { catalogueRoutes } from './catalogue';
 import { challengeRoutes } from './challenges';
+import { chatSocketRoutes } from './chatSocket';
 import { conversationRoutes } from './conversations';
 import { feedRoutes } from './feed';
 import { groupRoutes } from './groups';
@@ -34,6 +35,7 @@ export const routeModules: RouteModule[] = [
   catalogueRoutes,
   barRoutes,
   conversationRoutes,
+  chatSocketRoutes,
   accountRoutes,
   mediaRoutes,
   siteRoutes,

@@ -51,6 +51,7 @@ export enum EmittedEvent {
   BET_PLACED = 'bet_placed',
   GROUP_JOINED = 'group_joined',
   GROUP_FAVORITE_CHANGED = 'group_favorite_changed',
+  CONVERSATION_NOTIFICATIONS_CHANGED = 'conversation_notifications_changed',
 }
 
 // List-rendering tuning values.

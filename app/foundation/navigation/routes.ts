@@ -101,7 +101,11 @@ type PrivateStackRoutes = SharedParamList & {
     publicGroup?: boolean;
     isMember?: boolean;
   };
-  ChatScreen: { conversationId?: string | null };
+  ChatScreen: {
+    conversationId?: string | null;
+    /** Opened from the chat tab: a mute change is told back to its row. */
+    updateNotificationsSettings?: boolean;
+  };
 };
 export type PrivateStackParamList = DataOnly<PrivateStackRoutes>;
 

@@ -34,6 +34,11 @@ export interface EmittedEventArgs {
   /** The player joined this public group (the record as it is now: a member, counted). */
   [EmittedEvent.GROUP_JOINED]: [group: UserGroup];
   [EmittedEvent.GROUP_FAVORITE_CHANGED]: [groupId: string, favorite: boolean];
+  /** The player muted (false) or unmuted (true) a conversation opened from the chat tab. */
+  [EmittedEvent.CONVERSATION_NOTIFICATIONS_CHANGED]: [
+    conversationId: string,
+    allowNotifications: boolean,
+  ];
 }
 
 export type EmittedEventListener<E extends EmittedEvent> = (...args: EmittedEventArgs[E]) => void;

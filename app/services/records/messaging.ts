@@ -23,7 +23,8 @@ export interface Conversation {
   participant?: PlayerSummary;
   currentParticipant?: { allowNotifications?: boolean };
   group?: Pick<UserGroup, '_id' | 'name' | 'cover'>;
-  challenge?: Pick<Challenge, '_id' | 'name' | 'cover'>;
+  /** `opponentId` is null when the challenge has no single opponent. */
+  challenge?: Pick<Challenge, '_id' | 'name' | 'cover'> & { opponentId?: string | null };
   lastMessage?: ChatMessage;
 }
 

@@ -29,6 +29,7 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { ConversationsScreen } from '../../messaging/ConversationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -105,5 +106,5 @@ export const tabScreens: {
   MyBets: MyBetsScreen,
   Matches: PlaceholderScreen,
   Bars: PlaceholderScreen,
-  Conversations: PlaceholderScreen,
+  Conversations: ConversationsScreen,
 };

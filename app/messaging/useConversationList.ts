@@ -1,0 +1,196 @@
+// What the chat tab's list does: the player's conversations page by page, the unread ids in the
+// store, and a socket connection of its own through which a message from anyone moves its
+// conversation to the top and marks it unread. The list stays mounted under an open chat, so the
+// conversation opened from it is not marked unread until the list is in view again.
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { appStateCallbackFor } from '../foundation/components/withAppState';
+import { EmittedEvent } from '../foundation/constants/ui';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { useAppDispatch, useAppSelector, type RootState } from '../foundation/store';
+import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isText } from '../foundation/utils/guards';
+import {
+  changeHeldConversations,
+  fetchConversation,
+  fetchUnreadConversationIds,
+  heldConversations,
+  reloadFirstConversationPage,
+  useConversationPages,
+} from '../queries/conversations';
+import { allEntries } from '../queries/paging';
+import { useFailureReport } from '../queries/useFailureReport';
+import type { Conversation } from '../services/records/messaging';
+import { logFailure } from '../services/serverErrors';
+import { type ChatSocket, openChatSocket } from './chatSocket';
+
+export interface ConversationListState {
+  /** Null until a first page has arrived. */
+  conversations: Conversation[] | null;
+  unread: readonly string[];
+  refreshing: boolean;
+  refresh(): void;
+  loadMore(): void;
+  open(conversation: Conversation): void;
+}
+
+/** The received conversation with the held one's own parts where the held one has them. */
+function withHeldParts(received: Conversation, held: Conversation): Conversation {
+  return {
+    ...received,
+    ...(held.currentParticipant ? { currentParticipant: held.currentParticipant } : {}),
+    ...(held.participant ? { participant: held.participant } : {}),
+  };
+}
+
+export function useConversationList(): ConversationListState {
+  const client = useQueryClient();
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const unread = useAppSelector((root) => root.conversations.unreadConversations);
+  const pages = useConversationPages();
+  const socket = useRef<ChatSocket | null>(null);
+  const currentConversationId = useRef<string | null>(null);
+  const firstFocus = useRef(true);
+  // A further page that failed stops paging until the next first page.
+  const [pagingStopped, setPagingStopped] = useState(false);
+  useFailureReport(pages.error, 'conversations: a page was not loaded');
+
+  const setUnread = useCallback(
+    (ids: readonly unknown[]) =>
+      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter(isText) }),
+    [dispatch],
+  );
+
+  const loadUnread = useCallback(async () => {
+    try {
+      setUnread(await fetchUnreadConversationIds(client));
+    } catch (error) {
+      logFailure('conversations: the unread ids were not loaded', error);
+    }
+  }, [client, setUnread]);
+
+  const refresh = useCallback(() => {
+    void reloadFirstConversationPage(client).then((arrived) => {
+      if (arrived) setPagingStopped(false);
+    });
+  }, [client]);
+
+  const putOnTop = useCallback(
+    (conversation: Conversation) =>
+      changeHeldConversations(client, (held) => [
+        conversation,
+        ...held.filter((entry) => entry._id !== conversation._id),
+      ]),
+    [client],
+  );
+
+  const receive = useCallback(
+    (conversation: Conversation) => {
+      const ids = store.getState().conversations.unreadConversations;
+      if (!ids.includes(conversation._id) && conversation._id !== currentConversationId.current) {
+        setUnread([...ids, conversation._id]);
+      }
+      const held = heldConversations(client).find((entry) => entry._id === conversation._id);
+      if (held) {
+        putOnTop(withHeldParts(conversation, held));
+        return;
+      }
+      fetchConversation(client, conversation._id).then(putOnTop, (error: unknown) => {
+        logFailure('conversations: a received conversation was not loaded', error);
+        putOnTop(conversation);
+      });
+    },
+    [client, putOnTop, setUnread, store],
+  );
+
+  // The connection lives as long as the list; the latest handler hears each message.
+  const receiveRef = useRef(receive);
+  useEffect(() => {
+    receiveRef.current = receive;
+  }, [receive]);
+  useEffect(() => {
+    const held = openChatSocket('conversations', {
+      onReceiveMessage: (conversation) => receiveRef.current(conversation),
+    });
+    socket.current = held;
+    void loadUnread();
+    return () => {
+      held.close();
+      socket.current = null;
+    };
+    // Once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (socket.current?.isConnected()) socket.current.checkConversations();
+      // Back from a chat opened here, the chat has already taken its id out.
+      if (currentConversationId.current === null) void loadUnread();
+      currentConversationId.current = null;
+    }, [loadUnread]),
+  );
+
+  useEffect(() => {
+    let last: unknown = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appStateCallbackFor(last, next) === 'appBecameActive') refresh();
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [refresh]);
+
+  useEffect(() => {
+    const heard = eventEmitter.addListener(
+      EmittedEvent.CONVERSATION_NOTIFICATIONS_CHANGED,
+      (conversationId, allowNotifications) =>
+        changeHeldConversations(client, (held) =>
+          held.map((entry) =>
+            entry._id === conversationId
+              ? {
+                  ...entry,
+                  currentParticipant: { ...entry.currentParticipant, allowNotifications },
+                }
+              : entry,
+          ),
+        ),
+    );
+    return () => heard.remove();
+  }, [client]);
+
+  const loadMore = () => {
+    if (!pages.hasNextPage || pages.isFetching || pagingStopped) return;
+    void pages.fetchNextPage().then((result) => {
+      if (result.isError) setPagingStopped(true);
+    });
+  };
+
+  const open = (conversation: Conversation) => {
+    currentConversationId.current = conversation._id;
+    navigation.navigate('ChatScreen', {
+      conversationId: conversation._id,
+      updateNotificationsSettings: true,
+    });
+  };
+
+  return {
+    conversations: pages.data ? allEntries(pages.data) : null,
+    unread,
+    refreshing: pages.isRefetching && !pages.isFetchingNextPage,
+    refresh,
+    loadMore,
+    open,
+  };
+}
