@@ -5,7 +5,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevConversation, PlayWorld } from '../../../devserver/playWorld';
-import { planNextAnswer } from '../../feed/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';

@@ -15,7 +15,7 @@ import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { connectChatAs, type ChatClient } from '../../../devserver/chatClient';
-import { makeStore, type TestStore } from '../../feed/challengeCard/__tests__/cardHarness';
+import { makeStore, type TestStore } from '../../shared/challengeCard/__tests__/cardHarness';
 import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import type { AppParamList } from '../../foundation/navigation/routes';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
