@@ -3,6 +3,7 @@
 // each tab asks for and in which order, the ranking's cursor and filters, the strip's choice and
 // the order of the bets, and the failures of the reload.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { ChallengeType, EventType } from '../../foundation/constants/challenges';
 import { EmittedEvent } from '../../foundation/constants/ui';
@@ -144,5 +145,205 @@ describe('the events tab', () => {
     pressTab(TAB.EVENTS);
     await settle();
     expect(matchPages()).toEqual(['1@0', '1@0']);
+  });
+});
+
+describe('the ranking tab', () => {
+  test('the first page has no cursor; the next sends offset 10 and the tenth row', async () => {
+    await open('ch-league');
+    pressTab(TAB.RANKING);
+    await settle();
+    expect(rankingPages()).toEqual([{ type: '0', limit: '10', offset: '0' }]);
+    const tenth = listData('championship-ranking-list')[9] as {
+      position: number;
+      points: number;
+      zoltBonus: number;
+    };
+    reachEnd('championship-ranking-list');
+    await settle();
+    expect(rankingPages()[1]).toEqual({
+      type: '0',
+      limit: '10',
+      offset: '10',
+      lastRankingPosition: String(tenth.position),
+      lastRankingPoints: String(tenth.points),
+      lastRankingZoltBonus: String(tenth.zoltBonus),
+    });
+    expect(listData('championship-ranking-list')).toHaveLength(15);
+    // A short page ends the ranking.
+    reachEnd('championship-ranking-list');
+    await settle();
+    expect(rankingPages()).toHaveLength(2);
+  });
+
+  test('a plain challenge offers no filters', async () => {
+    await open('ch-league');
+    pressTab(TAB.RANKING);
+    await settle();
+    expect(screen.queryByTestId('ranking-period-filter')).toBeNull();
+  });
+
+  test('a period or a country chosen starts the ranking again; the same choice asks nothing', async () => {
+    await open('ch-season');
+    pressTab(TAB.RANKING);
+    await settle();
+    fireEvent.press(screen.getByTestId('ranking-period-filter'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('sheet-period-1'));
+    await settle(400);
+    expect(rankingPages()).toEqual([
+      { type: '0', limit: '10', offset: '0' },
+      { type: '1', limit: '10', offset: '0' },
+    ]);
+    // The period already chosen only stays chosen.
+    fireEvent.press(screen.getByTestId('ranking-period-filter'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('sheet-period-1'));
+    await settle(400);
+    expect(rankingPages()).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('ranking-country-filter'));
+    await settle(400);
+    fireEvent.press(screen.getByText(/^romania$/i));
+    await settle(400);
+    expect(rankingPages()[2]).toEqual({ type: '1', limit: '10', offset: '0', country: 'ro' });
+    expect(
+      listData('championship-ranking-list').map(
+        (row) => (row as { user?: { _id?: string } }).user?._id,
+      ),
+    ).toEqual(['u-alex', 'u-bianca', 'u-emil']);
+    // The every-country entry sends no country.
+    fireEvent.press(screen.getByTestId('ranking-country-filter'));
+    await settle(400);
+    fireEvent.press(screen.getByText(/^worldwide$/i));
+    await settle(400);
+    expect(rankingPages()[3]).toEqual({ type: '1', limit: '10', offset: '0' });
+    // The choices survive a change of tab.
+    pressTab(TAB.EVENTS);
+    await settle();
+    pressTab(TAB.RANKING);
+    await settle();
+    expect(rankingPages()[4]).toEqual({ type: '1', limit: '10', offset: '0' });
+  });
+});
+
+const BETS = '/bets/challenge';
+
+function betOwners(): (string | undefined)[] {
+  return listData('championship-bets-list').map(
+    (bet) => (bet as { user?: { _id?: string } }).user?._id,
+  );
+}
+
+function swipeStripTo(cards: number): void {
+  const cardWidth = Dimensions.get('window').width - 40;
+  fireEvent(screen.getByTestId('bets-strip-list'), 'onMomentumScrollEnd', {
+    nativeEvent: { contentOffset: { x: cards * cardWidth } },
+  });
+}
+
+describe('the bets tab', () => {
+  test("the strip's first match: the player's own bet first, then the others by points", async () => {
+    await open('ch-league');
+    pressTab(TAB.BETS);
+    await settle();
+    expect(matchPages()).toEqual(['1@0', '2@0']);
+    const strip = listData('bets-strip-list');
+    expect(queries(play(), BETS)).toEqual([{ challengeId: 'ch-league', matchId: strip[0]?._id }]);
+    // u-uk has 2 points, u-phone 9 and u-alex 5.
+    expect(betOwners()).toEqual(['u-uk', 'u-phone', 'u-alex']);
+    // The chosen strip match holds the player's own bets.
+    const chosen = listData('bets-strip-list')[0] as { bets?: { _id?: string }[] };
+    expect(chosen.bets?.map((bet) => bet._id)).toEqual(['bet-league-2']);
+  });
+
+  test('a swipe that rests on the third card loads its bets; one back to the same card, nothing', async () => {
+    await open('ch-league');
+    pressTab(TAB.BETS);
+    await settle();
+    const third = listData('bets-strip-list')[2]?._id;
+    swipeStripTo(2.4);
+    await settle();
+    swipeStripTo(1.6);
+    await settle();
+    expect(queries(play(), BETS).map((query) => query.matchId)).toEqual([
+      listData('bets-strip-list')[0]?._id,
+      third,
+    ]);
+  });
+
+  test('a challenge without matches asks no bets and hides the strip title', async () => {
+    await open('ch-derby');
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/challenges/ch-derby/matches',
+      status: 200,
+      answer: [],
+    });
+    pressTab(TAB.BETS);
+    await settle();
+    expect(queries(play(), BETS)).toEqual([]);
+    expect(screen.queryByTestId('bets-strip-title')).toBeNull();
+    expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+  });
+
+  test('a failed load of the bets shows the server message only when there is one', async () => {
+    await open('ch-league');
+    await planNextAnswer(play(), { method: 'GET', path: BETS, status: 500, answer: {} });
+    pressTab(TAB.BETS);
+    await settle();
+    expect(getOpenAlerts()).toHaveLength(0);
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: BETS,
+      status: 400,
+      answer: { message: 'Bets are closed' },
+    });
+    swipeStripTo(1);
+    await settle();
+    expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Bets are closed']);
+    expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+  });
+});
+
+function tabIsEnabled(tab: number): boolean {
+  return screen.getByTestId(`championship-tab-${tab}`).props.accessibilityState?.disabled !== true;
+}
+
+describe('a failed reload of the challenge', () => {
+  test.each<[string, number, unknown, string]>([
+    [
+      'a list of messages shows the first',
+      400,
+      { message: ['No access', 'Try later'] },
+      'No access',
+    ],
+    ['a message text shows it', 404, { message: 'Challenge not found' }, 'Challenge not found'],
+    [
+      'no message shows the page text',
+      500,
+      {},
+      'There was an error while getting this challenge, please try again',
+    ],
+  ])('%s, and closing it leaves the page', async (_name, status, answer, text) => {
+    const logged = jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const championship = await challengeRecord('ch-derby');
+    await planNextAnswer(play(), { method: 'GET', path: '/challenges/ch-derby', status, answer });
+    const page = await openChallengePage({ championship });
+    await settle();
+    const alert = getOpenAlerts()[0];
+    expect(alert?.message).toBe(text);
+    expect(logged).toHaveBeenCalled();
+    act(() => resolveAlert(alert?.id ?? -1, 0));
+    await settle();
+    expect(page.currentRoute()).toBe('Home');
+  });
+
+  test('a record without a text id goes back and asks nothing', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const page = await openChallengePage({ championship: { _id: 7, name: 'No id' } });
+    await settle();
+    expect(page.currentRoute()).toBe('Home');
+    expect(requestLines(play())).toEqual([]);
   });
 });
