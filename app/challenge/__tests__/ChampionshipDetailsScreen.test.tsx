@@ -5,9 +5,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { ChallengeType, EventType } from '../../foundation/constants/challenges';
-import { EmittedEvent } from '../../foundation/constants/ui';
-import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { log } from '../../foundation/utils/log';
 import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import {
