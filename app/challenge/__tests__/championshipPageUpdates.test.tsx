@@ -2,8 +2,7 @@
 // What keeps the challenge page's lists right beyond the plain loads: a late page of an earlier
 // choice never lands in the new list, a failed page stops its list's paging and frees the tab
 // bar, and a stored prediction reaches every list that holds its event.
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
 import { EmittedEvent } from '../../foundation/constants/ui';
