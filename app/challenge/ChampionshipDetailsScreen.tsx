@@ -49,7 +49,12 @@ function routeChallenge(value: unknown): Challenge | null {
 
 export function ChampionshipDetailsScreen(props: Props): React.JSX.Element {
   const given = routeChallenge(props.route.params?.championship);
-  return given ? <ChampionshipPageView {...props} given={given} /> : <LeaveAtOnce {...props} />;
+  // A new challenge handed to the same route starts a page of its own.
+  return given ? (
+    <ChampionshipPageView key={given._id} {...props} given={given} />
+  ) : (
+    <LeaveAtOnce {...props} />
+  );
 }
 
 function LeaveAtOnce({ navigation }: Props): React.JSX.Element {

@@ -344,3 +344,56 @@ describe('a failed reload of the challenge', () => {
     expect(requestLines(play())).toEqual([]);
   });
 });
+
+describe('answers of the wrong shape', () => {
+  test('ranking rows without a player or a place are drawn with what they hold', async () => {
+    await open('ch-league');
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: RANKINGS,
+      status: 200,
+      answer: [{ points: 3 }, { position: 2, user: { _id: 'u-alex', nickname: 'alex_goal' } }, 7],
+    });
+    pressTab(TAB.RANKING);
+    await settle();
+    const rows = screen.getAllByTestId('ranking-line');
+    expect(rows).toHaveLength(2);
+    expect(within(rows[0]!).getByText('—')).toBeTruthy();
+    expect(within(rows[0]!).getByText('3.00 PT')).toBeTruthy();
+    expect(within(rows[1]!).getByText('alex_goal')).toBeTruthy();
+    expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+  });
+
+  test.each<[string, string, number]>([
+    ['matches that are not a list', MATCHES, TAB.EVENTS],
+    ['a ranking that is not a list', RANKINGS, TAB.RANKING],
+    ['bets that are not a list', BETS, TAB.BETS],
+  ])('%s: an empty list, the tab bar free', async (_name, path, tab) => {
+    await open('ch-league');
+    await planNextAnswer(play(), { method: 'GET', path, status: 200, answer: { rows: [] } });
+    pressTab(tab);
+    await settle();
+    expect(screen.getByTestId('championship-tabs')).toBeTruthy();
+    expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+  });
+
+  test('a reload that is not a challenge shows the page text and leaves', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    const championship = await challengeRecord('ch-derby');
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/challenges/ch-derby',
+      status: 200,
+      answer: ['not', 'a', 'challenge'],
+    });
+    const page = await openChallengePage({ championship });
+    await settle();
+    const alert = getOpenAlerts()[0];
+    expect(alert?.message).toBe(
+      'There was an error while getting this challenge, please try again',
+    );
+    act(() => resolveAlert(alert?.id ?? -1, 0));
+    await settle();
+    expect(page.currentRoute()).toBe('Home');
+  });
+});
