@@ -426,6 +426,36 @@ export function extraPlayers(): DevUser[] {
   ];
 }
 
+/**
+ * Players who only fill the office league's ranking: not verified, so the player lists, the
+ * suggestions and the pickers never show them.
+ */
+export function leaguePlayers(): DevUser[] {
+  return LEAGUE_PLAYERS.map(([id, nickname, country]) => ({
+    _id: id,
+    nickname,
+    fullname: nickname,
+    country,
+    language: 'en',
+    licenseType: 0,
+    verified: false,
+    registerStepRequired: 'full-registed',
+    publicVisibility: true,
+    wallets: [],
+  }));
+}
+
+const LEAGUE_PLAYERS: readonly [string, string, string][] = [
+  ['u-league-1', 'league_ana', 'ro'],
+  ['u-league-2', 'league_ben', 'gb'],
+  ['u-league-3', 'league_cara', 'ro'],
+  ['u-league-4', 'league_dan', 'gb'],
+  ['u-league-5', 'league_eva', 'ro'],
+  ['u-league-6', 'league_filip', 'ro'],
+  ['u-league-7', 'league_gina', 'gb'],
+  ['u-league-8', 'league_horia', 'ro'],
+];
+
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
@@ -1143,6 +1173,14 @@ function playWorld(now: number): PlayWorld {
       matchIds: ['m-07', 'm-18', 'm-22'],
       factIds: [],
       participants: [p('u-dora', ACCEPTED, [3, 3, 0]), p('u-demo', ACCEPTED)],
+      prizes: [
+        {
+          _id: 'pr-3',
+          name: 'A round for the table',
+          description: 'Drinks for the winner and friends',
+          photo: cover('pr-3'),
+        },
+      ],
       questions: [{ _id: 'q-3', questionText: { text: 'Your table number?' } }],
       answeredBy: ['u-dora', 'u-demo'],
     }),
@@ -1228,6 +1266,35 @@ function playWorld(now: number): PlayWorld {
     }),
   ];
 
+  // A league of fifteen over every seeded match: each of its lists (upcoming and past matches,
+  // the ranking of every period) runs to more than one page.
+  challenges.push(
+    challenge({
+      _id: 'ch-league',
+      name: 'Office league',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-uk',
+      ...fun,
+      stake: 'coffee for a month',
+      startDate: at(-20),
+      endDate: at(20),
+      matchIds: matches.map((match) => match._id),
+      factIds: ['f-pd-winner', 'f-pd-scorer'],
+      participants: [
+        p('u-uk', ACCEPTED, [21, 8, 1], 1),
+        p('u-phone', ACCEPTED, [30, 9, 3], 2),
+        p('u-alex', ACCEPTED, [27, 7, 2], 0),
+        p('u-bianca', ACCEPTED, [25, 6, 0], 1),
+        p('u-chris', ACCEPTED, [19, 5, 1], 0),
+        p('u-emil', ACCEPTED, [17, 4, 0], 0),
+        p('u-fay', ACCEPTED, [15, 3, 2], 0),
+        ...LEAGUE_PLAYERS.map(([id], index) =>
+          p(id, ACCEPTED, [14 - index, 10 - index, index % 3], index % 2),
+        ),
+      ],
+    }),
+  );
+
   const bets: DevBet[] = [
     {
       _id: 'bet-1',
@@ -1282,6 +1349,61 @@ function playWorld(now: number): PlayWorld {
       pointsGoalScorer: 0,
       totalPoints: 0,
       updated: at(-1),
+    },
+    // The office league's first match: the player's own bet has the fewest points.
+    {
+      _id: 'bet-league-1',
+      userId: 'u-phone',
+      challengeId: 'ch-league',
+      matchId: 'm-23',
+      halfTime: '2',
+      fullTime: '2',
+      finalScore: { home: 1, away: 2 },
+      goalScorerId: null,
+      matchStartDate: at(-20),
+      zoltBonus: 0,
+      pointsHalfTime: 0,
+      pointsFullTime: 9,
+      pointsFinalScore: 0,
+      pointsGoalScorer: 0,
+      totalPoints: 9,
+      updated: at(-21),
+    },
+    {
+      _id: 'bet-league-2',
+      userId: 'u-uk',
+      challengeId: 'ch-league',
+      matchId: 'm-23',
+      halfTime: '1',
+      fullTime: '1',
+      finalScore: { home: 2, away: 0 },
+      goalScorerId: null,
+      matchStartDate: at(-20),
+      zoltBonus: 0,
+      pointsHalfTime: 0,
+      pointsFullTime: 2,
+      pointsFinalScore: 0,
+      pointsGoalScorer: 0,
+      totalPoints: 2,
+      updated: at(-21),
+    },
+    {
+      _id: 'bet-league-3',
+      userId: 'u-alex',
+      challengeId: 'ch-league',
+      matchId: 'm-23',
+      halfTime: 'X',
+      fullTime: '2',
+      finalScore: { home: 0, away: 1 },
+      goalScorerId: null,
+      matchStartDate: at(-20),
+      zoltBonus: 0,
+      pointsHalfTime: 0,
+      pointsFullTime: 5,
+      pointsFinalScore: 0,
+      pointsGoalScorer: 0,
+      totalPoints: 5,
+      updated: at(-21),
     },
   ];
   const factBets: DevFactBet[] = [
@@ -1545,7 +1667,7 @@ export function playWorldOf(ctx: DevContext): () => PlayWorld {
 }
 
 function addExtraPlayers(world: World): void {
-  extraPlayers().forEach((player) => {
+  [...extraPlayers(), ...leaguePlayers()].forEach((player) => {
     if (!world.users.some((user) => user._id === player._id)) world.users.push(player);
   });
 }

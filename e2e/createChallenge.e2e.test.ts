@@ -102,7 +102,7 @@ describe('create challenge', () => {
       await body.getByTestId('bottom-action-button').click();
 
       // The challenge page opens with the new challenge once the wizard has gone.
-      await page.getByTestId('placeholder-ChampionshipDetails').waitFor();
+      await page.getByTestId('championship-details-screen').waitFor();
       await page.getByTestId('create-challenge-modal').waitFor({ state: 'detached' });
       const route = await currentRoute(page);
       expect(route?.name).toBe('ChampionshipDetails');
@@ -193,7 +193,7 @@ describe('create challenge', () => {
       await screenshot(page, 'wizard-3-group-summary');
       await body.getByTestId('bottom-action-button').click();
 
-      await page.getByTestId('placeholder-ChampionshipDetails').waitFor();
+      await page.getByTestId('championship-details-screen').waitFor();
       const [create] = (await serverLog()).filter(
         (entry) => entry.method === 'POST' && entry.path === '/challenges',
       ) as ((LoggedRequest & { parts?: string[] }) | undefined)[];

@@ -108,7 +108,7 @@ describe('navigationService', () => {
 
     // My Bets gets the challenge and opens its page above the tabs, in place of the chat.
     act(() => resetToChallenge(challenge));
-    await screen.findByTestId('placeholder-ChampionshipDetails');
+    await screen.findByTestId('championship-details-screen');
     const privateStack = rootState().routes[0]?.state;
     expect(privateStack?.routes.map((route) => route.name)).toEqual([
       'TabNavigator',

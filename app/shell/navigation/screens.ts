@@ -24,6 +24,7 @@ import { HowToPlayScreen } from '../../auth/webPages/HowToPlayScreen';
 import { PrivacyPolicyScreen } from '../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../auth/webPages/TermsAndConditionsScreen';
+import { ChampionshipDetailsScreen } from '../../challenge/ChampionshipDetailsScreen';
 import { SelectionDetailsScreen } from '../../challenge_create/SelectionDetailsScreen';
 import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListScreen';
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
@@ -64,7 +65,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
 
 /** Routes of the signed-in stack above the tabs (`TabNavigator` itself is added by the stack). */
 export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
-  ChampionshipDetails: PlaceholderScreen,
+  ChampionshipDetails: ChampionshipDetailsScreen,
   ZoltOfficialRankings: PlaceholderScreen,
   BarDetails: PlaceholderScreen,
   AllChallengesScreen,

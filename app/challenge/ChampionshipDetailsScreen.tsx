@@ -1,0 +1,354 @@
+// The challenge page: the header, the tab bar of the challenge's kind and one list per tab (the
+// contest info, the matches, the long-term predictions, the bets on a match, the ranking, the
+// prizes). A spinner stands in for the lists until the challenge has been read again. A page
+// opened without a challenge that names an id goes back at once and asks nothing.
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { ScreenBackground } from '../foundation/components/ScreenBackground';
+import { ChampionshipTab, type EventType } from '../foundation/constants/challenges';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { useSession } from '../foundation/session/useSession';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { log } from '../foundation/utils/log';
+import type { ChallengePrize, MatchBet, RankingEntry } from '../services/records/bets';
+import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
+import { MatchCard } from '../shared/matchCard/MatchCard';
+import { BetsStrip } from './BetsStrip';
+import { ChampionshipHeader } from './ChampionshipHeader';
+import { ChampionshipLine } from './ChampionshipLine';
+import { ChampionshipTabBar } from './ChampionshipTabBar';
+import { pointsText, positionText } from './challengePageRules';
+import {
+  acceptanceText,
+  eventCountText,
+  getPrizeText,
+  getSplitText,
+} from './championshipHeaderTexts';
+import { type ChampionshipPage, useChampionshipPage } from './useChampionshipPage';
+
+type Props = NativeStackScreenProps<PrivateStackParamList, 'ChampionshipDetails'>;
+
+/** The route's challenge when it names one by a text id; null otherwise. */
+function routeChallenge(value: unknown): Challenge | null {
+  return isRecord(value) && isNonEmptyText(value._id) ? (value as unknown as Challenge) : null;
+}
+
+export function ChampionshipDetailsScreen(props: Props): React.JSX.Element {
+  const given = routeChallenge(props.route.params?.championship);
+  // A new challenge handed to the same route starts a page of its own.
+  return given ? (
+    <ChampionshipPageView key={given._id} {...props} given={given} />
+  ) : (
+    <LeaveAtOnce {...props} />
+  );
+}
+
+function LeaveAtOnce({ navigation }: Props): React.JSX.Element {
+  useEffect(() => {
+    log.warn('challenge page: opened without a challenge id');
+    navigation.goBack();
+  }, [navigation]);
+  return <ScreenBackground testID="championship-details-screen" />;
+}
+
+const END_THRESHOLD = 0.2;
+
+function ChampionshipPageView({
+  navigation,
+  route,
+  given,
+}: Props & { given: Challenge }): React.JSX.Element {
+  const { user } = useSession();
+  const currentUserId = isNonEmptyText(user?._id) ? user._id : '';
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const page = useChampionshipPage({
+    championship: given,
+    tab: route.params.tab,
+    currentUserId,
+    goBack,
+  });
+  const { width } = useWindowDimensions();
+  const currentUser = user
+    ? {
+        _id: currentUserId,
+        profilePicture: isNonEmptyText(user.profilePicture) ? user.profilePicture : undefined,
+      }
+    : null;
+
+  const openEventDetails = useCallback(
+    (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
+      navigation.navigate('EventDetails', {
+        challenge: challenge ?? page.championship,
+        event,
+        eventType,
+      });
+    },
+    [navigation, page.championship],
+  );
+
+  const top = (
+    <>
+      <ChampionshipHeader championship={page.championship} currentUser={currentUser} />
+      <ChampionshipTabBar
+        buttons={page.tabButtons}
+        selected={page.tab}
+        disabled={page.tabBarDisabled}
+        onTabPressed={page.onTabPressed}
+      />
+    </>
+  );
+
+  return (
+    <ScreenBackground testID="championship-details-screen">
+      <NavigationBar
+        leftButtonText={t('back').toUpperCase()}
+        onLeftButtonClick={goBack}
+        title={t('challenge').toUpperCase()}
+      />
+      {page.isLoadingChallenge ? (
+        <View style={styles.spinner}>
+          <ActivityIndicator size="large" color={colors.white} testID="championship-spinner" />
+        </View>
+      ) : (
+        <TabList
+          page={page}
+          top={top}
+          currentUserId={currentUserId}
+          cardWidth={Math.max(width - 40, 1)}
+          openEventDetails={openEventDetails}
+        />
+      )}
+    </ScreenBackground>
+  );
+}
+
+interface TabListProps {
+  page: ChampionshipPage;
+  top: React.ReactElement;
+  currentUserId: string;
+  cardWidth: number;
+  openEventDetails(challenge: Challenge | undefined, event: ChallengeEvent, type: EventType): void;
+}
+
+function Footer({ loading }: { loading: boolean }) {
+  return loading ? (
+    <ActivityIndicator
+      style={styles.footer}
+      color={colors.white}
+      testID="championship-list-spinner"
+    />
+  ) : (
+    <View style={styles.footer} />
+  );
+}
+
+/** The list of the current tab, the header and the tab bar above its rows. */
+function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabListProps) {
+  const { championship } = page;
+  switch (page.tab) {
+    case ChampionshipTab.EVENTS:
+      return (
+        <FlatList<Match>
+          key="events"
+          data={[...page.events.activeEvents, ...page.events.endedEvents]}
+          keyExtractor={(match, index) => `${match._id}-${index}`}
+          renderItem={({ item }) => (
+            <MatchCard
+              match={item}
+              challenge={championship}
+              style={styles.card}
+              shouldDisplayMatchDetails
+              shouldDisplayBetStatusDetails
+              onPlaceBet={page.placeBet}
+              onViewEventDetails={openEventDetails}
+            />
+          )}
+          ListHeaderComponent={top}
+          ListFooterComponent={<Footer loading={page.events.isLoading} />}
+          onEndReached={page.events.onEnd}
+          onEndReachedThreshold={END_THRESHOLD}
+          testID="championship-events-list"
+        />
+      );
+    case ChampionshipTab.COMP_FACTS:
+      return (
+        <FlatList<CompetitionFact>
+          key="facts"
+          data={page.facts.competitionFacts}
+          keyExtractor={(fact, index) => `${fact._id}-${index}`}
+          renderItem={({ item }) => (
+            <ChampionshipLine
+              text={item.factText ?? item.description ?? ''}
+              value={item.competitionName}
+              marked={(item.competitionFactsBets ?? []).length > 0}
+              testID="fact-line"
+            />
+          )}
+          ListHeaderComponent={top}
+          ListFooterComponent={<Footer loading={page.facts.isLoading} />}
+          testID="championship-facts-list"
+        />
+      );
+    case ChampionshipTab.BETS:
+      return (
+        <FlatList<MatchBet>
+          key="bets"
+          data={page.bets.bets}
+          keyExtractor={(bet, index) => `${String(bet._id)}-${index}`}
+          renderItem={({ item }) => (
+            <ChampionshipLine
+              text={item.user?.nickname ?? ''}
+              value={pointsText(item.totalPoints)}
+              marked={item.user?._id === currentUserId}
+              testID="bet-line"
+            />
+          )}
+          ListHeaderComponent={
+            <>
+              {top}
+              <BetsStrip
+                challenge={championship}
+                matches={page.bets.events}
+                cardWidth={cardWidth}
+                swipeable={!page.bets.isLoadingBets}
+                noMatches={page.bets.noMatches}
+                onSelect={page.bets.select}
+                onEnd={page.bets.onEnd}
+                onPlaceBet={page.placeBet}
+              />
+            </>
+          }
+          ListFooterComponent={
+            <Footer loading={page.bets.isLoadingBets || page.bets.isLoadingEvents} />
+          }
+          testID="championship-bets-list"
+        />
+      );
+    case ChampionshipTab.RANKING:
+      return (
+        <FlatList<RankingEntry>
+          key="ranking"
+          data={page.ranking.rows}
+          keyExtractor={(row, index) => `${String(row.user?._id)}-${index}`}
+          renderItem={({ item }) => {
+            const place = positionText(item.position);
+            const podium =
+              typeof item.position === 'number' && item.position >= 1 && item.position <= 3;
+            return (
+              <ChampionshipLine
+                lead={place}
+                text={item.user?.nickname ?? ''}
+                value={pointsText(item.points)}
+                marked={podium || (currentUserId !== '' && item.user?._id === currentUserId)}
+                testID="ranking-line"
+              />
+            );
+          }}
+          ListHeaderComponent={
+            <>
+              {top}
+              {page.ranking.filtered ? <RankingFilters page={page} /> : null}
+            </>
+          }
+          ListFooterComponent={<Footer loading={page.ranking.isLoading} />}
+          onEndReached={page.ranking.onEnd}
+          onEndReachedThreshold={END_THRESHOLD}
+          testID="championship-ranking-list"
+        />
+      );
+    case ChampionshipTab.PRIZES:
+      return (
+        <FlatList<ChallengePrize>
+          key="prizes"
+          data={page.officialPrizes}
+          keyExtractor={(prize, index) => `${prize._id}-${index}`}
+          renderItem={({ item }) => (
+            <ChampionshipLine text={item.name ?? ''} value={item.description} testID="prize-line" />
+          )}
+          ListHeaderComponent={top}
+          ListFooterComponent={<Footer loading={false} />}
+          testID="championship-prizes-list"
+        />
+      );
+    default:
+      return (
+        <FlatList<{ key: string; text: string; value: string }>
+          key="info"
+          data={[
+            { key: 'events', text: t('events'), value: eventCountText(championship) },
+            { key: 'participants', text: t('status'), value: acceptanceText(championship) },
+            { key: 'prizes', text: t('prize'), value: getPrizeText(championship) },
+            { key: 'rules', text: t('rules'), value: getSplitText(championship) },
+          ]}
+          keyExtractor={(entry) => `info-${entry.key}`}
+          renderItem={({ item }) => (
+            <ChampionshipLine text={item.text} value={item.value} testID="info-line" />
+          )}
+          ListHeaderComponent={top}
+          ListFooterComponent={<Footer loading={false} />}
+          testID="championship-info-list"
+        />
+      );
+  }
+}
+
+function RankingFilters({ page }: { page: ChampionshipPage }) {
+  const { ranking } = page;
+  return (
+    <View style={styles.filters}>
+      <TouchableOpacity
+        style={styles.filter}
+        onPress={ranking.openPeriodFilter}
+        accessibilityRole="button"
+        accessibilityLabel={ranking.periodLabel}
+        testID="ranking-period-filter"
+      >
+        <Text style={styles.filterText} numberOfLines={1}>
+          {ranking.periodLabel.toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+      <TouchableOpacity
+        style={styles.filter}
+        onPress={ranking.openCountryFilter}
+        accessibilityRole="button"
+        accessibilityLabel={ranking.countryLabel}
+        testID="ranking-country-filter"
+      >
+        <Text style={styles.filterText} numberOfLines={1}>
+          {ranking.countryLabel.toUpperCase()}
+        </Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { marginHorizontal: 20, marginTop: 8 },
+  footer: { height: 40, marginVertical: 8 },
+  filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
+  filter: {
+    flex: 1,
+    height: 36,
+    marginRight: 8,
+    borderRadius: 8,
+    backgroundColor: 'rgba(255,255,255,0.1)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  filterText: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
+});

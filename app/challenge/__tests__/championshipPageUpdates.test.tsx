@@ -1,0 +1,201 @@
+/** @jest-environment node */
+// What keeps the challenge page's lists right beyond the plain loads: a late page of an earlier
+// choice never lands in the new list, a failed page stops its list's paging and frees the tab
+// bar, and a stored prediction reaches every list that holds its event.
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { EventType } from '../../foundation/constants/challenges';
+import { EmittedEvent } from '../../foundation/constants/ui';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
+import { log } from '../../foundation/utils/log';
+import {
+  challengeRecord,
+  openChallengePage,
+  planNextAnswer,
+  pressTab,
+  queries,
+  reachEnd,
+  settle,
+  setUpChallengePageTests,
+} from './pageHarness';
+
+const { play } = setUpChallengePageTests('u-uk');
+
+const TAB = { EVENTS: 0, BETS: 1, RANKING: 2 };
+const RANKINGS = '/challenge-rankings';
+
+function listData<T = { _id?: string }>(testID: string): T[] {
+  return screen.getByTestId(testID).props.data as T[];
+}
+
+function rankedIds(): (string | undefined)[] {
+  return listData<{ user?: { _id?: string } }>('championship-ranking-list').map(
+    (row) => row.user?._id,
+  );
+}
+
+function tabBarEnabled(): boolean {
+  return within(screen.getByTestId('championship-tabs'))
+    .getAllByRole('tab')
+    .every((tab) => tab.props.accessibilityState?.disabled !== true);
+}
+
+async function open(id: string) {
+  const championship = await challengeRecord(id);
+  play().server.log.length = 0;
+  await openChallengePage({ championship });
+  await screen.findByTestId('championship-tabs');
+  await settle();
+}
+
+describe('a late page of an earlier choice', () => {
+  test('the all-time page that answers after the weekly one never joins the weekly ranking', async () => {
+    await open('ch-season');
+    await planNextAnswer(play(), { method: 'GET', path: RANKINGS, delayMs: 1500 });
+    pressTab(TAB.RANKING);
+    await settle();
+    fireEvent.press(screen.getByTestId('ranking-period-filter'));
+    await settle(400);
+    fireEvent.press(screen.getByTestId('sheet-period-1'));
+    await settle(400);
+    const weekly = rankedIds();
+    expect(weekly).toHaveLength(6);
+    // The held all-time page comes back now.
+    await settle(1200);
+    expect(queries(play(), RANKINGS).map((query) => query.type)).toEqual(['0', '1']);
+    expect(rankedIds()).toEqual(weekly);
+    expect(tabBarEnabled()).toBe(true);
+  });
+
+  test('a page of the matches asked before events were added never lands in the new list', async () => {
+    await open('ch-league');
+    const firstPage = listData('championship-events-list').map((match) => match._id);
+    await planNextAnswer(play(), {
+      method: 'GET',
+      path: '/challenges/ch-league/matches',
+      delayMs: 800,
+    });
+    reachEnd('championship-events-list');
+    await settle();
+    // The wizard added events: the list starts again while the second page is on its way.
+    act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_UPDATED, 'ch-league'));
+    await settle(1200);
+    expect(queries(play(), '/challenges/ch-league/matches').map((query) => query.offset)).toEqual([
+      '0',
+      '10',
+      '0',
+    ]);
+    expect(listData('championship-events-list').map((match) => match._id)).toEqual(firstPage);
+  });
+});
+
+describe('a failed page', () => {
+  test.each<[string, string, string, number]>([
+    ['the ranking', 'ch-league', RANKINGS, TAB.RANKING],
+    ['the matches', 'ch-league', '/challenges/ch-league/matches', TAB.EVENTS],
+  ])(
+    '%s: the spinner goes, the tab bar is free and the end asks nothing more',
+    async (_name, id, path, tab) => {
+      const logged = jest.spyOn(log, 'warn').mockImplementation(() => {});
+      await open(id);
+      const list = tab === TAB.RANKING ? 'championship-ranking-list' : 'championship-events-list';
+      if (tab === TAB.RANKING) {
+        pressTab(TAB.RANKING);
+        await settle();
+      }
+      const before = queries(play(), path).length;
+      await planNextAnswer(play(), {
+        method: 'GET',
+        path,
+        status: 500,
+        answer: { message: 'down' },
+      });
+      reachEnd(list);
+      await settle();
+      expect(logged).toHaveBeenCalled();
+      expect(screen.queryByTestId('championship-list-spinner')).toBeNull();
+      expect(tabBarEnabled()).toBe(true);
+      reachEnd(list);
+      await settle();
+      reachEnd(list);
+      await settle();
+      expect(queries(play(), path)).toHaveLength(before + 1);
+      expect(listData(list)).toHaveLength(10);
+    },
+  );
+
+  test('a failed first page of the ranking frees the tab bar too', async () => {
+    jest.spyOn(log, 'warn').mockImplementation(() => {});
+    await open('ch-league');
+    await planNextAnswer(play(), { method: 'GET', path: RANKINGS, status: 500, answer: {} });
+    pressTab(TAB.RANKING);
+    await settle();
+    expect(tabBarEnabled()).toBe(true);
+    expect(screen.queryByTestId('championship-list-spinner')).toBeNull();
+  });
+});
+
+describe('a stored prediction', () => {
+  const placed = (bet: object, eventId: string) =>
+    act(() =>
+      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, 'ch-league', eventId, EventType.MATCH),
+    );
+
+  test('an upcoming match holds the new bet and its card offers to change it', async () => {
+    await open('ch-league');
+    const first = listData<{ _id: string; bets?: unknown[] }>('championship-events-list')[0];
+    if (!first) throw new Error('no upcoming match');
+    expect(first.bets ?? []).toEqual([]);
+    const bet = { _id: 'bet-new', user: { _id: 'u-uk' }, totalPoints: 0 };
+    placed(bet, first._id);
+    await settle();
+    expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets).toEqual([bet]);
+    expect(
+      within(screen.getByTestId(`match-card-${first._id}`)).getByText('CHANGE PREDICTION'),
+    ).toBeTruthy();
+  });
+
+  test('the strip copy of the match holds it too, and the bets on that match take it in', async () => {
+    await open('ch-league');
+    pressTab(TAB.BETS);
+    await settle();
+    const strip = listData<{ _id: string; bets?: unknown[] }>('bets-strip-list');
+    const [chosen, other] = strip;
+    if (!chosen || !other) throw new Error('no strip');
+    // A prediction on a strip match that is not the chosen one.
+    const elsewhere = { _id: 'bet-elsewhere', user: { _id: 'u-uk' }, totalPoints: 0 };
+    placed(elsewhere, other._id);
+    await settle();
+    expect(listData<{ bets?: unknown[] }>('bets-strip-list')[1]?.bets).toEqual([elsewhere]);
+    // Bets on the chosen match do not take in a prediction on another one.
+    expect(listData<{ _id?: string }>('championship-bets-list').map((bet) => bet._id)).toEqual([
+      'bet-league-2',
+      'bet-league-1',
+      'bet-league-3',
+    ]);
+    // A changed prediction on the chosen match replaces the one of its `_id`.
+    const changed = { _id: 'bet-league-2', user: { _id: 'u-uk' }, totalPoints: 2, fullTime: 'X' };
+    placed(changed, chosen._id);
+    await settle();
+    const bets = listData<{ _id?: string; fullTime?: string }>('championship-bets-list');
+    expect(bets.map((bet) => bet._id)).toEqual(['bet-league-2', 'bet-league-1', 'bet-league-3']);
+    expect(bets[0]?.fullTime).toBe('X');
+    expect(listData<{ bets?: unknown[] }>('bets-strip-list')[0]?.bets).toEqual([changed]);
+  });
+
+  test("another challenge's prediction changes nothing", async () => {
+    await open('ch-league');
+    const first = listData<{ _id: string }>('championship-events-list')[0];
+    act(() =>
+      eventEmitter.emit(
+        EmittedEvent.BET_PLACED,
+        { _id: 'x' },
+        'ch-derby',
+        first?._id ?? '',
+        EventType.MATCH,
+      ),
+    );
+    await settle();
+    expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets ?? []).toEqual([]);
+  });
+});
