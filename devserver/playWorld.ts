@@ -1016,8 +1016,7 @@ function playWorld(now: number): PlayWorld {
       stake: 'do 50 push-ups',
       startDate: at(1),
       endDate: at(6),
-      // m-11 has no odds yet and m-12 lacks its correct-score odds: neither can be predicted.
-      matchIds: ['m-18', 'm-20', 'm-11', 'm-12'],
+      matchIds: ['m-18', 'm-20'],
       factIds: ['f-gp-title'],
       participants: [p('u-demo', WAITING_FOR_PARTICIPANTS), p('u-phone', INVITED)],
     }),
