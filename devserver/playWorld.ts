@@ -144,7 +144,8 @@ export interface DevOdds {
 export interface DevFactParticipant {
   _id: string;
   displayName: string;
-  odds: number;
+  /** The points a right pick is worth; none (or 0) while the answer cannot be picked. */
+  odds?: number;
   teamId?: string;
   playerId?: string;
 }
@@ -456,6 +457,34 @@ const LEAGUE_PLAYERS: readonly [string, string, string][] = [
   ['u-league-8', 'league_horia', 'ro'],
 ];
 
+/** The drivers of the Grand Prix title fact, in the grid's order. */
+const DRIVERS = [
+  'R. Vale',
+  'T. Monro',
+  'A. Ferris',
+  'L. Quint',
+  'M. Okafor',
+  'J. Berne',
+  'S. Halloran',
+  'D. Ruiz',
+  'K. Lindqvist',
+  'P. Marchetti',
+  'E. Sato',
+  'N. Duval',
+  'O. Brandt',
+  'G. Petrescu',
+  'H. Abbott',
+  'I. Novak',
+  'C. Delaney',
+  'F. Moreau',
+  'B. Kaplan',
+  'V. Ionescu',
+  'W. Hart',
+  'Y. Tanaka',
+  'Z. Kowal',
+  'U. Farrow',
+];
+
 const DAY = 24 * 60 * 60 * 1000;
 const HOUR = 60 * 60 * 1000;
 
@@ -686,11 +715,13 @@ function playWorld(now: number): PlayWorld {
         match._id === 'm-12'
           ? []
           : [
-              { label: '1-0', value: 7 },
-              { label: '0-0', value: 9 },
-              { label: '1-1', value: 6.5 },
-              { label: '2-1', value: 8.5 },
-              { label: '0-1', value: 11 },
+              { label: '1:0', value: 7 },
+              { label: '0:0', value: 9 },
+              { label: '1:1', value: 6.5 },
+              { label: '2:1', value: 8.5 },
+              { label: '0:1', value: 11 },
+              { label: '2:0', value: 10 },
+              { label: '1:2', value: 12.5 },
             ],
     }));
 
@@ -784,10 +815,13 @@ function playWorld(now: number): PlayWorld {
       endDate: at(90),
       competitionId: 'c-gp',
       sport: 6,
-      participants: [
-        { _id: 'fp-drv-1', displayName: 'R. Vale', odds: 2.2 },
-        { _id: 'fp-drv-2', displayName: 'T. Monro', odds: 3.1 },
-      ],
+      // A full grid: more answers than the pick list draws at first, the last ones without odds.
+      participants: DRIVERS.map((displayName, index) => ({
+        _id: `fp-drv-${index + 1}`,
+        displayName,
+        ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
+        ...(index === 21 ? { odds: 0 } : {}),
+      })),
     },
   ];
 
@@ -1013,7 +1047,7 @@ function playWorld(now: number): PlayWorld {
       startDate: at(1),
       endDate: at(6),
       matchIds: ['m-18', 'm-20'],
-      factIds: [],
+      factIds: ['f-gp-title'],
       participants: [p('u-demo', WAITING_FOR_PARTICIPANTS), p('u-phone', INVITED)],
     }),
     challenge({
@@ -1406,6 +1440,26 @@ function playWorld(now: number): PlayWorld {
       updated: at(-21),
     },
   ];
+  // demo_zolter's prediction on m-18 in the Corner Pub Cup: the one a first prediction on that
+  // match elsewhere may be filled in from.
+  bets.push({
+    _id: 'bet-4',
+    userId: 'u-demo',
+    challengeId: 'ch-corner-cup',
+    matchId: 'm-18',
+    halfTime: '1',
+    fullTime: '1',
+    finalScore: { home: 2, away: 1 },
+    goalScorerId: 't-car-p3',
+    matchStartDate: matches[17]?.scheduledDate,
+    zoltBonus: 0,
+    pointsHalfTime: 0,
+    pointsFullTime: 0,
+    pointsFinalScore: 0,
+    pointsGoalScorer: 0,
+    totalPoints: 0,
+    updated: at(-2),
+  });
   const factBets: DevFactBet[] = [
     {
       _id: 'fb-1',

@@ -1,17 +1,39 @@
-// The sheet in which the player predicts one event of a challenge. For now it shows its title and
-// the event it was opened on, and closes; the prediction forms come with the challenge page.
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+// The full-screen sheet in which the player makes or changes his own prediction on one event of a
+// challenge: a match (half time, full time, final score, scorer) or a long-term fact (one answer).
+// Each opening first asks the server whether the event is still open, then loads what the form
+// needs; PREDICT runs the checks and sends the prediction, which goes back to the opener.
+import React, { useCallback, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { Analytics } from '../foundation/analytics/analytics';
+import { ScreenName } from '../foundation/analytics/analyticsNames';
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
-import { SheetOption } from '../foundation/components/actionSheet/SheetOption';
-import { SheetTitle } from '../foundation/components/actionSheet/SheetTitle';
-import type { EventType } from '../foundation/constants/challenges';
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
-import { isNonEmptyText } from '../foundation/utils/guards';
-import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
-import type { Challenge, ChallengeEvent } from '../services/records/play';
+import { useMatchPlayers } from '../queries/predictions';
+import type { CompetitionFactBet, MatchBet, MatchOdds } from '../services/records/bets';
+import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
+import { MatchCard } from '../shared/matchCard/MatchCard';
+import { useSheetHeight } from '../shared/sheetLayout';
+import { CompetitionFactBetForm } from './placeBet/CompetitionFactBetForm';
+import { MatchBetForm } from './placeBet/MatchBetForm';
+import {
+  hasDefaultBet,
+  type Opening,
+  type StoredPrediction,
+  takeOpening,
+  transformDefaultBet,
+} from './placeBet/predictionRecords';
+import { getScorerTeam } from './placeBet/scorerEntries';
+import { usePlaceBetLoads } from './placeBet/usePlaceBetLoads';
+import { type BetCallback, usePlaceBetSubmit } from './placeBet/usePlaceBetSubmit';
+
+const BACKGROUND = '#353060';
+const SWITCH_ON = '#C3F437';
+const SWITCH_OFF = '#534F78';
 
 export interface PlaceBetModalScreenProps {
   visible: boolean;
@@ -19,48 +41,198 @@ export interface PlaceBetModalScreenProps {
   event: ChallengeEvent | null;
   eventType: EventType;
   /** The player's own stored predictions on the event; empty for a first one. */
-  bets: readonly (MatchBet | CompetitionFactBet)[];
+  bets: readonly StoredPrediction[];
   /** After a first prediction was stored: the prediction, the challenge, the event, its type. */
-  onBetPlaced?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
+  onBetPlaced?: BetCallback;
   /** After a stored prediction was changed, with the same values. */
-  onBetChanged?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
+  onBetChanged?: BetCallback;
   /** Called once the sheet has hidden; the holder clears its flag. */
   resetVisibleState(): void;
 }
 
-/** What names the event: a match's teams, else a fact's name. */
-function eventName(event: ChallengeEvent | null): string {
-  if (!event) return '';
-  const { headline, name } = event as { headline?: unknown; name?: unknown };
-  if (isNonEmptyText(headline)) return headline;
-  return isNonEmptyText(name) ? name : '';
+/** A second record of the opening's prediction, for the match form to edit. */
+function copyOf(opening: Opening | null): MatchBet | CompetitionFactBet | null {
+  if (!opening) return null;
+  const { finalScore } = opening.bet as MatchBet;
+  return finalScore ? { ...opening.bet, finalScore: { ...finalScore } } : { ...opening.bet };
 }
 
 export function PlaceBetModalScreen({
   visible,
+  challenge,
   event,
+  eventType,
+  bets,
+  onBetPlaced,
+  onBetChanged,
   resetVisibleState,
 }: PlaceBetModalScreenProps) {
-  const { close, frame } = useSheetFrame({ visible, resetVisibleState });
-  const name = eventName(event);
+  const [opening, setOpening] = useState<Opening | null>(() =>
+    visible ? takeOpening(challenge, event, eventType, bets) : null,
+  );
+  const [prediction, setPrediction] = useState(() => copyOf(opening));
+  const [autoFillDefaultBet, setAutoFillDefaultBet] = useState(false);
+  const [wasVisible, setWasVisible] = useState(visible);
+  // Each time the holder shows the sheet it is a new opening, with everything loaded again.
+  if (visible !== wasVisible) {
+    setWasVisible(visible);
+    if (visible) {
+      const next = takeOpening(challenge, event, eventType, bets);
+      setOpening(next);
+      setPrediction(copyOf(next));
+      setAutoFillDefaultBet(false);
+    }
+  }
+
+  const reset = useCallback(() => {
+    setOpening(null);
+    setPrediction(null);
+    setAutoFillDefaultBet(false);
+  }, []);
+  const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
+  const height = useSheetHeight();
+  const active = frame.shown && opening !== null;
+
+  const openingId = opening?.id;
+  useEffect(() => {
+    if (openingId !== undefined) Analytics.logScreenView(ScreenName.PlaceBetModalScreen);
+  }, [openingId]);
+
+  const loads = usePlaceBetLoads(opening, active, close);
+  const isMatch = opening?.eventType === EventType.MATCH;
+  const match = isMatch ? (opening.event as Match) : null;
+  const formShown = active && isMatch && !loads.isLoading;
+  const players = useMatchPlayers(match?._id ?? '', formShown);
+  const submit = usePlaceBetSubmit(close, onBetPlaced, onBetChanged);
+
+  const showsAutofill = isMatch && opening.isNew && hasDefaultBet(loads.defaultBet);
+  const toggleAutofill = (on: boolean) => {
+    if (!opening) return;
+    setAutoFillDefaultBet(on);
+    setPrediction(
+      on
+        ? transformDefaultBet(opening.challenge, opening.event, loads.defaultBet)
+        : copyOf(opening),
+    );
+  };
+
+  const predict = () => {
+    if (!opening || !prediction) return;
+    submit({
+      opening,
+      prediction,
+      scorerTeam: getScorerTeam((prediction as MatchBet).goalScorerId, players.data),
+      odds: loads.odds,
+    });
+  };
+
+  const renderMatch = (shown: Match) => (
+    <>
+      <MatchCard
+        match={shown}
+        challenge={opening?.challenge}
+        disabled
+        grayedBackground
+        emblemSize={70}
+        style={styles.card}
+      />
+      {showsAutofill ? (
+        <View style={styles.autofill}>
+          <Text style={styles.autofillText} allowFontScaling={false}>
+            {t('select_previous_bet')}
+          </Text>
+          <Switch
+            value={autoFillDefaultBet}
+            onValueChange={toggleAutofill}
+            trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
+            accessibilityRole="switch"
+            accessibilityLabel={t('select_previous_bet')}
+            accessibilityState={{ checked: autoFillDefaultBet }}
+            testID="autofill-switch"
+          />
+        </View>
+      ) : null}
+      {prediction ? (
+        <MatchBetForm
+          key={autoFillDefaultBet ? 'previous' : 'opening'}
+          bet={prediction as MatchBet}
+          fixture={{ ...shown, odds: loads.odds as MatchOdds }}
+          onChange={setPrediction}
+        />
+      ) : null}
+    </>
+  );
+
+  const renderFact = (fact: CompetitionFact) => (
+    <>
+      <View style={styles.fact}>
+        <Text style={styles.factText} allowFontScaling={false} testID="place-bet-fact">
+          {fact.description ?? fact.factText ?? ''}
+        </Text>
+      </View>
+      {prediction ? (
+        <CompetitionFactBetForm
+          competitionFact={fact}
+          competitionFactBet={prediction as CompetitionFactBet}
+          competitionFactParticipants={loads.participants}
+          onChange={setPrediction}
+        />
+      ) : null}
+    </>
+  );
+
+  const loading = !active || loads.isLoading;
   return (
     <BottomSheetFrame {...frame} testID="place-bet-modal">
-      <SheetTitle text={t('place_bet')} />
-      {name !== '' ? (
-        <Text style={styles.event} allowFontScaling={false} testID="place-bet-event">
-          {name.toUpperCase()}
-        </Text>
-      ) : null}
-      <SheetOption label={t('cancell')} look="cancel" onPress={close} testID="place-bet-close" />
+      <View style={[styles.body, { height }]}>
+        <NavigationBar
+          tranparent
+          title={t('prediction').toUpperCase()}
+          rightButtonText={t('cancell')}
+          rightButtonHasBackgroundColor
+          onRightButtonClick={close}
+        />
+        {loading || !opening ? (
+          <View style={styles.spinner}>
+            <ActivityIndicator color="#ffffff" size="large" testID="place-bet-spinner" />
+          </View>
+        ) : (
+          <>
+            <View style={styles.content}>
+              {match ? renderMatch(match) : renderFact(opening.event as CompetitionFact)}
+            </View>
+            <BottomActionButton
+              title={t('predict').toUpperCase()}
+              backgroundColor="#120C44"
+              onPress={predict}
+            />
+          </>
+        )}
+      </View>
     </BottomSheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  event: {
-    marginVertical: 6,
-    fontFamily: fonts.WorkSansSemiBold,
-    fontSize: 14,
-    color: '#ffffff',
+  // The frame pads its content; the sheet runs edge to edge on its own background.
+  body: { marginHorizontal: -16, backgroundColor: BACKGROUND },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1 },
+  card: { marginTop: 5, marginHorizontal: 16 },
+  autofill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginHorizontal: 16,
+    marginTop: 12,
   },
+  autofillText: { flex: 1, fontFamily: fonts.WorkSansBold, fontSize: 18, color: '#ffffff' },
+  fact: {
+    marginHorizontal: 16,
+    marginTop: 8,
+    padding: 16,
+    borderRadius: 8,
+    backgroundColor: 'rgba(83, 79, 120, 1)',
+  },
+  factText: { fontFamily: fonts.WorkSansBold, fontSize: 20, color: '#ffffff' },
 });

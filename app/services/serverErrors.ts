@@ -88,6 +88,22 @@ export function serverErrorMessage(error: unknown): string | undefined {
   return text && text.trim() !== '' ? text : undefined;
 }
 
+/**
+ * The text of a failure whose `message` may be a list of validation errors: a `message` text as
+ * it is; for a list, the first text in the `constraints` of its first error; else undefined.
+ */
+export function serverValidationMessage(error: unknown): string | undefined {
+  if (!isRequestError(error) || !isRecord(error.response?.data)) return undefined;
+  const { message } = error.response.data;
+  if (typeof message === 'string') return message.trim() !== '' ? message : undefined;
+  if (!Array.isArray(message)) return undefined;
+  const first: unknown = message[0];
+  if (!isRecord(first) || !isRecord(first.constraints)) return undefined;
+  return Object.values(first.constraints).find(
+    (text): text is string => typeof text === 'string' && text.trim() !== '',
+  );
+}
+
 /** The field errors of a failure (`errorCodeDetails`), empty when there are none. */
 export function serverFieldErrors(error: unknown): ServerErrorDetail[] {
   return serverErrorBody(error).errorCodeDetails ?? [];

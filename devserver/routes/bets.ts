@@ -153,6 +153,7 @@ export const betRoutes: RouteModule = (ctx) => {
         (entry) => entry._id === input.competitionFactsParticipantId,
       );
       if (!answer) fail(400, 'Choose one of the answers of this fact');
+      if (!answer.odds) fail(400, 'This answer cannot be picked');
       const exists = viewer.play.factBets.some(
         (pick) =>
           pick.userId === viewer.user._id &&
@@ -193,6 +194,7 @@ export const betRoutes: RouteModule = (ctx) => {
         (entry) => entry._id === input.competitionFactsParticipantId,
       );
       if (!answer) fail(400, 'Choose one of the answers of this fact');
+      if (!answer.odds) fail(400, 'This answer cannot be picked');
       Object.assign(pick, {
         competitionFactsParticipantId: answer._id,
         teamId: str(input.teamId) ?? null,

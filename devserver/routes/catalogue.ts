@@ -64,7 +64,11 @@ export const catalogueRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const fact = byId(viewer.play.facts, req.params.id, 'Competition fact');
-      return pageWhenAsked(fact.participants, req.query);
+      // Each answer's odd as a record with its `value`; an answer without one has no `odds`.
+      const answers = fact.participants.map(({ odds, ...answer }) =>
+        odds === undefined ? answer : { ...answer, odds: { value: odds } },
+      );
+      return pageWhenAsked(answers, req.query);
     }),
   );
 

@@ -5,7 +5,14 @@ import type { RouteModule } from '../context';
 import { fail, handle, str } from '../http';
 import { flag, pageOf, pageWhenAsked, playKit, queryList, wholeNumber } from '../playKit';
 import { byId, matchView, type Viewer, visibleChallenge } from '../playViews';
-import { BEFORE_START, type DevMatch, FINAL, sportNumber, STARTED } from '../playWorld';
+import {
+  BEFORE_START,
+  type DevMatch,
+  FactStatuses,
+  FINAL,
+  sportNumber,
+  STARTED,
+} from '../playWorld';
 
 /** The matches of a list request: search text, status, competitions, sports and popularity. */
 function filtered(viewer: Viewer, req: Request, from: DevMatch[]): DevMatch[] {
@@ -74,10 +81,17 @@ export const matchRoutes: RouteModule = (ctx) => {
     }),
   );
 
+  // The place-bet sheet asks this for a competition fact's id too: a fact answers a before-start
+  // status while it is active and its end has not passed, else a final one.
   router.get(
     '/matches/:id/status',
     handle((req) => {
       const viewer = kit.viewer(req);
+      const fact = viewer.play.facts.find((entry) => entry._id === req.params.id);
+      if (fact) {
+        const open = fact.status === FactStatuses.ACTIVE && fact.endDate > new Date().toISOString();
+        return { status: open ? 'NS' : 'FT' };
+      }
       return { status: byId(viewer.play.matches, req.params.id, 'Match').status };
     }),
   );

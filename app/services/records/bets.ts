@@ -3,14 +3,21 @@ import { isNumber, isRecord, isText } from '../../foundation/utils/guards';
 import type { PlayerSummary } from './common';
 import { identifiedListOf, recordOf, recordsOf } from './parse';
 
+/** Who wins a half or the match: the values of `halfTime` and `fullTime`, and the odds' labels. */
+export enum MatchOutcome {
+  HOME = '1',
+  DRAW = 'X',
+  AWAY = '2',
+}
+
 /** A prediction on a match; `betId` only when it changes an existing one. */
 export interface MatchBet {
   betId?: string;
   challengeId?: string;
   matchId?: string;
-  /** MatchOutcome texts "1", "X", "2". */
-  halfTime?: string;
-  fullTime?: string;
+  /** MatchOutcome texts "1", "X", "2"; null once cleared. */
+  halfTime?: string | null;
+  fullTime?: string | null;
   finalScore?: { home?: number; away?: number };
   goalScorerId?: string | null;
   matchStartDate?: string;
@@ -69,7 +76,8 @@ export function parseCompetitionFactBets(body: unknown): CompetitionFactBet[] {
 export interface CompetitionFactsParticipant {
   _id: string;
   displayName?: string;
-  odds?: number;
+  /** The points a right pick is worth; without a non-zero `value` the answer cannot be picked. */
+  odds?: { value?: number };
   teamId?: string;
   playerId?: string;
 }

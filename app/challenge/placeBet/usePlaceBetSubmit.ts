@@ -1,0 +1,92 @@
+// The PREDICT button: the checks, then the prediction goes out as new or as a change; the stored
+// prediction goes to the opener and the sheet closes. The loader covers the screen from the
+// request until the player has read what came of it.
+import type { EventType } from '../../foundation/constants/challenges';
+import { EventType as Kind } from '../../foundation/constants/challenges';
+import type { ScorerTeam } from '../../foundation/constants/matches';
+import { t } from '../../foundation/i18n/translator';
+import { useLoader } from '../../foundation/overlays/loader';
+import { showAlert } from '../../foundation/utils/utils';
+import { useSendFactBet, useSendMatchBet } from '../../queries/predictions';
+import type { CompetitionFactBet, MatchBet, MatchOdds } from '../../services/records/bets';
+import type { Match } from '../../services/records/play';
+import { reportFailure, serverErrorMessage } from '../../services/serverErrors';
+import { checkFactPick, checkMatchBet } from './predictionChecks';
+import { factBetBody, matchBetBody, type Opening } from './predictionRecords';
+
+export type BetCallback = (
+  bet: unknown,
+  challengeId: string,
+  eventId: string,
+  eventType: EventType,
+) => void;
+
+export interface SubmitInput {
+  opening: Opening;
+  /** The match prediction as the form holds it, or the fact pick. */
+  prediction: MatchBet | CompetitionFactBet;
+  scorerTeam: ScorerTeam;
+  odds: MatchOdds | undefined;
+}
+
+export function usePlaceBetSubmit(
+  close: () => void,
+  onBetPlaced: BetCallback | undefined,
+  onBetChanged: BetCallback | undefined,
+): (input: SubmitInput) => void {
+  const { update: updateLoader } = useLoader();
+  const sendMatch = useSendMatchBet();
+  const sendFact = useSendFactBet();
+
+  const settle = (opening: Opening) => ({
+    onSuccess: (stored: unknown) => {
+      updateLoader(false);
+      const callback = opening.isNew ? onBetPlaced : onBetChanged;
+      callback?.(stored, opening.challenge._id, opening.event._id, opening.eventType);
+      close();
+    },
+    onError: (error: unknown) => {
+      // With the server's message the sheet closes after OK; else it stays for another try.
+      const closes = serverErrorMessage(error) !== undefined;
+      const shown = reportFailure(
+        error,
+        'place bet: sending failed',
+        t('error_placing_bet'),
+        () => {
+          updateLoader(false);
+          if (closes) close();
+        },
+      );
+      if (!shown) updateLoader(false);
+    },
+  });
+
+  return ({ opening, prediction, scorerTeam, odds }) => {
+    if (opening.eventType === Kind.FACT) {
+      const pick = prediction as CompetitionFactBet;
+      const failed = checkFactPick(pick);
+      if (failed) {
+        showAlert(t(failed.key, failed.values));
+        return;
+      }
+      updateLoader(true);
+      sendFact.mutate(
+        { pick: factBetBody(pick, opening.isNew), isNew: opening.isNew },
+        settle(opening),
+      );
+      return;
+    }
+    const match = opening.event as Match;
+    const bet = prediction as MatchBet;
+    const failed = checkMatchBet(bet, scorerTeam, match.headline, odds);
+    if (failed) {
+      showAlert(t(failed.key, failed.values));
+      return;
+    }
+    updateLoader(true);
+    sendMatch.mutate(
+      { bet: matchBetBody(bet, match.scheduledDate), isNew: opening.isNew },
+      settle(opening),
+    );
+  };
+}
