@@ -1,5 +1,6 @@
-// The font files a first start fetches: before the onboarding shows, only files of faces that a
-// text has been drawn with, and every face is still known to the page for the screens after it.
+// What a first start fetches: before the onboarding shows, only the font files of faces that a
+// text has been drawn with (every face still known to the page for the screens after it), and
+// no phone-number library, which comes with the first screen that reads a number.
 import type { Page } from 'playwright-core';
 
 import { appTest } from './harness';
@@ -75,7 +76,23 @@ async function startFonts(page: Page): Promise<StartFonts> {
   });
 }
 
-describe('fonts at start', () => {
+/** The scripts the page has fetched so far, by address, and whether each carries the phone-number metadata. */
+async function scripts(page: Page): Promise<Map<string, boolean>> {
+  const names = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => entry.name)
+      .filter((name) => /\.js$/.test(name)),
+  );
+  const found = new Map<string, boolean>();
+  for (const name of names) {
+    const text = await (await fetch(name)).text();
+    found.set(name, text.includes('country_calling_codes'));
+  }
+  return found;
+}
+
+describe('a lean start', () => {
   appTest('a first start fetches only the faces of the texts it draws', async (session) => {
     const { page } = session;
     await page.locator(ONBOARDING).waitFor();
@@ -93,4 +110,29 @@ describe('fonts at start', () => {
     expect(new Set(fonts.declared).size).toBe(60);
     expect(fonts.drawn).toEqual(expect.arrayContaining(['WorkSans-Bold']));
   });
+
+  appTest(
+    'the phone-number library comes only with the screen that reads a number',
+    async ({ page }) => {
+      await page.locator(ONBOARDING).waitFor();
+      const atStart = await scripts(page);
+      expect([...atStart.values()]).not.toContain(true);
+
+      await page.getByTestId('onboarding-button').click();
+      const phone = page.getByTestId('phone-input');
+      await page.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="phone-input"]') as HTMLInputElement | null)
+            ?.value === '+40',
+      );
+      const later = [...(await scripts(page)).entries()].filter(([name]) => !atStart.has(name));
+      expect(later.filter(([, phoneData]) => phoneData)).toHaveLength(1);
+
+      await phone.click();
+      await phone.press('End');
+      await phone.pressSequentially(' 712 345 678');
+      await phone.blur();
+      expect(await phone.inputValue()).toBe('+40712345678');
+    },
+  );
 });
