@@ -1,9 +1,11 @@
-// What a first start fetches: before the onboarding shows, only the font files of faces that a
-// text has been drawn with (every face still known to the page for the screens after it), and
-// no phone-number library, which comes with the first screen that reads a number.
+// What a start costs: before the onboarding shows, only the font files of faces that a text has
+// been drawn with (every face still known to the page for the screens after it) and no
+// phone-number library, which comes with the first screen that reads a number; the Feed's first
+// pass draws the sections of its first screen, and the others come as it scrolls.
 import type { Page } from 'playwright-core';
 
 import { appTest } from './harness';
+import { signInAs } from './signedIn';
 
 const ONBOARDING = '[data-testid="onboarding-carousel"]';
 
@@ -33,6 +35,21 @@ const WATCH_FACES = `(() => {
   };
   frame();
 })();`;
+
+/** The demo player's Feed, top to bottom. */
+const FEED_ORDER = [
+  'createChallenge',
+  'officialChampionships',
+  'barChampionships',
+  'challengesInvited',
+  'social',
+  'challengesOngoing',
+  'inviteFriendCreateGroup',
+  'challengesEnded',
+  'zoltOfficialRanking',
+  'matchesPopular',
+  'matchesFavorites',
+];
 
 interface StartFonts {
   /** Faces of the texts drawn until the onboarding showed. */
@@ -135,4 +152,48 @@ describe('a lean start', () => {
       expect(await phone.inputValue()).toBe('+40712345678');
     },
   );
+
+  appTest('the Feed draws its first screen first and the rest as it scrolls', async ({ page }) => {
+    // Notes the sections of the Feed's first drawing.
+    await page.evaluate(`(() => {
+      const observer = new MutationObserver(() => {
+        const drawn = [...document.querySelectorAll('[data-testid^="feed-section-"]')];
+        if (drawn.length === 0) return;
+        window.__firstPass = drawn.map((node) => ({
+          key: node.getAttribute('data-testid').slice('feed-section-'.length),
+          top: node.getBoundingClientRect().top,
+        }));
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    })()`);
+    await signInAs(page, 'demo@zolt.test');
+    await page.getByTestId('feed-section-challengesInvited').waitFor();
+    const firstPass = await page.evaluate(
+      () => (window as unknown as { __firstPass: { key: string; top: number }[] }).__firstPass,
+    );
+    const viewport = page.viewportSize()?.height ?? 0;
+    expect(firstPass.length).toBeLessThan(FEED_ORDER.length);
+    // What the first screen shows is there from the first drawing on.
+    expect(firstPass.at(-1)?.top).toBeGreaterThanOrEqual(viewport);
+
+    const seen: string[] = [];
+    for (let step = 0; step < 40; step += 1) {
+      const keys = await page
+        .locator('[data-testid^="feed-section-"]')
+        .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+      keys
+        .map((id) => id.slice('feed-section-'.length))
+        .forEach((key) => {
+          if (!seen.includes(key)) seen.push(key);
+        });
+      const atEnd = await page.getByTestId('feed-list').evaluate((list) => {
+        list.scrollBy(0, 500);
+        return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
+      });
+      await page.waitForTimeout(150);
+      if (atEnd) break;
+    }
+    expect(seen).toEqual(FEED_ORDER);
+  });
 });
