@@ -1,19 +1,26 @@
 // Builds the web app into a folder with the given server address baked in.
 import { execFileSync } from 'node:child_process';
 
-export function buildWeb(outDir: string, serverUrl: string): void {
+export interface BuildOptions {
+  /** Builds in the test hooks and the browser's stand-ins (the default); off, a player's build. */
+  testHooks?: boolean;
+}
+
+export function buildWeb(outDir: string, serverUrl: string, options: BuildOptions = {}): void {
+  const env: NodeJS.ProcessEnv = {
+    ...process.env,
+    EXPO_PUBLIC_SERVER_URL: serverUrl,
+    EXPO_PUBLIC_SOCKET_PATH: serverUrl.replace(/\/$/, ''),
+    EXPO_PUBLIC_WEB_SITE_URL: `${serverUrl}site`,
+    EXPO_PUBLIC_IOS_URL: `${serverUrl}store/ios`,
+    EXPO_PUBLIC_ANDROID_URL: `${serverUrl}store/android`,
+  };
+  // Browser tests drive the app through window.__zoltTestHooks.
+  if (options.testHooks === false) delete env.EXPO_PUBLIC_TEST_HOOKS;
+  else env.EXPO_PUBLIC_TEST_HOOKS = '1';
   // --clear: Metro's cache would otherwise keep the EXPO_PUBLIC_* values of an earlier build.
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: {
-      ...process.env,
-      EXPO_PUBLIC_SERVER_URL: serverUrl,
-      EXPO_PUBLIC_SOCKET_PATH: serverUrl.replace(/\/$/, ''),
-      EXPO_PUBLIC_WEB_SITE_URL: `${serverUrl}site`,
-      EXPO_PUBLIC_IOS_URL: `${serverUrl}store/ios`,
-      EXPO_PUBLIC_ANDROID_URL: `${serverUrl}store/android`,
-      // Browser tests drive the app through window.__zoltTestHooks.
-      EXPO_PUBLIC_TEST_HOOKS: '1',
-    },
+    env,
   });
 }

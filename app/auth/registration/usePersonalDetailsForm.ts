@@ -1,7 +1,7 @@
 // The logic of the personal-details step: the typed values and their rules, the postal-code check
 // against the server, the two pickers, the phone field and Next. The screen draws what this
 // gives and hands the player's input back to it.
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, type TextInput } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/analytics';
@@ -13,11 +13,10 @@ import { KEYS, storage } from '../../foundation/storage/storage';
 import { setStartDay } from '../../foundation/utils/dateTimeHelpers';
 import { log } from '../../foundation/utils/log';
 import {
-  callingCodePrefix,
   type Country,
   englishCountryName,
-  isValidPhoneNumber,
-  toInternationalForm,
+  loadPhoneNumbers,
+  withPhoneNumbers,
 } from '../../foundation/utils/phoneNumbers';
 import { showAlert } from '../../foundation/utils/utils';
 import {
@@ -147,7 +146,13 @@ export function usePersonalDetailsForm(
   const [birthDate, setBirthDate] = useState<string | null>(null);
   const [country, setCountry] = useState('');
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY_CODE);
-  const [phoneNumber, setPhoneNumber] = useState<string | null>(DEFAULT_CALLING_CODE);
+  const [phoneNumber, setPhoneNumberShown] = useState<string | null>(DEFAULT_CALLING_CODE);
+  // The number held, also for a check that waits for the phone-number facility to load.
+  const phoneHeld = useRef<string | null>(DEFAULT_CALLING_CODE);
+  const setPhoneNumber = useCallback((value: string | null) => {
+    phoneHeld.current = value;
+    setPhoneNumberShown(value);
+  }, []);
   const [callingCode, setCallingCode] = useState(DEFAULT_CALLING_CODE);
   const [phoneNumberCountryCode, setPhoneNumberCountryCode] = useState(DEFAULT_COUNTRY_CODE);
   const [errors, setErrors] = useState<PersonalDetailsErrors>(NO_ERRORS);
@@ -180,7 +185,12 @@ export function usePersonalDetailsForm(
         logFailure('personal details: no stored country', error);
         return;
       }
-      const prefix = callingCodePrefix(code);
+      let prefix: string | null;
+      try {
+        prefix = (await loadPhoneNumbers()).callingCodePrefix(code);
+      } catch {
+        return;
+      }
       if (!prefix) {
         log.warn(`personal details: no calling code for the stored country ${code}`);
         return;
@@ -199,7 +209,7 @@ export function usePersonalDetailsForm(
       back.remove();
       if (focusTimer.current) clearTimeout(focusTimer.current);
     };
-  }, []);
+  }, [setPhoneNumber]);
 
   // --- names and address ---------------------------------------------------------------------
 
@@ -318,15 +328,17 @@ export function usePersonalDetailsForm(
   // --- phone ---------------------------------------------------------------------------------
 
   const changePhone = (text: string) => {
-    setPhoneNumber(text === '' ? null : toInternationalForm(text));
+    if (text === '') setPhoneNumber(null);
+    else void withPhoneNumbers((phone) => setPhoneNumber(phone.toInternationalForm(text)));
   };
 
+  /** Marks the number held once the typing before it has been taken in. */
   const verifyPhone = () => {
-    if (!phoneNumber || phoneNumber === callingCode) {
-      setError('phone', null);
-      return;
-    }
-    setError('phone', isValidPhoneNumber(phoneNumber) ? null : t('phoneNumber_invalid'));
+    void withPhoneNumbers((phone) => {
+      const held = phoneHeld.current;
+      const valid = !held || held === callingCode || phone.isValidPhoneNumber(held);
+      setError('phone', valid ? null : t('phoneNumber_invalid'));
+    });
   };
 
   const selectPhoneCountry = (picked: Country) => {

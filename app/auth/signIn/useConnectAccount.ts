@@ -20,10 +20,9 @@ import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/request
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { log } from '../../foundation/utils/log';
 import {
-  callingCodePrefix,
   type Country,
-  isValidPhoneNumber,
-  toInternationalForm,
+  loadPhoneNumbers,
+  withPhoneNumbers,
 } from '../../foundation/utils/phoneNumbers';
 import { alerts } from '../../platform/alerts';
 import { apple } from '../../platform/apple';
@@ -137,7 +136,7 @@ export function useConnectAccount(
       try {
         const stored = await storage.get<string>(KEYS.COUNTRY_CODE_CURRENT_USER);
         const code = String(stored).toUpperCase();
-        const prefix = callingCodePrefix(code);
+        const prefix = (await loadPhoneNumbers()).callingCodePrefix(code);
         if (prefix)
           update({ phoneNumberCountryCode: code, callingCode: prefix, phoneNumber: prefix });
         else log.warn('connect account: stored country has no calling code', code);
@@ -166,19 +165,21 @@ export function useConnectAccount(
   // --- phone number -------------------------------------------------------------------------
 
   const updatePhoneNumberInfo = (text: string) => {
-    update({ phoneNumber: text === '' ? null : toInternationalForm(text) });
+    if (text === '') update({ phoneNumber: null });
+    else void withPhoneNumbers((phone) => update({ phoneNumber: phone.toInternationalForm(text) }));
   };
 
-  const verifyPhoneNumber = () => {
-    const { phoneNumber, callingCode } = formRef.current;
-    if (!phoneNumber || phoneNumber === callingCode) {
-      update({ phoneNumberErrorMessage: null });
-      return;
-    }
-    update({
-      phoneNumberErrorMessage: isValidPhoneNumber(phoneNumber) ? null : t('phoneNumber_invalid'),
+  /**
+   * Marks the number held once the typing before it has been taken in; tells when the mark is
+   * set.
+   */
+  const verifyPhoneNumber = (): Promise<void> =>
+    withPhoneNumbers((phone) => {
+      const { phoneNumber, callingCode } = formRef.current;
+      const valid =
+        !phoneNumber || phoneNumber === callingCode || phone.isValidPhoneNumber(phoneNumber);
+      update({ phoneNumberErrorMessage: valid ? null : t('phoneNumber_invalid') });
     });
-  };
 
   const selectPhoneNumberCountry = (country: Country) => {
     const [first] = country.callingCode;
@@ -192,7 +193,7 @@ export function useConnectAccount(
   const closeKeyboard = async () => {
     if (phoneFocusedRef.current) {
       phoneFocusedRef.current = false;
-      verifyPhoneNumber();
+      await verifyPhoneNumber();
     }
     Keyboard.dismiss();
     await Promise.resolve();
@@ -357,7 +358,7 @@ export function useConnectAccount(
     phoneEditingEnded: () => {
       if (!phoneFocusedRef.current) return;
       phoneFocusedRef.current = false;
-      verifyPhoneNumber();
+      void verifyPhoneNumber();
     },
     selectPhoneNumberCountry,
     verifyUserPhoneNumber,

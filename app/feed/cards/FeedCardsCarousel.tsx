@@ -1,6 +1,6 @@
 // One section's strip: its cards side by side, each as wide as the width rule says, snapping card
-// by card. Each item is drawn by the card registered for its kind; an item of no known kind is
-// left out.
+// by card; the cards in view and the next are drawn first, the others as the strip scrolls. Each
+// item is drawn by the card registered for its kind; an item of no known kind is left out.
 import React, { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions } from 'react-native';
 
@@ -23,7 +23,15 @@ const FLUSH_SECTIONS: readonly string[] = [
   SYNTHETIC_SECTIONS.ZOLT_OFFICIAL_RANKING,
 ];
 
-const FIRST_CARDS = 10;
+/** The screen-widths of cards kept drawn around the one in view: one on each side. */
+const CARD_WINDOW = 3;
+/** Cards drawn in each pass after the first. */
+const CARDS_PER_PASS = 2;
+
+/** How many cards the first pass draws: those in view and the next one. */
+export function firstCardsFor(windowWidth: number, cardWidth: number): number {
+  return Math.ceil(windowWidth / Math.max(1, cardWidth)) + 1;
+}
 
 function keyOf(item: FeedItem, index: number): string {
   const id = item._id;
@@ -62,7 +70,9 @@ export function FeedCardsCarousel({ data, sectionKey, challengeType }: FeedCards
       renderItem={renderItem}
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
-      initialNumToRender={FIRST_CARDS}
+      initialNumToRender={firstCardsFor(windowWidth, width)}
+      maxToRenderPerBatch={CARDS_PER_PASS}
+      windowSize={CARD_WINDOW}
       snapToInterval={width}
       snapToAlignment="center"
       decelerationRate="fast"

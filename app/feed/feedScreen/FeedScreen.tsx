@@ -1,11 +1,19 @@
 // The first tab: the feed's sections as titled strips of cards under the header bar, loaded with
 // the player's position when the device gives one, in the section order the server prescribes,
-// and again whenever the feed comes back into view. Around the list it runs the home screen's
+// and again whenever the feed comes back into view. The first pass draws the sections that fill
+// the screen; the others follow as the list scrolls, and only a few screenfuls stay drawn. Around the list it runs the home screen's
 // chores: the player's record, the unread conversations, the favourites sheet after a
 // registration, the stored invitations, and the sheets that the cards and the header open.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { type Ref, useCallback, useEffect, useImperativeHandle, useRef } from 'react';
+import React, {
+  type Ref,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -13,6 +21,7 @@ import {
   type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
+  useWindowDimensions,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -56,7 +65,17 @@ export const REDEEM_DELAY_MS = 1000;
 export const FIRST_RUN_FAVORITES_DELAY_MS = 1000;
 /** The header's height under the top inset, which the list starts below. */
 const HEADER_HEIGHT = 60;
-const FIRST_SECTIONS = 60;
+/** The height of a usual section (a title over a strip of cards), by which the first pass counts. */
+const USUAL_SECTION_HEIGHT = 200;
+/** The screenfuls of sections kept drawn around the one in view: two above, two below. */
+const SECTION_WINDOW = 5;
+/** Sections drawn in each pass after the first. */
+const SECTIONS_PER_PASS = 3;
+
+/** How many sections the first pass draws: enough to fill a window of this height. */
+export function firstSectionsFor(windowHeight: number): number {
+  return Math.max(1, Math.ceil(windowHeight / USUAL_SECTION_HEIGHT));
+}
 
 /** Sections drawn without a title row. */
 const UNTITLED: readonly string[] = [
@@ -114,6 +133,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
   const dispatch = useAppDispatch();
   const { result: sections, isFetching } = useAppSelector((state) => state.feed.data);
   const insets = useSafeAreaInsets();
+  const firstSections = firstSectionsFor(useWindowDimensions().height);
 
   const order = useRef<SectionOrder>(DEFAULT_FEED_ORDER);
   const held = useRef(sections);
@@ -213,11 +233,19 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     );
   }, []);
 
+  // Only the sections that draw something take a place in the list and in its first pass: an
+  // empty one draws nothing, and the My Bets placeholder has no place in the feed.
+  const drawn = useMemo(
+    () =>
+      sections.filter(
+        (section) =>
+          section.data.length > 0 && section.key !== SYNTHETIC_SECTIONS.MY_BET_PLACEHOLDER,
+      ),
+    [sections],
+  );
+
   const renderSection = useCallback<ListRenderItem<FeedSection>>(
     ({ item: section }) => {
-      if (section.data.length === 0) return null;
-      // The My Bets placeholder has no place in the feed.
-      if (section.key === SYNTHETIC_SECTIONS.MY_BET_PLACEHOLDER) return null;
       return (
         <View testID={`feed-section-${section.key}`}>
           {UNTITLED.includes(section.key) ? null : (
@@ -240,10 +268,12 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="feed-screen">
         <FlatList
-          data={sections}
+          data={drawn}
           renderItem={renderSection}
           keyExtractor={(section) => section.key}
-          initialNumToRender={FIRST_SECTIONS}
+          initialNumToRender={firstSections}
+          maxToRenderPerBatch={SECTIONS_PER_PASS}
+          windowSize={SECTION_WINDOW}
           onScroll={onScroll}
           scrollEventThrottle={16}
           contentContainerStyle={{ paddingTop: top }}

@@ -4,7 +4,7 @@
 import React, { useMemo, useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { type Country, listCountries } from '../utils/phoneNumbers';
+import { type Country, usePhoneNumbers } from '../utils/phoneNumbers';
 import { colors } from '../theme/colors';
 import { t } from '../i18n/translator';
 
@@ -38,8 +38,12 @@ export function CountryPicker({
   const [open, setOpen] = useState(false);
   const [filter, setFilter] = useState('');
   const list = useRef<FlatList<Country>>(null);
+  const phoneNumbers = usePhoneNumbers();
   // The names follow the language in force when the list opens.
-  const countries = useMemo(() => (open ? listCountries() : []), [open]);
+  const countries = useMemo(
+    () => (open && phoneNumbers ? phoneNumbers.listCountries() : []),
+    [open, phoneNumbers],
+  );
   const shown = useMemo(
     () => countries.filter((country) => matches(country, filter.trim())),
     [countries, filter],

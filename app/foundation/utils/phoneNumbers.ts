@@ -1,72 +1,73 @@
-// Phone numbers and countries of the phone fields and country pickers: the phone-number
-// facility's parsing, validity and calling codes, and the country names of the dictionaries
-// (kept there under the two-letter codes).
-import {
-  type CountryCode,
-  getCountries,
-  getCountryCallingCode,
-  isSupportedCountry,
-  parsePhoneNumberFromString,
-} from 'libphonenumber-js';
+// Phone numbers and countries of the phone fields and country pickers. The phone-number facility
+// (phoneNumberFacility.ts) is loaded on demand, once, by the first screen that reads or formats a
+// number; the country names need no facility and are at hand at once.
+import { useEffect, useState } from 'react';
 
-import { dictionaryEn } from '../../translations';
-import { t } from '../i18n/translator';
+import type * as Facility from './phoneNumberFacility';
+import { log } from './log';
 
-export interface Country {
-  /** ISO 3166-1 alpha-2 code, upper case. */
-  cca2: string;
-  /** The name shown in the picker (the language in force, else English). */
-  name: string;
-  /** Calling codes without "+". */
-  callingCode: string[];
-}
+export { countryName, englishCountryName } from './countryNames';
+export type { Country } from './phoneNumberFacility';
 
-/** The country's calling codes without "+" (empty for a code the facility does not know). */
-export function callingCodesOf(countryCode: string | null | undefined): string[] {
-  const code = (countryCode ?? '').toUpperCase();
-  if (!isSupportedCountry(code)) return [];
-  return [getCountryCallingCode(code as CountryCode)];
-}
+/** What the facility offers: calling codes, the international form, validity, the countries. */
+export type PhoneNumbers = Pick<
+  typeof Facility,
+  | 'callingCodesOf'
+  | 'callingCodePrefix'
+  | 'toInternationalForm'
+  | 'isValidPhoneNumber'
+  | 'listCountries'
+>;
 
-/** "+" and the country's first calling code, or null for a code the facility does not know. */
-export function callingCodePrefix(countryCode: string | null | undefined): string | null {
-  const [first] = callingCodesOf(countryCode);
-  return first === undefined ? null : `+${first}`;
+let loaded: PhoneNumbers | null = null;
+let loading: Promise<PhoneNumbers> | null = null;
+
+/** The facility, loaded on the first call; a load that fails is tried again on the next call. */
+export function loadPhoneNumbers(): Promise<PhoneNumbers> {
+  loading ??= import('./phoneNumberFacility').then(
+    (facility) => {
+      loaded = facility;
+      return facility;
+    },
+    (error: unknown) => {
+      loading = null;
+      log.warn(
+        'phone numbers: the facility could not be loaded',
+        error instanceof Error ? error.message : error,
+      );
+      throw error;
+    },
+  );
+  return loading;
 }
 
 /**
- * The number as a phone field holds it: the international (E.164) form when the text parses as
- * a number with its "+" and calling code, else the text as typed.
+ * Runs `apply` with the facility: at once when it is in, else once it has loaded (calls made while
+ * it loads run in the order made). The promise tells when `apply` has run (or the load has failed).
  */
-export function toInternationalForm(text: string): string {
-  const parsed = parsePhoneNumberFromString(text);
-  return parsed ? parsed.number : text;
+export function withPhoneNumbers(apply: (phoneNumbers: PhoneNumbers) => void): Promise<void> {
+  if (loaded) {
+    apply(loaded);
+    return Promise.resolve();
+  }
+  return loadPhoneNumbers().then(apply, () => undefined);
 }
 
-/** True when the text is a valid number written with its "+" and calling code. */
-export function isValidPhoneNumber(text: string | null | undefined): boolean {
-  if (!text) return false;
-  return parsePhoneNumberFromString(text)?.isValid() === true;
-}
-
-/** The English name of a country, or null when the dictionaries hold none. */
-export function englishCountryName(countryCode: string | null | undefined): string | null {
-  const code = (countryCode ?? '').toUpperCase();
-  const name = /^[A-Z]{2}$/.test(code) ? dictionaryEn[code] : undefined;
-  return name ? name : null;
-}
-
-/** The country's name in the language in force, else in English, else its code. */
-export function countryName(countryCode: string): string {
-  const code = countryCode.toUpperCase();
-  const translated = t(code);
-  if (translated && translated !== code) return translated;
-  return englishCountryName(code) ?? code;
-}
-
-/** Every country the phone-number facility knows, sorted by shown name. */
-export function listCountries(): Country[] {
-  return getCountries()
-    .map((cca2) => ({ cca2, name: countryName(cca2), callingCode: callingCodesOf(cca2) }))
-    .sort((a, b) => a.name.localeCompare(b.name));
+/** The facility once it is in (null until then); the calling component starts its load. */
+export function usePhoneNumbers(): PhoneNumbers | null {
+  const [facility, setFacility] = useState<PhoneNumbers | null>(loaded);
+  useEffect(() => {
+    if (facility) return undefined;
+    let mounted = true;
+    loadPhoneNumbers().then(
+      (phoneNumbers) => {
+        if (mounted) setFacility(phoneNumbers);
+      },
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+    };
+  }, [facility]);
+  return facility;
 }

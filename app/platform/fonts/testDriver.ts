@@ -1,12 +1,22 @@
-// Test driver of the fonts: there is no font engine, so the requests are only recorded, in the
-// order that the web layer makes them.
-import { firstThenLater } from './index';
+// Test driver of the fonts: there is no font engine, so what the web layer declares and what it
+// loads are only recorded, in order.
+import { declareAllLoadFirst, type FaceLoader, FIRST_FACES_WAIT_MS, fontFaceRule } from './index';
 
-export { firstThenLater };
+export { declareAllLoadFirst, FIRST_FACES_WAIT_MS, fontFaceRule };
 
-/** The face names asked for, one list per request in the order asked. */
-export const fontRequests: string[][] = [];
+/** The faces declared and the faces loaded, one list per call in the order made. */
+export const fontCalls: { declared: string[][]; loaded: string[][] } = {
+  declared: [],
+  loaded: [],
+};
 
-export const fontsLayer = firstThenLater(async (files) => {
-  fontRequests.push(Object.keys(files));
-});
+export const browserFaceLoader = {
+  declare(files) {
+    fontCalls.declared.push(Object.keys(files));
+  },
+  async load(faces) {
+    fontCalls.loaded.push([...faces]);
+  },
+} satisfies FaceLoader;
+
+export const fontsLayer = declareAllLoadFirst(browserFaceLoader);

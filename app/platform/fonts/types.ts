@@ -7,8 +7,9 @@ export type FontFiles = Readonly<Record<string, FontFileSource>>;
 export interface FontsLayer {
   /**
    * Registers the `first` faces when the calling component mounts and tells whether texts may
-   * now be drawn with them. Once they are in (or have failed), the `later` faces are registered
-   * in the background: nothing waits for them, and a failure is only logged.
+   * now be drawn with them. Nothing waits for the `later` faces, and a failure is only logged:
+   * a device registers them once the first are in, the web declares them at once and fetches
+   * each only when a text is drawn with it.
    */
   useFontsReady(first: FontFiles, later: FontFiles): boolean;
 }

@@ -2,7 +2,7 @@ import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
-import { fontRequests } from '../../../platform/fonts/testDriver';
+import { fontCalls } from '../../../platform/fonts/testDriver';
 import { firstScreenFaces, fontFilesFor, startFontFilesFor } from '../fontFiles';
 import { fonts } from '../fonts';
 import { useAppFonts } from '../useAppFonts';
@@ -43,15 +43,22 @@ describe('loading at start', () => {
     );
   });
 
-  test('the app asks for the first screen faces, then for the others', async () => {
-    fontRequests.length = 0;
+  test('the app declares every face and loads only the first screen faces', async () => {
+    fontCalls.declared.length = 0;
+    fontCalls.loaded.length = 0;
+    const readiness: boolean[] = [];
     function Probe(): null {
-      useAppFonts();
+      readiness.push(useAppFonts());
       return null;
     }
     render(<Probe />);
-    await waitFor(() => expect(fontRequests).toHaveLength(2));
+    await waitFor(() => expect(readiness[readiness.length - 1]).toBe(true));
+    expect(readiness[0]).toBe(false);
     const { first, later } = startFontFilesFor(Platform.OS);
-    expect(fontRequests).toEqual([Object.keys(first), Object.keys(later)]);
+    expect(fontCalls.declared.map((faces) => [...faces].sort())).toEqual([
+      Object.keys(fontFilesFor(Platform.OS)).sort(),
+    ]);
+    expect(fontCalls.loaded).toEqual([Object.keys(first)]);
+    expect(Object.keys(later)).not.toHaveLength(0);
   });
 });
