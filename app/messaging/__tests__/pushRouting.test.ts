@@ -47,18 +47,19 @@ function opened(): Opened[] {
           state: { routes: { name: string; state?: unknown }[]; index: number };
         }[]
       )[0]?.state;
-      const tab = tabs?.routes[tabs.index] as { state: { routes: Opened[] } };
-      const myBets = tab.state.routes[0] as { name: string; params: Record<string, unknown> };
+      const tab = tabs?.routes[tabs.index] as {
+        state: { routes: { name: string; params: Record<string, unknown> }[] };
+      };
+      const myBets = tab.state.routes[0]!;
       return { route: `reset:${myBets.name}`, params: myBets.params };
     }
-    let node = payload as { name?: string; params?: Record<string, unknown> };
+    const node = payload as { name?: string; params?: Record<string, unknown> };
     let name = node.name ?? '';
     let params = node.params;
     while (params && typeof params.screen === 'string') {
       name = params.screen;
       params = params.params as Record<string, unknown> | undefined;
     }
-    node = { name, params };
     return { route: name, params };
   });
 }
