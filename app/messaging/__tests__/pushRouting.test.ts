@@ -3,6 +3,7 @@
 // alert's action open for each family and for a kind outside them, the action labels, the
 // foreground rule, the refreshed token, and registration with its failures.
 import type { NavigationAction } from '@react-navigation/native';
+import { Platform } from 'react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
 import { installTable } from '../../foundation/i18n/translator';
@@ -23,7 +24,7 @@ import {
   unregisterNotificationsListeners,
 } from '../notificationListeners';
 import { NotificationType as N } from '../notificationTypes';
-import { initPushNotifications } from '../pushNotificationService';
+import { initPushNotifications, initPushNotificationsAndroid } from '../pushNotificationService';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -344,6 +345,7 @@ describe('a message while the app is on screen', () => {
 });
 
 describe('registration', () => {
+  afterEach(() => jest.restoreAllMocks());
   const deviceIds = () =>
     play.server.log
       .filter((entry) => entry.method === 'PATCH' && entry.path === '/users')
@@ -395,5 +397,18 @@ describe('registration', () => {
     await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('fresh-2');
     expect(deviceIds()).toEqual([{ deviceId: 'fresh-1' }]);
     expect(pushTesting.listenerCounts()).toEqual({ token: 0, message: 0, opened: 0 });
+  });
+  test('Android at a cold start: the token is stored, and sent only to a signed-in player', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setCurrentUser(null);
+    pushTesting.state.token = 'android-token';
+    await initPushNotificationsAndroid();
+    await settle();
+    await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('android-token');
+    expect(deviceIds()).toEqual([]);
+    setCurrentUser({ _id: 'u-demo' });
+    await initPushNotificationsAndroid();
+    await settle();
+    expect(deviceIds()).toEqual([{ deviceId: 'android-token' }]);
   });
 });
