@@ -13,6 +13,7 @@ import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { pushTesting } from '../../platform/push/testDriver';
+import { statusBar } from '../../platform/statusBar';
 import type { PushMessage, PushMessageData } from '../../platform/push/types';
 import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
 import { setCurrentUser } from '../../services/session';
@@ -226,6 +227,16 @@ describe('what a tapped notification and the alert action open', () => {
     await handleNotificationAction({ notificationType: '1', challengeId: 'ch-nowhere' }, false);
     expect(opened()).toEqual([]);
     expect(getOpenAlerts()[0]?.message).toEqual(expect.any(String));
+  });
+
+  test("on Android the alert's action sets the app's status bar colour; a tap leaves it", async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    statusBar.setBackgroundColor('#353060');
+    await handleNotificationAction({ notificationType: '15' }, false);
+    expect(statusBar.backgroundColor()).toBe('#353060');
+    await handleNotificationAction({ notificationType: '15' }, true);
+    expect(statusBar.backgroundColor()).toBe('rgba(54, 9, 148, 1)');
+    jest.restoreAllMocks();
   });
 
   test('data that is not a map opens nothing', async () => {
