@@ -522,6 +522,9 @@ export function notificationView(
     ...(notification.senderId ? { sender: playerSummary(world, notification.senderId) } : {}),
     ...(challenge ? { challenge: challengeView(viewer, challenge, { events: false }) } : {}),
     ...(group ? { group: { _id: group._id, name: group.name } } : {}),
+    ...(!group && notification.groupId && notification.groupName
+      ? { group: { _id: notification.groupId, name: notification.groupName } }
+      : {}),
     ...(match ? { match: matchView(viewer, match) } : {}),
     ...(fact ? { competitionFact: { _id: fact._id, description: fact.description } } : {}),
   };

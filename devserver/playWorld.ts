@@ -304,6 +304,8 @@ export interface DevNotification {
   groupId?: string;
   matchId?: string;
   competitionFactId?: string;
+  /** The group's name when the notification was made: kept after the group itself is gone. */
+  groupName?: string;
 }
 
 export interface DevDocument {
@@ -1605,6 +1607,27 @@ function playWorld(now: number): PlayWorld {
     notification('n-10', 'u-demo', 17, true, 80),
     notification('n-11', 'u-demo', 20, true, 90, { challengeId: 'ch-weekend', matchId: 'm-09' }),
     notification('n-12', 'u-demo', 18, true, 100),
+    // Every other kind for demo_zolter, mostly older than the first page.
+    notification('n-15', 'u-demo', 7, false, 2, { senderId: 'u-alex', groupId: 'g-friends' }),
+    notification('n-16', 'u-demo', 4, true, 110, { senderId: 'u-uk', challengeId: 'ch-derby' }),
+    notification('n-17', 'u-demo', 8, true, 120, { challengeId: 'ch-weekend' }),
+    notification('n-18', 'u-demo', 9, true, 130, { challengeId: 'ch-weekend' }),
+    notification('n-19', 'u-demo', 10, true, 140, { challengeId: 'ch-weekend' }),
+    notification('n-20', 'u-demo', 11, true, 150),
+    notification('n-21', 'u-demo', 14, true, 160),
+    notification('n-22', 'u-demo', 15, true, 170),
+    notification('n-23', 'u-demo', 16, true, 180),
+    notification('n-24', 'u-demo', 19, true, 190, { senderId: 'u-phone' }),
+    notification('n-25', 'u-demo', 3, true, 200, {
+      senderId: 'u-phone',
+      challengeId: 'ch-weekend',
+    }),
+    // The group has since been deleted: the record still names it, fetching it fails.
+    notification('n-26', 'u-demo', 7, false, 210, {
+      senderId: 'u-uk',
+      groupId: 'g-gone',
+      groupName: 'Old Pub Quiz',
+    }),
     notification('n-13', 'u-uk', 0, false, 2, { senderId: 'u-chris', challengeId: 'ch-money' }),
     notification('n-14', 'u-uk', 0, true, 4, { senderId: 'u-chris', challengeId: 'ch-big-money' }),
   ];

@@ -1,25 +1,23 @@
-// Push registration and the app-wide push listeners.
+// Push registration and the notification that launched the app; the listeners that run while
+// the app does are in notificationListeners.ts.
 import { Platform } from 'react-native';
 
 import { ChallengeStatus, EventType } from '../foundation/constants/challenges';
-import { store } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
-import { KEYS, storage } from '../foundation/storage/storage';
 import { showAlert } from '../foundation/utils/utils';
 import { t } from '../foundation/i18n/translator';
 import { push } from '../platform/push';
-import type {
-  PushAuthorizationStatus,
-  PushMessage,
-  PushMessageData,
-  Unsubscribe,
-} from '../platform/push/types';
+import type { PushAuthorizationStatus, PushMessageData } from '../platform/push/types';
 import { logFailure } from '../services/serverErrors';
 import { challengeService } from '../services/challengeService';
 import { groupService } from '../services/groupService';
 import { notificationService } from '../services/notificationService';
 import type { Challenge, ChallengeEvent, UserGroup } from '../services/records/play';
-import { userService } from '../services/userService';
+import { sendDeviceToken, someoneSignedIn, storeDeviceToken } from './deviceToken';
+import {
+  messageData,
+  registerNotificationsListeners,
+  unregisterNotificationsListeners,
+} from './notificationListeners';
 import {
   CHALLENGE_NOTIFICATION_TYPES,
   FEED_NOTIFICATION_TYPES,
@@ -29,69 +27,38 @@ import {
 import { log } from '../foundation/utils/log';
 import { isRecord } from '../foundation/utils/guards';
 
-/** Holds the removers of the three push listeners for as long as the root lives. */
-export interface PushListenerHolder {
-  onTokenRefreshListener?: Unsubscribe | null;
-  messageListener?: Unsubscribe | null;
-  notificationOpenedListener?: Unsubscribe | null;
-}
-
-function addUnreadConversation(conversationId: string): void {
-  const unread = store.getState().conversations.unreadConversations;
-  if (unread.includes(conversationId)) return;
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [...unread, conversationId] });
-}
-
-function onForegroundMessage(message: PushMessage): void {
-  const data = message.data ?? {};
-  const type = notificationTypeNumber(data.notificationType);
-  if (Number.isNaN(type) || type === NotificationType.NEW_CHAT_MESSAGE) {
-    if (data.conversationId) addUnreadConversation(data.conversationId);
-  }
-}
-
-/** Stores the device token and, while a player is signed in, sends it as their `deviceId`. */
-async function keepDeviceToken(token: string): Promise<void> {
-  await storage.set(KEYS.FCM_TOKEN, token);
-  if (!userService.getCurrentUser()) return;
-  try {
-    await userService.updateUser({ deviceId: token });
-  } catch (error) {
-    log.warn('push token not sent', error instanceof Error ? error.message : error);
-  }
-}
-
-export function registerNotificationsListeners(holder: PushListenerHolder): void {
-  holder.onTokenRefreshListener = push.onTokenRefresh((token) => {
-    keepDeviceToken(token).catch((error: unknown) =>
-      log.warn('push token not kept', error instanceof Error ? error.message : error),
-    );
-  });
-  holder.messageListener = push.onMessage(onForegroundMessage);
-  holder.notificationOpenedListener = push.onNotificationOpenedApp(() => undefined);
-}
-
-export function unregisterNotificationsListeners(holder: PushListenerHolder): void {
-  holder.onTokenRefreshListener?.();
-  holder.messageListener?.();
-  holder.notificationOpenedListener?.();
-  holder.onTokenRefreshListener = null;
-  holder.messageListener = null;
-  holder.notificationOpenedListener = null;
-}
+export {
+  type PushListenerHolder,
+  registerNotificationsListeners,
+  unregisterNotificationsListeners,
+} from './notificationListeners';
 
 export function initChannel(): void {}
 
-export async function initPushNotificationsAndroid(): Promise<void> {
-  if (Platform.OS !== 'android') return;
+/**
+ * Asks for push permission (badge off, sound and alert on; the answer is not examined), then
+ * stores the device token and sends it as the player's `deviceId`, not waited for. A null token
+ * does nothing; a failure to ask, to get the token or to store it is logged and shows the
+ * standard alert. `onlySignedIn`: the token is sent only while a player is signed in.
+ */
+async function register(onlySignedIn: boolean): Promise<void> {
   try {
     await push.requestPermission({ badge: false, sound: true, alert: true });
     const token = await push.getToken();
-    if (token) await keepDeviceToken(token);
+    if (token === null || token === '') return;
+    await storeDeviceToken(token);
+    if (!onlySignedIn || someoneSignedIn()) sendDeviceToken(token);
   } catch (error) {
-    log.warn('push registration failed', error instanceof Error ? error.message : error);
+    // The failure's own text may quote the token: only its kind is written.
+    log.warn(`push: registration failed (${error instanceof Error ? error.name : typeof error})`);
     showAlert(t('notifications_go_to_settings'));
   }
+}
+
+/** Registration on Android, called by the root; the token goes out only to a signed-in player. */
+export async function initPushNotificationsAndroid(): Promise<void> {
+  if (Platform.OS !== 'android') return;
+  await register(true);
 }
 
 /** The app's push permission state; rejects only when it cannot be read. */
@@ -99,28 +66,9 @@ export function hasPushPermission(): Promise<PushAuthorizationStatus> {
   return push.hasPermission();
 }
 
-/**
- * Asks for push permission, then stores the device token and sends it as the player's
- * `deviceId` (the answer is not read; a failed send is only logged). A failure to ask or to get
- * the token shows the standard alert. Callers do not wait for it.
- */
+/** Registration on iOS and from the settings; callers need not wait for it. */
 export async function initPushNotifications(): Promise<void> {
-  let token: string | null;
-  try {
-    await push.requestPermission({ badge: false, sound: true, alert: true });
-    token = await push.getToken();
-  } catch (error) {
-    log.warn('push registration failed', error instanceof Error ? error.message : error);
-    showAlert(t('notifications_go_to_settings'));
-    return;
-  }
-  if (!token) return;
-  try {
-    await storage.set(KEYS.FCM_TOKEN, token);
-    await userService.updateUser({ deviceId: token });
-  } catch (error) {
-    log.warn('push token not sent', error instanceof Error ? error.message : error);
-  }
+  await register(false);
 }
 
 /** What a tapped notification opened the app for; `notificationType` is the message's text. */
@@ -144,7 +92,11 @@ function markNotificationSeen(notificationId: string): void {
 }
 
 /** The group of a group notification, or null when it cannot be fetched. */
-async function fetchGroup(groupId: string): Promise<UserGroup | null> {
+async function fetchGroup(groupId: string | undefined): Promise<UserGroup | null> {
+  if (!groupId) {
+    log.warn('push: the launch notification came without its group');
+    return null;
+  }
   try {
     return await groupService.getGroup(groupId);
   } catch (error) {
@@ -162,9 +114,13 @@ async function challengeLaunch(
   notificationType: string,
   data: PushMessageData,
 ): Promise<LaunchNotification | null> {
+  if (!data.challengeId) {
+    log.warn('push: the launch notification came without its challenge');
+    return null;
+  }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(data.challengeId ?? '');
+    challenge = await challengeService.getChallenge(data.challengeId);
   } catch (error) {
     logFailure("push: fetching the launch notification's challenge failed", error);
     return null;
@@ -204,7 +160,7 @@ async function challengeLaunch(
 export async function checkIfIsOpenFromNotification(): Promise<LaunchNotification | null> {
   const message = await push.getInitialNotification();
   if (!message) return null;
-  const data: PushMessageData = message.data ?? {};
+  const data: PushMessageData = messageData(message.data);
   if (data.notificationId) markNotificationSeen(data.notificationId);
 
   const notificationType = data.notificationType;
@@ -216,7 +172,7 @@ export async function checkIfIsOpenFromNotification(): Promise<LaunchNotificatio
   if (FEED_NOTIFICATION_TYPES.has(type)) return { notificationType };
   switch (type) {
     case NotificationType.GROUP_ADD: {
-      const group = await fetchGroup(data.groupId ?? '');
+      const group = await fetchGroup(data.groupId);
       return group ? { notificationType, group } : null;
     }
     case NotificationType.SUPPORT:

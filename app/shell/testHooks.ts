@@ -4,6 +4,8 @@
 import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
 import type { AnyRouteName, RouteParamsOf } from '../foundation/navigation/routes';
 import { showAlert } from '../foundation/utils/utils';
+import { pushTesting } from '../platform/push/testDriver';
+import type { PushMessage } from '../platform/push/types';
 
 export interface TestHooks {
   /** Shows the standard alert; its close callback counts in `alertCloses`. */
@@ -13,6 +15,10 @@ export interface TestHooks {
   navigate(name: AnyRouteName, params?: object): void;
   /** The route shown now, with the parameters that survive a copy into the test (no callbacks). */
   currentRoute(): { name: string; params: unknown } | null;
+  /** A push message that arrives while the app is on screen (the push test driver). */
+  receivePush(message: PushMessage): void;
+  /** A tap on a notification while the app runs in the background. */
+  openPush(message: PushMessage): void;
 }
 
 export function installTestHooks(): void {
@@ -29,6 +35,8 @@ export function installTestHooks(): void {
       if (!route) return null;
       return { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? null)) };
     },
+    receivePush: (message) => pushTesting.receiveMessage(message),
+    openPush: (message) => pushTesting.openNotification(message),
   };
   (globalThis as { __zoltTestHooks?: TestHooks }).__zoltTestHooks = hooks;
 }

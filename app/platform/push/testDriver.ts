@@ -1,5 +1,7 @@
 // Test driver of push messaging: answers permission and token requests from its own state and
-// lets tests deliver messages.
+// lets tests deliver messages. In the web app's test build the notification that launched the
+// app may be seeded before start in localStorage under "zolt.test.push.launch" (a PushMessage as
+// JSON); the driver reads it once per page load.
 import {
   PushAuthorizationStatus,
   type PushLayer,
@@ -23,6 +25,24 @@ const state = {
 const tokenListeners = new Set<Listener<string>>();
 const messageListeners = new Set<Listener<PushMessage>>();
 const openedListeners = new Set<Listener<PushMessage>>();
+
+const LAUNCH_KEY = 'zolt.test.push.launch';
+let launchRead = false;
+
+/** The seeded launch notification of the page, read once. */
+function seededLaunch(): PushMessage | null {
+  if (launchRead) return null;
+  launchRead = true;
+  const store = (globalThis as { localStorage?: { getItem(key: string): string | null } })
+    .localStorage;
+  const text = store?.getItem(LAUNCH_KEY);
+  if (!text) return null;
+  try {
+    return JSON.parse(text) as PushMessage;
+  } catch {
+    return null;
+  }
+}
 
 function subscribe<T>(set: Set<Listener<T>>, listener: Listener<T>): Unsubscribe {
   set.add(listener);
@@ -56,7 +76,7 @@ export const push = {
   onNotificationOpenedApp: (listener: Listener<PushMessage>) =>
     subscribe(openedListeners, listener),
   async getInitialNotification(): Promise<PushMessage | null> {
-    const message = state.initialNotification;
+    const message = state.initialNotification ?? seededLaunch();
     state.initialNotification = null;
     return message;
   },

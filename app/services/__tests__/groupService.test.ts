@@ -273,9 +273,10 @@ test.each(notificationCases.map((item) => [item.name, item] as const))(
 
 test('notifications end with a page shorter than the limit', async () => {
   await play.reset('u-demo');
-  const first = await notificationService.getNotifications(10, 0);
-  const second = await notificationService.getNotifications(10, 10);
-  expect([first.length, second.length]).toEqual([10, 2]);
+  const pages = await Promise.all(
+    [0, 10, 20].map((offset) => notificationService.getNotifications(10, offset)),
+  );
+  expect(pages.map((page) => page.length)).toEqual([10, 10, 4]);
 });
 
 describe('what only members and admins may do', () => {
