@@ -63,17 +63,8 @@ import { SelectMatchesScreen } from './SelectMatchesScreen';
 import { SelectParticipantsStep } from './SelectParticipantsStep';
 import { StakeAndRulesStep } from './StakeAndRulesStep';
 import { DEFAULT_STAKE_SPLIT_MODE, type FunStakeChoice, heldAmountText } from './stakeRules';
-import {
-  createFailureTexts,
-  EVENTS_STEP,
-  eventsCheck,
-  isCurrentStepValid,
-  opponentCheck,
-  PARTICIPANTS_STEP,
-  STAKE_STEP,
-  stakeCheck,
-  SUMMARY_STEP,
-} from './wizardChecks';
+import { createFailureTexts, eventsCheck, opponentCheck, stakeCheck } from './wizardChecks';
+import { EVENTS_STEP, PARTICIPANTS_STEP, STAKE_STEP, SUMMARY_STEP } from './wizardState';
 import { WizardProgressBar } from './WizardProgressBar';
 
 export interface CreateChallengeModalProps {
@@ -694,7 +685,13 @@ function CreateChallengeModalBody(props: CreateChallengeModalProps): React.JSX.E
           : t('next')
         ).toUpperCase()}
         hasChevronRight={!onSummary}
-        disabled={!isCurrentStepValid(step, newChallenge, wizard.userDefaultWallet)}
+        disabled={
+          step === PARTICIPANTS_STEP
+            ? opponentCheck(newChallenge) !== undefined
+            : step === STAKE_STEP
+              ? stakeCheck(newChallenge, wizard.userDefaultWallet) !== undefined
+              : newChallenge.name === ''
+        }
         onPress={
           step === PARTICIPANTS_STEP
             ? onConfirmZolters

@@ -7,11 +7,13 @@ import type { Wallet } from '../services/records/users';
 import { serverErrorBody, serverErrorMessage } from '../services/serverErrors';
 import type { NewChallenge } from './newChallenge';
 import { exceedsWallet, isStakeAmount } from './stakeRules';
-
-export const EVENTS_STEP = 0;
-export const PARTICIPANTS_STEP = 1;
-export const STAKE_STEP = 2;
-export const SUMMARY_STEP = 3;
+import {
+  EVENTS_STEP,
+  PARTICIPANTS_STEP,
+  STAKE_STEP,
+  SUMMARY_STEP,
+  type WizardState,
+} from './wizardState';
 
 /** Step 0: at least one match; competition facts never go without one. */
 export function eventsCheck(
@@ -48,19 +50,47 @@ export function stakeCheck(
   return undefined;
 }
 
-/** Whether the bottom button of steps 1 to 3 takes presses. */
-export function isCurrentStepValid(
-  step: number,
-  challenge: NewChallenge,
-  defaultWallet: Pick<Wallet, 'value'> | null,
-): boolean {
-  switch (step) {
+/**
+ * Before a publish: a player, or a group whose members are in. A group still loading, or a
+ * participant lost since the participants step, fails with the no-participant text.
+ */
+export function participantCheck(
+  state: Pick<WizardState, 'challenge' | 'participants'>,
+): string | undefined {
+  const { challenge, participants } = state;
+  if (participants.awaitedGroup) return t('opponents_error');
+  if (challenge.opponentId !== '') return undefined;
+  const groupSet = challenge.groupId !== '' && participants.group?._id === challenge.groupId;
+  return groupSet ? undefined : t('opponents_error');
+}
+
+/** What a press on Next shows instead of moving on from the step shown; undefined: it moves on. */
+export function nextCheck(state: WizardState): string | undefined {
+  switch (state.step) {
+    case EVENTS_STEP:
+      return eventsCheck(state.picks.matches, state.picks.competitionFacts, state.picks.selections);
     case PARTICIPANTS_STEP:
-      return opponentCheck(challenge) === undefined;
+      return opponentCheck(state.challenge) ?? participantCheck(state);
     case STAKE_STEP:
-      return stakeCheck(challenge, defaultWallet) === undefined;
+      return stakeCheck(state.challenge, state.player.defaultWallet);
     case SUMMARY_STEP:
-      return challenge.name !== '';
+      return undefined;
+  }
+}
+
+/**
+ * Whether the bottom button of steps 1 to 3 takes presses: the participants step while a player
+ * or a group with its members is set (never while a group loads), the stake step while its
+ * checks pass, the summary while the challenge has a name and no publish is under way.
+ */
+export function canMoveOn(state: WizardState): boolean {
+  switch (state.step) {
+    case PARTICIPANTS_STEP:
+      return nextCheck(state) === undefined;
+    case STAKE_STEP:
+      return nextCheck(state) === undefined;
+    case SUMMARY_STEP:
+      return !state.publishing && state.challenge.name !== '';
     default:
       return true;
   }

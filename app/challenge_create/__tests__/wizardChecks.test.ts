@@ -1,4 +1,4 @@
-// The wizard's rules that need no drawing: the stake checks and the button's enabling by step,
+// The wizard's rules that need no drawing: the stake checks,
 // the failure texts of a create, the ids of the chosen events, and the challenge it starts from.
 import { AxiosError, AxiosHeaders } from 'axios';
 
@@ -7,7 +7,7 @@ import { installTable } from '../../foundation/i18n/translator';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
 import { dictionaryEn } from '../../translations';
 import { eventIdsOf, newChallengeOf } from '../newChallenge';
-import { createFailureTexts, isCurrentStepValid, stakeCheck } from '../wizardChecks';
+import { createFailureTexts, stakeCheck } from '../wizardChecks';
 
 beforeAll(() => installTable('en', dictionaryEn));
 afterEach(() => setDeviceLocales(null));
@@ -38,16 +38,6 @@ describe('the stake checks', () => {
     ['coins that are no amount', StakeType.ZOLT_COINS, 'x', null, null, AMOUNT_ERROR],
   ])('%s', (_case, stakeType, stake, funStake, wallet, expected) => {
     expect(stakeCheck({ stakeType, stake, funStake }, wallet)).toBe(expected);
-  });
-
-  test('the button follows the check of its step; the summary wants a name', () => {
-    const challenge = newChallengeOf({ user: { nickname: 'dana', licenseType: 0 } });
-    expect(isCurrentStepValid(1, challenge, null)).toBe(false);
-    expect(isCurrentStepValid(1, { ...challenge, groupId: 'g-1' }, null)).toBe(true);
-    expect(isCurrentStepValid(2, challenge, null)).toBe(false);
-    expect(isCurrentStepValid(2, { ...challenge, funStake: 'x', stake: 'x' }, null)).toBe(true);
-    expect(isCurrentStepValid(3, challenge, null)).toBe(true);
-    expect(isCurrentStepValid(3, { ...challenge, name: '' }, null)).toBe(false);
   });
 });
 
