@@ -16,7 +16,7 @@ const AREAS = [
 // The screens that still mount another area's sheet or card themselves, and the store that still
 // combines the feed's reducers; they leave this list as the shell's one overlay host takes over.
 const SHEET_HOSTS = [
-  'app/challenge_create/SelectParticipantsStep.tsx',
+  'app/challenge_create/participants/SelectParticipantsStep.tsx',
   'app/foundation/store/reducers.ts',
   'app/social/ChallengeCardStrip.tsx',
   'app/social/GroupDetailsScreen.tsx',

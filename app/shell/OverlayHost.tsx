@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 
 import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
-import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
+import { CreateChallengeModal } from '../challenge_create/wizard/CreateChallengeModal';
 import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
 import { LoaderHost } from '../foundation/overlays/loader';
 import { AddFavoritesModalScreen } from '../matches/AddFavoritesModalScreen';
