@@ -1,7 +1,7 @@
 // Step 0 of the create-challenge wizard: the player finds matches (popular ones and the full
 // list, narrowed by a search, the league strip and the filter sheet) and, for a new challenge,
-// long-term predictions, and picks them; every pick goes to the wizard at once. In add mode the
-// step offers matches only.
+// long-term predictions, and picks them; every pick is an action of the wizard, whose state the
+// step shows. In add mode the step offers matches only.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
@@ -22,8 +22,7 @@ import { t } from '../../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import type { CompetitionFact, Match, Selection, UserGroup } from '../../services/records/play';
-import type { User } from '../../services/records/users';
+import type { CompetitionFact, Match, Selection } from '../../services/records/play';
 import { FilterIcon } from './EventPickerIcons';
 import { isPicked } from './eventPicks';
 import { FilterMatchesModalScreen } from './FilterMatchesModalScreen';
@@ -32,13 +31,7 @@ import { ALL_LEAGUES, isChosen } from './matchFilterMaps';
 import { SelectableCompetitionFactCard } from './SelectableCompetitionFactCard';
 import { SelectableMatchCard } from './SelectableMatchCard';
 import { SelectionCard } from './SelectionCard';
-import { type EventsStepInput, useEventsStep } from './useEventsStep';
-
-export interface SelectMatchesScreenProps extends EventsStepInput {
-  /** Given by the wizard; the step does not read them. */
-  opponent?: User | null;
-  group?: UserGroup | null;
-}
+import { useEventsStep } from './useEventsStep';
 
 type Entry =
   | { kind: 'selection'; selection: Selection }
@@ -58,9 +51,9 @@ function entryKey(entry: Entry): string {
   return entry.match._id;
 }
 
-function SelectMatchesScreenBody({ ...input }: SelectMatchesScreenProps) {
+function SelectMatchesScreenBody() {
   const { update: updateLoader } = useLoader();
-  const step = useEventsStep(input, updateLoader);
+  const step = useEventsStep(updateLoader);
   const { model } = step;
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
 

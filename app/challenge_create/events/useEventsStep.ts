@@ -6,7 +6,8 @@
 // challenge in add mode), so an answer to an older filter never reaches the lists shown. A
 // search, a league press, a save or a reset starts its lists from nothing (a league press, a
 // save and a reset the facts too); a save or a reset first asks the strip's first page again,
-// and the match lists load once it has come.
+// and the match lists load once it has come. The picks and the filter maps are the wizard's: the
+// step reads them from its state and changes them only through its actions.
 import { type InfiniteData, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -14,15 +15,10 @@ import { Analytics } from '../../foundation/analytics/analytics';
 import { allEntries } from '../../queries/paging';
 import { catalogueKeys, useActiveFacts, useCompetitionPages } from '../../queries/catalogue';
 import { matchKeys, useMatchPages, usePopularMatches } from '../../queries/matches';
-import type {
-  Challenge,
-  Competition,
-  CompetitionFact,
-  Match,
-  Selection,
-} from '../../services/records/play';
+import type { Competition, CompetitionFact, Match, Selection } from '../../services/records/play';
 import { reportFailure } from '../../services/serverErrors';
-import { togglePick } from './eventPicks';
+import { useWizard } from '../wizard/WizardContext';
+import { type EventsFilter, oldChallengeOf } from '../wizard/wizardState';
 import {
   MATCHES_PAGE_SIZE,
   matchFilterOf,
@@ -31,24 +27,6 @@ import {
   stripSportsOf,
 } from './eventsStepRequests';
 import { ALL_LEAGUES, allLeaguesEntry, type FilterMap, toggledFilter } from './matchFilterMaps';
-
-/** What the wizard hands the step. */
-export interface EventsStepInput {
-  selectedMatches: readonly Match[];
-  selectedCompetitionFacts: readonly CompetitionFact[];
-  selectedSelections: readonly Selection[];
-  selectedCompetitions: FilterMap;
-  selectedSports: FilterMap;
-  /** Add mode: the challenge being extended. */
-  oldChallenge: Challenge | null;
-  onLeaguePress(competitionId: string): void;
-  applyFilters(showPastEvents: boolean, competitions: FilterMap, sports: FilterMap): void;
-  updateSelectedEvents(
-    matches: Match[],
-    competitionFacts: CompetitionFact[],
-    selections: Selection[],
-  ): void;
-}
 
 export interface EventsStepModel {
   searchTerm: string;
@@ -88,14 +66,9 @@ export interface EventsStep {
   resetFilters(): void;
 }
 
-/** What the step itself holds; the lists come from the queries. */
+/** What the step itself holds; the lists come from the queries, the picks from the wizard. */
 interface StepState {
   searchTerm: string;
-  selectedMatches: Match[];
-  selectedCompetitionFacts: CompetitionFact[];
-  selectedSelections: Selection[];
-  selectedCompetitions: FilterMap;
-  selectedSports: FilterMap;
   /** After a reset, a first page shorter than the page size ends the matches list at once. */
   firstPageEnds: boolean;
   /** The match lists are asked for: cleared while a save or a reset waits for the strip. */
@@ -103,19 +76,12 @@ interface StepState {
   filterMatchesScreenVisible: boolean;
 }
 
-function startingState(input: EventsStepInput): StepState {
-  return {
-    searchTerm: '',
-    selectedMatches: [...input.selectedMatches],
-    selectedCompetitionFacts: [...input.selectedCompetitionFacts],
-    selectedSelections: [...input.selectedSelections],
-    selectedCompetitions: { ...input.selectedCompetitions },
-    selectedSports: { ...input.selectedSports },
-    firstPageEnds: false,
-    listsOn: false,
-    filterMatchesScreenVisible: false,
-  };
-}
+const STARTING_STATE: StepState = {
+  searchTerm: '',
+  firstPageEnds: false,
+  listsOn: false,
+  filterMatchesScreenVisible: false,
+};
 
 /** Each new failure of a request: the server's message, whose close ends the loader. */
 function useStepFailure(error: unknown, what: string, loaderOff: () => void): void {
@@ -125,40 +91,43 @@ function useStepFailure(error: unknown, what: string, loaderOff: () => void): vo
   }, [error, what, loaderOff]);
 }
 
-export function useEventsStep(
-  input: EventsStepInput,
-  updateLoader: (loading: boolean) => void,
-): EventsStep {
+export function useEventsStep(updateLoader: (loading: boolean) => void): EventsStep {
   const client = useQueryClient();
-  const [state, setState] = useState(() => startingState(input));
+  const wizard = useWizard();
+  const { dispatch } = wizard;
+  const { picks } = wizard.state;
+  const [state, setState] = useState(STARTING_STATE);
   // The state as it stands after the last change, for handlers that follow one another at once.
   const current = useRef(state);
   const update = useCallback((change: Partial<StepState>) => {
     current.current = { ...current.current, ...change };
     setState(current.current);
   }, []);
-  const host = useRef({ input, updateLoader });
+  const host = useRef({ updateLoader, filter: wizard.state.filter });
   useEffect(() => {
-    host.current = { input, updateLoader };
+    host.current = { updateLoader, filter: wizard.state.filter };
   });
-  // Kept as the wizard gave it when the step was built.
-  const [oldChallenge] = useState(input.oldChallenge);
+  // Kept as the wizard held it when the step was built.
+  const [oldChallenge] = useState(() => oldChallengeOf(wizard.state));
   const addMode = oldChallenge !== null;
   const challengeId = oldChallenge?._id;
 
   const filterOf = useCallback(
-    (now: StepState) =>
+    (now: StepState, maps: EventsFilter) =>
       matchFilterOf({
         searchTerm: now.searchTerm,
-        selectedCompetitions: now.selectedCompetitions,
-        selectedSports: now.selectedSports,
+        selectedCompetitions: maps.competitions,
+        selectedSports: maps.sports,
         challengeId,
       }),
     [challengeId],
   );
-  const filter = useMemo(() => filterOf(state), [filterOf, state]);
+  const filter = useMemo(
+    () => filterOf(state, wizard.state.filter),
+    [filterOf, state, wizard.state.filter],
+  );
 
-  const strip = useCompetitionPages(stripSportsOf(state.selectedSports), STRIP_PAGE_SIZE);
+  const strip = useCompetitionPages(stripSportsOf(wizard.state.filter.sports), STRIP_PAGE_SIZE);
   // The match lists wait for the strip's first page while the step is built and after a save
   // or a reset; they are asked in the very draw in which that page has come, and the facts
   // (in create mode) with them.
@@ -188,8 +157,8 @@ export function useEventsStep(
 
   /** The lists of `now`'s filter start from nothing; with `withFacts`, the facts too. */
   const emptyLists = useCallback(
-    (now: StepState, withFacts: boolean) => {
-      const next = filterOf(now);
+    (now: StepState, maps: EventsFilter, withFacts: boolean) => {
+      const next = filterOf(now, maps);
       void client.resetQueries({
         queryKey: matchKeys.popular(next, POPULAR_MATCHES_LIMIT),
         exact: true,
@@ -207,7 +176,7 @@ export function useEventsStep(
 
   // While the lists wait, those of the filter to come start from nothing (facts included).
   useEffect(() => {
-    if (!state.listsOn) emptyLists(current.current, true);
+    if (!state.listsOn) emptyLists(current.current, host.current.filter, true);
   }, [emptyLists, state.listsOn]);
   // Once the strip's page has come they stay on, whatever the strip does next.
   useEffect(() => {
@@ -228,7 +197,7 @@ export function useEventsStep(
     (text: string) => {
       const wasOn = current.current.listsOn;
       const next = { ...current.current, searchTerm: text, firstPageEnds: false, listsOn: true };
-      emptyLists(next, false);
+      emptyLists(next, host.current.filter, false);
       update(next);
       // The facts do not follow the search: asked only while they are empty.
       if (wasOn && !addMode && (facts.isError || facts.data?.length === 0)) void facts.refetch();
@@ -238,22 +207,17 @@ export function useEventsStep(
 
   const onLeaguePress = useCallback(
     (competitionId: string) => {
-      const next = {
-        ...current.current,
-        selectedCompetitions: toggledFilter(
-          current.current.selectedCompetitions,
-          competitionId,
-          ALL_LEAGUES,
-        ),
-        firstPageEnds: false,
-        listsOn: true,
-      };
-      emptyLists(next, true);
+      const next = { ...current.current, firstPageEnds: false, listsOn: true };
+      const maps = host.current.filter;
+      const competitions = toggledFilter(maps.competitions, competitionId, ALL_LEAGUES);
+      // Handlers that follow at once see the filter the press made.
+      host.current.filter = { ...maps, competitions };
+      emptyLists(next, host.current.filter, true);
       update(next);
       host.current.updateLoader(true);
-      host.current.input.onLeaguePress(competitionId);
+      dispatch({ type: 'pressLeague', competitionId });
     },
-    [emptyLists, update],
+    [dispatch, emptyLists, update],
   );
 
   const onEndOfMatches = useCallback(() => {
@@ -271,65 +235,38 @@ export function useEventsStep(
   /** Save and reset: the strip asks its first page again for the new sports; the lists wait. */
   const refilter = useCallback(
     (competitions: FilterMap, sports: FilterMap, firstPageEnds: boolean) => {
-      update({
-        selectedCompetitions: { ...competitions },
-        selectedSports: { ...sports },
-        firstPageEnds,
-        listsOn: false,
-      });
+      host.current.filter = { competitions: { ...competitions }, sports: { ...sports } };
+      update({ firstPageEnds, listsOn: false });
+      dispatch({ type: 'setFilter', ...host.current.filter });
       void client.resetQueries({
         queryKey: catalogueKeys.competitions(stripSportsOf(sports), STRIP_PAGE_SIZE),
         exact: true,
       });
       host.current.updateLoader(true);
     },
-    [client, update],
+    [client, dispatch, update],
   );
 
   const applyFilters = useCallback(
-    (_showPastEvents: boolean, competitions: FilterMap, sports: FilterMap) => {
-      refilter(competitions, sports, false);
-      host.current.input.applyFilters(false, competitions, sports);
-    },
+    (_showPastEvents: boolean, competitions: FilterMap, sports: FilterMap) =>
+      refilter(competitions, sports, false),
     [refilter],
   );
 
-  const resetFilters = useCallback(() => {
-    refilter({}, {}, true);
-    host.current.input.applyFilters(false, {}, {});
-  }, [refilter]);
-
-  const tellPicks = useCallback(() => {
-    const { selectedMatches, selectedCompetitionFacts, selectedSelections } = current.current;
-    host.current.input.updateSelectedEvents(
-      selectedMatches,
-      selectedCompetitionFacts,
-      selectedSelections,
-    );
-  }, []);
+  const resetFilters = useCallback(() => refilter({}, {}, true), [refilter]);
 
   const pickMatch = useCallback(
-    (match: Match) => {
-      update({ selectedMatches: togglePick(current.current.selectedMatches, match) });
-      tellPicks();
-    },
-    [tellPicks, update],
+    (match: Match) => dispatch({ type: 'pickEvent', kind: 'match', event: match }),
+    [dispatch],
   );
   const pickCompetitionFact = useCallback(
-    (fact: CompetitionFact) => {
-      update({
-        selectedCompetitionFacts: togglePick(current.current.selectedCompetitionFacts, fact),
-      });
-      tellPicks();
-    },
-    [tellPicks, update],
+    (fact: CompetitionFact) =>
+      dispatch({ type: 'pickEvent', kind: 'competitionFact', event: fact }),
+    [dispatch],
   );
   const pickSelection = useCallback(
-    (selection: Selection) => {
-      update({ selectedSelections: togglePick(current.current.selectedSelections, selection) });
-      tellPicks();
-    },
-    [tellPicks, update],
+    (selection: Selection) => dispatch({ type: 'pickEvent', kind: 'selection', event: selection }),
+    [dispatch],
   );
 
   const openFilter = useCallback(() => update({ filterMatchesScreenVisible: true }), [update]);
@@ -342,11 +279,11 @@ export function useEventsStep(
     matches: listsOn ? allEntries(matches.data) : [],
     competitionFacts: listsOn && !addMode ? (facts.data ?? []) : [],
     selections: [],
-    selectedMatches: state.selectedMatches,
-    selectedCompetitionFacts: state.selectedCompetitionFacts,
-    selectedSelections: state.selectedSelections,
-    selectedCompetitions: state.selectedCompetitions,
-    selectedSports: state.selectedSports,
+    selectedMatches: picks.matches,
+    selectedCompetitionFacts: picks.competitionFacts,
+    selectedSelections: picks.selections,
+    selectedCompetitions: wizard.state.filter.competitions,
+    selectedSports: wizard.state.filter.sports,
     isLoading: heldStrip === null,
     loadingMore: listsOn && (matches.isFetchingNextPage || matches.isFetchNextPageError),
     filterMatchesScreenVisible: state.filterMatchesScreenVisible,

@@ -1,7 +1,7 @@
 // The participants step of the create-challenge wizard: the one opponent of the new challenge, a
 // player from the rivals, from all players or from the player's own country, or one of the
-// player's private groups. The step keeps only its tab; every press goes to the wizard, which
-// hands the resulting choice back. The wizard builds the step afresh each time it is entered.
+// player's private groups. The step keeps only its tab; it shows the wizard's participants and
+// every press is a wizard action. The wizard builds the step afresh each time it is entered.
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -16,28 +16,18 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { errorMessage, isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
-import type { GroupMember } from '../../services/records/bets';
 import type { UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';
 import { GroupSelector } from '../../social/GroupSelector';
 import { SocialIcon, type SocialIconName } from '../../shared/SocialIcons';
 import { ZoltersPicker } from '../../shared/players/ZoltersPicker';
+import { useWizard } from '../wizard/WizardContext';
 
 export enum ParticipantsTab {
   RIVALS = 0,
   ZOLTERS = 1,
   GROUP = 2,
   IN_YOUR_COUNTRY = 3,
-}
-
-export interface SelectParticipantsStepProps {
-  /** The chosen player as a list of one, or the chosen group's members. */
-  selectedUsers: readonly (User | GroupMember)[];
-  selectedGroup: UserGroup | null;
-  /** A player was chosen: the list holds only that player. */
-  updateSelectedUsers(users: User[]): void;
-  /** A group was chosen, or the chosen one pressed again (null). */
-  updateZoltGroup(group: UserGroup | null): void;
 }
 
 /** The country named on the last tab until the stored one is read. */
@@ -60,14 +50,15 @@ interface TabOfStep {
   icon: SocialIconName;
 }
 
-export function SelectParticipantsStep({
-  selectedUsers,
-  selectedGroup,
-  updateSelectedUsers,
-  updateZoltGroup,
-}: SelectParticipantsStepProps): React.JSX.Element {
+export function SelectParticipantsStep(): React.JSX.Element {
+  const { state, dispatch } = useWizard();
+  const { users: selectedUsers, group: selectedGroup, awaitedGroup } = state.participants;
+  // A group pressed shows chosen while its members load; it counts once they are in.
+  const pressedGroup = awaitedGroup ?? selectedGroup;
+  const updateSelectedUsers = (users: User[]) => dispatch({ type: 'choosePlayer', users });
+  const updateZoltGroup = (group: UserGroup | null) => dispatch({ type: 'chooseGroup', group });
   const [selectedTab, setSelectedTab] = useState(() =>
-    selectedGroup ? ParticipantsTab.GROUP : ParticipantsTab.RIVALS,
+    pressedGroup ? ParticipantsTab.GROUP : ParticipantsTab.RIVALS,
   );
   const [countryCode, setCountryCode] = useState(DEFAULT_COUNTRY);
 
@@ -96,7 +87,7 @@ export function SelectParticipantsStep({
   ];
 
   // The player lists compare the chosen players by id; a group's members never match a player.
-  const chosenPlayers = selectedGroup ? [] : (selectedUsers as User[]);
+  const chosenPlayers = pressedGroup ? [] : (selectedUsers as User[]);
   const playerList = (only: 'showOnlyRivals' | 'showOnlyAll' | 'showOnlyInYourCountry') => (
     <ZoltersPicker
       // Each tab starts a list of its own.
@@ -125,7 +116,7 @@ export function SelectParticipantsStep({
         <GroupSelector
           groupType={GroupType.NORMAL}
           inCreateChallenge
-          selectedGroup={selectedGroup}
+          selectedGroup={pressedGroup}
           updateZoltGroup={updateZoltGroup}
         />
       );

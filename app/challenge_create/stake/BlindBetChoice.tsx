@@ -1,4 +1,5 @@
-// The blind-bets block of the stake step: the heading with its explanation and a yes / no list.
+// The blind-bets block of the stake step: the heading with its explanation and a yes / no list,
+// showing the wizard's choice and changing it.
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,14 +8,12 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { InfoIcon } from '../wizard/ChallengeCreateIcons';
+import { useWizard } from '../wizard/WizardContext';
 import { RadioButtonList } from './RadioButtonList';
 
-export interface BlindBetChoiceProps {
-  blind: boolean;
-  updateBlindBet(blind: boolean): void;
-}
-
-export function BlindBetChoice({ blind, updateBlindBet }: BlindBetChoiceProps): React.JSX.Element {
+export function BlindBetChoice(): React.JSX.Element {
+  const { state, dispatch } = useWizard();
+  const { blind } = state.challenge;
   return (
     <View testID="blind-bet-choice">
       <Text allowFontScaling={false} style={styles.heading}>
@@ -30,7 +29,7 @@ export function BlindBetChoice({ blind, updateBlindBet }: BlindBetChoiceProps): 
         testID="blind-list"
         values={YES_NO}
         selectedIndex={blind ? 0 : 1}
-        onValueChange={(_row, index) => updateBlindBet(index === 0)}
+        onValueChange={(_row, index) => dispatch({ type: 'setBlind', blind: index === 0 })}
       />
     </View>
   );

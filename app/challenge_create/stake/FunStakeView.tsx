@@ -11,7 +11,8 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { BlindBetChoice } from './BlindBetChoice';
-import { RadioButtonList, RadioCircle, radioRowStyle } from './RadioButtonList';
+import { RadioCircle, radioRowStyle } from './RadioButtonList';
+import { SplitRuleChoice } from './SplitRuleChoice';
 import { type FunStakeRow, isAddNewStakeRow } from './stakeRules';
 
 export interface FunStakeViewProps {
@@ -23,10 +24,6 @@ export interface FunStakeViewProps {
   onSubmitNewStake(): void;
   onChooseRow(row: FunStakeRow, index: number): void;
   onEditStakes(): void;
-  stakeSplitMode: number;
-  updateSplitMode(mode: number): void;
-  blind: boolean;
-  updateBlindBet(blind: boolean): void;
   inputRef: React.Ref<TextInput>;
 }
 
@@ -39,10 +36,6 @@ export function FunStakeView({
   onSubmitNewStake,
   onChooseRow,
   onEditStakes,
-  stakeSplitMode,
-  updateSplitMode,
-  blind,
-  updateBlindBet,
   inputRef,
 }: FunStakeViewProps): React.JSX.Element {
   const onlyAddRow = rows.length === 1;
@@ -103,13 +96,8 @@ export function FunStakeView({
       <Text allowFontScaling={false} style={styles.heading}>
         {t('who_will_do_the_challenge')}
       </Text>
-      <RadioButtonList
-        testID="fun-split-list"
-        values={SPLIT_FUN_STAKES}
-        selectedIndex={stakeSplitMode - 1}
-        onValueChange={(_row, index) => updateSplitMode(index + 1)}
-      />
-      <BlindBetChoice blind={blind} updateBlindBet={updateBlindBet} />
+      <SplitRuleChoice testID="fun-split-list" rules={SPLIT_FUN_STAKES} />
+      <BlindBetChoice />
     </View>
   );
 }

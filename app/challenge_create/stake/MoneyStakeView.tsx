@@ -1,5 +1,5 @@
 // The money view of the stake step: the amount with its currency button and list, the amount's
-// error, the split rule and the blind-bets block.
+// error, the split rule and the blind-bets block; the amount and the currency are the wizard's.
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,28 +10,18 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { getLicensedCurrencies } from '../../foundation/utils/currencyUtils';
-import type { Wallet } from '../../services/records/users';
 import { BlindBetChoice } from './BlindBetChoice';
 import { InfoIcon } from '../wizard/ChallengeCreateIcons';
+import { useWizard } from '../wizard/WizardContext';
 import { CurrencyOptionList, SELECT_CURRENCY } from './CurrencyOptionList';
-import { RadioButtonList } from './RadioButtonList';
+import { SplitRuleChoice } from './SplitRuleChoice';
 
 /** The longest amount the field takes. */
 export const AMOUNT_MAX_LENGTH = 9;
 
 export interface MoneyStakeViewProps {
-  stakeType: StakeType;
-  stake: string | null;
-  selectedCurrencyCode: string | undefined;
-  userWallets?: readonly Wallet[];
   amountError: string | undefined;
-  stakeSplitMode: number;
-  blind: boolean;
-  updateStakeValue(text: string): void;
   onAmountEditEnd(): void;
-  updateCurrency(code: string): void;
-  updateSplitMode(mode: number): void;
-  updateBlindBet(blind: boolean): void;
 }
 
 /** The symbol of a licensed currency; a code the table lacks shows none. */
@@ -42,19 +32,14 @@ function licensedSymbol(code: string | undefined): string {
 }
 
 export function MoneyStakeView({
-  stakeType,
-  stake,
-  selectedCurrencyCode,
-  userWallets,
   amountError,
-  stakeSplitMode,
-  blind,
-  updateStakeValue,
   onAmountEditEnd,
-  updateCurrency,
-  updateSplitMode,
-  updateBlindBet,
 }: MoneyStakeViewProps): React.JSX.Element {
+  const { state, dispatch } = useWizard();
+  const { stakeType, stake, stakeCurrency: selectedCurrencyCode } = state.challenge;
+  const userWallets = state.player.wallets;
+  const updateStakeValue = (text: string) => dispatch({ type: 'setStake', text });
+  const updateCurrency = (code: string) => dispatch({ type: 'setCurrency', code });
   const [pickerOpen, setPickerOpen] = useState(false);
   const currencyLocked = userWallets !== undefined && userWallets.length < 2;
   const shown = stake && stakeType === StakeType.MONEY ? stake : '';
@@ -118,13 +103,8 @@ export function MoneyStakeView({
       <Text allowFontScaling={false} style={styles.heading}>
         {t('how_to_split_the_stake')}
       </Text>
-      <RadioButtonList
-        testID="money-split-list"
-        values={SPLIT_MONEY_STAKES}
-        selectedIndex={stakeSplitMode - 1}
-        onValueChange={(_row, index) => updateSplitMode(index + 1)}
-      />
-      <BlindBetChoice blind={blind} updateBlindBet={updateBlindBet} />
+      <SplitRuleChoice testID="money-split-list" rules={SPLIT_MONEY_STAKES} />
+      <BlindBetChoice />
     </View>
   );
 }

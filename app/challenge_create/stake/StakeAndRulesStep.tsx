@@ -1,8 +1,8 @@
 // The stake and rules step of the create-challenge wizard: a fun stake from the player's own list
 // (extended on the spot or in the stakes editor) or, for licensed players, a money amount in a
-// currency; then the split rule and blind bets. The step holds no part of the challenge: every
-// choice goes to the wizard at once through its callbacks, and the wizard creates the step afresh
-// each time it is shown.
+// currency; then the split rule and blind bets. The step holds no part of the challenge: it shows
+// the wizard's state and every choice is a wizard action; the wizard creates the step afresh each
+// time it is shown.
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Keyboard,
@@ -23,13 +23,14 @@ import { useSession } from '../../foundation/session/useSession';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { useAddFunStake } from '../../queries/catalogue';
-import { licenseTypeOf, type Wallet } from '../../services/records/users';
+import { licenseTypeOf } from '../../services/records/users';
 import { reportFailure } from '../../services/serverErrors';
 import { FunStakeTabIcon, MoneyStakeTabIcon } from '../wizard/ChallengeCreateIcons';
 import { EditStakesModalScreen } from './EditStakesModalScreen';
 import { FunStakeView } from './FunStakeView';
 import { stakeFailureFallback } from '../../queries/funStakeRequests';
 import { MoneyStakeView } from './MoneyStakeView';
+import { useWizard } from '../wizard/WizardContext';
 import {
   addNewStakeRow,
   type FunStakeChoice,
@@ -41,45 +42,13 @@ import {
   verifySelectedAmount,
 } from './stakeRules';
 
-export interface StakeAndRulesStepProps {
-  stakeType: StakeType;
-  /** The fun stake's text, or the typed amount with every comma turned into a dot. */
-  stake: string | null;
-  selectedFunStake: string | null;
-  selectedFunStakeID: string | null;
-  selectedCurrencyCode: string | undefined;
-  stakeSplitMode: number;
-  blind: boolean;
-  userDefaultWallet: Wallet | null;
-  /** Given only when the wizard found a default wallet with a currency. */
-  userWallets?: readonly Wallet[];
-  /** A player without a licence type counts as DEMO. */
-  userLicenseType: LicenseTypes | number | null | undefined;
-  updateStakeType(stakeType: StakeType): void;
-  updateFunStake(row: FunStakeChoice): void;
-  updateStakeValue(text: string): void;
-  updateSplitMode(mode: number): void;
-  updateCurrency(code: string): void;
-  updateBlindBet(blind: boolean): void;
-}
-
-export function StakeAndRulesStep({
-  stakeType,
-  stake,
-  selectedFunStakeID,
-  selectedCurrencyCode,
-  stakeSplitMode,
-  blind,
-  userDefaultWallet,
-  userWallets,
-  userLicenseType,
-  updateStakeType,
-  updateFunStake,
-  updateStakeValue,
-  updateSplitMode,
-  updateCurrency,
-  updateBlindBet,
-}: StakeAndRulesStepProps): React.JSX.Element {
+export function StakeAndRulesStep(): React.JSX.Element {
+  const { state, dispatch } = useWizard();
+  const { stakeType, stake } = state.challenge;
+  const selectedFunStakeID = state.funStakeId;
+  const { defaultWallet: userDefaultWallet, licenseType: userLicenseType } = state.player;
+  const updateStakeType = (type: StakeType) => dispatch({ type: 'setStakeType', stakeType: type });
+  const updateFunStake = (row: FunStakeChoice) => dispatch({ type: 'chooseFunStake', row });
   const { user } = useSession();
   // Built once, when the wizard shows the step.
   const [rows, setRows] = useState<FunStakeRow[]>(() => funStakeListOf(user));
@@ -188,27 +157,10 @@ export function StakeAndRulesStep({
             onSubmitNewStake={onAddFunStake}
             onChooseRow={chooseRow}
             onEditStakes={() => setEditorOpen(true)}
-            stakeSplitMode={stakeSplitMode}
-            updateSplitMode={updateSplitMode}
-            blind={blind}
-            updateBlindBet={updateBlindBet}
             inputRef={inputRef}
           />
         ) : stakeType === StakeType.MONEY ? (
-          <MoneyStakeView
-            stakeType={stakeType}
-            stake={stake}
-            selectedCurrencyCode={selectedCurrencyCode}
-            userWallets={userWallets}
-            amountError={amountError}
-            stakeSplitMode={stakeSplitMode}
-            blind={blind}
-            updateStakeValue={updateStakeValue}
-            onAmountEditEnd={verifyAmount}
-            updateCurrency={updateCurrency}
-            updateSplitMode={updateSplitMode}
-            updateBlindBet={updateBlindBet}
-          />
+          <MoneyStakeView amountError={amountError} onAmountEditEnd={verifyAmount} />
         ) : (
           <View testID="coin-stake-view" />
         )}

@@ -1,7 +1,7 @@
 // The last step of the create-challenge wizard: the challenge as it will be published, with its
 // name, prize, rules and blind bets, the chosen events and the invited players or group. Pencils
 // lead back to the steps where each part was chosen. In add-matches mode it shows the existing
-// challenge's stake and rules with the newly chosen matches.
+// challenge's stake and rules with the newly chosen matches. All of it is the wizard's state.
 import React, { useState } from 'react';
 import {
   FlatList,
@@ -24,7 +24,7 @@ import { fonts } from '../../foundation/theme/fonts';
 import { getProfilePictureCurrentUser } from '../../foundation/utils/utils';
 import type { GroupMember } from '../../services/records/bets';
 import type { PlayerSummary } from '../../services/records/common';
-import type { Challenge, CompetitionFact, Match, UserGroup } from '../../services/records/play';
+import type { CompetitionFact, Match, UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';
 import {
   BlindIcon,
@@ -36,25 +36,11 @@ import {
 } from '../wizard/ChallengeCreateIcons';
 import { EditChallengeDetailsModal } from './EditChallengeDetailsModal';
 import { InvitedUserCard } from './InvitedUserCard';
-import type { NewChallenge, UpdateChallengePhoto } from '../wizard/newChallenge';
+import { useWizard } from '../wizard/WizardContext';
+import { EVENTS_STEP, oldChallengeOf, PARTICIPANTS_STEP } from '../wizard/wizardState';
 import { SelectedCompetitionFactCard } from './SelectedCompetitionFactCard';
 import { SelectedMatchCard } from './SelectedMatchCard';
 import { getPrizeText, getSplitText, type SummaryChallenge } from './summaryTexts';
-
-export interface ChallengeSummaryStepProps {
-  newChallenge: NewChallenge;
-  /** Given in add-matches mode. */
-  oldChallenge: Challenge | null;
-  selectedMatches: readonly Match[];
-  selectedCompetitionFacts: readonly CompetitionFact[];
-  /** The chosen player, or the chosen group's member records. */
-  selectedUsers: readonly (User | GroupMember)[];
-  selectedGroup: UserGroup | null;
-  updateChallengeName(name: string): void;
-  updateChallengePhoto: UpdateChallengePhoto;
-  onEditSelectedEvents(): void;
-  onEditSelectedUsers(): void;
-}
 
 const CARD_GAP = 16;
 
@@ -102,25 +88,21 @@ function SummaryRow({
   );
 }
 
-function ChallengeSummaryStepBody({
-  newChallenge,
-  oldChallenge,
-  selectedMatches,
-  selectedCompetitionFacts,
-  selectedUsers,
-  selectedGroup,
-  updateChallengeName,
-  updateChallengePhoto,
-  onEditSelectedEvents,
-  onEditSelectedUsers,
-}: ChallengeSummaryStepProps): React.JSX.Element {
+function ChallengeSummaryStepBody(): React.JSX.Element {
+  const { state, dispatch } = useWizard();
+  const newChallenge = state.challenge;
+  const oldChallenge = oldChallengeOf(state);
+  const { matches: selectedMatches, competitionFacts: selectedCompetitionFacts } = state.picks;
+  const { users: selectedUsers, group: selectedGroup } = state.participants;
+  const onEditSelectedEvents = () => dispatch({ type: 'goTo', step: EVENTS_STEP });
+  const onEditSelectedUsers = () => dispatch({ type: 'goTo', step: PARTICIPANTS_STEP });
   const { update: updateLoader } = useLoader();
   const { width } = useWindowDimensions();
   const [detailsOpen, setDetailsOpen] = useState(false);
   const openDetails = () => setDetailsOpen(true);
   const { user } = useSession();
   const cardWidth = width / 2.5;
-  const addMode = oldChallenge !== null && oldChallenge !== undefined;
+  const addMode = oldChallenge !== null;
   const shown: SummaryChallenge = addMode ? oldChallenge : newChallenge;
   const invited = invitedPlayers(selectedUsers, selectedGroup);
 
@@ -264,9 +246,12 @@ function ChallengeSummaryStepBody({
       )}
       <EditChallengeDetailsModal
         name={newChallenge.name}
+        cover={newChallenge}
         visible={detailsOpen}
-        updateChallengeName={updateChallengeName}
-        updateChallengePhoto={updateChallengePhoto}
+        updateChallengeName={(name) => dispatch({ type: 'rename', name })}
+        updateChallengePhoto={(picture, name, mimeType) =>
+          dispatch({ type: 'setCover', picture, name, mimeType })
+        }
         updateLoader={updateLoader}
         resetVisibleState={() => setDetailsOpen(false)}
       />

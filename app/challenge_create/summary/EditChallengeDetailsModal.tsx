@@ -1,6 +1,7 @@
 // The name and cover sheet of the summary step: the player renames the challenge being built and
-// may pick a cover picture. Save hands both to the wizard; Cancel (also the backdrop, a swipe down
-// and the back key) drops what was not saved.
+// may pick a cover picture. Each showing starts from the wizard's name and cover (the picture the
+// summary will send), so that a step back and forward keeps it; Save hands both to the wizard;
+// Cancel (also the backdrop, a swipe down and the back key) drops what was not saved.
 import React, { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
@@ -13,13 +14,15 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { type PictureCallback, pickImage } from '../../foundation/utils/pickImage';
-import type { ChallengePicture, UpdateChallengePhoto } from '../wizard/newChallenge';
+import type { ChallengePicture, NewChallenge, UpdateChallengePhoto } from '../wizard/newChallenge';
 
 /** The longest challenge name. */
 export const CHALLENGE_NAME_MAX_LENGTH = 20;
 
 export interface EditChallengeDetailsModalProps {
   name: string;
+  /** The cover the wizard holds: what the summary will send. */
+  cover: Pick<NewChallenge, 'imageUri' | 'imageName' | 'imageType'>;
   visible: boolean;
   updateChallengeName(name: string): void;
   updateChallengePhoto: UpdateChallengePhoto;
@@ -43,6 +46,7 @@ const nameEntry = () =>
 
 export function EditChallengeDetailsModal({
   name,
+  cover,
   visible,
   updateChallengeName,
   updateChallengePhoto,
@@ -50,7 +54,7 @@ export function EditChallengeDetailsModal({
   resetVisibleState,
 }: EditChallengeDetailsModalProps): React.JSX.Element {
   const [typedName, setTypedName] = useState(name);
-  const [saved, setSaved] = useState<Picture>(NO_PICTURE);
+  const saved: Picture = { uri: cover.imageUri, name: cover.imageName, type: cover.imageType };
   const [picked, setPicked] = useState<Picture>(NO_PICTURE);
   const [pictureChanged, setPictureChanged] = useState(false);
   const [savedChanges, setSavedChanges] = useState(false);
@@ -84,9 +88,8 @@ export function EditChallengeDetailsModal({
   const pick = () => pickImage(t('select_cover_image'), onImageReceived, updateLoader);
 
   const saveChanges = () => {
-    if (pictureChanged) {
-      setSaved(picked);
-      if (picked.uri !== '') updateChallengePhoto(picked.uri, picked.name, picked.type);
+    if (pictureChanged && picked.uri !== '') {
+      updateChallengePhoto(picked.uri, picked.name, picked.type);
     }
     setSavedChanges(true);
     updateChallengeName(typedName);

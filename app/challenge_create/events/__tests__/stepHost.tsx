@@ -1,16 +1,20 @@
-// A host for the events step as the wizard places it: the picks and the filter maps kept by the
-// host and handed back to the step, the Next footer under it, and a stack in which the step's
-// view-events link can open the selection details. What the step tells the host is recorded.
+// A host for the events step as the wizard places it: a wizard running the real reducer (the picks
+// and the filter maps are its state), the Next footer under it, and a stack in which the step's
+// view-events link can open the selection details. The step's actions are recorded by the names
+// of the wizard's old callbacks.
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { LoaderHost } from '../../../foundation/overlays/loader';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { Challenge, CompetitionFact, Match, Selection } from '../../../services/records/play';
-import { ALL_LEAGUES, type FilterMap, toggledFilter } from '../matchFilterMaps';
+import type { Challenge, Match } from '../../../services/records/play';
+import { useWizard } from '../../wizard/WizardContext';
+import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { EVENTS_STEP, type WizardState } from '../../wizard/wizardState';
+import type { FilterMap } from '../matchFilterMaps';
 import { SelectEventsNextButton } from '../SelectEventsNextButton';
 import { SelectionDetailsScreen } from '../SelectionDetailsScreen';
 import { SelectMatchesScreen } from '../SelectMatchesScreen';
@@ -33,50 +37,53 @@ export type Heard =
 
 const ids = (list: readonly { _id: string }[]) => list.map((entry) => entry._id);
 
-function Wizard({ options, heard }: { options: StepHostOptions; heard: Heard[] }) {
-  const [events, setEvents] = useState<{
-    matches: Match[];
-    facts: CompetitionFact[];
-    selections: Selection[];
-  }>({ matches: options.selectedMatches ?? [], facts: [], selections: [] });
-  const [filter, setFilter] = useState({
-    competitions: options.selectedCompetitions ?? {},
-    sports: options.selectedSports ?? {},
-  });
+function Footer({ heard }: { heard: Heard[] }) {
+  const { picks } = useWizard().state;
   return (
-    <>
+    <SelectEventsNextButton
+      selectedMatches={picks.matches}
+      selectedCompetitionFacts={picks.competitionFacts}
+      selectedSelections={picks.selections}
+      hasChevronRight
+      onConfirm={() => heard.push(['onConfirm'])}
+    />
+  );
+}
+
+function Wizard({ options, heard }: { options: StepHostOptions; heard: Heard[] }) {
+  const opened = wizardStateOf({
+    oldChallenge: options.oldChallenge ?? null,
+    selectedFixtures: options.selectedMatches ?? [],
+  });
+  const start: WizardState = {
+    ...opened,
+    step: EVENTS_STEP,
+    filter: {
+      competitions: options.selectedCompetitions ?? {},
+      sports: options.selectedSports ?? {},
+    },
+  };
+  const observe: Observe = (action, next) => {
+    if (action.type === 'pressLeague') heard.push(['onLeaguePress', action.competitionId]);
+    if (action.type === 'setFilter') {
+      heard.push(['applyFilters', false, action.competitions, action.sports]);
+    }
+    if (action.type === 'pickEvent') {
+      const { picks } = next;
+      heard.push([
+        'updateSelectedEvents',
+        ids(picks.matches),
+        ids(picks.competitionFacts),
+        ids(picks.selections),
+      ]);
+    }
+  };
+  return (
+    <TestWizard start={start} observe={observe}>
       <LoaderHost />
-      <SelectMatchesScreen
-        selectedMatches={events.matches}
-        selectedCompetitionFacts={events.facts}
-        selectedSelections={events.selections}
-        selectedCompetitions={filter.competitions}
-        selectedSports={filter.sports}
-        oldChallenge={options.oldChallenge ?? null}
-        onLeaguePress={(id) => {
-          heard.push(['onLeaguePress', id]);
-          setFilter((now) => ({
-            ...now,
-            competitions: toggledFilter(now.competitions, id, ALL_LEAGUES),
-          }));
-        }}
-        applyFilters={(past, competitions, sports) => {
-          heard.push(['applyFilters', past, competitions, sports]);
-          setFilter({ competitions, sports });
-        }}
-        updateSelectedEvents={(matches, facts, selections) => {
-          heard.push(['updateSelectedEvents', ids(matches), ids(facts), ids(selections)]);
-          setEvents({ matches, facts, selections });
-        }}
-      />
-      <SelectEventsNextButton
-        selectedMatches={events.matches}
-        selectedCompetitionFacts={events.facts}
-        selectedSelections={events.selections}
-        hasChevronRight
-        onConfirm={() => heard.push(['onConfirm'])}
-      />
-    </>
+      <SelectMatchesScreen />
+      <Footer heard={heard} />
+    </TestWizard>
   );
 }
 

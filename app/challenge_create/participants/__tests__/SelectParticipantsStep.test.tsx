@@ -1,21 +1,21 @@
 /** @jest-environment node */
 // The participants step over real HTTP: the tab it opens on, the title's count, the country of
-// the last tab, each tab's own list, and the choice handed to the wizard (which the small host
-// below applies as the wizard does: a player, or a group and its members).
+// the last tab, each tab's own list, and the choice handed to the wizard (whose reducer the small
+// host below runs, handing a chosen group one member at once).
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 import { Text } from 'react-native';
 
-import type { GroupMember } from '../../../services/records/bets';
 import type { UserGroup } from '../../../services/records/play';
-import type { User } from '../../../services/records/users';
 import type { PlayHarness } from '../../../services/__tests__/playHarness';
 import {
   listRequests,
   signInFresh,
   startPickerHarness,
 } from '../../../social/__tests__/pickerHarness';
+import { useWizard } from '../../wizard/WizardContext';
+import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
 import { SelectParticipantsStep } from '../SelectParticipantsStep';
 
 let play: PlayHarness;
@@ -33,29 +33,38 @@ beforeEach(() => {
 
 const FRIENDS: UserGroup = { _id: 'g-friends', name: 'Friday Five-a-side' };
 
-function Wizard({ group = null }: { group?: UserGroup | null }) {
-  const [users, setUsers] = useState<(User | GroupMember)[]>([]);
-  const [chosenGroup, setChosenGroup] = useState<UserGroup | null>(group);
+const observe: Observe = (action, _next, dispatch) => {
+  if (action.type === 'choosePlayer') {
+    calls.push(['updateSelectedUsers', action.users.map((user) => user._id)]);
+  }
+  if (action.type === 'chooseGroup') {
+    calls.push(['updateZoltGroup', action.group?._id ?? null]);
+    const { group } = action;
+    if (group) {
+      dispatch({
+        type: 'membersArrived',
+        groupId: group._id,
+        members: [{ _id: `${group._id}:member` }],
+      });
+    }
+  }
+};
+
+function Choice() {
+  const { group, users } = useWizard().state.participants;
   return (
-    <>
-      <Text testID="wizard-choice">
-        {chosenGroup ? `group ${chosenGroup._id}` : users.map((user) => user._id).join(',')}
-      </Text>
-      <SelectParticipantsStep
-        selectedUsers={users}
-        selectedGroup={chosenGroup}
-        updateSelectedUsers={(next) => {
-          calls.push(['updateSelectedUsers', next.map((user) => user._id)]);
-          setUsers(next);
-          setChosenGroup(null);
-        }}
-        updateZoltGroup={(next) => {
-          calls.push(['updateZoltGroup', next?._id ?? null]);
-          setChosenGroup(next);
-          setUsers(next ? [{ _id: `${next._id}:member` }] : []);
-        }}
-      />
-    </>
+    <Text testID="wizard-choice">
+      {group ? `group ${group._id}` : users.map((user) => user._id).join(',')}
+    </Text>
+  );
+}
+
+function Wizard({ group = null }: { group?: UserGroup | null }) {
+  return (
+    <TestWizard start={wizardStateOf({ group })} observe={observe}>
+      <Choice />
+      <SelectParticipantsStep />
+    </TestWizard>
   );
 }
 

@@ -1,8 +1,8 @@
-// Draws the stake step as the wizard holds it: a small host keeps the stake part of the challenge
-// being built, applies each callback as the wizard does, and records every call in order.
+// Draws the stake step inside a wizard that runs the real reducer from the stake part given, and
+// records each of the step's actions in order, by the names of the wizard's stake changes.
 import { render } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { LoaderHost } from '../../../foundation/overlays/loader';
@@ -10,10 +10,12 @@ import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/aler
 import { StakeType } from '../../../foundation/constants/challenges';
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
 import { installTable } from '../../../foundation/i18n/translator';
-import type { Wallet } from '../../../services/records/users';
+import { licenseTypeOf, type Wallet } from '../../../services/records/users';
 import { dictionaryEn } from '../../../translations';
 import { StakeAndRulesStep } from '../StakeAndRulesStep';
-import { heldAmountText, type FunStakeChoice } from '../stakeRules';
+import { type FunStakeChoice } from '../stakeRules';
+import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { STAKE_STEP, type WizardAction, type WizardState } from '../../wizard/wizardState';
 
 export interface HeldStake {
   stakeType: StakeType;
@@ -58,69 +60,76 @@ const START: HeldStake = {
   blind: false,
 };
 
+/** A wizard action of the stake step, named as the step's old callbacks were. */
+function callOf(action: WizardAction): StakeCall | null {
+  switch (action.type) {
+    case 'setStakeType':
+      return ['updateStakeType', action.stakeType];
+    case 'chooseFunStake':
+      return ['updateFunStake', action.row];
+    case 'setStake':
+      return ['updateStakeValue', action.text];
+    case 'setSplitMode':
+      return ['updateSplitMode', action.mode];
+    case 'setCurrency':
+      return ['updateCurrency', action.code];
+    case 'setBlind':
+      return ['updateBlindBet', action.blind];
+    default:
+      return null;
+  }
+}
+
+function heldOf(state: WizardState): HeldStake {
+  const { challenge } = state;
+  return {
+    stakeType: challenge.stakeType,
+    stake: challenge.stake,
+    funStake: challenge.funStake,
+    selectedFunStakeID: state.funStakeId,
+    stakeCurrency: challenge.stakeCurrency,
+    stakeSplitMode: challenge.stakeSplitMode,
+    blind: challenge.blind,
+  };
+}
+
 export function renderStakeStep(options: StakeStepOptions = {}): StakeStepDouble {
-  const double: StakeStepDouble = { calls: [], held: () => START };
-  function Wizard() {
-    const [held, setHeld] = useState<HeldStake>({ ...START, ...options.held });
-    double.held = () => held;
-    const record = (call: StakeCall) => {
+  const held = { ...START, ...options.held };
+  const opened = wizardStateOf();
+  const start: WizardState = {
+    ...opened,
+    step: STAKE_STEP,
+    challenge: {
+      ...opened.challenge,
+      stakeType: held.stakeType,
+      stake: held.stake,
+      funStake: held.funStake,
+      stakeCurrency: held.stakeCurrency ?? opened.challenge.stakeCurrency,
+      stakeSplitMode: held.stakeSplitMode,
+      blind: held.blind,
+    },
+    funStakeId: held.selectedFunStakeID,
+    player: {
+      licenseType: licenseTypeOf({ licenseType: options.userLicenseType }),
+      defaultWallet: options.userDefaultWallet ?? null,
+      wallets: options.userWallets,
+    },
+  };
+  let now = start;
+  const double: StakeStepDouble = { calls: [], held: () => heldOf(now) };
+  const observe: Observe = (action, next) => {
+    const call = callOf(action);
+    if (call) {
       options.onCall?.(call);
       double.calls.push(call);
-    };
-    return (
-      <StakeAndRulesStep
-        stakeType={held.stakeType}
-        stake={held.stake}
-        selectedFunStake={held.funStake}
-        selectedFunStakeID={held.selectedFunStakeID}
-        selectedCurrencyCode={held.stakeCurrency}
-        stakeSplitMode={held.stakeSplitMode}
-        blind={held.blind}
-        userDefaultWallet={options.userDefaultWallet ?? null}
-        userWallets={options.userWallets}
-        userLicenseType={options.userLicenseType}
-        updateStakeType={(stakeType) => {
-          record(['updateStakeType', stakeType]);
-          setHeld((now) => ({
-            ...now,
-            stakeType,
-            funStake: null,
-            stake: null,
-            selectedFunStakeID: null,
-            stakeSplitMode: 1,
-          }));
-        }}
-        updateFunStake={(row) => {
-          record(['updateFunStake', row]);
-          setHeld((now) => ({
-            ...now,
-            funStake: row.translatedDescription,
-            stake: row.translatedDescription,
-            selectedFunStakeID: row.id,
-          }));
-        }}
-        updateStakeValue={(text) => {
-          record(['updateStakeValue', text]);
-          setHeld((now) => ({ ...now, stake: heldAmountText(text) }));
-        }}
-        updateSplitMode={(mode) => {
-          record(['updateSplitMode', mode]);
-          setHeld((now) => ({ ...now, stakeSplitMode: mode }));
-        }}
-        updateCurrency={(code) => {
-          record(['updateCurrency', code]);
-          setHeld((now) => ({ ...now, stakeCurrency: code }));
-        }}
-        updateBlindBet={(blind) => {
-          record(['updateBlindBet', blind]);
-          setHeld((now) => ({ ...now, blind }));
-        }}
-      />
-    );
-  }
+    }
+    now = next;
+  };
   render(
     <>
-      <Wizard />
+      <TestWizard start={start} observe={observe}>
+        <StakeAndRulesStep />
+      </TestWizard>
       <LoaderHost />
       <AlertHost />
     </>,

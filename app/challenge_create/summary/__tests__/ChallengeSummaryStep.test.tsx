@@ -11,6 +11,8 @@ import { setCurrentUser } from '../../../services/session';
 import { ChallengeSummaryStep } from '../ChallengeSummaryStep';
 import type { NewChallenge } from '../../wizard/newChallenge';
 import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { EVENTS_STEP, SUMMARY_STEP, type WizardState } from '../../wizard/wizardState';
 
 const BUILT: NewChallenge = {
   name: "demo_zolter's challenge",
@@ -46,19 +48,31 @@ interface Inputs {
 
 function renderSummary(inputs: Inputs = {}) {
   const calls: string[] = [];
+  const opened = wizardStateOf({ oldChallenge: inputs.oldChallenge ?? null });
+  const start: WizardState = {
+    ...opened,
+    step: SUMMARY_STEP,
+    challenge: { ...BUILT, ...inputs.newChallenge },
+    picks: {
+      matches: inputs.selectedMatches ?? MATCHES.slice(0, 1),
+      competitionFacts: inputs.selectedCompetitionFacts ?? [],
+      selections: [],
+    },
+    participants: {
+      users: inputs.selectedUsers ?? [ALEX],
+      group: inputs.selectedGroup ?? null,
+      awaitedGroup: null,
+    },
+  };
+  const observe: Observe = (action) => {
+    if (action.type === 'rename') calls.push(`name ${action.name}`);
+    if (action.type === 'setCover') calls.push(`photo ${action.picture.uri}`);
+    if (action.type === 'goTo') calls.push(action.step === EVENTS_STEP ? 'events' : 'users');
+  };
   render(
-    <ChallengeSummaryStep
-      newChallenge={{ ...BUILT, ...inputs.newChallenge }}
-      oldChallenge={inputs.oldChallenge ?? null}
-      selectedMatches={inputs.selectedMatches ?? MATCHES.slice(0, 1)}
-      selectedCompetitionFacts={inputs.selectedCompetitionFacts ?? []}
-      selectedUsers={inputs.selectedUsers ?? [ALEX]}
-      selectedGroup={inputs.selectedGroup ?? null}
-      updateChallengeName={(name) => calls.push(`name ${name}`)}
-      updateChallengePhoto={(picture) => calls.push(`photo ${picture.uri}`)}
-      onEditSelectedEvents={() => calls.push('events')}
-      onEditSelectedUsers={() => calls.push('users')}
-    />,
+    <TestWizard start={start} observe={observe}>
+      <ChallengeSummaryStep />
+    </TestWizard>,
   );
   return calls;
 }

@@ -1,7 +1,7 @@
-// The name and cover sheet, opened from the summary step under a stand-in wizard that keeps the
-// name and the cover it is handed.
+// The name and cover sheet, opened from the summary step inside a wizard that runs the real
+// reducer and records the name and the cover it is handed.
 import { act, fireEvent, render, screen, userEvent } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Platform } from 'react-native';
@@ -14,6 +14,8 @@ import { setCurrentUser } from '../../../services/session';
 import { ChallengeSummaryStep } from '../ChallengeSummaryStep';
 import type { NewChallenge } from '../../wizard/newChallenge';
 import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { SUMMARY_STEP, type WizardState } from '../../wizard/wizardState';
 
 const BUILT: NewChallenge = {
   name: "demo_zolter's bet",
@@ -36,34 +38,20 @@ type WizardCall = ['name', string] | ['photo', string, string, string];
 
 function renderWizard() {
   const calls: WizardCall[] = [];
-  const wizard = { calls, held: () => BUILT };
-  function Wizard() {
-    const [held, setHeld] = useState(BUILT);
-    wizard.held = () => held;
-    return (
-      <ChallengeSummaryStep
-        newChallenge={held}
-        oldChallenge={null}
-        selectedMatches={[]}
-        selectedCompetitionFacts={[]}
-        selectedUsers={[]}
-        selectedGroup={null}
-        updateChallengeName={(name) => {
-          calls.push(['name', name]);
-          setHeld((now) => ({ ...now, name }));
-        }}
-        updateChallengePhoto={(picture, name, type) => {
-          calls.push(['photo', picture.uri, name, type]);
-          setHeld((now) => ({ ...now, imageUri: picture, imageName: name, imageType: type }));
-        }}
-        onEditSelectedEvents={() => undefined}
-        onEditSelectedUsers={() => undefined}
-      />
-    );
-  }
+  let now: WizardState = { ...wizardStateOf(), step: SUMMARY_STEP, challenge: BUILT };
+  const wizard = { calls, held: () => now.challenge };
+  const observe: Observe = (action, next) => {
+    if (action.type === 'rename') calls.push(['name', action.name]);
+    if (action.type === 'setCover') {
+      calls.push(['photo', action.picture.uri, action.name, action.mimeType]);
+    }
+    now = next;
+  };
   render(
     <>
-      <Wizard />
+      <TestWizard start={now} observe={observe}>
+        <ChallengeSummaryStep />
+      </TestWizard>
       <LoaderHost />
     </>,
   );

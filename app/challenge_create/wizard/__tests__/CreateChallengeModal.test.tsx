@@ -407,12 +407,6 @@ describe('failures', () => {
       {},
       'There was an error while creating this challenge. Please try again!',
     ],
-    [
-      'an answer without an id',
-      200,
-      { name: 'x' },
-      'There was an error while creating this challenge. Please try again!',
-    ],
   ])(
     'a create with %s shows one alert and stays on the summary',
     async (_case, status, answer, text) => {
@@ -426,6 +420,27 @@ describe('failures', () => {
       expect(shownStep()).toBe(3);
       expect(heard).toEqual([]);
       expect(heardEvents).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['a record without an id', { name: 'x' }],
+    ['no record at all', 'created'],
+  ])(
+    'a 2xx create answered with %s is a creation: the wizard closes, lists reload, nothing re-arms',
+    async (_case, answer) => {
+      const heard = await drawWizard({ selectedFixtures: [NORTHBRIDGE_EASTPORT] });
+      await walkToSummary();
+      await answerNext({ method: 'POST', path: '/challenges', status: 200, answer });
+      pressNext();
+      await waitFor(() => expect(heardEvents).toEqual([[EmittedEvent.CHALLENGE_CREATED]]));
+      expect(getOpenAlerts()).toHaveLength(0);
+      await afterSlide();
+      expect(loaderShown()).toBe(false);
+      expect(screen.getByTestId('host-flag')).toHaveTextContent('off');
+      expect(heard).toEqual([['resetVisibleState']]);
+      expect(requestsTo(play, 'POST', '/challenges')).toHaveLength(1);
+      expect(eventsLogged().map(([name]) => name)).toContain('create_multi_challenge_successful');
     },
   );
 
