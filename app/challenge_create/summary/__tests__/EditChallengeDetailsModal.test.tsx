@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen, userEvent } from '@testing-library/reac
 import React from 'react';
 
 import { LoaderHost } from '../../../foundation/overlays/loader';
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import { StakeType } from '../../../foundation/constants/challenges';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
@@ -14,6 +14,7 @@ import { setCurrentUser } from '../../../services/session';
 import { ChallengeSummaryStep } from '../ChallengeSummaryStep';
 import type { NewChallenge } from '../../wizard/newChallenge';
 import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { useWizard } from '../../wizard/WizardContext';
 import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
 import { SUMMARY_STEP, type WizardState } from '../../wizard/wizardState';
 
@@ -56,6 +57,30 @@ function renderWizard() {
     </>,
   );
   return wizard;
+}
+
+/** The summary as the wizard places it: drawn afresh each time its step is entered again. */
+function renderSteps() {
+  let now: WizardState = { ...wizardStateOf(), step: SUMMARY_STEP, challenge: BUILT };
+  function Step() {
+    const { state, dispatch } = useWizard();
+    return (
+      <>
+        <Pressable testID="wizard-back" onPress={() => dispatch({ type: 'back' })} />
+        <Pressable testID="wizard-next" onPress={() => dispatch({ type: 'next' })} />
+        {state.step === SUMMARY_STEP ? <ChallengeSummaryStep /> : null}
+      </>
+    );
+  }
+  render(
+    <>
+      <TestWizard start={now} observe={(_action, next) => (now = next)}>
+        <Step />
+      </TestWizard>
+      <LoaderHost />
+    </>,
+  );
+  return { held: () => now.challenge };
 }
 
 function advance(ms: number): void {
@@ -204,6 +229,31 @@ describe('Cancel changes nothing in the wizard', () => {
     ]);
     expect(wizard.held().imageUri).toEqual({ uri: 'file:///pictures/first.jpg' });
   });
+});
+
+test('a step back and forward: the sheet shows the cover the summary will send, and takes another', async () => {
+  const wizard = renderSteps();
+  openSheet('change-cover');
+  await pickFromGallery('derby.jpg');
+  save();
+  fireEvent.press(screen.getByTestId('wizard-back'));
+  expect(screen.queryByTestId('challenge-summary-step')).toBeNull();
+  fireEvent.press(screen.getByTestId('wizard-next'));
+  openSheet('change-cover');
+  expect(coverShown()).toBe('file:///pictures/derby.jpg');
+  await pickFromGallery('final.jpg', 'retake-cover');
+  save();
+  expect(wizard.held()).toMatchObject({
+    imageUri: { uri: 'file:///pictures/final.jpg' },
+    imageName: 'final.jpg',
+  });
+  // Cancelling a later pick shows the wizard's cover again.
+  openSheet('change-cover');
+  expect(coverShown()).toBe('file:///pictures/final.jpg');
+  await pickFromGallery('other.jpg', 'retake-cover');
+  cancel();
+  openSheet('change-cover');
+  expect(coverShown()).toBe('file:///pictures/final.jpg');
 });
 
 test('a cancelled pick changes nothing', async () => {
