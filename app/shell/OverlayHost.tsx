@@ -27,8 +27,9 @@ function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChal
       selectedSelections={[]}
       opponent={params.opponent ?? null}
       group={params.group ?? null}
-      oldChallenge={null}
+      oldChallenge={params.addTo ?? null}
       navigateToChallenge={params.on?.created}
+      onAddMatches={params.on?.addedMatches}
       resetVisibleState={onClosed}
     />
   );

@@ -18,6 +18,7 @@ import {
   requestsTo,
   shownStep,
   wait,
+  type WizardInputs,
 } from './wizardHarness';
 
 let play: PlayHarness;
@@ -46,7 +47,7 @@ function nextWaits(): void {
   expect(shownStep()).toBe(1);
 }
 
-test.each([
+test.each<[string, WizardInputs]>([
   ['the host’s group', { group: FRIENDS }],
   ['a group pressed', {}],
 ])(
