@@ -13,7 +13,9 @@ import {
 
 import type { StatusFilterType } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
+import { isBadAnswer } from '../services/records/parse';
 import type { Challenge } from '../services/records/play';
+import { log } from '../foundation/utils/log';
 import { groupKeys } from './groups';
 import { nextOffset } from './paging';
 import { appQueryClient } from './queryClient';
@@ -135,12 +137,22 @@ export interface ChallengeCreation {
 
 /**
  * Publishes a challenge; once it exists, every challenge list loads again, and so does every
- * record of the group it went to.
+ * record of the group it went to. A 2xx answer that is no challenge record is still a creation:
+ * it resolves to null, so that nobody offers to publish it a second time.
  */
 export function useCreateChallenge() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ form }: ChallengeCreation) => challengeService.create(await form()),
+    mutationFn: async ({ form }: ChallengeCreation): Promise<Challenge | null> => {
+      const body = await form();
+      try {
+        return await challengeService.create(body);
+      } catch (error) {
+        if (!isBadAnswer(error)) throw error;
+        log.warn('challenges: created, but the answer holds no challenge');
+        return null;
+      }
+    },
     onSuccess: (_challenge, { groupId }) => {
       void client.invalidateQueries({ queryKey: challengeKeys.all });
       if (groupId !== '') {

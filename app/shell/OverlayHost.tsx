@@ -3,7 +3,7 @@
 import React, { useState } from 'react';
 
 import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
-import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
+import { CreateChallengeModal } from '../challenge_create/wizard/CreateChallengeModal';
 import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
 import { LoaderHost } from '../foundation/overlays/loader';
 import { AddFavoritesModalScreen } from '../matches/AddFavoritesModalScreen';
@@ -31,8 +31,9 @@ function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChal
       selectedSelections={[]}
       opponent={params.opponent ?? null}
       group={params.group ?? null}
-      oldChallenge={null}
+      oldChallenge={params.addTo ?? null}
       navigateToChallenge={params.on?.created}
+      onAddMatches={params.on?.addedMatches}
       resetVisibleState={onClosed}
     />
   );

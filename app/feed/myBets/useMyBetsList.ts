@@ -50,6 +50,10 @@ export function useMyBetsList({
     const subscriptions = [
       eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, refresh),
       eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, refresh),
+      // A challenge created anywhere (the wizard) belongs in the list: it loads again.
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_CREATED, () =>
+        loadUnlessRunning(filter.current),
+      ),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [dispatch, loadUnlessRunning]);

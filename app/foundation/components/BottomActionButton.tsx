@@ -19,6 +19,8 @@ export interface BottomActionButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The press's request runs: the button is disabled and says so. */
+  busy?: boolean;
   backgroundColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   hasAddImage?: boolean;
@@ -49,7 +51,8 @@ function buttonLook(
 function BottomActionButtonBase({
   title,
   onPress,
-  disabled = false,
+  disabled: disabledInput = false,
+  busy = false,
   backgroundColor,
   buttonStyle,
   hasAddImage = false,
@@ -65,6 +68,7 @@ function BottomActionButtonBase({
   const container = containerBackgroundColor
     ? [styles.container, styles.filledContainer, { backgroundColor: containerBackgroundColor }]
     : styles.container;
+  const disabled = disabledInput || busy;
   const firstLabelOpacity = { opacity: disabled ? DISABLED_OPACITY : 1 };
 
   return (
@@ -73,7 +77,7 @@ function BottomActionButtonBase({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={{ disabled, busy }}
         style={[
           styles.button,
           buttonLook(buttonStyle, disabled, PRIMARY_BUTTON_COLOR),

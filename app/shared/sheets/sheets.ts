@@ -21,9 +21,13 @@ export interface CreateChallengeParams {
   opponent?: User | null;
   /** The private group to challenge. */
   group?: UserGroup | null;
+  /** Add mode: the matches chosen go to this challenge (the challenge page's add events). */
+  addTo?: Challenge | null;
   on?: {
     /** The created challenge, once the wizard is on its way out. */
     created?(challenge: Challenge): void;
+    /** Add mode: the challenge's new number of matches, once the wizard is on its way out. */
+    addedMatches?(totalMatchesCount: number): void;
   };
 }
 

@@ -275,6 +275,12 @@ describe('one challenge kept current', () => {
     expect(itemIn(store, 'myBets', 'ch-derby')).toBe(before);
   });
 
+  test('a challenge created elsewhere loads the list again', async () => {
+    await loaded();
+    act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_CREATED));
+    await waitFor(() => expect(sent(play(), 'GET', '/v2/challenges')).toHaveLength(2));
+  });
+
   test('a list that has gone hears nothing', async () => {
     const store = makeStore();
     const list = drawList(store, 4);
