@@ -29,6 +29,8 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { MatchesScreen } from '../../matches/MatchesScreen';
+import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -80,7 +82,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   AddPaymentMethodScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   NotificationsListScreen: PlaceholderScreen,
-  MyFavoritesListScreen: PlaceholderScreen,
+  MyFavoritesListScreen,
   ZoltersListScreen,
   GroupsListScreen,
   UserProfile: PlaceholderScreen,
@@ -103,7 +105,7 @@ export const tabScreens: {
 } = {
   Feed: FeedScreen,
   MyBets: MyBetsScreen,
-  Matches: PlaceholderScreen,
+  Matches: MatchesScreen,
   Bars: PlaceholderScreen,
   Conversations: PlaceholderScreen,
 };

@@ -4,7 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
 
-import { SportType } from '../foundation/constants/matches';
+import { SportType } from '../../foundation/constants/matches';
 
 const WHITE = '#ffffff';
 const LIME = '#C3F437';

@@ -3,9 +3,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { SportType } from '../foundation/constants/matches';
-import { colors } from '../foundation/theme/colors';
-import { fonts } from '../foundation/theme/fonts';
+import type { SportType } from '../../foundation/constants/matches';
+import { colors } from '../../foundation/theme/colors';
+import { fonts } from '../../foundation/theme/fonts';
 import { SportChipIcon } from './EventPickerIcons';
 
 export const CHOSEN_CHIP_COLOR = '#310788';

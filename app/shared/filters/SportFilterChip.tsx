@@ -2,7 +2,7 @@
 // disables sport chips of its own accord; the filter sheet never does.
 import React from 'react';
 
-import type { SportType } from '../foundation/constants/matches';
+import type { SportType } from '../../foundation/constants/matches';
 import { sportChipIcon } from './filterChipRules';
 import { FilterChipFrame } from './FilterChipFrame';
 

@@ -1,0 +1,2 @@
+// Moved to app/shared/filters, where the favourites sheet draws it too.
+export * from '../shared/filters/EventPickerIcons';
