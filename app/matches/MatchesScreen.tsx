@@ -76,7 +76,7 @@ export function MatchesScreen() {
   }));
 
   const renderRow = ({ item, index }: { item: MatchRow; index: number }) => (
-    <View style={styles.row}>
+    <View style={styles.row} testID={`matches-row-${item._id}`}>
       {item.isFirstMatchOfDay ? (
         <MatchDaySeparator scheduledDate={item.scheduledDate} />
       ) : choice.tab === MatchesTab.LIVE && index === 0 ? (
@@ -129,13 +129,14 @@ export function MatchesScreen() {
           onCreateChallengeClick={openCreateNew}
         />
         <View style={styles.bar}>
-          <SegmentedButtons
-            buttons={tabs}
-            selectedId={choice.tab}
-            disabled={isLoading}
-            style={styles.tabs}
-            testID="matches-tabs"
-          />
+          <View style={styles.tabs}>
+            <SegmentedButtons
+              buttons={tabs}
+              selectedId={choice.tab}
+              disabled={isLoading}
+              testID="matches-tabs"
+            />
+          </View>
           <TouchableOpacity
             onPress={openFilters}
             accessibilityRole="button"
