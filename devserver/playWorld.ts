@@ -536,6 +536,32 @@ function playWorld(now: number): PlayWorld {
     { _id: 'c-nl', name: 'North League', sport: 4, shouldSync: true, top: false },
     { _id: 'c-ec', name: 'Euro Cup', sport: 5, shouldSync: true, top: false },
     { _id: 'c-gp', name: 'Grand Prix Series', sport: 6, shouldSync: false, top: false },
+    // Further football leagues, so that the favourites grid of leagues runs to a second page.
+    ...[
+      ['c-l01', 'Highland Premier', 'gb'],
+      ['c-l02', 'Carpathian Cup', 'ro'],
+      ['c-l03', 'Delta First League', 'ro'],
+      ['c-l04', 'Channel Trophy', 'gb'],
+      ['c-l05', 'Moorland Championship', 'gb'],
+      ['c-l06', 'Banat League', 'ro'],
+      ['c-l07', 'Estuary Shield', 'gb'],
+      ['c-l08', 'Danube Regional', 'ro'],
+      ['c-l09', 'Pennine Cup', 'gb'],
+      ['c-l10', 'Transilvania Open', 'ro'],
+      ['c-l11', 'Coastline Division', 'gb'],
+      ['c-l12', 'Bucovina League', 'ro'],
+      ['c-l13', 'Fenland Trophy', 'gb'],
+      ['c-l14', 'Old Masters League', 'ro'],
+    ].map(([id, name, country], index): DevCompetition => ({
+      _id: id,
+      name,
+      sport: 0,
+      ...(index % 3 === 0
+        ? { emblemUrl: seedPicture(id) }
+        : { country: { name: country === 'gb' ? 'England' : 'Romania', flag: flag(country) } }),
+      shouldSync: name !== 'Old Masters League',
+      top: false,
+    })),
   ];
 
   const positions = ['Goalkeeper', 'Defender', 'Midfielder', 'Forward'];
@@ -589,6 +615,23 @@ function playWorld(now: number): PlayWorld {
     team('t-gia', 'Capital Giants', 5),
     team('t-sta', 'Metro Stars', 5),
     { ...team('t-old', 'Old Town Rovers', 0), shouldSync: false },
+    team('t-ita', 'Italy', 0, { nationalTeam: true, emblemUrl: emblem('t-ita') }),
+    // Clubs without fixtures that fill the favourites of a player through three pages: some
+    // drawn, some without a logo, one with a logo number that has no drawing.
+    ...Array.from({ length: 45 }, (_, index) => {
+      const number = String(index + 1).padStart(2, '0');
+      const logo =
+        index % 3 === 0
+          ? {}
+          : {
+              teamLogo: {
+                type: index === 4 ? 20 : (index % 14) + 1,
+                leftColor: index % 2 === 0 ? '#1f6f3f' : '#8a1538',
+                rightColor: '#f4f4f4',
+              },
+            };
+      return team(`t-c${number}`, `Athletic ${number}`, 0, logo);
+    }),
   ];
 
   // id, competition, home, away, status, days from now, hour offset, extras
@@ -1662,6 +1705,11 @@ function playWorld(now: number): PlayWorld {
     favorites: {
       'u-demo': { teams: ['t-nor', 't-car'], competitions: ['c-pd'] },
       'u-uk': { teams: ['t-riv'], competitions: ['c-pd', 'c-nc'] },
+      // Favourite teams over three pages of 20.
+      'u-phone': {
+        teams: Array.from({ length: 45 }, (_, index) => `t-c${String(index + 1).padStart(2, '0')}`),
+        competitions: ['c-l01', 'c-l02'],
+      },
     },
     documents: [
       { _id: 'd-1', userId: 'u-uk', type: 0, status: 'approved', url: cover('d-1') },

@@ -32,7 +32,19 @@ export const matchKeys = {
   list: (filter: MatchFilter, pageSize: number, firstPageEnds: boolean) =>
     [...matchKeys.all, 'list', filter, { pageSize, firstPageEnds }] as const,
   suggested: () => [...matchKeys.all, 'suggested', SUGGESTED_MATCHES_LIMIT] as const,
+  /**
+   * One list of the matches tab: the favourite teams' matches or all matches, of one filter and
+   * one start of the list (`start` tells each restart from the one before).
+   */
+  tab: (source: MatchesSource, filter: MatchFilter, start: number) =>
+    [...matchKeys.all, 'tab', source, filter, start] as const,
 };
+
+/** The matches of the player's favourite teams, or every match. */
+export type MatchesSource = 'favorites' | 'all';
+
+/** The page size of the matches tab. */
+export const MATCHES_TAB_PAGE_SIZE = 10;
 
 function askMatches(
   filter: MatchFilter,
@@ -105,5 +117,30 @@ export function useSuggestedMatches() {
       const popular = await upcoming(true, signal);
       return popular.length > 0 ? popular : upcoming(false, signal);
     },
+  });
+}
+
+/**
+ * A list of the matches tab, 10 a page from offset 0; a page shorter than 10, the first one too,
+ * ends the list. A restart is a new `start`, so a page that answers an older start, tab or filter
+ * never reaches the list shown.
+ */
+export function useMatchesTabPages(source: MatchesSource, filter: MatchFilter, start: number) {
+  return useInfiniteQuery({
+    queryKey: matchKeys.tab(source, filter, start),
+    queryFn: ({ pageParam, signal }) =>
+      source === 'favorites'
+        ? matchService.getFavoritesMatches(
+            filter.query,
+            MATCHES_TAB_PAGE_SIZE,
+            pageParam,
+            filter.status,
+            filter.competitionsIds,
+            filter.sportsIds,
+            { signal },
+          )
+        : askMatches(filter, MATCHES_TAB_PAGE_SIZE, pageParam, false, signal),
+    initialPageParam: 0,
+    getNextPageParam: nextOffset(MATCHES_TAB_PAGE_SIZE),
   });
 }

@@ -4,14 +4,17 @@ import React, { useState } from 'react';
 
 import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
 import { CreateChallengeModal } from '../challenge_create/wizard/CreateChallengeModal';
+import { FilterMatchesModalScreen } from '../challenge_create/events/FilterMatchesModalScreen';
 import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
 import { LoaderHost } from '../foundation/overlays/loader';
 import { AddFavoritesModalScreen } from '../matches/AddFavoritesModalScreen';
 import type { SheetDrawerProps, SheetDrawers } from '../foundation/overlays/sheets';
 import {
+  type AddFavoritesParams,
   type AddPlayersParams,
   type CreateChallengeParams,
   type CreateGroupParams,
+  type FilterMatchesParams,
   type PlaceBetParams,
   SheetHost,
   type SheetKinds,
@@ -39,8 +42,16 @@ function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChal
   );
 }
 
-function AddFavoritesDrawer({ onClosed }: SheetDrawerProps<Record<string, never>>) {
-  return <AddFavoritesModalScreen visible resetVisibleState={onClosed} />;
+function AddFavoritesDrawer({ params, onClosed }: SheetDrawerProps<AddFavoritesParams>) {
+  return (
+    <AddFavoritesModalScreen
+      visible
+      resetVisibleState={() => {
+        onClosed();
+        params.on?.closed?.();
+      }}
+    />
+  );
 }
 
 function CreateGroupDrawer({ params, onClosed }: SheetDrawerProps<CreateGroupParams>) {
@@ -88,12 +99,31 @@ function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) 
   );
 }
 
+function FilterMatchesDrawer({ params, onClosed }: SheetDrawerProps<FilterMatchesParams>) {
+  return (
+    <FilterMatchesModalScreen
+      visible
+      selectedSports={params.selectedSports}
+      selectedCompetitions={params.selectedCompetitions}
+      hasPastAndFutureFilter={params.hasPastAndFutureFilter}
+      showPassEvents={params.showPassEvents}
+      fromMainMatches={params.fromMainMatches}
+      applyFilters={(past, competitions, sports) =>
+        params.on?.applyFilters?.(past, competitions, sports)
+      }
+      resetFilters={() => params.on?.resetFilters?.()}
+      resetVisibleState={onClosed}
+    />
+  );
+}
+
 export const SHEET_DRAWERS: SheetDrawers<SheetKinds> = {
   action: ActionSheetDrawer,
   addPlayers: AddPlayersDrawer,
   addFavorites: AddFavoritesDrawer,
   createChallenge: CreateChallengeDrawer,
   createGroup: CreateGroupDrawer,
+  filterMatches: FilterMatchesDrawer,
   placeBet: PlaceBetDrawer,
   updateGroup: UpdateGroupDrawer,
 };

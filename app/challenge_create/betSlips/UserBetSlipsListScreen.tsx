@@ -28,7 +28,7 @@ import {
 } from './betSlipRules';
 import { InfoIcon } from '../wizard/ChallengeCreateIcons';
 import { ReorderableList, type ReorderableRow } from './ReorderableList';
-import { SportFilterChip } from '../events/SportFilterChip';
+import { SportFilterChip } from '../../shared/filters/SportFilterChip';
 import { type FunStakeRow, funStakeRowsOf } from '../stake/stakeRules';
 import { useStakeOrder } from './useStakeOrder';
 

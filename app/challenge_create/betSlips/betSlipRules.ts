@@ -8,7 +8,7 @@ import { log } from '../../foundation/utils/log';
 import type { Match, Sport } from '../../services/records/play';
 import { sportTypeOfName } from '../../services/records/play';
 import { type FunStakeRow, isAddNewStakeRow } from '../stake/stakeRules';
-import type { TypedSport } from '../events/matchFilterMaps';
+import type { TypedSport } from '../../shared/filters/matchFilterMaps';
 import { matchCardNames } from '../summary/summaryTexts';
 
 /**

@@ -24,8 +24,13 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { LeagueFilterChip } from './LeagueFilterChip';
-import { ALL_LEAGUES, ALL_SPORTS, type FilterMap, isChosen } from './matchFilterMaps';
-import { SportFilterChip } from './SportFilterChip';
+import {
+  ALL_LEAGUES,
+  ALL_SPORTS,
+  type FilterMap,
+  isChosen,
+} from '../../shared/filters/matchFilterMaps';
+import { SportFilterChip } from '../../shared/filters/SportFilterChip';
 import { useMatchFilterSheet } from './useMatchFilterSheet';
 
 export interface FilterMatchesModalScreenProps {

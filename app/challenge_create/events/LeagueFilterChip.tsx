@@ -2,8 +2,8 @@
 // sport and its name.
 import React from 'react';
 
-import { leagueChipIcon } from './filterChipRules';
-import { FilterChipFrame } from './FilterChipFrame';
+import { leagueChipIcon } from '../../shared/filters/filterChipRules';
+import { FilterChipFrame } from '../../shared/filters/FilterChipFrame';
 
 export interface LeagueFilterChipProps {
   league: { _id: string; name?: string; sport?: { type?: number } | null; shouldSync?: boolean };

@@ -8,7 +8,7 @@ import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import type { CompetitionFact } from '../../services/records/play';
-import { PickCircle } from './EventPickerIcons';
+import { PickCircle } from '../../shared/filters/EventPickerIcons';
 import { factCompetitionText, factDatesText, isFactOpen } from './longTermTexts';
 
 export const PICKED_BORDER = '#C3F437';

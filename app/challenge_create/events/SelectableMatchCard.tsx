@@ -11,7 +11,7 @@ import { kickOffText, teamNamesOf } from '../../shared/matchCard/matchCardRules'
 import { MatchSportBadge } from '../../shared/matchCard/MatchSportBadge';
 import { MatchTeamName } from '../../shared/matchCard/MatchTeamName';
 import type { Match } from '../../services/records/play';
-import { PickCircle } from './EventPickerIcons';
+import { PickCircle } from '../../shared/filters/EventPickerIcons';
 import { PICK_CARD_COLOR, PICKED_BORDER } from './SelectableCompetitionFactCard';
 
 const CARD_RGB = '83, 79, 120';

@@ -8,7 +8,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { getCompetitionsNames } from '../../foundation/utils/dateTimeHelpers';
 import type { Selection } from '../../services/records/play';
-import { PickCircle } from './EventPickerIcons';
+import { PickCircle } from '../../shared/filters/EventPickerIcons';
 import { getDateInterval, selectionEvents, selectionTitle } from './longTermTexts';
 import { PICK_CARD_COLOR, PICKED_BORDER } from './SelectableCompetitionFactCard';
 

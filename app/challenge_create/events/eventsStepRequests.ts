@@ -2,7 +2,7 @@
 // and the page sizes of the league strip, the popular matches and the matches list.
 import { FiltersMatchStatus } from '../../foundation/constants/matches';
 import type { MatchFilter } from '../../queries/matches';
-import { chosenIds, type FilterMap } from './matchFilterMaps';
+import { chosenIds, type FilterMap } from '../../shared/filters/matchFilterMaps';
 
 export const STRIP_PAGE_SIZE = 10;
 export const MATCHES_PAGE_SIZE = 10;

@@ -26,7 +26,12 @@ import {
   STRIP_PAGE_SIZE,
   stripSportsOf,
 } from './eventsStepRequests';
-import { ALL_LEAGUES, allLeaguesEntry, type FilterMap, toggledFilter } from './matchFilterMaps';
+import {
+  ALL_LEAGUES,
+  allLeaguesEntry,
+  type FilterMap,
+  toggledFilter,
+} from '../../shared/filters/matchFilterMaps';
 
 export interface EventsStepModel {
   searchTerm: string;

@@ -20,7 +20,7 @@ import {
   toggledFilter,
   type TypedSport,
   typedSports,
-} from './matchFilterMaps';
+} from '../../shared/filters/matchFilterMaps';
 
 export const COMPETITIONS_PAGE_SIZE = 20;
 

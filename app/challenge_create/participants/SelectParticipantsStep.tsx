@@ -22,7 +22,6 @@ import { GroupSelector } from '../../shared/groups/GroupSelector';
 import { SocialIcon, type SocialIconName } from '../../shared/SocialIcons';
 import { ZoltersPicker } from '../../shared/players/ZoltersPicker';
 import { useWizard } from '../wizard/WizardContext';
-import type { GroupMember } from '../../services/records/bets';
 
 export enum ParticipantsTab {
   RIVALS = 0,

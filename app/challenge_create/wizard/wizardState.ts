@@ -15,7 +15,12 @@ import type {
 } from '../../services/records/play';
 import { licenseTypeOf, type User, type Wallet } from '../../services/records/users';
 import { togglePick } from '../events/eventPicks';
-import { ALL_LEAGUES, type FilterMap, NO_FILTER, toggledFilter } from '../events/matchFilterMaps';
+import {
+  ALL_LEAGUES,
+  type FilterMap,
+  NO_FILTER,
+  toggledFilter,
+} from '../../shared/filters/matchFilterMaps';
 import {
   eventIdsOf,
   groupChallengeName,

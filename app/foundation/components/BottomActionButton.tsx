@@ -32,6 +32,9 @@ export interface BottomActionButtonProps {
   secondDisabled?: boolean;
   secondButtonStyle?: StyleProp<ViewStyle>;
   containerBackgroundColor?: string;
+  /** The test ids of the two buttons, where a host's tests name its own. */
+  testID?: string;
+  secondTestID?: string;
 }
 
 export const PRIMARY_BUTTON_COLOR = '#310788';
@@ -64,6 +67,8 @@ function BottomActionButtonBase({
   secondDisabled = false,
   secondButtonStyle,
   containerBackgroundColor,
+  testID = 'bottom-action-button',
+  secondTestID = 'bottom-action-button-second',
 }: BottomActionButtonProps) {
   const container = containerBackgroundColor
     ? [styles.container, styles.filledContainer, { backgroundColor: containerBackgroundColor }]
@@ -83,7 +88,7 @@ function BottomActionButtonBase({
           buttonLook(buttonStyle, disabled, PRIMARY_BUTTON_COLOR),
           !disabled && backgroundColor ? { backgroundColor } : null,
         ]}
-        testID="bottom-action-button"
+        testID={testID}
       >
         {hasImages ? (
           <View style={[styles.leadingIcon, firstLabelOpacity]}>
@@ -114,7 +119,7 @@ function BottomActionButtonBase({
             styles.button,
             buttonLook(secondButtonStyle, secondDisabled, SECONDARY_BUTTON_COLOR),
           ]}
-          testID="bottom-action-button-second"
+          testID={secondTestID}
         >
           {hasImages ? (
             <View style={styles.leadingIcon}>

@@ -1,5 +1,6 @@
 // A club is drawn as its logo in the club's colours; a national team or a league shows its emblem
-// picture in a circle.
+// picture, both at the asked size inside a circle. The match card keeps its own look: the drawing
+// unclipped and the picture at 70 points whatever the card's size.
 import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -20,6 +21,8 @@ export interface TeamEmblemProps {
   team: EmblemRecord | null | undefined;
   width: number;
   height: number;
+  /** The match card's look: no circle around the drawing, the picture at `EMBLEM_SIZE`. */
+  cardLook?: boolean;
 }
 
 export const EMBLEM_SIZE = 70;
@@ -29,15 +32,17 @@ function emblemAddress(team: EmblemRecord): string | null {
   return address ? address : null;
 }
 
-export function TeamEmblem({ team, width, height }: TeamEmblemProps) {
+export function TeamEmblem({ team, width, height, cardLook = false }: TeamEmblemProps) {
   const record = team ?? {};
   const isClub = !record.nationalTeam && record.entityType !== 'league';
+  // The placeholder keeps its square corners.
+  const frame = cardLook ? styles.transparent : [styles.transparent, circle(width), styles.clip];
 
   if (isClub) {
     const logo = record.teamLogo ?? DefaultFlag;
     const Drawing = Logo[logoNameOf(logo.type)];
     return (
-      <View style={styles.transparent} testID="team-emblem">
+      <View style={frame} testID="team-emblem">
         <Drawing
           width={width}
           height={height}
@@ -50,20 +55,26 @@ export function TeamEmblem({ team, width, height }: TeamEmblemProps) {
   }
 
   const address = emblemAddress(record);
+  const box = cardLook ? styles.cardEmblem : { width, height };
+  const side = cardLook ? EMBLEM_SIZE : width;
   return (
-    <View style={styles.transparent} testID="team-emblem">
+    <View style={address ? frame : styles.transparent} testID="team-emblem">
       <Image
         source={address ? { uri: address } : EMBLEM_PLACEHOLDER}
         contentFit="cover"
-        style={[styles.emblem, address ? styles.round : null]}
+        style={[box, address ? circle(side) : null]}
         testID={address ? 'team-emblem-picture' : 'team-emblem-placeholder'}
       />
     </View>
   );
 }
 
+function circle(side: number) {
+  return { borderRadius: side / 2 };
+}
+
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  emblem: { width: EMBLEM_SIZE, height: EMBLEM_SIZE, margin: 5 },
-  round: { borderRadius: EMBLEM_SIZE / 2 },
+  clip: { overflow: 'hidden' },
+  cardEmblem: { width: EMBLEM_SIZE, height: EMBLEM_SIZE, margin: 5 },
 });

@@ -49,7 +49,7 @@ const competitionCases: ClientCase[] = [
       ],
     },
     result: (data: Competition[]) => {
-      expect(data).toHaveLength(9);
+      expect(data).toHaveLength(10);
       // A league with a country flag and no emblem of its own shows the flag.
       expect(competitionEmblemUrl(data[0] as Competition)).toMatch(
         /^http:\/\/127\.0\.0\.1:\d+\/media\/seed\/flag-gb\.png$/,

@@ -298,6 +298,8 @@ export interface Competition {
   emblemUrl?: string;
   country?: { name?: string; flag?: { url?: string } };
   sport?: { type?: number };
+  /** "league". */
+  entityType?: number | string;
   isFavorite?: boolean;
   shouldSync?: boolean;
 }

@@ -28,6 +28,7 @@ export function MatchCardEmblems({
     <>
       <View style={[styles.emblem, styles.homeEmblem]} pointerEvents="none">
         <TeamEmblem
+          cardLook
           width={size}
           height={size}
           team={emblemTeam(match.homeTeamLogo, match.homeTeamEmblemUrl, match.homeTeamIsNational)}
@@ -35,6 +36,7 @@ export function MatchCardEmblems({
       </View>
       <View style={[styles.emblem, styles.awayEmblem]} pointerEvents="none">
         <TeamEmblem
+          cardLook
           width={size}
           height={size}
           team={emblemTeam(match.awayTeamLogo, match.awayTeamEmblemUrl, match.awayTeamIsNational)}

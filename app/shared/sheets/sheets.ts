@@ -7,6 +7,7 @@ import { createSheets } from '../../foundation/overlays/sheets';
 import type { CompetitionFactBet, MatchBet } from '../../services/records/bets';
 import type { Challenge, ChallengeEvent, Match, UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';
+import type { FilterMap } from '../filters/matchFilterMaps';
 
 export type {
   ActionSheetCallbacks,
@@ -70,14 +71,37 @@ export interface UpdateGroupParams {
   };
 }
 
+export interface AddFavoritesParams {
+  on?: {
+    /** The sheet has hidden (after `FAVORITES_CHANGED`). */
+    closed?(): void;
+  };
+}
+
+export interface FilterMatchesParams {
+  selectedSports: FilterMap;
+  selectedCompetitions: FilterMap;
+  /** The past/future switch shows. */
+  hasPastAndFutureFilter: boolean;
+  showPassEvents: boolean;
+  /** The matches tab: the status bar takes the app's colour again when the sheet hides. */
+  fromMainMatches: boolean;
+  on?: {
+    applyFilters?(showPastEvents: boolean, competitions: FilterMap, sports: FilterMap): void;
+    resetFilters?(): void;
+  };
+}
+
 export interface SheetKinds {
   action: ActionSheetParams;
   /** Adding players to a group or a challenge. */
   addPlayers: AddPlayersParams;
-  /** The favourites picker the feed offers on a first run. */
-  addFavorites: Record<string, never>;
+  /** The favourites picker (the feed's first run, the matches tab, My favourites). */
+  addFavorites: AddFavoritesParams;
   createChallenge: CreateChallengeParams;
   createGroup: CreateGroupParams;
+  /** The match filter of a list outside the wizard (the matches tab). */
+  filterMatches: FilterMatchesParams;
   placeBet: PlaceBetParams;
   /** Editing a group's name, description and cover. */
   updateGroup: UpdateGroupParams;

@@ -207,7 +207,7 @@ describe('MainTabBar', () => {
   it('opens a tab when its button is pressed', async () => {
     await signedIn();
     fireEvent.press(screen.getByTestId('tab-Matches'));
-    await screen.findByTestId('placeholder-Matches');
+    await screen.findByTestId('matches-screen');
     expect(getCurrentRouteName()).toBe('Matches');
   });
 });

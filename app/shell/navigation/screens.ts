@@ -31,6 +31,8 @@ import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScree
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
 import { ConversationsScreen } from '../../messaging/ConversationsScreen';
+import { MatchesScreen } from '../../matches/MatchesScreen';
+import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -82,7 +84,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   AddPaymentMethodScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
   NotificationsListScreen: PlaceholderScreen,
-  MyFavoritesListScreen: PlaceholderScreen,
+  MyFavoritesListScreen,
   ZoltersListScreen,
   GroupsListScreen,
   UserProfile: PlaceholderScreen,
@@ -105,7 +107,7 @@ export const tabScreens: {
 } = {
   Feed: FeedScreen,
   MyBets: MyBetsScreen,
-  Matches: PlaceholderScreen,
+  Matches: MatchesScreen,
   Bars: PlaceholderScreen,
   Conversations: ConversationsScreen,
 };

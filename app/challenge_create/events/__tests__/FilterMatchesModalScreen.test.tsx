@@ -15,7 +15,7 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { statusBar } from '../../../platform/statusBar';
 import { FilterMatchesModalScreen } from '../FilterMatchesModalScreen';
-import type { FilterMap } from '../matchFilterMaps';
+import type { FilterMap } from '../../../shared/filters/matchFilterMaps';
 import {
   alertText,
   holdNext,

@@ -6,7 +6,7 @@ import React from 'react';
 import { SportType } from '../../../foundation/constants/matches';
 import { installTable } from '../../../foundation/i18n/translator';
 import { dictionaryEn } from '../../../translations';
-import { leagueChipIcon, sportChipIcon } from '../filterChipRules';
+import { leagueChipIcon, sportChipIcon } from '../../../shared/filters/filterChipRules';
 import { LeagueFilterChip } from '../LeagueFilterChip';
 import {
   ALL_LEAGUES,
@@ -15,8 +15,8 @@ import {
   isChosen,
   toggledFilter,
   typedSports,
-} from '../matchFilterMaps';
-import { SportFilterChip } from '../SportFilterChip';
+} from '../../../shared/filters/matchFilterMaps';
+import { SportFilterChip } from '../../../shared/filters/SportFilterChip';
 
 beforeAll(() => installTable('en', dictionaryEn));
 

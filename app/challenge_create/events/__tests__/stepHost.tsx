@@ -14,7 +14,7 @@ import type { Challenge, Match } from '../../../services/records/play';
 import { useWizard } from '../../wizard/WizardContext';
 import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
 import { EVENTS_STEP, type WizardState } from '../../wizard/wizardState';
-import type { FilterMap } from '../matchFilterMaps';
+import type { FilterMap } from '../../../shared/filters/matchFilterMaps';
 import { SelectEventsNextButton } from '../SelectEventsNextButton';
 import { SelectionDetailsScreen } from '../SelectionDetailsScreen';
 import { SelectMatchesScreen } from '../SelectMatchesScreen';

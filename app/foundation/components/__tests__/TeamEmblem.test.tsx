@@ -38,24 +38,44 @@ describe('TeamEmblem', () => {
     expect(drawnColours()).toEqual(expect.arrayContaining(['#AAAAAA', '#777777', 'black']));
   });
 
-  test('a national team shows its emblem as a 70 × 70 circle whatever size is asked', () => {
+  test.each([
+    ['a chip', 16, false, { width: 16, height: 16, borderRadius: 8 }],
+    ['a larger emblem', 40, false, { width: 40, height: 40, borderRadius: 20 }],
+    ["the match card's look", 110, true, { width: 70, height: 70, margin: 5, borderRadius: 35 }],
+  ])('a national team shows its emblem as a circle: %s', (_, side, cardLook, look) => {
     render(
       <TeamEmblem
         team={{ nationalTeam: true, emblem: { url: 'https://x.test/ro.png' } }}
-        width={20}
-        height={20}
+        width={side}
+        height={side}
+        cardLook={cardLook}
       />,
     );
-    const picture = screen.getByTestId('team-emblem-picture');
-    expect(picture).toHaveStyle({ width: 70, height: 70, margin: 5, borderRadius: 35 });
+    expect(screen.getByTestId('team-emblem-picture')).toHaveStyle(look);
     expect(screen.queryByTestId(/^logo-type/)).toBeNull();
   });
 
-  test('a national team without an emblem shows the square placeholder', () => {
-    render(<TeamEmblem team={{ nationalTeam: true }} width={20} height={20} />);
-    const placeholder = screen.getByTestId('team-emblem-placeholder');
-    expect(placeholder).toHaveStyle({ width: 70, height: 70 });
-    expect(placeholder).not.toHaveStyle({ borderRadius: 35 });
+  test.each([
+    [16, false, 16],
+    [110, true, 70],
+  ])(
+    'a national team without an emblem at %i shows the square placeholder',
+    (side, cardLook, shown) => {
+      render(
+        <TeamEmblem team={{ nationalTeam: true }} width={side} height={side} cardLook={cardLook} />,
+      );
+      const placeholder = screen.getByTestId('team-emblem-placeholder');
+      expect(placeholder).toHaveStyle({ width: shown, height: shown });
+      expect(placeholder).not.toHaveStyle({ borderRadius: shown / 2 });
+    },
+  );
+
+  test('a club drawing stands in a circle, except in the match card', () => {
+    const club = { teamLogo: { type: 3, leftColor: '#310788', rightColor: '#C3F437' } };
+    const { rerender } = render(<TeamEmblem team={club} width={16} height={16} />);
+    expect(screen.getByTestId('team-emblem')).toHaveStyle({ borderRadius: 8, overflow: 'hidden' });
+    rerender(<TeamEmblem team={club} width={110} height={110} cardLook />);
+    expect(screen.getByTestId('team-emblem')).not.toHaveStyle({ overflow: 'hidden' });
   });
 
   test('a league with only emblemUrl shows that picture', () => {
