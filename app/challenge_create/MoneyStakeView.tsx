@@ -13,7 +13,7 @@ import { getLicensedCurrencies } from '../foundation/utils/currencyUtils';
 import type { Wallet } from '../services/records/users';
 import { BlindBetChoice } from './BlindBetChoice';
 import { InfoIcon } from './ChallengeCreateIcons';
-import { CurrencyOptionList, SELECT_CURRENCY } from './CurrencyOptionList';
+import { CurrencyOptionList, SELECT_CURRENCY } from '../foundation/components/CurrencyOptionList';
 import { RadioButtonList } from './RadioButtonList';
 
 /** The longest amount the field takes. */

@@ -2,6 +2,7 @@
 // component of the area that owns it.
 import React, { useState } from 'react';
 
+import { DepositWithdrawalModal } from '../account/DepositWithdrawalModal';
 import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
 import { CreateChallengeModal } from '../challenge_create/CreateChallengeModal';
 import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
@@ -11,6 +12,7 @@ import type { SheetDrawerProps, SheetDrawers } from '../foundation/overlays/shee
 import {
   type CreateChallengeParams,
   type CreateGroupParams,
+  type DepositWithdrawalParams,
   type PlaceBetParams,
   SheetHost,
   type SheetKinds,
@@ -44,6 +46,10 @@ function CreateGroupDrawer({ params, onClosed }: SheetDrawerProps<CreateGroupPar
   );
 }
 
+function DepositWithdrawalDrawer({ params, onClosed }: SheetDrawerProps<DepositWithdrawalParams>) {
+  return <DepositWithdrawalModal params={params} resetVisibleState={onClosed} />;
+}
+
 function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) {
   return (
     <PlaceBetModalScreen
@@ -64,6 +70,7 @@ export const SHEET_DRAWERS: SheetDrawers<SheetKinds> = {
   addFavorites: AddFavoritesDrawer,
   createChallenge: CreateChallengeDrawer,
   createGroup: CreateGroupDrawer,
+  depositWithdrawal: DepositWithdrawalDrawer,
   placeBet: PlaceBetDrawer,
 };
 

@@ -45,12 +45,28 @@ export interface PlaceBetParams {
   };
 }
 
+export interface DepositWithdrawalParams {
+  /** True: the deposit; false: the withdrawal. */
+  initWithDeposit: boolean;
+  /** The default wallet's currency; none without a default wallet. */
+  selectedCurrency: string | null;
+  /** The default wallet's balance. */
+  availableAmount: number;
+  userWalletsCount: number;
+  on?: {
+    /** The card payment page for a new card, once the sheet has hidden. */
+    payWithNewCard?(paymentForm: string): void;
+  };
+}
+
 export interface SheetKinds {
   action: ActionSheetParams;
   /** The favourites picker the feed offers on a first run. */
   addFavorites: Record<string, never>;
   createChallenge: CreateChallengeParams;
   createGroup: CreateGroupParams;
+  /** The wallet's deposit and withdrawal. */
+  depositWithdrawal: DepositWithdrawalParams;
   placeBet: PlaceBetParams;
 }
 
