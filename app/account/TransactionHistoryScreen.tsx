@@ -129,7 +129,7 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
         }))}
         selectedId={history.category}
         onSelect={history.updateTransactionCategory}
-        disabled={history.loading}
+        disabled={history.categoriesDisabled}
         testID="transaction-categories"
       />
       <View style={styles.listArea}>

@@ -37,6 +37,9 @@ export function useWalletHistory() {
   const days = useRef<FilterDays>(NO_DAYS);
   const [shownDays, setShownDays] = useState<FilterDays>(NO_DAYS);
   const list = useTransactionHistory(applied);
+  // The categories wait for the screen's first page; later changes may follow each other.
+  const [firstPageSeen, setFirstPageSeen] = useState(false);
+  if (!firstPageSeen && list.isSuccess) setFirstPageSeen(true);
   const resetHistory = useHistoryReset();
   useFailureReport(list.error, 'wallet: history failed');
 
@@ -86,6 +89,7 @@ export function useWalletHistory() {
     transactions,
     /** The first page of the filters applied is on its way. */
     loading: list.isPending && list.fetchStatus === 'fetching',
+    categoriesDisabled: !firstPageSeen,
     loadingMore: list.isFetchingNextPage,
     loadMore,
     updateTransactionCategory,
