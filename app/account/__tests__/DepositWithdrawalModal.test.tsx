@@ -4,7 +4,7 @@
 // forgets once it has hidden.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { KEYS } from '../../foundation/storage/storage';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
