@@ -27,3 +27,14 @@ export function originRule(origins: readonly string[]): (origin: string | undefi
   const allowed = new Set(origins);
   return (origin) => origin === undefined || allowed.has(origin);
 }
+
+/**
+ * The one path a page with an opaque origin may call: the card form's own submission, which the
+ * card page posts from a sandboxed frame ("Origin: null"). Its one-time token stands for the
+ * player; no other path takes an opaque origin.
+ */
+const OPAQUE_ORIGIN_PATH = /^\/payment-page\/[^/]+\/pay$/;
+
+export function takesOpaqueOrigin(origin: string | undefined, path: string): boolean {
+  return origin === 'null' && OPAQUE_ORIGIN_PATH.test(path);
+}

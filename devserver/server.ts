@@ -8,7 +8,7 @@ import { Server as SocketServer } from 'socket.io';
 import { errorAnswer, jsonBodies } from './bodies';
 import type { AuthTools, DevContext, LoggedRequest } from './context';
 import { HttpError, num, requestBody, type ServerErrorBody, str } from './http';
-import { DEFAULT_APP_ORIGINS, originRule, originsOf } from './origins';
+import { DEFAULT_APP_ORIGINS, originRule, originsOf, takesOpaqueOrigin } from './origins';
 import { attachLogEntry, logEntryOf } from './requestLog';
 import { routeModules } from './routes';
 import { createWorld, type DevUser, newToken, type Session, type World } from './store';
@@ -138,7 +138,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   app.use((req: Request, res: Response, next: NextFunction) => {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
-    if (!allowsOrigin(origin)) {
+    if (!allowsOrigin(origin) && !takesOpaqueOrigin(origin, req.path)) {
       answer(req, res, 403, { message: 'Origin not allowed', code: 403 });
       return;
     }

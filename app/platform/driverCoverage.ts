@@ -42,6 +42,9 @@ import type * as PushDriver from './push/testDriver';
 import type * as SecureStore from './secureStore';
 import type * as SecureStoreDevice from './secureStore/index.native';
 import type * as SecureStoreDriver from './secureStore/testDriver';
+import type * as PaymentWebView from './paymentWebView';
+import type * as PaymentWebViewDriver from './paymentWebView/testDriver';
+import type * as PaymentWebViewWeb from './paymentWebView/PaymentWebView.web';
 import type * as OpenUrl from './openUrl';
 import type * as OpenUrlDevice from './openUrl/index.native';
 import type * as OpenUrlDriver from './openUrl/testDriver';
@@ -72,6 +75,7 @@ export type DriverCoverage = [
   StandsIn<typeof Splash, typeof SplashDriver>,
   StandsIn<typeof OpenUrl, typeof OpenUrlDriver>,
   StandsIn<typeof Share, typeof ShareDriver>,
+  StandsIn<typeof PaymentWebView, typeof PaymentWebViewDriver>,
 ];
 
 export type DeviceCoverage = [
@@ -88,4 +92,6 @@ export type DeviceCoverage = [
   StandsIn<typeof Splash, typeof SplashDevice>,
   StandsIn<typeof OpenUrl, typeof OpenUrlDevice>,
   StandsIn<typeof Share, typeof ShareDevice>,
+  // The index is the device's view; the web build takes the frame beside it.
+  StandsIn<typeof PaymentWebView, typeof PaymentWebViewWeb>,
 ];

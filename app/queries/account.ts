@@ -2,7 +2,10 @@
 // registration forms and the position the location gate sends. Each submit and each check is a
 // mutation: the screen's per-call callbacks run only while it is there, and only for its latest
 // call, so an answer that a newer check or the player leaving made stale is never applied.
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { EmittedEvent } from '../foundation/constants/ui';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
 
 import type { AccountLookup } from '../services/records/users';
 import {
@@ -11,6 +14,7 @@ import {
   type SignUpBody,
   userService,
 } from '../services/userService';
+import { logFailure } from '../services/serverErrors';
 import { profilePictureForm, userSocialRequests } from '../services/userSocialRequests';
 
 export const accountKeys = {
@@ -18,6 +22,34 @@ export const accountKeys = {
   /** The signed-in player's own record. */
   me: () => [...accountKeys.all, 'me'] as const,
 };
+
+/**
+ * The signed-in player's record as the server has it now; the answer also becomes the held
+ * player (the header bars show it). The language stays as installed.
+ */
+export function useOwnRecord() {
+  return useQuery({
+    queryKey: accountKeys.me(),
+    queryFn: ({ signal }) => userService.getCurrentUserRemote(false, { signal }),
+  });
+}
+
+/**
+ * Reads the player again after money moved outside the app's own requests (the card payment
+ * page), and tells the screens that show the player; a failure is only logged. It runs to its
+ * end after the screen that started it has gone.
+ */
+export function usePlayerReload() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => userService.getCurrentUserRemote(false),
+    onSuccess: (user) => {
+      client.setQueryData(accountKeys.me(), user);
+      eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
+    },
+    onError: (error) => logFailure('player reload failed', error),
+  });
+}
 
 /** The invalidation after a submit that changed the signed-in player's record. */
 function useInvalidateMe() {

@@ -2,6 +2,7 @@
 // component of the area that owns it.
 import React, { useState } from 'react';
 
+import { DepositWithdrawalModal } from '../account/DepositWithdrawalModal';
 import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
 import { CreateChallengeModal } from '../challenge_create/wizard/CreateChallengeModal';
 import { FilterMatchesModalScreen } from '../challenge_create/events/FilterMatchesModalScreen';
@@ -15,6 +16,7 @@ import {
   type CreateChallengeParams,
   type CreateGroupParams,
   type FilterMatchesParams,
+  type DepositWithdrawalParams,
   type PlaceBetParams,
   SheetHost,
   type SheetKinds,
@@ -84,6 +86,10 @@ function UpdateGroupDrawer({ params, onClosed }: SheetDrawerProps<UpdateGroupPar
   );
 }
 
+function DepositWithdrawalDrawer({ params, onClosed }: SheetDrawerProps<DepositWithdrawalParams>) {
+  return <DepositWithdrawalModal params={params} resetVisibleState={onClosed} />;
+}
+
 function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) {
   return (
     <PlaceBetModalScreen
@@ -124,6 +130,7 @@ export const SHEET_DRAWERS: SheetDrawers<SheetKinds> = {
   createChallenge: CreateChallengeDrawer,
   createGroup: CreateGroupDrawer,
   filterMatches: FilterMatchesDrawer,
+  depositWithdrawal: DepositWithdrawalDrawer,
   placeBet: PlaceBetDrawer,
   updateGroup: UpdateGroupDrawer,
 };

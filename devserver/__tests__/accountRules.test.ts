@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { type DevServer, startDevServer } from '../server';
+import { send as sendRaw } from './rawHttp';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -57,6 +58,46 @@ describe('card deposits', () => {
     );
     expect([status, data.message]).toEqual([400, 'An amount has at most two decimals']);
     expect(walletOfUk()).toBe(12.5);
+  });
+});
+
+describe('the card form of a sandboxed frame (Origin: null)', () => {
+  const CARD = { cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
+
+  async function payPath(): Promise<string> {
+    const { data } = await axios.get<string>(`${server.url}transactions/initiate-payment`, {
+      params: { amount: 6, currency: 'GBP', saveCard: true },
+      headers: { Authorization: `Bearer ${await tokenOf('u-uk')}` },
+    });
+    return /\/(payment-page\/[^/"]+\/pay)"/.exec(data)?.[1] ?? '';
+  }
+
+  test('pays, preflight included, and the wallet and the cards show it', async () => {
+    const path = await payPath();
+    const preflight = await sendRaw(server.url, 'OPTIONS', path, {
+      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect([preflight.status, preflight.headers['access-control-allow-origin']]).toEqual([
+      204,
+      'null',
+    ]);
+    const paid = await sendRaw(server.url, 'POST', path, {
+      headers: { Origin: 'null', 'Content-Type': 'application/json' },
+      body: JSON.stringify(CARD),
+    });
+    expect(paid.status).toBe(200);
+    const uk = server.world().users.find((user) => user._id === 'u-uk');
+    expect(uk?.wallets[0]?.value).toBe(18.5);
+  });
+
+  test.each([
+    ['another path', 'languages'],
+    ['the app’s own requests', 'transactions/initiate-payment?amount=5&currency=GBP'],
+  ])('%s still refuse an opaque origin', async (_name, path) => {
+    const answer = await sendRaw(server.url, 'GET', path, {
+      headers: { Origin: 'null', Authorization: `Bearer ${await tokenOf('u-uk')}` },
+    });
+    expect([answer.status, answer.data.message]).toEqual([403, 'Origin not allowed']);
   });
 });
 

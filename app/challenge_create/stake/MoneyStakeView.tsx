@@ -13,7 +13,10 @@ import { getLicensedCurrencies } from '../../foundation/utils/currencyUtils';
 import { BlindBetChoice } from './BlindBetChoice';
 import { InfoIcon } from '../wizard/ChallengeCreateIcons';
 import { useWizard } from '../wizard/WizardContext';
-import { CurrencyOptionList, SELECT_CURRENCY } from './CurrencyOptionList';
+import {
+  CurrencyOptionList,
+  SELECT_CURRENCY,
+} from '../../foundation/components/CurrencyOptionList';
 import { SplitRuleChoice } from './SplitRuleChoice';
 
 /** The longest amount the field takes. */

@@ -37,3 +37,32 @@ export const ANDROID_URL =
  */
 export const BIOMETRIC_SIGN_IN_PAYLOAD =
   process.env.EXPO_PUBLIC_BIOMETRIC_SIGN_IN_PAYLOAD || 'Zq7mK2pXw9LbT4eR';
+
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/**
+ * The origin of an address that the card payment page may reach: https anywhere, or plain http
+ * on this machine's own loopback address (a developer's server). Anything else gives null.
+ */
+export function paymentOriginOf(address: string): string | null {
+  try {
+    const url = new URL(address);
+    if (url.protocol === 'https:') return url.origin;
+    if (url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname)) return url.origin;
+    return null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The origins that the card payment page may load and post messages from, besides its own
+ * inline document: the server's and the payment provider's (EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS,
+ * separated by commas), each over https, or over plain http on the loopback address.
+ */
+export const PAYMENT_ALLOWED_ORIGINS: readonly string[] = Object.freeze(
+  [SERVER_URL, ...(process.env.EXPO_PUBLIC_PAYMENT_PROVIDER_ORIGINS || '').split(',')]
+    .map((address) => paymentOriginOf(address.trim()))
+    .filter((origin): origin is string => origin !== null)
+    .filter((origin, index, all) => all.indexOf(origin) === index),
+);

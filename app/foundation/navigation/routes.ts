@@ -84,6 +84,8 @@ type PrivateStackRoutes = SharedParamList & {
     paymentForm?: string;
     selectedAmount?: number;
     selectedCurrency?: string;
+    /** The page reads the player again when it closes (the deposit sheet's reload). */
+    reloadPlayer?: boolean;
   };
   TransactionHistoryScreen: undefined;
   NotificationsListScreen: undefined;

@@ -7,7 +7,9 @@ import { ChallengeTypeFilter, challengeService } from '../../services/challengeS
 import { competitionService } from '../../services/competitionService';
 import { groupService } from '../../services/groupService';
 import { matchService } from '../../services/matchService';
+import { transactionService } from '../../services/transactionService';
 import { userService } from '../../services/userService';
+import { TransactionsCategoryType } from '../../foundation/constants/account';
 import { StatusFilterType } from '../../foundation/constants/challenges';
 import { GroupType } from '../../foundation/constants/social';
 import { FiltersMatchStatus } from '../../foundation/constants/matches';
@@ -16,6 +18,7 @@ import { useChallengePages } from '../challenges';
 import { useGroupsList } from '../groups';
 import { type MatchFilter, useMatchPages } from '../matches';
 import { type PlayerListInput, usePlayerPages } from '../players';
+import { useTransactionHistory } from '../transactions';
 
 type Page = readonly { _id: string }[];
 type List = UseInfiniteQueryResult<InfiniteData<Page | null>>;
@@ -120,6 +123,21 @@ const CASES = [
         .spyOn(userService, 'getAllZolters')
         .mockImplementation((offset, limit, term) => answer(tagOf(term), offset, limit)),
     use: (input: PlayerListInput) => usePlayerPages(input, true) as List,
+  }),
+  listCase({
+    name: 'the wallet history, by category',
+    size: 10,
+    inputs: {
+      old: { category: TransactionsCategoryType.FINANCIAL, startDate: null, endDate: null },
+      new: { category: TransactionsCategoryType.GAMING, startDate: null, endDate: null },
+    },
+    tagOf: (category) => (category === TransactionsCategoryType.FINANCIAL ? 'old' : 'new'),
+    mock: (tagOf) =>
+      jest
+        .spyOn(transactionService, 'getTransactionHistory')
+        .mockImplementation((offset, limit, category) => answer(tagOf(category), offset, limit)),
+    use: (filter: Parameters<typeof useTransactionHistory>[0]) =>
+      useTransactionHistory(filter) as List,
   }),
 ];
 

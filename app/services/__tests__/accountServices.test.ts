@@ -90,7 +90,7 @@ const transactionCases: ClientCase[] = [
       ],
     },
     result: (data: Transaction[]) => {
-      expect(data).toHaveLength(7);
+      expect(data).toHaveLength(10);
       const dates = data.map((entry) => entry.created ?? '');
       expect([...dates].sort().reverse()).toEqual(dates);
     },
@@ -99,16 +99,17 @@ const transactionCases: ClientCase[] = [
     name: 'ALL goes out as no category',
     as: 'u-uk',
     call: () =>
-      transactionService.getTransactionHistory(10, 10, TransactionsCategoryType.ALL, null, null),
+      transactionService.getTransactionHistory(20, 10, TransactionsCategoryType.ALL, null, null),
     request: {
       method: 'GET',
       path: '/history/transactions',
       query: [
-        ['offset', '10'],
+        ['offset', '20'],
         ['limit', '10'],
       ],
     },
-    result: (data: Transaction[]) => expect(data).toEqual([]),
+    // The last page of the 23 rows.
+    result: (data: Transaction[]) => expect(data).toHaveLength(3),
   },
   {
     name: 'one category between two days',

@@ -14,6 +14,8 @@ export type PlayerId =
   | 'u-uk'
   | 'u-phone'
   | 'u-fresh'
+  | 'u-mt'
+  | 'u-nocard'
   | 'u-alex'
   | 'u-bianca'
   | 'u-chris'

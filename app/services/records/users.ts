@@ -4,7 +4,7 @@
 import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
 import { isRecord } from '../../foundation/utils/guards';
 import { countShown, rateShown } from '../../foundation/utils/shownNumbers';
-import { BadAnswerError, identifiedListOf, pageOf, recordOf, recordsOf } from './parse';
+import { identifiedListOf, pageOf, recordOf, recordsOf } from './parse';
 
 export interface Wallet {
   /** The wallet with `default` true is the player's default wallet (the first such one). */
@@ -395,8 +395,7 @@ export function parsePaymentMethods(body: unknown): PaymentMethod[] {
   return identifiedListOf<PaymentMethod>(body);
 }
 
-/** The HTML text of the card payment page. */
+/** The HTML text of the card payment page; an answer that is not text is an empty page. */
 export function parsePaymentPage(body: unknown): string {
-  if (typeof body !== 'string') throw new BadAnswerError('the card payment page');
-  return body;
+  return typeof body === 'string' ? body : '';
 }

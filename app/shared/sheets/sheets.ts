@@ -92,6 +92,20 @@ export interface FilterMatchesParams {
   };
 }
 
+export interface DepositWithdrawalParams {
+  /** True: the deposit; false: the withdrawal. */
+  initWithDeposit: boolean;
+  /** The default wallet's currency; none without a default wallet. */
+  selectedCurrency: string | null;
+  /** The default wallet's balance. */
+  availableAmount: number;
+  userWalletsCount: number;
+  on?: {
+    /** The card payment page for a new card, once the sheet has hidden. */
+    payWithNewCard?(paymentForm: string): void;
+  };
+}
+
 export interface SheetKinds {
   action: ActionSheetParams;
   /** Adding players to a group or a challenge. */
@@ -102,6 +116,8 @@ export interface SheetKinds {
   createGroup: CreateGroupParams;
   /** The match filter of a list outside the wizard (the matches tab). */
   filterMatches: FilterMatchesParams;
+  /** The wallet's deposit and withdrawal. */
+  depositWithdrawal: DepositWithdrawalParams;
   placeBet: PlaceBetParams;
   /** Editing a group's name, description and cover. */
   updateGroup: UpdateGroupParams;

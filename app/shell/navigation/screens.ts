@@ -4,6 +4,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
+import { AddPaymentMethodScreen } from '../../account/AddPaymentMethodScreen';
+import { TransactionHistoryScreen } from '../../account/TransactionHistoryScreen';
 import { CreateAccountAddPassword } from '../../auth/registration/CreateAccountAddPassword';
 import { TellUsAboutYourselfScreen } from '../../auth/registration/TellUsAboutYourselfScreen';
 import { ValidateRegisterScreen } from '../../auth/registration/ValidateRegisterScreen';
@@ -81,8 +83,8 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   ResponsibleGamingScreen: PlaceholderScreen,
   UserPaymentMethodsScreen: PlaceholderScreen,
   UserBetSlipsListScreen,
-  AddPaymentMethodScreen: PlaceholderScreen,
-  TransactionHistoryScreen: PlaceholderScreen,
+  AddPaymentMethodScreen,
+  TransactionHistoryScreen,
   NotificationsListScreen: PlaceholderScreen,
   MyFavoritesListScreen,
   ZoltersListScreen,

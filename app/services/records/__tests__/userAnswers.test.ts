@@ -122,10 +122,8 @@ describe('texts', () => {
     expect(parseTranslations(body)).toEqual(expected);
   });
 
-  test('the card payment page is a text; anything else is a bad answer', () => {
+  test('the card payment page is a text; anything else is an empty page', () => {
     expect(parsePaymentPage('<!DOCTYPE html><p>Pay</p>')).toBe('<!DOCTYPE html><p>Pay</p>');
-    [{ html: '<p>' }, null, 3].forEach((body) =>
-      expect(() => parsePaymentPage(body)).toThrow(BadAnswerError),
-    );
+    [{ html: '<p>' }, null, 3].forEach((body) => expect(parsePaymentPage(body)).toBe(''));
   });
 });

@@ -67,11 +67,11 @@ describe('the request of each tab', () => {
     [
       0,
       '/users/zolter/all',
-      ['u-alex', 'u-bianca', 'u-chris', 'u-dora', 'u-emil', 'u-fresh', 'u-uk'],
+      ['u-alex', 'u-bianca', 'u-chris', 'u-dora', 'u-emil', 'u-fresh', 'u-mt', 'u-nocard', 'u-uk'],
     ],
     [1, '/users/zolter/rivals', ['u-alex', 'u-bianca']],
     [2, '/users/zolter/facebook-friends', ['u-chris']],
-    [4, '/users/zolter/all', ['u-chris', 'u-uk']],
+    [4, '/users/zolter/all', ['u-chris', 'u-nocard', 'u-uk']],
     [3, '/users/zolter/blocked', ['u-fay']],
   ])('tab %i asks %s', async (tab, path, listed) => {
     await AsyncStorage.setItem('countryCodeCurrentUser', 'gb');
@@ -132,8 +132,8 @@ describe('the request of each tab', () => {
 
 describe('paging by 20', () => {
   test('a full page lets the end ask offset 20; a page of 19 ends the list', async () => {
-    // demo_zolter sees eight players; 31 more make pages of 20 and 19.
-    addPlayers(play, 31);
+    // demo_zolter sees ten players; 29 more make pages of 20 and 19.
+    addPlayers(play, 29);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     expect(listRequests(play)).toHaveLength(1);
@@ -151,7 +151,7 @@ describe('paging by 20', () => {
   });
 
   test('exactly 20 players: the end asks once more and the empty page ends the list', async () => {
-    addPlayers(play, 12);
+    addPlayers(play, 10);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     reachEndOfList();

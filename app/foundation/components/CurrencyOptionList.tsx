@@ -1,12 +1,12 @@
-// The select list of the money stake's currency: a placeholder entry, then the licensed
-// currencies in the table's order. Choosing the placeholder changes nothing.
+// The select list of a money currency (a stake's, a deposit's): a placeholder entry, then the
+// licensed currencies in the table's order. Choosing the placeholder changes nothing.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { t } from '../../foundation/i18n/translator';
-import { colors } from '../../foundation/theme/colors';
-import { fonts } from '../../foundation/theme/fonts';
-import { getLicensedCurrencies } from '../../foundation/utils/currencyUtils';
+import { t } from '../i18n/translator';
+import { colors } from '../theme/colors';
+import { fonts } from '../theme/fonts';
+import { getLicensedCurrencies } from '../utils/currencyUtils';
 
 /** The value of the placeholder entry. */
 export const SELECT_CURRENCY = 'select_currency';

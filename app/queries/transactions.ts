@@ -1,0 +1,88 @@
+// The wallet's history page by page, and the money a player moves: deposits with a saved card,
+// the card payment page for a new card, and withdrawals. A history list is keyed by its category
+// and days, so a page asked for under other filters never joins the list shown.
+import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+
+import { TransactionsCategoryType } from '../foundation/constants/account';
+import { transactionService } from '../services/transactionService';
+import type { Transaction } from '../services/records/users';
+import { nextOffset } from './paging';
+
+/** Transactions a page of the history. */
+export const TRANSACTIONS_PAGE_SIZE = 10;
+
+/** The filters of one history list; a day is the ISO text of a UTC midnight. */
+export interface HistoryFilter {
+  category: TransactionsCategoryType;
+  startDate: string | null;
+  endDate: string | null;
+}
+
+export const transactionKeys = {
+  all: ['transactions'] as const,
+  histories: () => [...transactionKeys.all, 'history'] as const,
+  history: ({ category, startDate, endDate }: HistoryFilter) =>
+    [...transactionKeys.histories(), category, startDate, endDate] as const,
+};
+
+export function useTransactionHistory(filter: HistoryFilter) {
+  return useInfiniteQuery({
+    queryKey: transactionKeys.history(filter),
+    queryFn: ({ pageParam, signal }) =>
+      transactionService.getTransactionHistory(
+        pageParam,
+        TRANSACTIONS_PAGE_SIZE,
+        filter.category,
+        filter.startDate,
+        filter.endDate,
+        { signal },
+      ),
+    initialPageParam: 0,
+    getNextPageParam: nextOffset<Transaction>(TRANSACTIONS_PAGE_SIZE),
+  });
+}
+
+/** Empties one history list and loads its first page again. */
+export function useHistoryReset() {
+  const client = useQueryClient();
+  return (filter: HistoryFilter) =>
+    client.resetQueries({ queryKey: transactionKeys.history(filter), exact: true });
+}
+
+export interface CardPayment {
+  amount: number;
+  paymentMethodId: string;
+  currency: string;
+}
+
+/** A move of money changes the history (the balance comes with the player's record). */
+function useInvalidateHistory() {
+  const client = useQueryClient();
+  return () => client.invalidateQueries({ queryKey: transactionKeys.all });
+}
+
+export function useDepositWithCard() {
+  const invalidate = useInvalidateHistory();
+  return useMutation({
+    mutationFn: ({ amount, paymentMethodId, currency }: CardPayment) =>
+      transactionService.makeDepositWithCard(amount, paymentMethodId, currency),
+    onSuccess: invalidate,
+  });
+}
+
+export function useWithdrawal() {
+  const invalidate = useInvalidateHistory();
+  return useMutation({
+    mutationFn: ({ amount, paymentMethodId, currency }: CardPayment) =>
+      transactionService.makeWithdrawal(amount, paymentMethodId, currency),
+    onSuccess: invalidate,
+  });
+}
+
+/** The card payment page for a deposit with a new card, which the page saves. */
+export function usePaymentPage() {
+  return useMutation({
+    mutationFn: ({ amount, currency }: { amount: string; currency: string }) =>
+      transactionService.initiatePayment(amount, currency, true),
+  });
+}
