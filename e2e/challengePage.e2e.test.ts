@@ -43,6 +43,12 @@ describe('the challenge page', () => {
         .filter({
           has: page.getByTestId('challenge-name').getByText('OFFICE LEAGUE', { exact: true }),
         });
+      // A strip draws the cards in view and the next ones: it is scrolled along until the card is.
+      const strips = page.getByTestId('my-bets-screen').locator('[data-testid^="feed-carousel-"]');
+      for (let turn = 0; turn < 12 && (await card.count()) === 0; turn += 1) {
+        await strips.evaluateAll((nodes) => nodes.forEach((node) => node.scrollBy(320, 0)));
+        await page.waitForTimeout(150);
+      }
       await card.scrollIntoViewIfNeeded();
       await card.click();
 

@@ -2,13 +2,8 @@
 // component of the area that owns it.
 import React, { useState } from 'react';
 
-import { DepositWithdrawalModal } from '../account/DepositWithdrawalModal';
-import { PlaceBetModalScreen } from '../challenge/PlaceBetModalScreen';
-import { CreateChallengeModal } from '../challenge_create/wizard/CreateChallengeModal';
-import { FilterMatchesModalScreen } from '../challenge_create/events/FilterMatchesModalScreen';
 import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
 import { LoaderHost } from '../foundation/overlays/loader';
-import { AddFavoritesModalScreen } from '../matches/AddFavoritesModalScreen';
 import type { SheetDrawerProps, SheetDrawers } from '../foundation/overlays/sheets';
 import {
   type AddFavoritesParams,
@@ -22,9 +17,17 @@ import {
   type SheetKinds,
   type UpdateGroupParams,
 } from '../shared/sheets/sheets';
-import { AddZoltersModalScreen } from '../social/AddZoltersModalScreen';
-import { CreateGroupScreen } from '../social/CreateGroupScreen';
-import { UpdateGroupScreen } from '../social/UpdateGroupScreen';
+import { areas } from './navigation/areas';
+
+// Each sheet is drawn once its area's chunk is in.
+const DepositWithdrawalModal = areas.account.sheet('DepositWithdrawalModal');
+const PlaceBetModalScreen = areas.challenge.sheet('PlaceBetModalScreen');
+const CreateChallengeModal = areas.challengeCreate.sheet('CreateChallengeModal');
+const FilterMatchesModalScreen = areas.challengeCreate.sheet('FilterMatchesModalScreen');
+const AddFavoritesModalScreen = areas.matches.sheet('AddFavoritesModalScreen');
+const AddZoltersModalScreen = areas.social.sheet('AddZoltersModalScreen');
+const CreateGroupScreen = areas.social.sheet('CreateGroupScreen');
+const UpdateGroupScreen = areas.social.sheet('UpdateGroupScreen');
 
 function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChallengeParams>) {
   const [fixtures] = useState(() => (params.match ? [params.match] : []));

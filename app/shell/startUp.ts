@@ -44,6 +44,7 @@ import { checkAppVersion } from '../foundation/utils/utils';
 import { isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { wireApp } from './wiring';
+import { areas } from './navigation/areas';
 
 /** No Sign in with Apple credential state was determined. */
 export const NO_CREDENTIAL_STATE = -1;
@@ -209,7 +210,11 @@ export class StartUp {
     wireApp();
     const rules = loadStoredSession()
       .then(async (outcome) => {
-        if (outcome === 'loaded') return;
+        if (outcome === 'loaded') {
+          // A signed-in start shows the feed: its chunk comes alongside the start-up's requests.
+          if (getSession().accessToken) areas.feed.preload();
+          return;
+        }
         log.warn('start-up: the stored session is not a plausible token; signing out');
         await clearLocalSession();
       })

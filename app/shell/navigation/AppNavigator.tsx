@@ -8,7 +8,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
@@ -24,6 +24,7 @@ import {
   type TabParamList,
   type TabRouteName,
 } from '../../foundation/navigation/routes';
+import { preloadAreas } from './areas';
 import { privateScreens, publicScreens, tabScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { OverlayHost } from '../OverlayHost';
@@ -59,7 +60,14 @@ const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
   return { tab, component: TabStack };
 });
 
+/** Once the signed-in screens are up, the other areas' chunks come while the app is idle. */
+const IDLE_PRELOAD_MS = 2000;
+
 export function TabNavigator(): React.JSX.Element {
+  useEffect(() => {
+    const timer = setTimeout(preloadAreas, IDLE_PRELOAD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Tabs.Navigator
       initialRouteName="FeedStack"

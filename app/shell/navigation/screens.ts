@@ -1,11 +1,10 @@
 // Which component draws each route. The navigators register every route once, from these maps,
 // in the order of the route lists of routes.ts. Screens that the app does not draw yet show the
-// shared placeholder with the route's name.
+// shared placeholder with the route's name. The signed-out road is drawn from the entry; the
+// signed-in areas load on demand (./areas.ts).
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
-import { AddPaymentMethodScreen } from '../../account/AddPaymentMethodScreen';
-import { TransactionHistoryScreen } from '../../account/TransactionHistoryScreen';
 import { CreateAccountAddPassword } from '../../auth/registration/CreateAccountAddPassword';
 import { TellUsAboutYourselfScreen } from '../../auth/registration/TellUsAboutYourselfScreen';
 import { ValidateRegisterScreen } from '../../auth/registration/ValidateRegisterScreen';
@@ -16,25 +15,13 @@ import { ForgotPasswordScreen } from '../../auth/signIn/ForgotPasswordScreen';
 import { OnboardingCarousel } from '../../auth/onboarding/OnboardingCarousel';
 import { SetUpYourProfileScreen } from '../../auth/registration/SetUpYourProfileScreen';
 import { SuccesfullRegisterScreen } from '../../auth/registration/SuccesfullRegisterScreen';
-import { GroupDetailsScreen } from '../../social/GroupDetailsScreen';
-import { GroupsListScreen } from '../../social/GroupsListScreen';
-import { ZolterProfileScreen } from '../../social/ZolterProfileScreen';
-import { ZoltersListScreen } from '../../social/ZoltersListScreen';
 import { LocationValidationScreen } from '../LocationValidationScreen';
 import { HelpCenterScreen } from '../../auth/webPages/HelpCenterScreen';
 import { HowToPlayScreen } from '../../auth/webPages/HowToPlayScreen';
 import { PrivacyPolicyScreen } from '../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../auth/webPages/TermsAndConditionsScreen';
-import { ChampionshipDetailsScreen } from '../../challenge/ChampionshipDetailsScreen';
-import { SelectionDetailsScreen } from '../../challenge_create/events/SelectionDetailsScreen';
-import { UserBetSlipsListScreen } from '../../challenge_create/betSlips/UserBetSlipsListScreen';
-import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
-import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
-import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
-import { ConversationsScreen } from '../../messaging/ConversationsScreen';
-import { MatchesScreen } from '../../matches/MatchesScreen';
-import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
+import { areas } from './areas';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -45,6 +32,23 @@ import type {
   PrivateStackParamList,
   PublicStackParamList,
 } from '../../foundation/navigation/routes';
+
+// The signed-in areas' screens, each drawn once its area's chunk is in.
+const AddPaymentMethodScreen = areas.account.screen('AddPaymentMethodScreen');
+const TransactionHistoryScreen = areas.account.screen('TransactionHistoryScreen');
+const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
+const GroupsListScreen = areas.social.screen('GroupsListScreen');
+const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
+const ZoltersListScreen = areas.social.screen('ZoltersListScreen');
+const ChampionshipDetailsScreen = areas.challenge.screen('ChampionshipDetailsScreen');
+const SelectionDetailsScreen = areas.challengeCreate.screen('SelectionDetailsScreen');
+const UserBetSlipsListScreen = areas.challengeCreate.screen('UserBetSlipsListScreen');
+const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
+const FeedScreen = areas.feed.screen('FeedScreen');
+const MyBetsScreen = areas.feed.screen('MyBetsScreen');
+const ConversationsScreen = areas.messaging.screen('ConversationsScreen');
+const MatchesScreen = areas.matches.screen('MatchesScreen');
+const MyFavoritesListScreen = areas.matches.screen('MyFavoritesListScreen');
 
 type ScreenMap<ParamList extends Record<string, object | undefined>> = {
   [Name in keyof ParamList & string]:

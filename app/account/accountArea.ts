@@ -1,0 +1,4 @@
+// What the shell draws of this area: loaded on demand, as one chunk, through this module.
+export { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
+export { DepositWithdrawalModal } from './DepositWithdrawalModal';
+export { TransactionHistoryScreen } from './TransactionHistoryScreen';

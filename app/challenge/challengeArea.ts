@@ -1,0 +1,3 @@
+// What the shell draws of this area: loaded on demand, as one chunk, through this module.
+export { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
+export { PlaceBetModalScreen } from './PlaceBetModalScreen';

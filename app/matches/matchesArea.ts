@@ -1,0 +1,4 @@
+// What the shell draws of this area: loaded on demand, as one chunk, through this module.
+export { AddFavoritesModalScreen } from './AddFavoritesModalScreen';
+export { MatchesScreen } from './MatchesScreen';
+export { MyFavoritesListScreen } from './MyFavoritesListScreen';

@@ -1,0 +1,2 @@
+// What the shell draws of this area: loaded on demand, as one chunk, through this module.
+export { ConversationsScreen } from './ConversationsScreen';
