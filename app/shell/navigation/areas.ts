@@ -7,7 +7,10 @@ export const areas = {
   feed: lazyArea('feed', () => import('../../feed/feedArea')),
   social: lazyArea('social', () => import('../../social/socialArea')),
   challenge: lazyArea('challenge', () => import('../../challenge/challengeArea')),
-  challengeCreate: lazyArea('challenge creation', () => import('../../challenge_create/challengeCreateArea')),
+  challengeCreate: lazyArea(
+    'challenge creation',
+    () => import('../../challenge_create/challengeCreateArea'),
+  ),
   messaging: lazyArea('chat', () => import('../../messaging/chatArea')),
   matches: lazyArea('matches', () => import('../../matches/matchesArea')),
   account: lazyArea('account', () => import('../../account/accountArea')),
