@@ -27,6 +27,7 @@ import {
 import { privateScreens, publicScreens, tabScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { OverlayHost } from '../OverlayHost';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 /** The options of one route: no route of this app shows a navigator header. */
 export function createRouteConfig<Screen>(screen: Screen, headerShown = true) {
@@ -50,9 +51,11 @@ const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
   const Stack = createNativeStackNavigator<Record<TabRouteName, undefined>>();
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={stackOptions}>
-        <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
-      </Stack.Navigator>
+      <ScreenErrorBoundary name={tab}>
+        <Stack.Navigator screenOptions={stackOptions}>
+          <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
+        </Stack.Navigator>
+      </ScreenErrorBoundary>
     );
   }
   TabStack.displayName = tab;
