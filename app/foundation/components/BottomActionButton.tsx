@@ -1,6 +1,7 @@
 // The bar at the bottom of forms, sheets and wizards: one large button, or two stacked ones.
 import React, { memo } from 'react';
 import {
+  ActivityIndicator,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -19,6 +20,8 @@ export interface BottomActionButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
+  /** The button's submit is running: it shows as busy and takes no press. */
+  busy?: boolean;
   backgroundColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
   hasAddImage?: boolean;
@@ -49,7 +52,8 @@ function buttonLook(
 function BottomActionButtonBase({
   title,
   onPress,
-  disabled = false,
+  disabled: disabledGiven = false,
+  busy = false,
   backgroundColor,
   buttonStyle,
   hasAddImage = false,
@@ -62,6 +66,7 @@ function BottomActionButtonBase({
   secondButtonStyle,
   containerBackgroundColor,
 }: BottomActionButtonProps) {
+  const disabled = disabledGiven || busy;
   const container = containerBackgroundColor
     ? [styles.container, styles.filledContainer, { backgroundColor: containerBackgroundColor }]
     : styles.container;
@@ -73,7 +78,7 @@ function BottomActionButtonBase({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        accessibilityState={busy ? { disabled, busy } : { disabled }}
         style={[
           styles.button,
           buttonLook(buttonStyle, disabled, PRIMARY_BUTTON_COLOR),
@@ -94,6 +99,14 @@ function BottomActionButtonBase({
         <Text style={[styles.label, firstLabelOpacity]} allowFontScaling={false}>
           {title}
         </Text>
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            style={styles.busy}
+            testID="bottom-action-button-busy"
+          />
+        ) : null}
         {hasChevronRight ? (
           <View style={[styles.chevron, firstLabelOpacity]} testID="bottom-action-button-chevron">
             <ChevronRightIcon size={16} />
@@ -148,6 +161,7 @@ export const BottomActionButtonStyles = StyleSheet.create({
   },
   leadingIcon: { marginRight: 8 },
   chevron: { marginLeft: 4 },
+  busy: { marginLeft: 8 },
   label: {
     color: colors.white,
     fontSize: 14,
