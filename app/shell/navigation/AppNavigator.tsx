@@ -13,7 +13,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { MainTabBar } from './MainTabBar';
-import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
+import {
+  getTopLevelNavigator,
+  setTopLevelNavigator,
+} from '../../foundation/navigation/navigationService';
 import {
   type AppParamList,
   PRIVATE_ROUTES,
@@ -26,6 +29,7 @@ import {
 } from '../../foundation/navigation/routes';
 import { privateScreens, publicScreens, tabScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { openTheOpeningPath, webLinking } from './webLinking';
 import { OverlayHost } from '../OverlayHost';
 import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 
@@ -107,6 +111,8 @@ function PublicStackNavigator() {
   );
 }
 
+const WEB = Platform.OS === 'web';
+
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#1d0455' } };
 
 /** The navigation container around the three sides of the app. */
@@ -116,7 +122,12 @@ export function AppNavigator(): React.JSX.Element {
   }, []);
 
   return (
-    <NavigationContainer ref={containerRef} theme={theme}>
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      linking={WEB ? webLinking : undefined}
+      onStateChange={WEB ? () => openTheOpeningPath(getTopLevelNavigator()) : undefined}
+    >
       <Switch.Navigator initialRouteName="AuthLoading">
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="PrivateStack" component={PrivateStackNavigator} />
