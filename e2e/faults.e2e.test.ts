@@ -150,6 +150,11 @@ describe('the web build as a web app', () => {
       await page.getByTestId('group-name').waitFor();
       expect(new URL(page.url()).pathname).toBe('/group/g-friends');
       await screenshot(page, 'faults-group-page');
+      // The admin's member rows: the row's button and the admin's buttons side by side.
+      await page.getByTestId('group-tabs-1').click();
+      await page.getByTestId('remove-member-u-phone').waitFor();
+      await screenshot(page, 'faults-group-members');
+      await page.getByTestId('group-tabs-0').click();
 
       await page.goBack();
       await page.getByTestId('feed-screen').waitFor();

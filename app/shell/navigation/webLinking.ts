@@ -3,10 +3,10 @@
 // identifies it (a group's or a player's id, a list's filters); a record or a secret never goes
 // into the address.
 //
-// A page opened (or reloaded) at a screen's path still starts with the start-up: the path is kept
-// aside and, once the start-up has shown the side it names, that side opens at the screen, with
-// the side's first screen behind it. A path of a screen whose parameters are not in the path, or
-// of the other side, leaves the start-up's own choice (the tab's first screen).
+// A page opened (or reloaded) at a signed-in screen's path still starts with the start-up: the
+// path is kept aside and, once the start-up has shown the signed-in side, it opens at the screen,
+// with the tabs behind it. A path of a screen whose parameters are not in the path, or of the
+// signed-out side, leaves the start-up's own choice (the tab's first screen, or the onboarding).
 import {
   getPathFromState,
   getStateFromPath,
@@ -193,7 +193,10 @@ let openingTaken = false;
 function stateFromPath(path: string): ReturnType<typeof getStateFromPath> {
   if (!openingTaken) {
     openingTaken = true;
-    opening = stateOfPath(path) ?? null;
+    const state = stateOfPath(path);
+    // Only the signed-in side reopens at its screen: the signed-out road starts again from the
+    // onboarding, as a new start of the app does.
+    opening = state?.routes[0]?.name === 'PrivateStack' ? state : null;
     return undefined;
   }
   return stateOfPath(path);
