@@ -23,6 +23,7 @@ import { navigateHandler } from './deepLinks';
 import { KitGallery } from './kit/KitGallery';
 import { useKitGallery } from './kit/useKitGallery';
 import { AppNavigator } from './navigation/AppNavigator';
+import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 import { persistor, store } from '../foundation/store';
 import { useAppFonts } from '../foundation/theme/useAppFonts';
 
@@ -83,8 +84,10 @@ export function AppRoot(): React.JSX.Element {
               <KeyboardProvider>
                 <View style={styles.fill}>
                   {Platform.OS === 'ios' ? <StatusBar barStyle="light-content" /> : null}
-                  {fontsReady && showKit ? <KitGallery /> : null}
-                  {fontsReady && !showKit ? <AppNavigator /> : null}
+                  <ScreenErrorBoundary name="root">
+                    {fontsReady && showKit ? <KitGallery /> : null}
+                    {fontsReady && !showKit ? <AppNavigator /> : null}
+                  </ScreenErrorBoundary>
                   <AlertHost />
                 </View>
               </KeyboardProvider>

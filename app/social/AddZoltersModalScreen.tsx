@@ -7,6 +7,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { useLoader } from '../foundation/overlays/loader';
@@ -62,6 +63,7 @@ function AddZoltersModalScreenBase({
   const already = challengeId ? participants : members;
   const addToGroup = useAddGroupMembers();
   const addToChallenge = useInviteToChallenge();
+  const submit = useSubmitGuard();
 
   useEffect(() => {
     if (!shown) return;
@@ -96,10 +98,12 @@ function AddZoltersModalScreenBase({
   };
 
   const addZoltersToGroup = (ids: string[], toGroupId: string) => {
+    if (!submit.begin()) return;
     updateLoader(true);
     addToGroup.mutate(
       { groupId: toGroupId, users: ids },
       {
+        onSettled: submit.end,
         onError: (error) => failedAdd('group', error),
         onSuccess: () => {
           updateLoader(false);
@@ -112,10 +116,12 @@ function AddZoltersModalScreenBase({
   };
 
   const addZoltersToChallenge = (ids: string[], toChallengeId: string) => {
+    if (!submit.begin()) return;
     updateLoader(true);
     addToChallenge.mutate(
       { challengeId: toChallengeId, users: ids },
       {
+        onSettled: submit.end,
         onError: (error) => failedAdd('challenge', error),
         onSuccess: () => {
           updateLoader(false);
@@ -182,6 +188,7 @@ function AddZoltersModalScreenBase({
         <BottomActionButton
           title={t('add_to', { destination }).toUpperCase()}
           disabled={invitedUsers.length === 0}
+          busy={submit.busy}
           onPress={addZolters}
         />
       </View>

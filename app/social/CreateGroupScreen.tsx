@@ -7,6 +7,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { Analytics } from '../foundation/analytics/analytics';
 import { CreateGroupEvent, Properties } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { useLoader } from '../foundation/overlays/loader';
@@ -39,6 +40,7 @@ function CreateGroupScreenBase({
   const [selectedUsers, setSelectedUsers] = useState<User[]>([]);
   const [newGroup, setNewGroup] = useState<NewGroup>(EMPTY_NEW_GROUP);
   const createGroup = useCreateGroup();
+  const submit = useSubmitGuard();
   const height = useSheetHeight();
 
   const reset = useCallback(() => {
@@ -64,6 +66,7 @@ function CreateGroupScreenBase({
   const showMembers = () => setDisplayUsers(true);
 
   const create = () => {
+    if (!submit.begin()) return;
     Keyboard.dismiss();
     updateLoader(true);
     Analytics.logEvent(CreateGroupEvent.DETAILS_ASKED);
@@ -75,6 +78,7 @@ function CreateGroupScreenBase({
         cover: pickedCover(newGroup),
       },
       {
+        onSettled: submit.end,
         onError: (error) => {
           if (
             !reportFailure(error, 'create group failed', t('error_creating_group'), () =>
@@ -153,6 +157,7 @@ function CreateGroupScreenBase({
           <BottomActionButton
             title={title}
             disabled={!nameAllowsCreate(newGroup.name)}
+            busy={submit.busy}
             onPress={create}
           />
         )}

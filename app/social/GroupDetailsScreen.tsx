@@ -504,7 +504,11 @@ function GroupDetailsPage({
       />
       {content}
       {showsJoin ? (
-        <BottomActionButton title={t('join').toUpperCase()} onPress={actions.onPressJoinGroup} />
+        <BottomActionButton
+          title={t('join').toUpperCase()}
+          busy={actions.busy}
+          onPress={actions.onPressJoinGroup}
+        />
       ) : null}
       {showsChallengeButton ? (
         <BottomActionButton

@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { useLoader } from '../foundation/overlays/loader';
@@ -48,6 +49,7 @@ function UpdateGroupScreenBase({
   const [previousDescription, setPreviousDescription] = useState('');
   const [filled, setFilled] = useState(false);
   const updateGroup = useUpdateGroup();
+  const submit = useSubmitGuard();
   const height = useSheetHeight();
 
   const reset = useCallback(() => {
@@ -70,6 +72,7 @@ function UpdateGroupScreenBase({
   }, []);
 
   const save = () => {
+    if (!submit.begin()) return;
     Keyboard.dismiss();
     updateLoader(true);
     updateGroup.mutate(
@@ -81,6 +84,7 @@ function UpdateGroupScreenBase({
         cover: pickedCover(newGroup),
       },
       {
+        onSettled: submit.end,
         onError: (error) => {
           if (
             !reportFailure(error, 'update group failed', t('error_updating_group'), () =>
@@ -129,7 +133,7 @@ function UpdateGroupScreenBase({
             />
           ) : null}
         </View>
-        <BottomActionButton title={t('save').toUpperCase()} onPress={save} />
+        <BottomActionButton title={t('save').toUpperCase()} busy={submit.busy} onPress={save} />
       </View>
     </BottomSheetFrame>
   );

@@ -7,6 +7,7 @@ import { useCallback } from 'react';
 
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
@@ -65,6 +66,9 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
   const removeMemberOf = useRemoveGroupMember();
   const makeAdminOf = useMakeGroupAdmin();
   const joinGroup = useJoinGroup();
+  // One of the page's submits (join, leave, remove, make admin) at a time.
+  const submit = useSubmitGuard();
+  const { begin, end } = submit;
 
   /** A failure under the loader: the server's message, and the loader goes when it is closed. */
   const failedUnderLoader = useCallback(
@@ -102,7 +106,9 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
   }, [group, onToogleGroupFavorite]);
 
   const onGroupLeave = useCallback(() => {
+    if (!begin()) return;
     leaveGroup.mutate(group._id, {
+      onSettled: end,
       onError: (error) => {
         logFailure('group page: group not left', error);
         alerts.alert(t('error_leaving_group'));
@@ -112,7 +118,7 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
         goBack();
       },
     });
-  }, [goBack, group._id, leaveGroup]);
+  }, [begin, end, goBack, group._id, leaveGroup]);
 
   const showLeaveGroupDialog = useCallback(() => {
     confirm(t('are_you_sure_you_want_to_leave'), t('leave').toUpperCase(), true, onGroupLeave);
@@ -145,16 +151,18 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
 
   const removeMember = useCallback(
     (member: PlayerSummary) => {
+      if (!begin()) return;
       updateLoader(true);
       removeMemberOf.mutate(
         { groupId: group._id, userId: member._id },
         {
+          onSettled: end,
           onError: (error) => failedUnderLoader('group page: member not removed', error),
           onSuccess: () => updateLoader(false),
         },
       );
     },
-    [failedUnderLoader, group._id, removeMemberOf, updateLoader],
+    [begin, end, failedUnderLoader, group._id, removeMemberOf, updateLoader],
   );
 
   const showRemoveMemberDialog = useCallback(
@@ -170,16 +178,18 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
 
   const makeMemberAdmin = useCallback(
     (member: PlayerSummary) => {
+      if (!begin()) return;
       updateLoader(true);
       makeAdminOf.mutate(
         { groupId: group._id, userId: member._id },
         {
+          onSettled: end,
           onError: (error) => failedUnderLoader('group page: member not made admin', error),
           onSuccess: () => updateLoader(false),
         },
       );
     },
-    [failedUnderLoader, group._id, makeAdminOf, updateLoader],
+    [begin, end, failedUnderLoader, group._id, makeAdminOf, updateLoader],
   );
 
   const showMakeMemberAdminDialog = useCallback(
@@ -194,8 +204,10 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
   );
 
   const onPressJoinGroup = useCallback(() => {
+    if (!begin()) return;
     updateLoader(true);
     joinGroup.mutate(group._id, {
+      onSettled: end,
       onError: (error) => failedUnderLoader('group page: group not joined', error),
       onSuccess: () => {
         onJoined();
@@ -203,7 +215,7 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
         updateLoader(false);
       },
     });
-  }, [failedUnderLoader, group, joinGroup, onJoined, updateLoader]);
+  }, [begin, end, failedUnderLoader, group, joinGroup, onJoined, updateLoader]);
 
   return {
     showToogleGroupFavoriteDialog,
@@ -212,5 +224,7 @@ export function useGroupActions({ page, updateLoader, goBack, onJoined }: GroupA
     showRemoveMemberDialog,
     showMakeMemberAdminDialog,
     onPressJoinGroup,
+    /** Whether one of the page's submits is running. */
+    busy: submit.busy,
   };
 }

@@ -65,8 +65,13 @@ export const languageRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const code = String(req.params.code).toLowerCase();
       const translations = data().translations[code];
-      // A language without texts answers without `translations`.
-      return translations ? { code, translations } : { code };
+      if (translations) return { code, translations };
+      // An offered language without texts of the server's own has no overrides: an empty table.
+      // Only a language the server does not offer answers without `translations`.
+      const offered = data().languages.some(
+        (language) => language.status === 1 && language.code.toLowerCase() === code,
+      );
+      return offered ? { code, translations: {} } : { code };
     }),
   );
 

@@ -114,6 +114,9 @@ export function CreateAccountAddPasswordScreen({ route }: Props): React.JSX.Elem
             label={t('your_password')}
             value={password}
             onChangeText={setPassword}
+            onSubmitEditing={() => {
+              if (canGoOn) nextPressed();
+            }}
             borderColor={borderColor}
           />
         </View>

@@ -143,6 +143,7 @@ function ChangePasswordScreenBase(): React.JSX.Element {
             label={t('confirm_password_placeholder')}
             value={confirmation}
             onChangeText={setConfirmation}
+            onSubmitEditing={submitForm}
             borderColor={
               confirmation.length === 0 ? colors.white : match ? colors.lightGreen : colors.lightRed
             }
@@ -155,6 +156,12 @@ function ChangePasswordScreenBase(): React.JSX.Element {
         />
       </View>
     );
+  };
+
+  // Enter in the last field submits as the button does, and like it only when the form allows.
+  const submitForm = () => {
+    if (!enabled) return;
+    void (isFromProfile ? changePassword() : resetPassword());
   };
 
   return (
@@ -177,7 +184,7 @@ function ChangePasswordScreenBase(): React.JSX.Element {
       {changed ? null : (
         <BottomActionButton
           title={t('change_password_button').toUpperCase()}
-          onPress={() => void (isFromProfile ? changePassword() : resetPassword())}
+          onPress={submitForm}
           disabled={!enabled}
         />
       )}

@@ -71,6 +71,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
           onChangeText={account.updatePhoneNumberInfo}
           onFocus={account.phoneFocused}
           onEndEditing={account.phoneEditingEnded}
+          onSubmitEditing={account.verifyUserPhoneNumber}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoCapitalize="none"

@@ -17,6 +17,7 @@ import { Analytics } from '../../foundation/analytics/analytics';
 import { BooleanValue, Properties, SignInEvent } from '../../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { useLoader } from '../../foundation/overlays/loader';
@@ -104,6 +105,7 @@ export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX
   const [passwordErrorMesssage, setPasswordErrorMessage] = useState<string | null>(null);
   const licenseType = useRef<RoadLicenseType>(LicenseTypes.DEMO);
   const signIn = usePasswordSignIn();
+  const submit = useSubmitGuard();
 
   useEffect(() => {
     const unsubscribe = navigation.addListener('focus', () => {
@@ -121,6 +123,7 @@ export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX
     updateLoader(true);
     const deviceId = await readDeviceId();
     signIn.mutate(signInBody(user, typed, deviceId), {
+      onSettled: submit.end,
       onError: (error) => {
         logFailure('password sign-in failed', error);
         const plan = signInFailurePlan(error);
@@ -145,6 +148,8 @@ export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX
   };
 
   const nextPressed = () => {
+    // Enter in the field submits as the button does, and like it only with a password typed.
+    if (password === '' || !submit.begin()) return;
     Keyboard.dismiss();
     void login(password);
   };
@@ -196,6 +201,7 @@ export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX
             keyboardType="default"
             textContentType="oneTimeCode"
             returnKeyType="done"
+            onSubmitEditing={nextPressed}
             autoCapitalize="none"
             autoCorrect={false}
             containerStyles={{ borderColor: passwordBorderColor(password) }}
@@ -217,6 +223,7 @@ export function EnterPasswordScreenBase({ navigation, route }: Props): React.JSX
       <BottomActionButton
         title={t('sign_in_button').toUpperCase()}
         disabled={password === ''}
+        busy={submit.busy}
         onPress={nextPressed}
       />
     </ScreenBackground>

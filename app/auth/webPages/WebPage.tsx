@@ -1,6 +1,6 @@
 // What the five web-page screens share: the header bar with the page's title beside the back
 // arrow, and under it the page in a web view filling the rest of the screen.
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -20,15 +20,10 @@ export interface WebPageProps {
 export function WebPage({ titleKey, uri, testID }: WebPageProps) {
   const navigation = useNavigation();
 
-  // A page opened as the only screen of its stack has nothing behind it: back then leads to the
-  // stack's first screen.
+  // Back goes back one screen, in this stack or the one around it. The app opens a page only over
+  // another screen (a path opened in the browser included), so there is always one behind.
   const goBack = () => {
-    if (navigation.canGoBack()) {
-      navigation.goBack();
-      return;
-    }
-    const first = navigation.getState()?.routeNames[0];
-    if (first) navigation.dispatch(StackActions.replace(first));
+    if (navigation.canGoBack()) navigation.goBack();
   };
 
   return (

@@ -1,6 +1,7 @@
 // The bar at the bottom of forms, sheets and wizards: one large button, or two stacked ones.
 import React, { memo } from 'react';
 import {
+  ActivityIndicator,
   Platform,
   type StyleProp,
   StyleSheet,
@@ -19,7 +20,7 @@ export interface BottomActionButtonProps {
   title?: string;
   onPress?: () => void;
   disabled?: boolean;
-  /** The press's request runs: the button is disabled and says so. */
+  /** The button's submit is running: it shows as busy and takes no press. */
   busy?: boolean;
   backgroundColor?: string;
   buttonStyle?: StyleProp<ViewStyle>;
@@ -54,7 +55,7 @@ function buttonLook(
 function BottomActionButtonBase({
   title,
   onPress,
-  disabled: disabledInput = false,
+  disabled: disabledGiven = false,
   busy = false,
   backgroundColor,
   buttonStyle,
@@ -70,10 +71,10 @@ function BottomActionButtonBase({
   testID = 'bottom-action-button',
   secondTestID = 'bottom-action-button-second',
 }: BottomActionButtonProps) {
+  const disabled = disabledGiven || busy;
   const container = containerBackgroundColor
     ? [styles.container, styles.filledContainer, { backgroundColor: containerBackgroundColor }]
     : styles.container;
-  const disabled = disabledInput || busy;
   const firstLabelOpacity = { opacity: disabled ? DISABLED_OPACITY : 1 };
 
   return (
@@ -82,7 +83,7 @@ function BottomActionButtonBase({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled, busy }}
+        accessibilityState={busy ? { disabled, busy } : { disabled }}
         style={[
           styles.button,
           buttonLook(buttonStyle, disabled, PRIMARY_BUTTON_COLOR),
@@ -103,6 +104,14 @@ function BottomActionButtonBase({
         <Text style={[styles.label, firstLabelOpacity]} allowFontScaling={false}>
           {title}
         </Text>
+        {busy ? (
+          <ActivityIndicator
+            size="small"
+            color={colors.white}
+            style={styles.busy}
+            testID="bottom-action-button-busy"
+          />
+        ) : null}
         {hasChevronRight ? (
           <View style={[styles.chevron, firstLabelOpacity]} testID="bottom-action-button-chevron">
             <ChevronRightIcon size={16} />
@@ -157,6 +166,7 @@ export const BottomActionButtonStyles = StyleSheet.create({
   },
   leadingIcon: { marginRight: 8 },
   chevron: { marginLeft: 4 },
+  busy: { marginLeft: 8 },
   label: {
     color: colors.white,
     fontSize: 14,

@@ -150,7 +150,8 @@ async function loadLanguage(language: string, load: number): Promise<void> {
   const code = language.toLowerCase();
   // The built-in table (fetched on first use) comes in while the server is asked; a table that
   // fails to arrive counts only once the server's answer needs it.
-  const builtIn = loadBuiltInTable(code) ?? Promise.resolve({});
+  const ownTable = loadBuiltInTable(code);
+  const builtIn = ownTable ?? Promise.resolve({});
   builtIn.catch(() => undefined);
   try {
     if (!source) throw new Error('no translation requests connected');
@@ -163,7 +164,13 @@ async function loadLanguage(language: string, load: number): Promise<void> {
       installTable(code, { ...table, ...translations });
       serverTableCode = code;
     } else if (getLoadedLanguage() === null) {
-      installEnglish();
+      // No table yet: the language's own built-in table when it has one, else English.
+      const own = ownTable && code !== ENGLISH ? await ownTable.catch(() => null) : null;
+      if (load !== latestLoad) return;
+      if (own) {
+        serverTableCode = null;
+        installTable(code, own);
+      } else installEnglish();
     }
   } catch (error) {
     if (load !== latestLoad) return;

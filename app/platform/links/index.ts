@@ -27,6 +27,9 @@ function linkFromPage(): string | null {
   return pageLink;
 }
 
+// Read as the page loads, before the navigation writes the screen's path into the address.
+linkFromPage();
+
 export const links = {
   async getInitialLink(): Promise<string | null> {
     return linkFromPage();

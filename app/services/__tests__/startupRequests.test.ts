@@ -60,8 +60,11 @@ test('the offered languages and their texts', async () => {
 
   const german = await translationService.getTranslationsForLanguage('de');
   expect(german.translations).toMatchObject({ between_friends: 'unter Freunden' });
+  // Offered without texts of the server's own: no overrides. Not offered: no translations.
   const spanish = await translationService.getTranslationsForLanguage('es');
-  expect(spanish).not.toHaveProperty('translations');
+  expect(spanish.translations).toEqual({});
+  const turkish = await translationService.getTranslationsForLanguage('tr');
+  expect(turkish).not.toHaveProperty('translations');
   await expect(translationService.getAllTranslations()).resolves.toBeUndefined();
   expect(harness.requests('languages/translations/mobile/all')).toHaveLength(1);
 });

@@ -13,7 +13,10 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { MainTabBar } from './MainTabBar';
-import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
+import {
+  getTopLevelNavigator,
+  setTopLevelNavigator,
+} from '../../foundation/navigation/navigationService';
 import {
   type AppParamList,
   PRIVATE_ROUTES,
@@ -27,7 +30,9 @@ import {
 import { preloadAreas } from './areas';
 import { privateScreens, publicScreens, tabScreens } from './screens';
 import { createSwitchNavigator } from './SwitchNavigator';
+import { openTheOpeningPath, webLinking } from './webLinking';
 import { OverlayHost } from '../OverlayHost';
+import { ScreenErrorBoundary } from '../ScreenErrorBoundary';
 
 /** The options of one route: no route of this app shows a navigator header. */
 export function createRouteConfig<Screen>(screen: Screen, headerShown = true) {
@@ -51,9 +56,11 @@ const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
   const Stack = createNativeStackNavigator<Record<TabRouteName, undefined>>();
   function TabStack(): React.JSX.Element {
     return (
-      <Stack.Navigator screenOptions={stackOptions}>
-        <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
-      </Stack.Navigator>
+      <ScreenErrorBoundary name={tab}>
+        <Stack.Navigator screenOptions={stackOptions}>
+          <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
+        </Stack.Navigator>
+      </ScreenErrorBoundary>
     );
   }
   TabStack.displayName = tab;
@@ -112,6 +119,8 @@ function PublicStackNavigator() {
   );
 }
 
+const WEB = Platform.OS === 'web';
+
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#1d0455' } };
 
 /** The navigation container around the three sides of the app. */
@@ -121,7 +130,12 @@ export function AppNavigator(): React.JSX.Element {
   }, []);
 
   return (
-    <NavigationContainer ref={containerRef} theme={theme}>
+    <NavigationContainer
+      ref={containerRef}
+      theme={theme}
+      linking={WEB ? webLinking : undefined}
+      onStateChange={WEB ? () => openTheOpeningPath(getTopLevelNavigator()) : undefined}
+    >
       <Switch.Navigator initialRouteName="AuthLoading">
         <Switch.Screen name="AuthLoading" component={AuthLoadingScreen} />
         <Switch.Screen name="PrivateStack" component={PrivateStackNavigator} />

@@ -313,6 +313,22 @@ describe('a public group seen by a visitor', () => {
     expect(isLoaderShown()).toBe(false);
   });
 
+  test('JOIN pressed again while the join runs sends nothing more; the button shows it busy', async () => {
+    await openPage('Group', { group: { _id: 'g-rugby' }, publicGroup: true, isMember: false });
+    await planNextAnswer(play(), { method: 'POST', path: '/group/join', delayMs: 400 });
+    const join = screen.getByTestId('bottom-action-button');
+    fireEvent.press(join);
+    fireEvent.press(join);
+    await settle(50);
+    fireEvent.press(screen.getByTestId('bottom-action-button'));
+    expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
+      busy: true,
+      disabled: true,
+    });
+    await settle(600);
+    expect(sent(play(), 'POST', '/group/join')).toHaveLength(1);
+  });
+
   test('a refused join shows the message; the loader goes when it is closed', async () => {
     await openPage('Group', { group: { _id: 'g-rugby' }, publicGroup: true });
     await planNextAnswer(play(), {

@@ -138,6 +138,26 @@ describe('sign-in', () => {
     expect(currentRoute()).toBe('PrivateStack');
   });
 
+  test('Enter in the password field signs in once; with no password it does nothing', async () => {
+    let answer: (value: SignInAnswer) => void = () => undefined;
+    const login = jest
+      .spyOn(userService, 'login')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    await open();
+    const enter = () => fireEvent(screen.getByTestId('password-input'), 'submitEditing');
+    await act(async () => enter());
+    expect(login).not.toHaveBeenCalled();
+    typePassword('Secret#123');
+    await act(async () => enter());
+    expect(login).toHaveBeenCalledTimes(1);
+    // Enter again, and the button, while the sign-in runs: nothing more is sent.
+    await act(async () => enter());
+    await signIn();
+    expect(login).toHaveBeenCalledTimes(1);
+    await act(async () => answer(verified));
+    await waitFor(() => expect(currentRoute()).toBe('PrivateStack'));
+  });
+
   test('the password goes into the request only, never into navigation parameters', async () => {
     jest.spyOn(userService, 'login').mockResolvedValue({ _id: 'u-new', newAccount: true });
     await storage.set(KEYS.LICENSE_TYPE, LicenseTypes.UK_LICENSE);

@@ -89,6 +89,24 @@ describe('the web pages', () => {
   });
 });
 
+test('a page with nothing behind it stays on back, rather than turning into another screen', async () => {
+  function First() {
+    return <Text testID="first">first</Text>;
+  }
+  render(
+    <NavigationContainer initialState={{ routes: [{ name: 'Page' }] }}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="First" component={First} />
+        <Stack.Screen name="Page" component={HelpCenterScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  await screen.findByTestId('help-center-screen');
+  fireEvent.press(screen.getByTestId('back-button'));
+  expect(screen.getByTestId('help-center-screen')).toBeTruthy();
+  expect(screen.queryByTestId('first')).toBeNull();
+});
+
 describe('how to play', () => {
   const player = (language?: string) => ({ _id: 'u-1', nickname: 'z', language }) as HeldUser;
 

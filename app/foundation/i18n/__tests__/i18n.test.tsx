@@ -234,6 +234,32 @@ describe('loading a language', () => {
   });
 });
 
+describe('the first load, when the answer holds no translations', () => {
+  test.each([
+    ['es', 'its own built-in table', 'es'],
+    ['de', 'its own built-in table', 'de'],
+    ['ja', 'English, having no table of its own', 'en'],
+  ])('%s loads %s', async (code, _what, shown) => {
+    // A fresh start: no table has been loaded yet.
+    await jest.isolateModulesAsync(async () => {
+      const fresh = await import('../i18n');
+      const translator = await import('../translator');
+      fresh.setTranslationSource({
+        getAvailableLanguages: async () => [{ code, name: code }],
+        getTranslationsForLanguage: async () => ({}),
+      });
+      await fresh.getAvailableLanguages();
+      await fresh.initializeTranslations(code);
+      const expected =
+        shown === 'en'
+          ? dictionaryEn
+          : await FALLBACK_AVAILABLE_LANGUAGES[shown as 'es' | 'de'].loadTranslation();
+      expect(translator.getLoadedLanguage()).toBe(shown);
+      expect(fresh.t(sharedKey)).toBe(expected[sharedKey]);
+    });
+  });
+});
+
 describe('a language that is not offered', () => {
   test.each([
     ['not in the stored list', [{ code: 'de', name: 'Deutsch' }], 'ja'],
