@@ -57,6 +57,9 @@ export interface Match {
   competition?: { _id?: string; name?: string };
   homeTeamId?: string;
   awayTeamId?: string;
+  /** Short team names. */
+  homeTeamCode?: string;
+  awayTeamCode?: string;
   homeTeamEmblemUrl?: string;
   awayTeamEmblemUrl?: string;
   homeTeamLogo?: TeamLogo;
