@@ -1531,6 +1531,31 @@ function playWorld(now: number): PlayWorld {
       finalScore: { home: 1, away: 1 },
       goalScorerId: null,
     }),
+    // The cup final pot's first match: one exact pick, one that missed.
+    {
+      ...blindBet(
+        'bet-payout-1',
+        'u-uk',
+        'm-01',
+        {
+          halfTime: '1',
+          fullTime: '1',
+          finalScore: { home: 2, away: 1 },
+          goalScorerId: 't-nor-p4',
+        },
+        [1, 2, 5, 0],
+      ),
+      challengeId: 'ch-payout',
+    },
+    {
+      ...blindBet('bet-payout-2', 'u-alex', 'm-01', {
+        halfTime: 'X',
+        fullTime: '2',
+        finalScore: { home: 0, away: 1 },
+        goalScorerId: null,
+      }),
+      challengeId: 'ch-payout',
+    },
   );
 
   const factBets: DevFactBet[] = [
