@@ -313,6 +313,19 @@ export interface RankingRow {
   points: number;
   zoltBonus: number;
   userId: string;
+  /** Only on a final challenge: the amount won (money, coins) or the forfeit owed (fun). */
+  prize?: number;
+  punishment?: string;
+}
+
+/** What a final challenge's row says the player won or owes, by the stake. */
+export function rowOutcome(
+  challenge: DevChallenge,
+  row: Pick<RankingRow, 'prize' | 'punishment'>,
+): Record<string, unknown> {
+  if (!challenge.final) return {};
+  if (challenge.stakeType === 0) return row.punishment ? { punishment: row.punishment } : {};
+  return row.prize !== undefined ? { prize: row.prize } : {};
 }
 
 /** The challenge's ranking of one kind (0 all time, 1 weekly, 2 daily). */
@@ -324,6 +337,8 @@ export function challengeRanking(challenge: DevChallenge, kind: number): Ranking
       points: entry.points?.[kind] ?? 0,
       zoltBonus: entry.zoltBonus ?? 0,
       hasPoints: entry.points !== undefined,
+      prize: entry.prize,
+      punishment: entry.punishment,
     }));
   ranked.sort(
     (a, b) => b.points - a.points || b.zoltBonus - a.zoltBonus || a.userId.localeCompare(b.userId),
@@ -333,6 +348,8 @@ export function challengeRanking(challenge: DevChallenge, kind: number): Ranking
     points: entry.points,
     zoltBonus: entry.zoltBonus,
     userId: entry.userId,
+    prize: entry.prize,
+    punishment: entry.punishment,
   }));
 }
 
@@ -423,7 +440,12 @@ export function challengeView(
   if (own) {
     view.userRanking = [0, 1, 2].map((kind) => {
       const row = challengeRanking(challenge, kind).find((entry) => entry.userId === own.userId);
-      return { type: kind, position: row?.position ?? UNRANKED, points: row?.points ?? 0 };
+      return {
+        type: kind,
+        position: row?.position ?? UNRANKED,
+        points: row?.points ?? 0,
+        ...(row ? rowOutcome(challenge, row) : {}),
+      };
     });
   }
   if (options.events !== false) {

@@ -168,6 +168,9 @@ export interface DevChallengeParticipant {
   /** Points by ranking kind: all time, weekly, daily. */
   points?: [number, number, number];
   zoltBonus?: number;
+  /** What a final challenge gives the player: an amount (money, coins) or a forfeit (fun). */
+  prize?: number;
+  punishment?: string;
 }
 
 export interface DevChallenge {
@@ -196,7 +199,7 @@ export interface DevChallenge {
   open: boolean;
   questions: { _id: string; questionText: { text: string } }[];
   answeredBy: string[];
-  prizes: { _id: string; name: string; description: string; photo: string }[];
+  prizes: { _id: string; name: string; description: { description: string }; photo?: string }[];
   regulationUri?: string;
   requirements?: Record<string, unknown>;
 }
@@ -1224,13 +1227,13 @@ function playWorld(now: number): PlayWorld {
         {
           _id: 'pr-1',
           name: 'Match tickets',
-          description: 'Two seats at the final',
+          description: { description: 'Two seats at the final' },
           photo: cover('pr-1'),
         },
         {
           _id: 'pr-2',
           name: 'Team shirt',
-          description: 'Signed by the squad',
+          description: { description: 'Signed by the squad' },
           photo: cover('pr-2'),
         },
       ],
@@ -1256,7 +1259,7 @@ function playWorld(now: number): PlayWorld {
         {
           _id: 'pr-3',
           name: 'A round for the table',
-          description: 'Drinks for the winner and friends',
+          description: { description: 'Drinks for the winner and friends' },
           photo: cover('pr-3'),
         },
       ],
@@ -1370,6 +1373,67 @@ function playWorld(now: number): PlayWorld {
         ...LEAGUE_PLAYERS.map(([id], index) =>
           p(id, ACCEPTED, [14 - index, 10 - index, index % 3], index % 2),
         ),
+      ],
+    }),
+  );
+
+  // uk_zolter's finished challenges, whose rankings say what each player won or owes, and a blind
+  // one with the others' bets on an upcoming and a finished match, over long-term predictions of
+  // every status.
+  challenges.push(
+    challenge({
+      _id: 'ch-payout',
+      name: 'Cup final pot',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-chris',
+      stakeType: StakeTypes.MONEY,
+      stake: 10,
+      stakeCurrency: 'GBP',
+      final: true,
+      startDate: at(-9),
+      endDate: at(-3),
+      matchIds: ['m-01', 'm-03'],
+      factIds: [],
+      participants: [
+        { ...p('u-uk', ENDED, [9, 0, 0], 1), prize: 20 },
+        { ...p('u-alex', ENDED, [5, 0, 0]), prize: 0 },
+        { ...p('u-chris', ENDED, [2, 0, 0]), prize: -10 },
+      ],
+    }),
+    challenge({
+      _id: 'ch-forfeit',
+      name: 'Forfeit week',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-phone',
+      ...fun,
+      stake: 'buy the next round',
+      final: true,
+      startDate: at(-8),
+      endDate: at(-2),
+      matchIds: ['m-02', 'm-03'],
+      factIds: [],
+      participants: [
+        p('u-uk', ENDED, [7, 0, 0]),
+        { ...p('u-phone', ENDED, [4, 0, 0]), punishment: 'buy the next round' },
+        { ...p('u-alex', ENDED, [1, 0, 0]), punishment: 'buy the next round' },
+      ],
+    }),
+    challenge({
+      _id: 'ch-blind',
+      name: 'Blind derby',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-alex',
+      ...fun,
+      blind: true,
+      stake: 'wash the cars',
+      startDate: at(-4),
+      endDate: at(10),
+      matchIds: ['m-03', 'm-08'],
+      factIds: ['f-nc-winner', 'f-pd-winner', 'f-ot-winner', 'f-ld-relegated'],
+      participants: [
+        p('u-uk', ACCEPTED, [6, 0, 0]),
+        p('u-alex', ACCEPTED, [3, 0, 0]),
+        p('u-phone', ACCEPTED, [0, 0, 0]),
       ],
     }),
   );
@@ -1505,6 +1569,94 @@ function playWorld(now: number): PlayWorld {
     totalPoints: 0,
     updated: at(-2),
   });
+  // The blind derby: every player's bet on its finished match, with points, and the others'
+  // bets on its upcoming one, which the player may not see before kick-off.
+  const blindBet = (
+    id: string,
+    userId: string,
+    matchId: string,
+    pick: Pick<DevBet, 'halfTime' | 'fullTime' | 'finalScore' | 'goalScorerId'>,
+    points: [number, number, number, number] = [0, 0, 0, 0],
+  ): DevBet => ({
+    _id: id,
+    userId,
+    challengeId: 'ch-blind',
+    matchId,
+    ...pick,
+    zoltBonus: 0,
+    pointsHalfTime: points[0],
+    pointsFullTime: points[1],
+    pointsFinalScore: points[2],
+    pointsGoalScorer: points[3],
+    totalPoints: points.reduce((sum, value) => sum + value, 0),
+    updated: at(-4),
+  });
+  bets.push(
+    blindBet(
+      'bet-blind-1',
+      'u-uk',
+      'm-03',
+      { halfTime: 'X', fullTime: '2', finalScore: { home: 1, away: 3 }, goalScorerId: 't-wes-p4' },
+      [0, 3, 5, 2],
+    ),
+    blindBet(
+      'bet-blind-2',
+      'u-alex',
+      'm-03',
+      { halfTime: '2', fullTime: '2', finalScore: { home: 0, away: 2 }, goalScorerId: null },
+      [1, 3, 0, 0],
+    ),
+    blindBet('bet-blind-3', 'u-phone', 'm-03', {
+      halfTime: '1',
+      fullTime: '1',
+      finalScore: { home: 2, away: 0 },
+      goalScorerId: null,
+    }),
+    blindBet('bet-blind-4', 'u-uk', 'm-08', {
+      halfTime: '1',
+      fullTime: '1',
+      finalScore: { home: 2, away: 1 },
+      goalScorerId: null,
+    }),
+    blindBet('bet-blind-5', 'u-alex', 'm-08', {
+      halfTime: 'X',
+      fullTime: '2',
+      finalScore: { home: 1, away: 2 },
+      goalScorerId: null,
+    }),
+    blindBet('bet-blind-6', 'u-phone', 'm-08', {
+      halfTime: '2',
+      fullTime: 'X',
+      finalScore: { home: 1, away: 1 },
+      goalScorerId: null,
+    }),
+    // The cup final pot's first match: one exact pick, one that missed.
+    {
+      ...blindBet(
+        'bet-payout-1',
+        'u-uk',
+        'm-01',
+        {
+          halfTime: '1',
+          fullTime: '1',
+          finalScore: { home: 2, away: 1 },
+          goalScorerId: 't-nor-p4',
+        },
+        [1, 2, 5, 0],
+      ),
+      challengeId: 'ch-payout',
+    },
+    {
+      ...blindBet('bet-payout-2', 'u-alex', 'm-01', {
+        halfTime: 'X',
+        fullTime: '2',
+        finalScore: { home: 0, away: 1 },
+        goalScorerId: null,
+      }),
+      challengeId: 'ch-payout',
+    },
+  );
+
   const factBets: DevFactBet[] = [
     {
       _id: 'fb-1',
@@ -1533,6 +1685,34 @@ function playWorld(now: number): PlayWorld {
       updated: at(-2),
     },
   ];
+  // The blind derby's picks: a scored and an unscored one on the finished fact, and the others'
+  // on the open one.
+  const blindPick = (
+    id: string,
+    userId: string,
+    factId: string,
+    answerId: string,
+    points: number,
+    bettingPoints: number,
+  ): DevFactBet => ({
+    _id: id,
+    userId,
+    challengeId: 'ch-blind',
+    competitionFactId: factId,
+    competitionFactsParticipantId: answerId,
+    teamId: answerId.replace('fp-', ''),
+    playerId: null,
+    zoltBonus: 0,
+    points,
+    bettingPoints,
+    updated: at(-3),
+  });
+  factBets.push(
+    blindPick('fb-blind-1', 'u-uk', 'f-ot-winner', 'fp-t-ard', 5, 5),
+    blindPick('fb-blind-2', 'u-alex', 'f-ot-winner', 'fp-t-bra', 0, 2.5),
+    blindPick('fb-blind-3', 'u-uk', 'f-pd-winner', 'fp-t-nor', 0, 2),
+    blindPick('fb-blind-4', 'u-alex', 'f-pd-winner', 'fp-t-riv', 0, 3),
+  );
 
   const conversation = (
     id: string,

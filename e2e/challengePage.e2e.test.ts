@@ -79,7 +79,7 @@ describe('the challenge page', () => {
       // Ranking: the second page carries the tenth row's standing.
       await page.getByTestId('championship-tab-2').click();
       await page.getByTestId('championship-ranking-list').waitFor();
-      await page.getByTestId('ranking-line').nth(9).waitFor();
+      await page.getByTestId('ranking-row').nth(9).waitFor();
       await screenshot(page, 'challenge-page-ranking');
       await scrollToEnd(page, 'championship-ranking-list');
       const second = await waitForRequest('/challenge-rankings', (query) => query.offset === '10');
@@ -87,12 +87,14 @@ describe('the challenge page', () => {
       expect(second.lastRankingPosition).toBe('10');
       expect(typeof second.lastRankingPoints).toBe('string');
       expect(typeof second.lastRankingZoltBonus).toBe('string');
-      await page.getByTestId('ranking-line').nth(14).waitFor();
+      await page.getByTestId('ranking-row').nth(14).waitFor();
 
       // Bets: the strip's first match, the player's own bet first.
       await page.getByTestId('championship-tab-1').click();
-      await page.getByTestId('bet-line').nth(2).waitFor();
-      expect(await page.getByTestId('bet-line').first().textContent()).toContain('uk_zolter');
+      await page.getByTestId('bet-card').nth(1).waitFor();
+      expect(
+        await page.getByTestId('own-bet-card').getByTestId('bet-player-name').textContent(),
+      ).toBe('Your bet');
       await screenshot(page, 'challenge-page-bets');
       expect((await currentRoute(page))?.name).toBe('ChampionshipDetails');
     },

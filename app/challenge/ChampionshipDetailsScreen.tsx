@@ -16,7 +16,7 @@ import {
 
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { ChampionshipTab, type EventType } from '../foundation/constants/challenges';
+import { ChallengeStatus, ChampionshipTab, EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
@@ -25,19 +25,24 @@ import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import type { ChallengePrize, MatchBet, RankingEntry } from '../services/records/bets';
-import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
+import type { PlayerSummary } from '../services/records/common';
+import type {
+  Challenge,
+  ChallengeEvent,
+  CompetitionFact,
+  Match,
+  UserRankingEntry,
+} from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
 import { BetsStrip } from './BetsStrip';
 import { ChampionshipHeader } from './ChampionshipHeader';
-import { ChampionshipLine } from './ChampionshipLine';
+import { ChallengeBetCard } from './ChallengeBetCard';
+import { ChallengeFactRow } from './ChallengeFactRow';
+import { ChallengeRankingRow } from './ChallengeRankingRow';
+import { ContestInfoSectionCard } from './ContestInfoSectionCard';
+import { OfficialPrizeCard } from './OfficialPrizeCard';
 import { ChampionshipTabBar } from './ChampionshipTabBar';
-import { pointsText, positionText } from './challengePageRules';
-import {
-  acceptanceText,
-  eventCountText,
-  getPrizeText,
-  getSplitText,
-} from './championshipHeaderTexts';
+import { type ContestInfoItem, ContestInfoSections, INFO_SECTIONS } from './challengeCardRules';
 import { type ChampionshipPage, useChampionshipPage } from './useChampionshipPage';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChampionshipDetails'>;
@@ -91,12 +96,46 @@ function ChampionshipPageView({
 
   const openEventDetails = useCallback(
     (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
-      navigation.navigate('EventDetails', {
-        challenge: challenge ?? page.championship,
-        event,
-        eventType,
-      });
+      const shown = challenge ?? page.championship;
+      // An invitation not yet answered shows no event's details.
+      if (shown.status === ChallengeStatus.INVITED) return;
+      navigation.navigate('EventDetails', { challenge: shown, event, eventType });
     },
+    [navigation, page.championship],
+  );
+
+  const viewUserProfile = useCallback(
+    (player: PlayerSummary) => {
+      if (player._id === currentUserId) navigation.push('UserProfile');
+      else navigation.push('ZolterProfile', { user: player });
+    },
+    [navigation, currentUserId],
+  );
+
+  const { onTabPressed } = page;
+  const onPressInfo = useCallback(
+    (item: ContestInfoItem) => {
+      switch (item.type) {
+        case ContestInfoSections.EVENTS:
+          onTabPressed(ChampionshipTab.EVENTS);
+          break;
+        case ContestInfoSections.PARTICIPANTS:
+          onTabPressed(ChampionshipTab.RANKING);
+          break;
+        case ContestInfoSections.PRIZES:
+          onTabPressed(ChampionshipTab.PRIZES);
+          break;
+        case ContestInfoSections.RULES:
+          navigation.navigate('TermsAndConditions');
+          break;
+        default:
+          break;
+      }
+    },
+    [navigation, onTabPressed],
+  );
+  const openRegulation = useCallback(
+    () => navigation.navigate('Regulation', { challenge: page.championship }),
     [navigation, page.championship],
   );
 
@@ -127,9 +166,12 @@ function ChampionshipPageView({
         <TabList
           page={page}
           top={top}
-          currentUserId={currentUserId}
+          currentUser={currentUser}
           cardWidth={Math.max(width - 40, 1)}
           openEventDetails={openEventDetails}
+          viewUserProfile={viewUserProfile}
+          onPressInfo={onPressInfo}
+          openRegulation={openRegulation}
         />
       )}
     </ScreenBackground>
@@ -139,9 +181,12 @@ function ChampionshipPageView({
 interface TabListProps {
   page: ChampionshipPage;
   top: React.ReactElement;
-  currentUserId: string;
+  currentUser: PlayerSummary | null;
   cardWidth: number;
   openEventDetails(challenge: Challenge | undefined, event: ChallengeEvent, type: EventType): void;
+  viewUserProfile(user: PlayerSummary): void;
+  onPressInfo(item: ContestInfoItem): void;
+  openRegulation(): void;
 }
 
 function Footer({ loading }: { loading: boolean }) {
@@ -156,9 +201,26 @@ function Footer({ loading }: { loading: boolean }) {
   );
 }
 
+/** The player's own standing of the chosen period: the first entry of that kind. */
+function ownStanding(challenge: Challenge, period: number): UserRankingEntry | undefined {
+  return Array.isArray(challenge.userRanking)
+    ? challenge.userRanking.find((entry) => isRecord(entry) && entry.type === period)
+    : undefined;
+}
+
 /** The list of the current tab, the header and the tab bar above its rows. */
-function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabListProps) {
+function TabList({
+  page,
+  top,
+  currentUser,
+  cardWidth,
+  openEventDetails,
+  viewUserProfile,
+  onPressInfo,
+  openRegulation,
+}: TabListProps) {
   const { championship } = page;
+  const currentUserId = currentUser?._id ?? '';
   switch (page.tab) {
     case ChampionshipTab.EVENTS:
       return (
@@ -191,11 +253,12 @@ function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabL
           data={page.facts.competitionFacts}
           keyExtractor={(fact, index) => `${fact._id}-${index}`}
           renderItem={({ item }) => (
-            <ChampionshipLine
-              text={item.factText ?? item.description ?? ''}
-              value={item.competitionName}
-              marked={(item.competitionFactsBets ?? []).length > 0}
-              testID="fact-line"
+            <ChallengeFactRow
+              challenge={championship}
+              event={item}
+              eventType={EventType.FACT}
+              onViewEventDetails={openEventDetails}
+              onPlaceBet={page.placeBet}
             />
           )}
           ListHeaderComponent={top}
@@ -203,20 +266,29 @@ function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabL
           testID="championship-facts-list"
         />
       );
-    case ChampionshipTab.BETS:
+    case ChampionshipTab.BETS: {
+      const match = page.bets.selectedMatch;
       return (
         <FlatList<MatchBet>
           key="bets"
           data={page.bets.bets}
           keyExtractor={(bet, index) => `${String(bet._id)}-${index}`}
-          renderItem={({ item }) => (
-            <ChampionshipLine
-              text={item.user?.nickname ?? ''}
-              value={pointsText(item.totalPoints)}
-              marked={item.user?._id === currentUserId}
-              testID="bet-line"
-            />
-          )}
+          renderItem={({ item }) =>
+            match ? (
+              <ChallengeBetCard
+                challenge={championship}
+                event={match}
+                eventType={EventType.MATCH}
+                bet={item}
+                zolter={item.user ?? null}
+                allBetsCounter={page.bets.bets.length}
+                shouldDisplayEdit
+                currentUserId={currentUserId}
+                onPlaceBet={page.placeBet}
+                onUserPress={viewUserProfile}
+              />
+            ) : null
+          }
           ListHeaderComponent={
             <>
               {top}
@@ -238,30 +310,38 @@ function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabL
           testID="championship-bets-list"
         />
       );
-    case ChampionshipTab.RANKING:
+    }
+    case ChampionshipTab.RANKING: {
+      const own = page.ranking.filtered
+        ? ownStanding(championship, page.ranking.period)
+        : undefined;
       return (
         <FlatList<RankingEntry>
           key="ranking"
           data={page.ranking.rows}
           keyExtractor={(row, index) => `${String(row.user?._id)}-${index}`}
-          renderItem={({ item }) => {
-            const place = positionText(item.position);
-            const podium =
-              typeof item.position === 'number' && item.position >= 1 && item.position <= 3;
-            return (
-              <ChampionshipLine
-                lead={place}
-                text={item.user?.nickname ?? ''}
-                value={pointsText(item.points)}
-                marked={podium || (currentUserId !== '' && item.user?._id === currentUserId)}
-                testID="ranking-line"
-              />
-            );
-          }}
+          renderItem={({ item }) => (
+            <ChallengeRankingRow
+              challenge={championship}
+              result={item}
+              isCurrentUserResult={false}
+              currentUser={currentUser}
+              onUserPress={viewUserProfile}
+            />
+          )}
           ListHeaderComponent={
             <>
               {top}
               {page.ranking.filtered ? <RankingFilters page={page} /> : null}
+              {own ? (
+                <ChallengeRankingRow
+                  challenge={championship}
+                  result={own}
+                  isCurrentUserResult
+                  currentUser={currentUser}
+                  onUserPress={viewUserProfile}
+                />
+              ) : null}
             </>
           }
           ListFooterComponent={<Footer loading={page.ranking.isLoading} />}
@@ -270,15 +350,14 @@ function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabL
           testID="championship-ranking-list"
         />
       );
+    }
     case ChampionshipTab.PRIZES:
       return (
         <FlatList<ChallengePrize>
           key="prizes"
           data={page.officialPrizes}
           keyExtractor={(prize, index) => `${prize._id}-${index}`}
-          renderItem={({ item }) => (
-            <ChampionshipLine text={item.name ?? ''} value={item.description} testID="prize-line" />
-          )}
+          renderItem={({ item }) => <OfficialPrizeCard prize={item} />}
           ListHeaderComponent={top}
           ListFooterComponent={<Footer loading={false} />}
           testID="championship-prizes-list"
@@ -286,18 +365,22 @@ function TabList({ page, top, currentUserId, cardWidth, openEventDetails }: TabL
       );
     default:
       return (
-        <FlatList<{ key: string; text: string; value: string }>
+        <FlatList<ContestInfoItem>
           key="info"
-          data={[
-            { key: 'events', text: t('events'), value: eventCountText(championship) },
-            { key: 'participants', text: t('status'), value: acceptanceText(championship) },
-            { key: 'prizes', text: t('prize'), value: getPrizeText(championship) },
-            { key: 'rules', text: t('rules'), value: getSplitText(championship) },
-          ]}
-          keyExtractor={(entry) => `info-${entry.key}`}
-          renderItem={({ item }) => (
-            <ChampionshipLine text={item.text} value={item.value} testID="info-line" />
+          data={INFO_SECTIONS}
+          numColumns={2}
+          keyExtractor={(item) => `${item.type}-${item.description}`}
+          renderItem={({ item, index }) => (
+            <ContestInfoSectionCard
+              sectionItem={item}
+              index={index}
+              championship={championship}
+              prizes={page.officialPrizes}
+              onPressItem={onPressInfo}
+              onPressContestInfo={openRegulation}
+            />
           )}
+          columnWrapperStyle={styles.infoRow}
           ListHeaderComponent={top}
           ListFooterComponent={<Footer loading={false} />}
           testID="championship-info-list"
@@ -341,6 +424,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 20, marginTop: 8 },
   footer: { height: 40, marginVertical: 8 },
   filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
+  infoRow: { paddingHorizontal: 10 },
   filter: {
     flex: 1,
     height: 36,

@@ -40,6 +40,7 @@ export function ChampionshipTabBar({
             accessibilityRole="tab"
             accessibilityLabel={label}
             accessibilityState={{ selected: isSelected, disabled }}
+            aria-selected={isSelected}
             testID={`championship-tab-${button.id}`}
           >
             <Text style={[styles.text, isSelected ? styles.selectedText : null]}>

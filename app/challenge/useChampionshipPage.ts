@@ -411,6 +411,7 @@ export function useChampionshipPage({
     },
     bets: {
       events,
+      selectedMatch: events[selectedBetsMatchIndex],
       selectedIndex: selectedBetsMatchIndex,
       select: selectBetsMatch,
       bets: betsOnMatch.ordered,
@@ -426,6 +427,7 @@ export function useChampionshipPage({
       isLoading: ranking.isFetching,
       onEnd: onRankingEnd,
       filtered,
+      period,
       periodLabel: [t('all_time'), t('weekly'), t('daily')][period] ?? '',
       countryLabel: rankingCountryLabels[countryIndex] ?? '',
       openPeriodFilter,

@@ -28,6 +28,7 @@ import {
   matchView,
   participantOf,
   playerSummary,
+  rowOutcome,
   statusFor,
   type Viewer,
   visibleChallenge,
@@ -377,6 +378,7 @@ export const challengeRoutes: RouteModule = (ctx) => {
           points: row.points,
           zoltBonus: row.zoltBonus,
           user: playerSummary(viewer.world, row.userId),
+          ...rowOutcome(challenge, row),
         }));
       return rankingPage(rows, req.query);
     }),

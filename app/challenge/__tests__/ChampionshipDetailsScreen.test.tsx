@@ -83,7 +83,7 @@ describe('tab sets and the first tab', () => {
       ]),
     );
     expect(lines.filter((line) => line.includes('/matches'))).toEqual([]);
-    expect(screen.getAllByTestId('info-line')).toHaveLength(4);
+    expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(4);
     pressTab(TAB.EVENTS);
     await settle();
     expect(queries(play(), '/challenges/ch-season/matches')[0]).toMatchObject({ type: '1' });
@@ -356,11 +356,13 @@ describe('answers of the wrong shape', () => {
     });
     pressTab(TAB.RANKING);
     await settle();
-    const rows = screen.getAllByTestId('ranking-line');
+    const rows = screen.getAllByTestId('ranking-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getByText('—')).toBeTruthy();
-    expect(within(rows[0]!).getByText('3.00 PT')).toBeTruthy();
-    expect(within(rows[1]!).getByText('alex_goal')).toBeTruthy();
+    const [first, second] = rows;
+    if (!first || !second) throw new Error('rows missing');
+    expect(within(first).getByTestId('ranking-place').props.children).toBe('—');
+    expect(within(first).getByTestId('ranking-points').props.children).toBe('3.00 PT');
+    expect(within(second).getByTestId('ranking-name').props.children).toBe('alex_goal');
     expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
   });
 

@@ -3,6 +3,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { SportIcon as KitSportIcon } from '../../foundation/components/SportIcons';
 import { SportType } from '../../foundation/constants/matches';
 import { colors } from '../../foundation/theme/colors';
 
@@ -76,18 +77,16 @@ export function DragDotsIcon({ size = 20, color = colors.white }: StepIconProps)
   );
 }
 
-const SPORT_PATHS: Partial<Record<SportType, string>> = {
-  [SportType.FOTBALL]:
-    'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM12 7l4 3-1.5 4.5h-5L8 10zM12 7V2M16 10l5-1.5M14.5 14.5l3 4M9.5 14.5l-3 4M8 10 3 8.5',
-  [SportType.TENNIS]:
-    'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM5 5a10 10 0 0 1 0 14M19 5a10 10 0 0 0 0 14',
-  [SportType.RUGBY]: 'M4 20C1 17 3 9 8 5s12-3 12-1-1 9-5 13-9 6-11 3zM9 15l6-6M10 12l2 2M12 10l2 2',
-  [SportType.CRICKET]: 'M4 20l9-9M11 9l4-4 4 4-4 4zM7 21a2 2 0 1 0 0-4 2 2 0 0 0 0 4z',
-  [SportType.ICE_HOCHEY]: 'M4 3l7 14h6a2 2 0 0 0 0-4h-4L8 3M3 21h7a2 2 0 0 0 0-4H5',
-  [SportType.BASKETBALL]:
-    'M12 22a10 10 0 1 0 0-20 10 10 0 0 0 0 20zM2 12h20M12 2v20M5 5c3 3 3 11 0 14M19 5c-3 3-3 11 0 14',
-  [SportType.FORMULA1]: 'M4 22V3M4 3h14l-3 5 3 5H4',
-};
+/** The sports that have a drawing of their own here; every sport (ALL) shows none. */
+const DRAWN_SPORTS: readonly number[] = [
+  SportType.FOTBALL,
+  SportType.TENNIS,
+  SportType.RUGBY,
+  SportType.CRICKET,
+  SportType.ICE_HOCHEY,
+  SportType.BASKETBALL,
+  SportType.FORMULA1,
+];
 
 /**
  * The icon of a sport: a missing sport counts as football; `ALL` and any value without a drawing
@@ -99,9 +98,13 @@ export function SportIcon({
   color = colors.white,
 }: StepIconProps & { sport?: number | null }): React.JSX.Element | null {
   const kind = sport === undefined || sport === null ? SportType.FOTBALL : sport;
-  const d = Object.prototype.hasOwnProperty.call(SPORT_PATHS, kind)
-    ? SPORT_PATHS[kind as SportType]
-    : undefined;
-  if (!d) return null;
-  return <Stroke d={d} size={size} color={color} testID={`sport-icon-${kind}`} />;
+  if (!DRAWN_SPORTS.includes(kind)) return null;
+  return (
+    <KitSportIcon
+      sport={kind as SportType}
+      size={size}
+      color={color}
+      testID={`sport-icon-${kind}`}
+    />
+  );
 }

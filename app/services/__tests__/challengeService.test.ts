@@ -219,7 +219,11 @@ const cases: ClientCase[] = [
     call: () => challengeService.getZolterChallenges('u-uk'),
     request: { method: 'GET', path: '/challenges/user/u-uk' },
     result: (data: { activeChallenges: Challenge[]; endedChallenges: Challenge[] }) => {
-      expect(data.endedChallenges.map((challenge) => challenge._id)).toEqual(['ch-ended']);
+      expect(data.endedChallenges.map((challenge) => challenge._id)).toEqual([
+        'ch-ended',
+        'ch-payout',
+        'ch-forfeit',
+      ]);
       expect(data.activeChallenges.map((challenge) => challenge._id)).toContain('ch-season');
     },
   },

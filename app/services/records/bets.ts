@@ -163,7 +163,8 @@ export interface ChallengeAnswer {
 export interface ChallengePrize {
   _id: string;
   name?: string;
-  description?: string;
+  /** The prize's text sits in the record's own `description`. */
+  description?: { description?: string };
   photo?: string;
 }
 

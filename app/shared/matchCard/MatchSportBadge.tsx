@@ -2,10 +2,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { SportIcon } from '../../foundation/components/SportIcons';
 import type { SportType } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
-import { SportIcon } from './MatchCardDrawings';
 import { sportBadgeKey } from './matchCardRules';
 
 export function MatchSportBadge({ sport }: { sport: unknown }) {
@@ -13,7 +13,11 @@ export function MatchSportBadge({ sport }: { sport: unknown }) {
   if (key === null) return null;
   return (
     <View style={styles.pill} testID="match-sport-badge">
-      <SportIcon sport={(typeof sport === 'number' ? sport : 0) as SportType} />
+      <SportIcon
+        sport={(typeof sport === 'number' ? sport : 0) as SportType}
+        size={14}
+        color="#120C44"
+      />
       <Text style={styles.text} allowFontScaling={false} numberOfLines={1}>
         {t(key)}
       </Text>
