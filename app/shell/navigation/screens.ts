@@ -29,6 +29,7 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { NotificationsListScreen } from '../../messaging/NotificationsListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
@@ -79,7 +80,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserBetSlipsListScreen,
   AddPaymentMethodScreen: PlaceholderScreen,
   TransactionHistoryScreen: PlaceholderScreen,
-  NotificationsListScreen: PlaceholderScreen,
+  NotificationsListScreen,
   MyFavoritesListScreen: PlaceholderScreen,
   ZoltersListScreen,
   GroupsListScreen,
