@@ -8,6 +8,7 @@ import { ChallengeStatus, EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import {
   navigate,
+  navigateToChallenge,
   navigateToFeed,
   resetToChallenge,
 } from '../foundation/navigation/navigationService';
@@ -15,6 +16,7 @@ import { store } from '../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
+import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
 import type { PushMessage, PushMessageData, Unsubscribe } from '../platform/push/types';
@@ -22,6 +24,7 @@ import { statusBar } from '../platform/statusBar';
 import { challengeService } from '../services/challengeService';
 import { groupService } from '../services/groupService';
 import { notificationService } from '../services/notificationService';
+import type { Notification } from '../services/records/messaging';
 import type { Challenge, ChallengeEvent } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { keepRefreshedToken, someoneSignedIn } from './deviceToken';
@@ -107,6 +110,11 @@ function findById(list: unknown, id: string): ChallengeEvent | undefined {
   return list.find(
     (entry: unknown): entry is ChallengeEvent => isRecord(entry) && entry._id === id,
   );
+}
+
+/** A field of an embedded record, when the record and the field are there. */
+function field(record: unknown, name: string): unknown {
+  return isRecord(record) ? record[name] : undefined;
 }
 
 const nonEmptyList = (list: unknown): boolean => Array.isArray(list) && list.length > 0;
@@ -282,4 +290,86 @@ export function unregisterNotificationsListeners(holder: PushListenerHolder): vo
   holder.onTokenRefreshListener = null;
   holder.messageListener = null;
   holder.notificationOpenedListener = null;
+}
+
+// ---------------------------------------------------------------------------------------------
+// The notifications list routes a tapped record by the same families, with these differences:
+// the ids come from the record's embedded records; only MATCH_BET_PLACED and CHALLENGE_BET_REMIND
+// pass the match and only LONG_BET_PLACED the fact; a declined or rejected challenge, and a record
+// without the group or challenge its kind needs, are explained in an alert; SUPPORT and chat
+// records open nothing of their own; the challenge opens with `navigateToChallenge`.
+
+/** Opens what a tapped record is about; `done` turns the loader off (again after an alert). */
+export async function openNotificationRecord(
+  record: Notification,
+  done: () => void,
+): Promise<void> {
+  const type = record.type;
+  if (type === N.GROUP_ADD) {
+    const groupId = field(record.group, '_id');
+    if (!isNonEmptyText(groupId)) {
+      done();
+      showAlert(t('group_unavailable'), done);
+      return;
+    }
+    try {
+      const group = await groupService.getGroup(groupId);
+      done();
+      navigate('Group', { group });
+    } catch (error) {
+      if (
+        !reportFailure(error, "notifications: fetching the row's group failed", undefined, done)
+      ) {
+        done();
+      }
+    }
+    return;
+  }
+  if (typeof type === 'number' && FEED_NOTIFICATION_TYPES.has(type)) {
+    done();
+    navigateToFeed();
+    return;
+  }
+  const challengeId = field(record.challenge, '_id');
+  if (!isNonEmptyText(challengeId)) {
+    done();
+    showAlert(t('challenge_unavailable'), done);
+    return;
+  }
+  let challenge: Challenge;
+  try {
+    challenge = await challengeService.getChallenge(challengeId);
+  } catch (error) {
+    if (
+      !reportFailure(error, "notifications: fetching the row's challenge failed", undefined, done)
+    ) {
+      done();
+    }
+    return;
+  }
+  if (challenge.status === ChallengeStatus.DECLINED) {
+    showAlert(t('you_declined_this_challenge'), done);
+    return;
+  }
+  if (challenge.status === ChallengeStatus.REJECTED) {
+    showAlert(t('declined_your_challenge'), done);
+    return;
+  }
+  let event: ChallengeEvent | undefined;
+  let eventType = EventType.MATCH;
+  if (type === N.MATCH_BET_PLACED || type === N.CHALLENGE_BET_REMIND) {
+    const matchId = field(record.match, '_id');
+    event = isNonEmptyText(matchId) ? findById(challenge.matches, matchId) : undefined;
+  } else if (type === N.LONG_BET_PLACED) {
+    const factId = field(record.competitionFact, '_id');
+    event = isNonEmptyText(factId) ? findById(challenge.competitionFacts, factId) : undefined;
+    eventType = EventType.FACT;
+  }
+  done();
+  navigateToChallenge(
+    challenge,
+    event,
+    eventType,
+    type === N.CHALLENGE_BET_REMIND && event !== undefined,
+  );
 }

@@ -11,7 +11,7 @@ export const areas = {
     'challenge creation',
     () => import('../../challenge_create/challengeCreateArea'),
   ),
-  messaging: lazyArea('chat', () => import('../../messaging/chatArea')),
+  messaging: lazyArea('chat and notifications', () => import('../../messaging/messagingArea')),
   matches: lazyArea('matches', () => import('../../matches/matchesArea')),
   account: lazyArea('account', () => import('../../account/accountArea')),
 };

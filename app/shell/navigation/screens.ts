@@ -47,6 +47,7 @@ const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
 const FeedScreen = areas.feed.screen('FeedScreen');
 const MyBetsScreen = areas.feed.screen('MyBetsScreen');
 const ConversationsScreen = areas.messaging.screen('ConversationsScreen');
+const NotificationsListScreen = areas.messaging.screen('NotificationsListScreen');
 const MatchesScreen = areas.matches.screen('MatchesScreen');
 const MyFavoritesListScreen = areas.matches.screen('MyFavoritesListScreen');
 
@@ -89,7 +90,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserBetSlipsListScreen,
   AddPaymentMethodScreen,
   TransactionHistoryScreen,
-  NotificationsListScreen: PlaceholderScreen,
+  NotificationsListScreen,
   MyFavoritesListScreen,
   ZoltersListScreen,
   GroupsListScreen,

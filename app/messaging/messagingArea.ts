@@ -1,2 +1,3 @@
 // What the shell draws of this area: loaded on demand, as one chunk, through this module.
 export { ConversationsScreen } from './ConversationsScreen';
+export { NotificationsListScreen } from './NotificationsListScreen';

@@ -1,0 +1,286 @@
+/** @jest-environment node */
+// The notifications list against the server double: what it asks for when it opens and the alert
+// when that fails, the paging rule, and the tap road by kind and challenge status with its alerts,
+// the mark seen only for unseen rows and the loader off after every alert.
+import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import axios from 'axios';
+import React from 'react';
+
+import { EventType } from '../../foundation/constants/challenges';
+import { LoaderHost } from '../../foundation/overlays/loader';
+import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
+import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
+import type { PlayHarness } from '../../services/__tests__/playHarness';
+import { signInFresh, startPickerHarness } from '../../social/__tests__/pickerHarness';
+import { NotificationsListScreen } from '../NotificationsListScreen';
+
+let play: PlayHarness;
+beforeAll(async () => {
+  play = await startPickerHarness();
+});
+afterAll(() => play.server.close());
+
+const actions: NavigationAction[] = [];
+beforeEach(async () => {
+  await signInFresh(play);
+  actions.length = 0;
+  setTopLevelNavigator({
+    isReady: () => true,
+    getRootState: () => ({ index: 0, routes: [{ name: 'PrivateStack', state: { key: 'p' } }] }),
+    dispatch: (action: NavigationAction) => actions.push(action),
+  } as never);
+});
+afterEach(async () => {
+  await settle(300);
+  setTopLevelNavigator(null);
+});
+
+/** The routes asked for: the innermost screen and its parameters. */
+function opened(): { route: string; params?: Record<string, unknown> }[] {
+  return actions.map((action) => {
+    let params = (action as { payload?: { name?: string; params?: Record<string, unknown> } })
+      .payload?.params;
+    let route = (action as { payload?: { name?: string } }).payload?.name ?? '';
+    while (params && typeof params.screen === 'string') {
+      route = params.screen;
+      params = params.params as Record<string, unknown> | undefined;
+    }
+    return { route, params };
+  });
+}
+
+const Stack = createNativeStackNavigator();
+async function openList(): Promise<void> {
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="NotificationsListScreen" component={NotificationsListScreen} />
+      </Stack.Navigator>
+      <LoaderHost />
+    </NavigationContainer>,
+  );
+  await settle();
+}
+
+async function settle(ms = 200): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+const requests = (path: string) => play.server.log.filter((entry) => entry.path === path);
+const listQueries = () => requests('/notifications').map((entry) => entry.query);
+const rowIds = () =>
+  screen.getByTestId('notifications-list').props.data.map((row: { _id: string }) => row._id);
+const loaderShown = () => screen.queryByTestId('loader') !== null;
+
+async function reachEnd(): Promise<void> {
+  fireEvent(screen.getByTestId('notifications-list'), 'endReached');
+  await settle();
+}
+
+function pressOk(): void {
+  const alert = getOpenAlerts()[0];
+  if (!alert) throw new Error('no alert');
+  act(() => resolveAlert(alert.id, 0));
+}
+
+async function answerNext(method: string, path: string, status: number, answer: unknown) {
+  await axios.post(`${play.server.url}__test/next-answer`, { method, path, status, answer });
+}
+
+describe('opening the list', () => {
+  test('the first page and the unseen flag together, then ten rows under the heading', async () => {
+    await openList();
+    expect(listQueries()).toEqual([{ limit: '10', offset: '0' }]);
+    expect(requests('/notifications/has-unseen')).toHaveLength(1);
+    expect(rowIds()).toHaveLength(10);
+    expect(screen.getByText('YOU HAVE UNSEEN NOTIFICATIONS')).toBeTruthy();
+  });
+
+  test.each(['/notifications', '/notifications/has-unseen'])(
+    'a failure of %s: the plain alert, and the spinner stays',
+    async (path) => {
+      await answerNext('GET', path, 500, {});
+      await openList();
+      expect(getOpenAlerts()[0]).toMatchObject({
+        title: 'Cannot load notifications. Please try again!',
+      });
+      expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
+    },
+  );
+
+  test('a player without notifications: "NO NOTIFICATIONS"', async () => {
+    await answerNext('GET', '/notifications', 200, []);
+    await openList();
+    expect(screen.getByText('NO NOTIFICATIONS')).toBeTruthy();
+  });
+});
+
+describe('paging', () => {
+  test('the offset is the rows held; a short or empty page does not end the list', async () => {
+    await openList();
+    await reachEnd();
+    await reachEnd();
+    await reachEnd();
+    expect(listQueries().map((query) => query.offset)).toEqual(['0', '10', '20', '24']);
+    expect(rowIds()).toHaveLength(24);
+  });
+
+  test("a failed page shows the server's message and ends the paging for the visit", async () => {
+    await openList();
+    await answerNext('GET', '/notifications', 400, { message: ['Slow down'] });
+    await reachEnd();
+    expect(getOpenAlerts()[0]?.message).toBe('Slow down');
+    pressOk();
+    await reachEnd();
+    expect(listQueries()).toHaveLength(2);
+  });
+});
+
+describe('a tap', () => {
+  const challengeOf = (id: string) => expect.objectContaining({ _id: id });
+  type Case = [string, string, number, { route: string; params?: object }[], string?];
+  const cases: Case[] = [
+    [
+      'an unseen group invitation opens the group',
+      'n-15',
+      0,
+      [{ route: 'Group', params: { group: expect.objectContaining({ _id: 'g-friends' }) } }],
+    ],
+    [
+      'a seen group invitation: no mark',
+      'n-07',
+      0,
+      [{ route: 'Group', params: { group: expect.objectContaining({ _id: 'g-office' }) } }],
+    ],
+    ['a group that is gone: its message, nothing opens', 'n-26', 2, [], 'Group not found'],
+    ['a feed kind opens the feed', 'n-09', 0, [{ route: 'Feed', params: undefined }]],
+    [
+      'a bet reminder on a match of the challenge: the place-bet sheet',
+      'n-11',
+      1,
+      [
+        {
+          route: 'MyBets',
+          params: {
+            challenge: challengeOf('ch-weekend'),
+            event: expect.objectContaining({ _id: 'm-09' }),
+            eventType: EventType.MATCH,
+            shouldPlaceBet: true,
+          },
+        },
+      ],
+    ],
+    [
+      'a match prediction: its match',
+      'n-05',
+      0,
+      [
+        {
+          route: 'MyBets',
+          params: {
+            challenge: challengeOf('ch-weekend'),
+            event: expect.objectContaining({ _id: 'm-01' }),
+            eventType: EventType.MATCH,
+            shouldPlaceBet: false,
+          },
+        },
+      ],
+    ],
+    [
+      'a long-term prediction: its fact',
+      'n-06',
+      0,
+      [
+        {
+          route: 'MyBets',
+          params: {
+            challenge: challengeOf('ch-weekend'),
+            event: expect.objectContaining({ _id: 'f-pd-winner' }),
+            eventType: EventType.FACT,
+            shouldPlaceBet: false,
+          },
+        },
+      ],
+    ],
+    [
+      'an invitation: the challenge, MATCH and no event',
+      'n-01',
+      0,
+      [
+        {
+          route: 'MyBets',
+          params: {
+            challenge: challengeOf('ch-derby'),
+            event: undefined,
+            eventType: EventType.MATCH,
+            shouldPlaceBet: false,
+          },
+        },
+      ],
+    ],
+    ['a challenge all opponents declined', 'n-03', 0, [], 'All opponents declined this challenge'],
+    ['support: no challenge to open', 'n-20', 2, [], 'Challenge unavailable'],
+  ];
+  // A rest parameter, so that Jest never reads the last entry as a done callback.
+  test.each(cases)('%s', async (...[, id, pagesAfterFirst, expected, alertText]: Case) => {
+    await openList();
+    for (let page = 0; page < pagesAfterFirst; page += 1) await reachEnd();
+    const wasUnseen = recordOf(id).seen !== true;
+    tap(id);
+    await settle(300);
+    expect(recordOf(id).seen).toBe(true);
+    expect(requests('/notifications/mark-seen').map((entry) => entry.body)).toEqual(
+      wasUnseen ? [{ notificationId: id }] : [],
+    );
+    expect(opened()).toEqual(expected);
+    if (alertText) {
+      expect(getOpenAlerts()[0]?.message).toBe(alertText);
+      pressOk();
+    }
+    await waitFor(() => expect(loaderShown()).toBe(false));
+  });
+
+  test('a challenge the player declined', async () => {
+    await answerNext('GET', '/challenges/ch-derby', 200, { _id: 'ch-derby', status: 3 });
+    await openList();
+    fireEvent.press(screen.getByTestId('notification-n-01'));
+    await settle(300);
+    expect(getOpenAlerts()[0]?.message).toBe('You declined this challenge');
+    expect(loaderShown()).toBe(true);
+    pressOk();
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(opened()).toEqual([]);
+  });
+});
+
+interface Row {
+  _id: string;
+  seen?: boolean;
+}
+
+/** The record the list holds now (rows past the first screen are drawn only as it scrolls). */
+function recordOf(id: string): Row {
+  const row = (screen.getByTestId('notifications-list').props.data as Row[]).find(
+    (entry) => entry._id === id,
+  );
+  if (!row) throw new Error(`no row ${id}`);
+  return row;
+}
+
+/** A tap on the row, drawn on screen or not. */
+function tap(id: string): void {
+  const drawn = screen.queryByTestId(`notification-${id}`);
+  if (drawn) {
+    fireEvent.press(drawn);
+    return;
+  }
+  const list = screen.getByTestId('notifications-list');
+  const element = list.props.renderItem({ item: recordOf(id), index: 0 }) as {
+    props: { onPressItem(record: Row): void };
+  };
+  act(() => element.props.onPressItem(recordOf(id)));
+}
