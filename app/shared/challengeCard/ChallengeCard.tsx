@@ -204,7 +204,11 @@ export function ChallengeCard({
         />
         <Stake challenge={item} onPress={openItem} />
         {showsInvitation ? (
-          <InviteResponseButtonRow onPressAccept={acceptItem} onPressDecline={declineItem} />
+          <InviteResponseButtonRow
+            onPressAccept={acceptItem}
+            onPressDecline={declineItem}
+            busy={answers.busy}
+          />
         ) : null}
       </View>
     </View>

@@ -9,11 +9,14 @@ import { fonts } from '../../foundation/theme/fonts';
 export interface InviteResponseButtonRowProps {
   onPressAccept(): void;
   onPressDecline(): void;
+  /** An answer is on its way: both buttons are disabled. */
+  busy?: boolean;
 }
 
 function InviteResponseButtonRowView({
   onPressAccept,
   onPressDecline,
+  busy = false,
 }: InviteResponseButtonRowProps): React.JSX.Element {
   return (
     <View style={styles.row}>
@@ -21,6 +24,8 @@ function InviteResponseButtonRowView({
         accessibilityRole="button"
         onPress={onPressDecline}
         style={styles.button}
+        disabled={busy}
+        accessibilityState={{ disabled: busy, busy }}
         testID="invite-decline"
       >
         <Text allowFontScaling={false} style={[styles.text, styles.declineText]}>
@@ -32,6 +37,8 @@ function InviteResponseButtonRowView({
         accessibilityRole="button"
         onPress={onPressAccept}
         style={[styles.button, styles.accept]}
+        disabled={busy}
+        accessibilityState={{ disabled: busy, busy }}
         testID="invite-accept"
       >
         <Text allowFontScaling={false} style={styles.text}>

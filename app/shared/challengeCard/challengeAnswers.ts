@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { alerts } from '../../platform/alerts';
 import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
@@ -29,6 +30,8 @@ export interface InvitationAnswers {
   accept(challenge: Challenge): void;
   /** Declines without the loader; a failure is only logged and changes nothing. */
   decline(challenge: Challenge): void;
+  /** An answer is on its way: a further accept or decline is ignored until it has ended. */
+  busy: boolean;
 }
 
 /** The card's answers; what follows one runs only while the card is there. */
@@ -38,11 +41,15 @@ export function useInvitationAnswers({
 }: AnswerContext): InvitationAnswers {
   const { mutate: sendAccept } = useAcceptChallenge();
   const { mutate: sendDecline } = useDeclineChallenge();
+  const guard = useSubmitGuard();
+  const { begin, end } = guard;
 
   const accept = useCallback(
     (challenge: Challenge) => {
+      if (!begin()) return;
       updateLoader(true);
       sendAccept(challenge._id, {
+        onSettled: end,
         onSuccess: () => {
           updateLoader(false);
           eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, challenge._id, true);
@@ -56,12 +63,14 @@ export function useInvitationAnswers({
         },
       });
     },
-    [updateLoader, onAnswered, sendAccept],
+    [begin, end, updateLoader, onAnswered, sendAccept],
   );
 
   const decline = useCallback(
     (challenge: Challenge) => {
+      if (!begin()) return;
       sendDecline(challenge._id, {
+        onSettled: end,
         onSuccess: () => {
           eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challenge._id, true);
           onAnswered?.(challenge._id);
@@ -69,10 +78,10 @@ export function useInvitationAnswers({
         onError: (error) => logFailure('challenge card: decline', error),
       });
     },
-    [onAnswered, sendDecline],
+    [begin, end, onAnswered, sendDecline],
   );
 
-  return useMemo(() => ({ accept, decline }), [accept, decline]);
+  return useMemo(() => ({ accept, decline, busy: guard.busy }), [accept, decline, guard.busy]);
 }
 
 /** "Are you sure?": the reject button runs `onDecline`, cancel nothing. */

@@ -11,6 +11,7 @@ import {
 import { t } from '../../foundation/i18n/translator';
 import { getCurrencySymbolFromCode } from '../../foundation/utils/currencyUtils';
 import { isNonEmptyText, isNumber, isRecord, isText } from '../../foundation/utils/guards';
+import { countShown } from '../../foundation/utils/shownNumbers';
 import type { Challenge, PlayerSummary, UserRankingEntry } from '../../services/records/play';
 
 function count(value: unknown): number {
@@ -40,7 +41,8 @@ export function eventLine(challenge: Challenge): string {
   const start = isNonEmptyText(challenge.initialStartDate)
     ? challenge.initialStartDate
     : challenge.startDate;
-  return `${eventCount(challenge)} ${t('events').toUpperCase()} / ${day(start)} - ${day(challenge.endDate)}`;
+  const events = countShown(eventCount(challenge));
+  return `${events} ${t('events').toUpperCase()} / ${day(start)} - ${day(challenge.endDate)}`;
 }
 
 /** The distinct competition names in their first order, joined by ", ". */

@@ -73,6 +73,25 @@ describe('accepting', () => {
     },
   );
 
+  test('pressed again while its answer is on its way: one accept, the buttons disabled', async () => {
+    const store = makeStore();
+    await loadSlice(store, 'myBets');
+    drawCard(store, { slice: 'myBets', id: 'ch-derby' });
+    await planNextAnswer(play(), { method: 'POST', path: '/challenges/accept', delayMs: 300 });
+
+    press('invite-accept');
+    press('invite-accept');
+    await waitFor(() =>
+      expect(screen.getByTestId('invite-accept')).toHaveProp('accessibilityState', {
+        disabled: true,
+        busy: true,
+      }),
+    );
+    await waitFor(() => expect(isLoaderShown()).toBe(false));
+    await settle();
+    expect(sent(play(), 'POST', '/challenges/accept')).toHaveLength(1);
+  });
+
   test('the feed and My Bets hearing of it too: the challenge is read once for all three', async () => {
     const store = makeStore();
     await loadSlice(store, 'feed');

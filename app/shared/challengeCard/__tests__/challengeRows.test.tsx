@@ -16,7 +16,12 @@ import type { Challenge } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
 import { backgroundOf } from '../ChallengeCardBackground';
-import { getPlaceStringFromValue, getText, opensChallengePage } from '../challengeCardTexts';
+import {
+  eventLine,
+  getPlaceStringFromValue,
+  getText,
+  opensChallengePage,
+} from '../challengeCardTexts';
 import { ChallengeDetailsRow, type ChallengeDetailsRowProps } from '../ChallengeDetailsRow';
 import { InviteResponseButtonRow } from '../InviteResponseButtonRow';
 import { Stake } from '../Stake';
@@ -267,6 +272,17 @@ describe('the details row', () => {
       { inBets: true, challengeType: 1 },
     );
     expect(screen.getByTestId('challenge-name').props.numberOfLines).toBe(2);
+  });
+});
+
+describe('the event line', () => {
+  test.each<[string, Partial<Challenge>, string]>([
+    ['matches and facts together', { totalMatchesCount: 2, totalCompetitionFactsCount: 1 }, '3'],
+    ['a count below zero', { totalMatchesCount: -5, totalCompetitionFactsCount: 1 }, '0'],
+    ['an endless count', { totalMatchesCount: Infinity, totalCompetitionFactsCount: 0 }, '0'],
+    ['no counts', { totalMatchesCount: undefined, totalCompetitionFactsCount: undefined }, '0'],
+  ])('%s', (_name, change, shown) => {
+    expect(eventLine({ ...BASE, ...change })).toMatch(new RegExp(`^${shown} EVENTS / `));
   });
 });
 
