@@ -49,7 +49,7 @@ import { openChallenge } from '../shared/challenge/challengePage';
 import { AddZoltersModalScreen } from './AddZoltersModalScreen';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { GroupChatPreview } from './GroupChatPreview';
-import { chatUserOf } from './groupChatPreview';
+import { chatUserOf } from '../shared/chat/chatMessages';
 import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
 import { isAdminOf, isFavoriteOf } from './GroupSelector';
 import { OverviewSectionHeader } from './OverviewSectionHeader';
