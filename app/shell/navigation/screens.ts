@@ -29,6 +29,7 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { ChatScreen } from '../../messaging/ChatScreen';
 import { ConversationsScreen } from '../../messaging/ConversationsScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
@@ -92,7 +93,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   HelpCenterScreen,
   Regulation: RegulationScreen,
   Group: GroupDetailsScreen,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen,
 };
 
 export const tabScreens: {
