@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, openApp, screenshot, serverLog } from './harness';
+import { appTest, navigateTo, openApp, screenshot, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 async function openChat(page: Page): Promise<void> {
@@ -98,4 +98,13 @@ appTest('a picture goes to both chats', async ({ page }) => {
   } finally {
     await uk.context.close();
   }
+});
+
+appTest('an empty conversation says so, upright', async ({ page }) => {
+  await signInAs(page, 'demo@zolt.test');
+  await navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-phone' });
+  const empty = page.getByTestId('chat-empty');
+  await empty.waitFor();
+  expect(await empty.textContent()).toBe("No messages yet!\nLet's fill this chat up.");
+  await screenshot(page, 'chat-empty');
 });

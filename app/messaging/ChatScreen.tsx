@@ -103,6 +103,10 @@ function renderComposer(props: ComposerProps) {
   );
 }
 
+const LIST_PROPS = { initialNumToRender: 20 };
+// An empty conversation's text fills the list, so that it stands from the top.
+const EMPTY_LIST_PROPS = { ...LIST_PROPS, contentContainerStyle: { flexGrow: 1 } };
+
 function ChatEmpty() {
   return (
     <View style={sheet.emptyBox}>
@@ -172,7 +176,7 @@ export function ChatScreen() {
               activityIndicatorColor: '#ffffff',
               activityIndicatorSize: 'large',
             }}
-            listProps={{ initialNumToRender: 20 }}
+            listProps={chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS}
             imageStyle={sheet.image}
             isScrollToBottomEnabled
             scrollToBottomStyle={sheet.scrollToBottom}
