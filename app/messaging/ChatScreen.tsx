@@ -2,7 +2,7 @@
 // in the input bar, links in the texts, and the chat options behind the header's right button.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import {
   Bubble,
   type BubbleProps,
@@ -23,6 +23,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { chatLinkMatchers, type PreviewMessage } from '../shared/chat/chatMessages';
+import { NewestTriangle } from './ChatIcons';
 import { ChatPictureActions } from './ChatPictureActions';
 import { useChatScreen } from './useChatScreen';
 
@@ -179,7 +180,9 @@ export function ChatScreen() {
             listProps={chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS}
             imageStyle={sheet.image}
             isScrollToBottomEnabled
+            scrollToBottomOffset={Dimensions.get('window').height - 250}
             scrollToBottomStyle={sheet.scrollToBottom}
+            scrollToBottomComponent={NewestTriangle}
             isDayAnimationEnabled={false}
           />
           {Platform.OS === 'android' ? <View /> : null}
