@@ -1731,6 +1731,8 @@ function playWorld(now: number): PlayWorld {
     conversation('cv-demo-phone', ConversationTypes.USER, ['u-demo', 'u-phone'], {
       created: at(-2),
     }),
+    // Over a page of the chat screen (20): for paging back.
+    conversation('cv-uk-alex', ConversationTypes.USER, ['u-uk', 'u-alex']),
     ...groups.map((entry) =>
       conversation(
         entry.conversationId,
@@ -1780,6 +1782,9 @@ function playWorld(now: number): PlayWorld {
   say('cv-ch-weekend', 'u-demo', 'Good luck everyone', 3000);
   say('cv-ch-weekend', 'u-phone', 'You will need it', 20);
   say('cv-g-nor-fans', 'u-emil', 'Away tickets are on sale', 120);
+  for (let n = 1; n <= 25; n += 1) {
+    say('cv-uk-alex', n % 2 === 0 ? 'u-uk' : 'u-alex', `Long chat ${n}`, 4000 - n * 10);
+  }
 
   // What each player has already read.
   const seen = (conversationId: string, userId: string, messageId: string) => {

@@ -1,3 +1,4 @@
 // What the shell draws of this area: loaded on demand, as one chunk, through this module.
+export { ChatScreen } from './ChatScreen';
 export { ConversationsScreen } from './ConversationsScreen';
 export { NotificationsListScreen } from './NotificationsListScreen';

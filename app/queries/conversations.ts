@@ -4,22 +4,32 @@
 import {
   type InfiniteData,
   type QueryClient,
+  type QueryKey,
   useInfiniteQuery,
+  useMutation,
   useQuery,
 } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
 import { conversationService } from '../services/conversationService';
-import type { Conversation } from '../services/records/messaging';
+import type { ChatMessage, Conversation } from '../services/records/messaging';
+import { logFailure } from '../services/serverErrors';
 import { nextOffset } from './paging';
 
 /** Conversations a page of the chat tab holds. */
 export const CONVERSATIONS_PAGE_SIZE = 10;
+
+/** Messages a page of the chat screen holds. */
+export const MESSAGES_PAGE_SIZE = 20;
 
 export const conversationKeys = {
   all: ['conversations'] as const,
   list: () => [...conversationKeys.all, 'list'] as const,
   detail: (conversationId: string) => [...conversationKeys.all, 'detail', conversationId] as const,
   unread: () => [...conversationKeys.all, 'unread'] as const,
+  /** The chat screen's pages of a conversation's messages. */
+  messagePages: (conversationId: string) =>
+    [...conversationKeys.all, 'messages', conversationId, 'pages'] as const,
   /** The newest `limit` messages of a conversation. */
   latestMessages: (conversationId: string, limit: number) =>
     [...conversationKeys.all, 'messages', conversationId, limit] as const,
@@ -39,17 +49,21 @@ export function useConversationPages() {
 }
 
 /**
- * Loads the first page again in place of every page held (the received ones too); resolves with
- * whether it arrived.
+ * Loads the first page of a paged list again in place of every page held (the received entries
+ * too); resolves with whether it arrived.
  */
-export async function reloadFirstConversationPage(client: QueryClient): Promise<boolean> {
-  client.setQueryData<ConversationPages>(conversationKeys.list(), (held) =>
+async function reloadFirstPage(client: QueryClient, key: QueryKey): Promise<boolean> {
+  client.setQueryData<InfiniteData<unknown, number>>(key, (held) =>
     held && held.pages.length > 1
       ? { pages: held.pages.slice(0, 1), pageParams: held.pageParams.slice(0, 1) }
       : held,
   );
-  await client.refetchQueries({ queryKey: conversationKeys.list(), exact: true });
-  return client.getQueryState(conversationKeys.list())?.status === 'success';
+  await client.refetchQueries({ queryKey: key, exact: true });
+  return client.getQueryState(key)?.status === 'success';
+}
+
+export function reloadFirstConversationPage(client: QueryClient): Promise<boolean> {
+  return reloadFirstPage(client, conversationKeys.list());
 }
 
 /** Changes every held conversation through `change`, page by page; nothing when none is held. */
@@ -90,6 +104,88 @@ export function fetchUnreadConversationIds(client: QueryClient) {
   return client.fetchQuery({
     queryKey: conversationKeys.unread(),
     queryFn: ({ signal }) => conversationService.getUnreadConversations({ signal }),
+  });
+}
+
+/** A page of a conversation's messages, newest first, with the conversation as it is now. */
+export interface MessagePage {
+  messages: ChatMessage[];
+  conversation?: Conversation;
+}
+
+export type MessagePages = InfiniteData<MessagePage, number>;
+
+/**
+ * The chat screen's messages, twenty at a time from the newest; an older page starts at the number
+ * held (received ones too). `onFirstPage` hears each first page as it arrives.
+ */
+export function useMessagePages(
+  conversationId: string | null,
+  onFirstPage: (page: MessagePage) => void,
+) {
+  const heard = useRef(onFirstPage);
+  useEffect(() => {
+    heard.current = onFirstPage;
+  }, [onFirstPage]);
+  return useInfiniteQuery({
+    queryKey: conversationKeys.messagePages(conversationId ?? ''),
+    queryFn: async ({ pageParam, signal }): Promise<MessagePage> => {
+      const answer = await conversationService.getMessages(
+        conversationId ?? '',
+        MESSAGES_PAGE_SIZE,
+        pageParam,
+        { signal },
+      );
+      const page = { messages: answer.messages ?? [], conversation: answer.conversation };
+      if (pageParam === 0) heard.current(page);
+      return page;
+    },
+    enabled: conversationId !== null,
+    initialPageParam: 0,
+    getNextPageParam: (last: MessagePage, pages: MessagePage[]) =>
+      last.messages.length < MESSAGES_PAGE_SIZE
+        ? undefined
+        : pages.reduce((count, page) => count + page.messages.length, 0),
+  });
+}
+
+export function reloadFirstMessagePage(client: QueryClient, conversationId: string) {
+  return reloadFirstPage(client, conversationKeys.messagePages(conversationId));
+}
+
+/** A message received live goes at the newest end; nothing while no page is held. */
+export function addReceivedMessage(
+  client: QueryClient,
+  conversationId: string,
+  message: ChatMessage,
+): void {
+  client.setQueryData<MessagePages>(conversationKeys.messagePages(conversationId), (held) => {
+    const [first, ...older] = held?.pages ?? [];
+    if (!held || !first) return held;
+    return { ...held, pages: [{ ...first, messages: [message, ...first.messages] }, ...older] };
+  });
+}
+
+/** Marks a message seen; `onSeen` runs on success, also after the screen has gone. */
+export function useMarkMessageSeen(onSeen: (conversationId: string) => void) {
+  return useMutation({
+    mutationFn: ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
+      conversationService.markConversationMessageSeen(conversationId, messageId),
+    onSuccess: (_none, { conversationId }) => onSeen(conversationId),
+    onError: (error) => logFailure('chat: the newest message was not marked seen', error),
+  });
+}
+
+/** The mute setting; the answer is the conversation with the setting in force. */
+export function useUpdateNotificationsSettings() {
+  return useMutation({
+    mutationFn: ({
+      conversationId,
+      allowNotifications,
+    }: {
+      conversationId: string;
+      allowNotifications: boolean;
+    }) => conversationService.updateNotificationsSettings(conversationId, allowNotifications),
   });
 }
 

@@ -1,6 +1,6 @@
 // The conversation client: conversations and their messages over REST, chat pictures, seen marks
 // and notification settings. Messages are sent over the chat socket.
-import { api, apiPath, multipartForm, type PickedFile } from './api';
+import { api, apiPath, getServerUrl, multipartForm, type PickedFile } from './api';
 import { parseStoredMedia, type StoredMedia } from './records/common';
 import {
   type Conversation,
@@ -14,6 +14,31 @@ import { ignored } from './records/parse';
 import type { RequestOptions } from './requestOptions';
 
 type Paging = number | string | null | undefined;
+
+/** The origins that answered an upload of this app run with the stored picture's address. */
+const uploadOrigins = new Set<string>();
+
+function originOf(address: string): string | null {
+  try {
+    return new URL(address).origin;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Whether a picture another player sent may be loaded: an https address, or one on the REST
+ * server's own origin or on an origin that an upload answered with. Any other address would let
+ * its sender learn who opens the chat, and when.
+ */
+export function isTrustedChatPicture(address: unknown): boolean {
+  if (typeof address !== 'string') return false;
+  const origin = originOf(address);
+  if (origin === null || !/^https?:/.test(origin)) return false;
+  return (
+    origin.startsWith('https:') || origin === originOf(getServerUrl()) || uploadOrigins.has(origin)
+  );
+}
 
 /** The multipart form of a chat picture (the part "file"). */
 export function chatImageForm(picture: PickedFile): Promise<FormData> {
@@ -61,7 +86,12 @@ export const conversationService = {
 
   /** The stored picture's address, in `location`. */
   async uploadImage(conversationId: string, form: FormData): Promise<StoredMedia> {
-    return parseStoredMedia((await api.post(apiPath`messages/${conversationId}/media`, form)).data);
+    const stored = parseStoredMedia(
+      (await api.post(apiPath`messages/${conversationId}/media`, form)).data,
+    );
+    const origin = typeof stored.location === 'string' ? originOf(stored.location) : null;
+    if (origin) uploadOrigins.add(origin);
+    return stored;
   },
 
   async markConversationMessageSeen(conversationId: string, messageId: string): Promise<void> {

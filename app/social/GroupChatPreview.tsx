@@ -13,7 +13,7 @@ import {
 
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { chatLinkMatchers, type PreviewMessage } from './groupChatPreview';
+import { chatLinkMatchers, type PreviewMessage } from '../shared/chat/chatMessages';
 
 export interface GroupChatPreviewProps {
   messages: PreviewMessage[];

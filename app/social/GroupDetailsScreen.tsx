@@ -48,7 +48,7 @@ import type { Challenge, UserGroup } from '../services/records/play';
 import { openChallenge } from '../shared/challenge/challengePage';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { GroupChatPreview } from './GroupChatPreview';
-import { chatUserOf } from './groupChatPreview';
+import { chatUserOf } from '../shared/chat/chatMessages';
 import { GroupMemberOverviewCard } from './GroupMemberOverviewCard';
 import { isAdminOf, isFavoriteOf } from '../shared/groups/GroupSelector';
 import { OverviewSectionHeader } from './OverviewSectionHeader';

@@ -23,7 +23,11 @@ import { useReloadOnFocus } from '../queries/useReloadOnFocus';
 import type { ListedMember } from '../services/records/groups';
 import type { UserGroup } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
-import { LATEST_MESSAGES_LIMIT, type PreviewMessage, previewMessagesOf } from './groupChatPreview';
+import {
+  LATEST_MESSAGES_LIMIT,
+  type PreviewMessage,
+  previewMessagesOf,
+} from '../shared/chat/chatMessages';
 
 export const LIMIT = GROUP_PAGE_SIZE;
 export const OVERVIEW_LIMIT = OVERVIEW_MEMBERS;

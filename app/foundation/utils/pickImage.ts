@@ -59,7 +59,11 @@ async function permissionGranted(source: PictureSource): Promise<boolean> {
   }
 }
 
-async function pickFrom(
+/**
+ * Picks one picture from `source` (asking, on Android, only that source's permission) and hands
+ * it to `onPicture`; a refusal, a cancel or a picker error ends here.
+ */
+export async function pickPictureFrom(
   source: PictureSource,
   onPicture: PictureCallback,
   updateLoader: LoaderSwitch,
@@ -104,7 +108,7 @@ export function pickImage(
   updateLoader: LoaderSwitch,
 ): void {
   const choose = (source: PictureSource) => () => {
-    void pickFrom(source, onPicture, updateLoader);
+    void pickPictureFrom(source, onPicture, updateLoader);
   };
   const camera: AlertButton = { text: t('camera'), onPress: choose('camera') };
   const gallery: AlertButton = { text: t('gallery'), onPress: choose('gallery') };

@@ -21,6 +21,7 @@ import type { AppParamList } from '../../foundation/navigation/routes';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { setChatSocketAddress } from '../chatSocket';
+import { ChatScreen } from '../ChatScreen';
 import { ConversationsScreen } from '../ConversationsScreen';
 
 function StandIn() {
@@ -35,7 +36,13 @@ function StandIn() {
 
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
-const STAND_INS = ['ChatScreen', 'UserProfile', 'TransactionHistoryScreen', 'Elsewhere', 'Group'];
+const STAND_INS = [
+  'UserProfile',
+  'ZolterProfile',
+  'TransactionHistoryScreen',
+  'Elsewhere',
+  'Group',
+];
 
 type Listener = (state: AppStateStatus) => void;
 const appStateListeners = new Set<Listener>();
@@ -63,7 +70,8 @@ export interface DrawnTab {
   currentRoute(): string | undefined;
 }
 
-export function drawChatTab(play: PlayHarness): DrawnTab {
+/** The chat tab; with `realChat` the chat screen is the app's, else a stand-in. */
+export function drawChatTab(play: PlayHarness, realChat = false): DrawnTab {
   setChatSocketAddress(play.server.url.replace(/\/$/, ''));
   const store = makeStore();
   const holder: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
@@ -80,6 +88,7 @@ export function drawChatTab(play: PlayHarness): DrawnTab {
             {() => (
               <Stack.Navigator screenOptions={{ headerShown: false }}>
                 <Stack.Screen name="Conversations" component={ConversationsScreen} />
+                <Stack.Screen name="ChatScreen" component={realChat ? ChatScreen : StandIn} />
                 {STAND_INS.map((name) => (
                   <Stack.Screen key={name} name={name} component={StandIn} />
                 ))}

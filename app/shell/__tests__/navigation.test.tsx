@@ -81,7 +81,7 @@ describe('navigationService', () => {
     await waitForRoute('ConnectAccountScreen');
 
     act(() => navigate('ChatScreen', { conversationId: 'conv-1' }));
-    await screen.findByTestId('placeholder-ChatScreen');
+    await screen.findByTestId('chat-screen');
     expect(rootState().routes.map((route) => route.name)).toEqual(['PrivateStack']);
     expect(getCurrentRouteName()).toBe('ChatScreen');
     expect(focusedParams()).toEqual({ conversationId: 'conv-1' });
@@ -104,7 +104,7 @@ describe('navigationService', () => {
   it('resetToChallenge closes what is open above the tabs and shows My Bets', async () => {
     await signedIn();
     act(() => navigate('ChatScreen', { conversationId: 'x' }));
-    await screen.findByTestId('placeholder-ChatScreen');
+    await screen.findByTestId('chat-screen');
 
     // My Bets gets the challenge and opens its page above the tabs, in place of the chat.
     act(() => resetToChallenge(challenge));

@@ -48,6 +48,7 @@ const FeedScreen = areas.feed.screen('FeedScreen');
 const MyBetsScreen = areas.feed.screen('MyBetsScreen');
 const ConversationsScreen = areas.messaging.screen('ConversationsScreen');
 const NotificationsListScreen = areas.messaging.screen('NotificationsListScreen');
+const ChatScreen = areas.messaging.screen('ChatScreen');
 const MatchesScreen = areas.matches.screen('MatchesScreen');
 const MyFavoritesListScreen = areas.matches.screen('MyFavoritesListScreen');
 
@@ -102,7 +103,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   HelpCenterScreen,
   Regulation: RegulationScreen,
   Group: GroupDetailsScreen,
-  ChatScreen: PlaceholderScreen,
+  ChatScreen,
 };
 
 export const tabScreens: {

@@ -9,7 +9,7 @@ import { StyleSheet, Text } from 'react-native';
 import { openUrlTesting } from '../../platform/openUrl/testDriver';
 import { GroupChatPreview } from '../GroupChatPreview';
 import { parseMessagesPage } from '../../services/records/messaging';
-import { chatUserOf, type PreviewMessage, previewMessagesOf } from '../groupChatPreview';
+import { chatUserOf, type PreviewMessage, previewMessagesOf } from '../../shared/chat/chatMessages';
 
 const ME = chatUserOf({
   _id: 'u-demo',

@@ -1,12 +1,15 @@
-// The latest messages of a group's chat in the form of the chat view, and what in their texts
-// may be pressed. Texts are written by other players: only web addresses (http and https) open as
+// Messages in the form of the chat view (the group page's preview and the chat screen), and what
+// in their texts may be pressed. A picture of another player shows only from an address the app
+// trusts (see `isTrustedChatPicture`); otherwise its bubble reads "media message". Texts are written by other players: only web addresses (http and https) open as
 // they are written; telephone numbers and e-mail addresses open only as the links the app builds
 // from the digits or the address found; every other scheme stays plain text.
 import type { IMessage, LinkMatcher, User as ChatUser } from 'react-native-gifted-chat';
 
-import { isNonEmptyText, isRecord, isText } from '../foundation/utils/guards';
-import { openUrl } from '../platform/openUrl';
-import type { ChatMessage, MessagesPage } from '../services/records/messaging';
+import { t } from '../../foundation/i18n/translator';
+import { isNonEmptyText, isRecord, isText } from '../../foundation/utils/guards';
+import { openUrl } from '../../platform/openUrl';
+import { isTrustedChatPicture } from '../../services/conversationService';
+import type { ChatMessage, MessagesPage } from '../../services/records/messaging';
 
 /** How many of the latest messages the group page shows. */
 export const LATEST_MESSAGES_LIMIT = 3;
@@ -24,7 +27,8 @@ export function chatUserOf(player: Record<string, unknown> | null | undefined): 
   };
 }
 
-function previewMessageOf(message: ChatMessage, me: PreviewMessage['user']): PreviewMessage {
+/** One message as the chat view draws it; `me` makes the player's own draw as his. */
+export function previewMessageOf(message: ChatMessage, me: PreviewMessage['user']): PreviewMessage {
   const sender = isRecord(message.sender) ? message.sender : null;
   const own = sender !== null && isNonEmptyText(me._id) && sender._id === me._id;
   const created = isText(message.created) ? Date.parse(message.created) : NaN;
@@ -35,7 +39,13 @@ function previewMessageOf(message: ChatMessage, me: PreviewMessage['user']): Pre
     createdAt: Number.isNaN(created) ? 0 : created,
     user: own ? me : chatUserOf(sender),
   };
-  if (isNonEmptyText(message.mediaURL)) preview.image = message.mediaURL;
+  if (isNonEmptyText(message.mediaURL)) {
+    if (own || isTrustedChatPicture(message.mediaURL)) {
+      preview.image = message.mediaURL;
+    } else {
+      preview.text = t('media message');
+    }
+  }
   return preview;
 }
 

@@ -1,0 +1,193 @@
+// One conversation: its messages, newest at the bottom, in the chat view, with the picture button
+// in the input bar, links in the texts, and the chat options behind the header's right button.
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
+import {
+  Bubble,
+  type BubbleProps,
+  type ComposerProps,
+  Composer,
+  GiftedChat,
+  type InputToolbarProps,
+  InputToolbar,
+  type LinkMatcher,
+} from 'react-native-gifted-chat';
+
+import { NavigationBar } from '../foundation/components/NavigationBar';
+import { ScreenBackground } from '../foundation/components/ScreenBackground';
+import { NavigationRightButtonType } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { isNonEmptyText } from '../foundation/utils/guards';
+import { chatLinkMatchers, type PreviewMessage } from '../shared/chat/chatMessages';
+import { NewestTriangle } from './ChatIcons';
+import { ChatPictureActions } from './ChatPictureActions';
+import { useChatScreen } from './useChatScreen';
+
+const sheet = StyleSheet.create({
+  chat: { flex: 1 },
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  leftBubble: { backgroundColor: '#353060', padding: 4 },
+  rightBubble: { backgroundColor: '#310788', padding: 4 },
+  bubbleText: { fontFamily: fonts.BarlowBold, fontSize: 14, lineHeight: 18, color: colors.white },
+  username: { color: 'rgba(255,255,255,0.6)' },
+  link: { fontWeight: '700', textDecorationLine: 'underline' },
+  hashtag: { fontStyle: 'italic' },
+  inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
+  input: {
+    flex: 1,
+    backgroundColor: '#534F78',
+    borderRadius: 8,
+    color: colors.white,
+    fontFamily: fonts.BarlowBold,
+    fontSize: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    marginLeft: 8,
+  },
+  image: { backgroundColor: colors.challengePurple },
+  scrollToBottom: {
+    width: 36,
+    height: 36,
+    borderRadius: 8,
+    backgroundColor: 'rgba(83, 79, 120, 0.9)',
+    bottom: 40,
+    right: 8,
+  },
+  emptyBox: { flex: 1, alignItems: 'center', paddingTop: 250, transform: [{ scaleY: -1 }] },
+  empty: { color: colors.white, fontSize: 18, textAlign: 'center', fontFamily: fonts.BarlowBold },
+});
+
+const renderHashtag: LinkMatcher['renderLink'] = (text, _url, index) => (
+  <Text key={`hashtag-${index}`} style={sheet.hashtag} allowFontScaling={false}>
+    {text}
+  </Text>
+);
+
+const MESSAGE_TEXT_PROPS = {
+  matchers: chatLinkMatchers(renderHashtag),
+  mention: false,
+  hashtag: false,
+  linkStyle: { left: sheet.link, right: sheet.link },
+};
+
+function renderBubble(props: BubbleProps<PreviewMessage>) {
+  return (
+    <Bubble
+      {...props}
+      wrapperStyle={{ left: sheet.leftBubble, right: sheet.rightBubble }}
+      textStyle={{ left: sheet.bubbleText, right: sheet.bubbleText }}
+      usernameStyle={sheet.username}
+    />
+  );
+}
+
+function renderInputToolbar(props: InputToolbarProps<PreviewMessage>) {
+  return <InputToolbar {...props} containerStyle={sheet.inputBar} />;
+}
+
+function renderComposer(props: ComposerProps) {
+  return (
+    <Composer
+      {...props}
+      textInputProps={{
+        ...props.textInputProps,
+        style: sheet.input,
+        placeholderTextColor: 'rgba(255,255,255,0.6)',
+        maxLength: 1000,
+        autoFocus: false,
+      }}
+    />
+  );
+}
+
+const LIST_PROPS = { initialNumToRender: 20 };
+// An empty conversation's text fills the list, so that it stands from the top.
+const EMPTY_LIST_PROPS = { ...LIST_PROPS, contentContainerStyle: { flexGrow: 1 } };
+
+function ChatEmpty() {
+  return (
+    <View style={sheet.emptyBox}>
+      <Text style={sheet.empty} allowFontScaling={false} testID="chat-empty">
+        {t('chatEmpty')}
+      </Text>
+    </View>
+  );
+}
+
+export function ChatScreen() {
+  const route = useRoute<RouteProp<PrivateStackParamList, 'ChatScreen'>>();
+  const conversationId = isNonEmptyText(route.params?.conversationId)
+    ? route.params.conversationId
+    : null;
+  const chat = useChatScreen(conversationId, route.params?.updateNotificationsSettings === true);
+  const { onSendFromUser } = chat;
+
+  const renderActions = useCallback(
+    () =>
+      conversationId ? (
+        <ChatPictureActions onSend={onSendFromUser} conversationId={conversationId} />
+      ) : null,
+    [conversationId, onSendFromUser],
+  );
+
+  return (
+    <ScreenBackground testID="chat-screen">
+      <NavigationBar
+        title={chat.title}
+        titleFontSize={18}
+        leftButtonText={t('back').toUpperCase()}
+        onLeftButtonClick={chat.goBack}
+        rightButtonType={
+          conversationId ? NavigationRightButtonType.MORE_OPTIONS : NavigationRightButtonType.NONE
+        }
+        rightButtonText={t('more_options').toUpperCase()}
+        onRightButtonClick={chat.showOptions}
+      />
+      {conversationId === null ? null : chat.messages === null ? (
+        <View style={sheet.centre}>
+          <ActivityIndicator size="large" color="#ffffff" testID="chat-loading" />
+        </View>
+      ) : (
+        <View style={sheet.chat} testID="chat-view">
+          <GiftedChat<PreviewMessage>
+            messages={chat.messages}
+            user={chat.me}
+            onSend={chat.onSend}
+            isUsernameVisible
+            isUserAvatarVisible
+            onPressAvatar={chat.onPressAvatar}
+            isSendButtonAlwaysVisible
+            minInputToolbarHeight={44}
+            textInputProps={{ maxLength: 1000 }}
+            renderBubble={renderBubble}
+            renderInputToolbar={renderInputToolbar}
+            renderComposer={renderComposer}
+            renderActions={renderActions}
+            renderChatEmpty={() => <ChatEmpty />}
+            messageTextProps={MESSAGE_TEXT_PROPS}
+            loadEarlierMessagesProps={{
+              isAvailable: chat.loadEarlier,
+              isLoading: chat.isLoadingEarlier,
+              onPress: chat.onLoadEarlier,
+              isInfiniteScrollEnabled: true,
+              activityIndicatorColor: '#ffffff',
+              activityIndicatorSize: 'large',
+            }}
+            listProps={chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS}
+            imageStyle={sheet.image}
+            isScrollToBottomEnabled
+            scrollToBottomOffset={Dimensions.get('window').height - 250}
+            scrollToBottomStyle={sheet.scrollToBottom}
+            scrollToBottomComponent={NewestTriangle}
+            isDayAnimationEnabled={false}
+          />
+          {Platform.OS === 'android' ? <View /> : null}
+        </View>
+      )}
+    </ScreenBackground>
+  );
+}

@@ -1,0 +1,241 @@
+// What the chat screen does: the conversation's messages from the newest, twenty at a time, kept
+// live over a socket connection of its own; sending text and pictures (shown once the server
+// echoes them); the seen mark of the newest message when a first page arrives and when the
+// screen goes, which takes the conversation out of the unread ids; profiles from avatars; and
+// the mute setting through the chat options sheet.
+import { StackActions, useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
+import { useStore } from 'react-redux';
+
+import { appStateCallbackFor } from '../foundation/components/withAppState';
+import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { useLoader } from '../foundation/overlays/loader';
+import { getSession } from '../foundation/session/sessionStore';
+import { type RootState, useAppDispatch } from '../foundation/store';
+import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isNonEmptyText } from '../foundation/utils/guards';
+import {
+  addReceivedMessage,
+  type MessagePage,
+  reloadFirstMessagePage,
+  useMarkMessageSeen,
+  useMessagePages,
+  useUpdateNotificationsSettings,
+} from '../queries/conversations';
+import { allowsNotifications, type Conversation } from '../services/records/messaging';
+import { hasTextId } from '../services/records/parse';
+import { reportFailure } from '../services/serverErrors';
+import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
+import { useSheets } from '../shared/sheets/sheets';
+import { type ChatSocket, openChatSocket } from './chatSocket';
+
+export interface ChatScreenState {
+  /** The player as the chat view knows him. */
+  me: PreviewMessage['user'];
+  title: string;
+  /** Null until the first page has arrived. */
+  messages: PreviewMessage[] | null;
+  loadEarlier: boolean;
+  isLoadingEarlier: boolean;
+  onLoadEarlier(): void;
+  onSend(messages: Partial<IMessage>[]): void;
+  onSendFromUser(messages?: Partial<IMessage>[]): void;
+  onPressAvatar(user: ChatUser): void;
+  showOptions(): void;
+  goBack(): void;
+}
+
+type ChatNavigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+export function useChatScreen(
+  conversationId: string | null,
+  reportsMuteChange: boolean,
+): ChatScreenState {
+  const client = useQueryClient();
+  const navigation = useNavigation<ChatNavigation>();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const sheets = useSheets();
+  const { update: updateLoader } = useLoader();
+  // Taken once, when the screen is built.
+  const [me] = useState(() => chatUserOf(getSession().user));
+  const [muteAnswer, setMuteAnswer] = useState<Conversation | null>(null);
+  // An older page that failed stops paging until the next first page.
+  const [olderStopped, setOlderStopped] = useState(false);
+  const socket = useRef<ChatSocket | null>(null);
+  const newestId = useRef<string | null>(null);
+
+  const withoutThisConversation = useCallback(
+    (seenId: string) => {
+      const ids = store.getState().conversations.unreadConversations;
+      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter((id) => id !== seenId) });
+    },
+    [dispatch, store],
+  );
+  const markSeen = useMarkMessageSeen(withoutThisConversation);
+  const mark = useRef(markSeen.mutate);
+  useEffect(() => {
+    mark.current = markSeen.mutate;
+  }, [markSeen.mutate]);
+
+  const onFirstPage = useCallback(
+    (page: MessagePage) => {
+      setOlderStopped(false);
+      setMuteAnswer(null);
+      const newest = page.messages[0];
+      if (newest && conversationId) {
+        mark.current({ conversationId, messageId: newest._id });
+      }
+    },
+    [conversationId],
+  );
+  const pages = useMessagePages(conversationId, onFirstPage);
+  const mute = useUpdateNotificationsSettings();
+
+  const held = pages.data ? pages.data.pages.flatMap((page) => page.messages) : null;
+  const newest = held?.[0]?._id ?? null;
+  useEffect(() => {
+    newestId.current = newest;
+  }, [newest]);
+  const conversation = muteAnswer ?? pages.data?.pages[0]?.conversation;
+
+  // A first page that fails with the server's message shows it and leaves; without one the
+  // spinner stays until the next return to the foreground. An older page shows it and stays.
+  const { error, isFetchNextPageError } = pages;
+  useEffect(() => {
+    if (!error) return;
+    if (isFetchNextPageError) reportFailure(error, 'chat: an older page was not loaded');
+    else reportFailure(error, 'chat: the messages were not loaded', undefined, navigation.goBack);
+  }, [error, isFetchNextPageError, navigation]);
+
+  useEffect(() => {
+    if (conversationId === null) return undefined;
+    const held = openChatSocket('chat', {
+      onReceiveMessage: (received) => {
+        if (received._id !== conversationId || !hasTextId(received.lastMessage)) return;
+        addReceivedMessage(client, conversationId, received.lastMessage);
+      },
+    });
+    socket.current = held;
+    let last: unknown = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appStateCallbackFor(last, next) === 'appBecameActive') {
+        void reloadFirstMessagePage(client, conversationId);
+      }
+      last = next;
+    });
+    return () => {
+      if (newestId.current) {
+        mark.current({ conversationId, messageId: newestId.current });
+      }
+      held.close();
+      socket.current = null;
+      subscription.remove();
+    };
+  }, [client, conversationId]);
+
+  const onSend = useCallback(
+    (messages: Partial<IMessage>[]) => {
+      const first = messages[0];
+      if (!first || conversationId === null) return;
+      socket.current?.sendMessage(conversationId, {
+        text: isNonEmptyText(first.text) ? first.text : null,
+        mediaURL: isNonEmptyText(first.image) ? first.image : null,
+      });
+    },
+    [conversationId],
+  );
+
+  const onSendFromUser = useCallback(
+    (messages: Partial<IMessage>[] = []) => onSend(messages.map((message) => ({ ...message }))),
+    [onSend],
+  );
+
+  const onLoadEarlier = () => {
+    if (!pages.hasNextPage || pages.isFetching || olderStopped) return;
+    void pages.fetchNextPage().then((result) => {
+      if (result.isError) setOlderStopped(true);
+    });
+  };
+
+  const onPressAvatar = (user: ChatUser) => {
+    const player = getSession().user;
+    if (player && user._id === player._id) {
+      navigation.dispatch(StackActions.push('UserProfile'));
+      return;
+    }
+    navigation.dispatch(
+      StackActions.push('ZolterProfile', {
+        user: {
+          _id: String(user._id),
+          nickname: user.name ?? '',
+          profilePicture: typeof user.avatar === 'string' ? user.avatar : '',
+        },
+      }),
+    );
+  };
+
+  const allowNotifications = conversation ? allowsNotifications(conversation) : true;
+  const changeMute = (muted: boolean) => {
+    if (conversationId === null) return;
+    updateLoader(true);
+    mute.mutate(
+      { conversationId, allowNotifications: !muted },
+      {
+        onSuccess: (answer) => {
+          setMuteAnswer(answer);
+          if (reportsMuteChange) {
+            eventEmitter.emit(
+              EmittedEvent.CONVERSATION_NOTIFICATIONS_CHANGED,
+              conversationId,
+              allowsNotifications(answer),
+            );
+          }
+          updateLoader(false);
+        },
+        onError: (failure) => {
+          const shown = reportFailure(
+            failure,
+            'chat: the mute setting was not saved',
+            undefined,
+            () => updateLoader(false),
+          );
+          if (!shown) updateLoader(false);
+        },
+      },
+    );
+  };
+  const showOptions = () => {
+    if (conversationId === null) return;
+    sheets.open('action', {
+      type: ModalPickerActionTypes.CHAT_OPTIONS,
+      chatAllowNotifications: !allowNotifications,
+      on: { onMuteUnMuteChatClick: changeMute },
+    });
+  };
+
+  const name = conversation?.name;
+  const partner = conversation?.participant?.nickname;
+  const title = isNonEmptyText(name) ? name : isNonEmptyText(partner) ? partner : t('chat');
+
+  return {
+    me,
+    title: title.toUpperCase(),
+    messages: conversationId === null ? [] : held ? held.map((m) => previewMessageOf(m, me)) : null,
+    loadEarlier: pages.hasNextPage && !olderStopped,
+    isLoadingEarlier: pages.isFetchingNextPage,
+    onLoadEarlier,
+    onSend,
+    onSendFromUser,
+    onPressAvatar,
+    showOptions,
+    goBack: () => navigation.goBack(),
+  };
+}
