@@ -74,10 +74,15 @@ describe('start-up', () => {
     const accessToken = await keepSession(page, 'u-demo');
     await session.restart();
     await onFeed(page);
-    const users = (await serverLog()).filter(
-      (entry) => entry.method === 'GET' && entry.path === '/users',
-    );
-    // The start-up's check of the stored player, then the feed's own reload of the player.
+    const playerReads = async () =>
+      (await serverLog()).filter((entry) => entry.method === 'GET' && entry.path === '/users');
+    // The start-up's check of the stored player, then the feed's own reload of the player, which
+    // the feed sends once it is drawn.
+    let users = await playerReads();
+    for (let wait = 0; wait < 30 && users.length < 2; wait += 1) {
+      await page.waitForTimeout(100);
+      users = await playerReads();
+    }
     expect(users).toHaveLength(2);
     users.forEach((entry) =>
       expect(entry.headers.authorization).toBe(`Bearer ${redactedSecret(accessToken)}`),
