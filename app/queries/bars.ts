@@ -1,6 +1,6 @@
 // The bars list: bars around a position (none: the server's own), 10 a page; a page shorter than
 // 10 ends the list.
-import { useInfiniteQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { barService } from '../services/barService';
 import type { Bar } from '../services/records/play';
@@ -36,5 +36,32 @@ export function useBarPages(position: BarsPosition | null) {
     },
     initialPageParam: 0,
     getNextPageParam: nextOffset(BARS_PAGE_SIZE),
+  });
+}
+
+/** One request of the bars map: a point (none: the server's own) and a radius. */
+export interface BarsMapRequest {
+  latitude: number | null;
+  longitude: number | null;
+  radius: number;
+  /** Tells one ask from the next, so that the same point may be asked again. */
+  ask: number;
+}
+
+/** The bars within a radius of a point, in one request, with where the server searched. */
+export function useBarsAround(request: BarsMapRequest | null) {
+  return useQuery({
+    queryKey: [...barKeys.all, 'around', request] as const,
+    queryFn: ({ signal }) =>
+      barService.getAllBars(
+        undefined,
+        undefined,
+        request?.latitude,
+        request?.longitude,
+        request?.radius,
+        false,
+        { signal },
+      ),
+    enabled: request !== null,
   });
 }

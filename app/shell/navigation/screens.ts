@@ -29,6 +29,7 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { BarsScreen } from '../../matches/BarsScreen';
 import { MatchesScreen } from '../../matches/MatchesScreen';
 import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
 import { PlaceholderScreen } from './PlaceholderScreen';
@@ -106,6 +107,6 @@ export const tabScreens: {
   Feed: FeedScreen,
   MyBets: MyBetsScreen,
   Matches: MatchesScreen,
-  Bars: PlaceholderScreen,
+  Bars: BarsScreen,
   Conversations: PlaceholderScreen,
 };
