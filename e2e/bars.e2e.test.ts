@@ -57,6 +57,27 @@ describe('bars tab', () => {
       expect(opened[0]).toMatch(
         /^https:\/\/www\.google\.com\/maps\/dir\/\?api=1&destination=44\.4268,26\.1025$/,
       );
+
+      // The bar page: its about tab shows the weekly program; directions from there too.
+      await page
+        .getByTestId('bars-list')
+        .getByTestId('bar-card-b-goal')
+        .getByTestId('bar-card-address')
+        .click();
+      await page.getByTestId('bar-details-screen').waitFor();
+      await page.getByTestId('bar-details-tabs-1').click();
+      await page.getByTestId('bar-program').waitFor();
+      expect(await page.getByTestId('bar-program-day').count()).toBe(7);
+      await page.waitForTimeout(500);
+      await screenshot(page, 'bar-page-about');
+      await page.getByTestId('bar-details-directions').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __opened: string[] }).__opened.length > 1,
+      );
+      await page.getByTestId('bar-details-tabs-2').click();
+      await page.getByTestId('bar-details-list-2').waitFor();
+      await page.waitForTimeout(500);
+      await screenshot(page, 'bar-page-stream');
     },
     { geolocation: { latitude: 44.4268, longitude: 26.1025 }, permissions: ['geolocation'] },
   );

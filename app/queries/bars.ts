@@ -1,8 +1,10 @@
-// The bars list: bars around a position (none: the server's own), 10 a page; a page shorter than
-// 10 ends the list.
+// Bars: the list around a position (none: the server's own), 10 a page; the map's bars within a
+// radius of a point; a bar page's contests and streamed matches. A page shorter than 10 ends its
+// list.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { barService } from '../services/barService';
+import { challengeService } from '../services/challengeService';
 import type { Bar } from '../services/records/play';
 import { nextOffset } from './paging';
 
@@ -63,5 +65,43 @@ export function useBarsAround(request: BarsMapRequest | null) {
         { signal },
       ),
     enabled: request !== null,
+  });
+}
+
+/** The page size of a bar page's finished contests and streamed matches. */
+export const BAR_PAGE_SIZE = 10;
+/** The active contests a bar page shows at most. */
+export const BAR_ACTIVE_LIMIT = 100;
+
+/** A bar page's active contests of one load, in one request. */
+export function useBarActiveContests(barId: string, load: number) {
+  return useQuery({
+    queryKey: [...barKeys.all, 'contests', barId, 'active', load] as const,
+    queryFn: ({ signal }) =>
+      challengeService.getChallengesByBarId(barId, 0, BAR_ACTIVE_LIMIT, false, { signal }),
+  });
+}
+
+/** A bar page's finished contests of one load, 10 a page, once `enabled`. */
+export function useBarFinishedContests(barId: string, load: number, enabled: boolean) {
+  return useInfiniteQuery({
+    queryKey: [...barKeys.all, 'contests', barId, 'finished', load] as const,
+    queryFn: ({ pageParam, signal }) =>
+      challengeService.getChallengesByBarId(barId, pageParam, BAR_PAGE_SIZE, true, { signal }),
+    initialPageParam: 0,
+    getNextPageParam: nextOffset(BAR_PAGE_SIZE),
+    enabled,
+  });
+}
+
+/** The matches a bar streams, of one load, 10 a page. */
+export function useBarMatches(barId: string, load: number, enabled: boolean) {
+  return useInfiniteQuery({
+    queryKey: [...barKeys.all, 'matches', barId, load] as const,
+    queryFn: ({ pageParam, signal }) =>
+      barService.getBarMatches(barId, pageParam, BAR_PAGE_SIZE, { signal }),
+    initialPageParam: 0,
+    getNextPageParam: nextOffset(BAR_PAGE_SIZE),
+    enabled,
   });
 }

@@ -29,6 +29,7 @@ import { UserBetSlipsListScreen } from '../../challenge_create/UserBetSlipsListS
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { FeedScreen } from '../../feed/feedScreen/FeedScreen';
 import { MyBetsScreen } from '../../feed/myBets/MyBetsScreen';
+import { BarDetailsScreen } from '../../matches/BarDetailsScreen';
 import { BarsScreen } from '../../matches/BarsScreen';
 import { MatchesScreen } from '../../matches/MatchesScreen';
 import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
@@ -68,7 +69,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
 export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
   ChampionshipDetails: PlaceholderScreen,
   ZoltOfficialRankings: PlaceholderScreen,
-  BarDetails: PlaceholderScreen,
+  BarDetails: BarDetailsScreen,
   AllChallengesScreen,
   EventDetails: PlaceholderScreen,
   AnswerForm: PlaceholderScreen,
