@@ -108,4 +108,22 @@ describe('matches tab', () => {
       await page.getByTestId('matches-list-0').waitFor();
     },
   );
+
+  appTest('My favourites: the chips, edit mode and the way back', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await navigateTo(page, 'MyFavoritesListScreen', {
+      userTeamFavoritesCount: 2,
+      userCompetitionFavoritesCount: 1,
+    });
+    const list = page.getByTestId('my-favorites-screen');
+    await list.getByTestId('favorite-team-t-nor').waitFor();
+    expect(await list.getByText('Teams (2)').count()).toBe(1);
+    await screenshot(page, 'my-favourites');
+    await list.getByTestId('navigation-right-button-3').click();
+    await list.getByTestId('favorite-team-t-nor').click();
+    await list.getByTestId('favorite-star-mark').waitFor();
+    await screenshot(page, 'my-favourites-editing');
+    await list.getByTestId('back-button').click();
+    await page.getByTestId('my-favorites-screen').waitFor({ state: 'detached' });
+  });
 });

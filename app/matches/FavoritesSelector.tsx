@@ -40,6 +40,7 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   const top = useTopFavorites(kind);
   const all = useCatalogueFavorites(kind, searchTerm, { enabled: top.isSuccess });
   const change = useChangeFavorite(kind);
+  const changing = useRef(false);
   useFailureReport(top.error, `favourites: top ${kind} failed`);
   useFailureReport(all.error, `favourites: ${kind} page failed`);
 
@@ -56,10 +57,17 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   };
 
   const onItemPressed = (id: string, isFavorite: boolean) => {
-    if (change.isPending) return;
+    // One change at a time: a tap while one is on its way is ignored.
+    if (changing.current) return;
+    changing.current = true;
     change.mutate(
       { id, favorite: !isFavorite },
-      { onError: (error) => reportFailure(error, `favourites: ${kind} change failed`) },
+      {
+        onError: (error) => reportFailure(error, `favourites: ${kind} change failed`),
+        onSettled: () => {
+          changing.current = false;
+        },
+      },
     );
   };
 

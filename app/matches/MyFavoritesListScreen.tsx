@@ -86,6 +86,7 @@ export function MyFavoritesListScreen() {
   const kind: FavoriteKind = onLeagues ? 'leagues' : 'teams';
   const shown = onLeagues ? leagues : teams;
   const change = useChangeFavorite(kind);
+  const changing = useRef(false);
   const teamEntries = allEntries(teams.data);
   const leagueEntries = onLeagues ? allEntries(leagues.data) : [];
   const entries: FavoriteEntry[] = onLeagues ? leagueEntries : teamEntries;
@@ -100,10 +101,17 @@ export function MyFavoritesListScreen() {
   };
 
   const onPressChip = (id: string, isFavorite: boolean) => {
-    if (change.isPending) return;
+    // One change at a time: a tap while one is on its way is ignored.
+    if (changing.current) return;
+    changing.current = true;
     change.mutate(
       { id, favorite: !isFavorite },
-      { onError: (error) => reportFailure(error, `favourites: ${kind} change failed`) },
+      {
+        onError: (error) => reportFailure(error, `favourites: ${kind} change failed`),
+        onSettled: () => {
+          changing.current = false;
+        },
+      },
     );
   };
 

@@ -20,6 +20,9 @@ import type * as AppleDriver from './apple/testDriver';
 import type * as Biometrics from './biometrics';
 import type * as BiometricsDevice from './biometrics/index.native';
 import type * as BiometricsDriver from './biometrics/testDriver';
+import type * as Directions from './directions';
+import type * as DirectionsDevice from './directions/index.native';
+import type * as DirectionsDriver from './directions/testDriver';
 import type * as Facebook from './facebook';
 import type * as FacebookDevice from './facebook/index.native';
 import type * as FacebookDriver from './facebook/testDriver';
@@ -64,6 +67,7 @@ export type DriverCoverage = [
   StandsIn<typeof AppInfo, typeof AppInfoDriver>,
   StandsIn<typeof Apple, typeof AppleDriver>,
   StandsIn<typeof Biometrics, typeof BiometricsDriver>,
+  StandsIn<typeof Directions, typeof DirectionsDriver>,
   StandsIn<typeof Facebook, typeof FacebookDriver>,
   StandsIn<typeof Fonts, typeof FontsDriver>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDriver>,
@@ -83,6 +87,7 @@ export type DeviceCoverage = [
   StandsIn<typeof AppInfo, typeof AppInfoDevice>,
   StandsIn<typeof Apple, typeof AppleDevice>,
   StandsIn<typeof Biometrics, typeof BiometricsDevice>,
+  StandsIn<typeof Directions, typeof DirectionsDevice>,
   StandsIn<typeof Facebook, typeof FacebookDevice>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDevice>,
   StandsIn<typeof Links, typeof LinksDevice>,

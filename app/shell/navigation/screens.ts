@@ -50,6 +50,8 @@ const ConversationsScreen = areas.messaging.screen('ConversationsScreen');
 const NotificationsListScreen = areas.messaging.screen('NotificationsListScreen');
 const ChatScreen = areas.messaging.screen('ChatScreen');
 const MatchesScreen = areas.matches.screen('MatchesScreen');
+const BarsScreen = areas.matches.screen('BarsScreen');
+const BarDetailsScreen = areas.matches.screen('BarDetailsScreen');
 const MyFavoritesListScreen = areas.matches.screen('MyFavoritesListScreen');
 
 type ScreenMap<ParamList extends Record<string, object | undefined>> = {
@@ -77,7 +79,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
 export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
   ChampionshipDetails: ChampionshipDetailsScreen,
   ZoltOfficialRankings: PlaceholderScreen,
-  BarDetails: PlaceholderScreen,
+  BarDetails: BarDetailsScreen,
   AllChallengesScreen,
   EventDetails: PlaceholderScreen,
   AnswerForm: PlaceholderScreen,
@@ -116,6 +118,6 @@ export const tabScreens: {
   Feed: FeedScreen,
   MyBets: MyBetsScreen,
   Matches: MatchesScreen,
-  Bars: PlaceholderScreen,
+  Bars: BarsScreen,
   Conversations: ConversationsScreen,
 };

@@ -1,0 +1,142 @@
+// The card of one bar, in the bars list and in the map's carousel: the cover, the bar's picture
+// and name, the options button (call, web site, directions), the address, the distance, and in
+// the list the bar's first contest. A press opens the bar page.
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { Image } from 'expo-image';
+import React from 'react';
+import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { ModalPickerActionTypes } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../foundation/navigation/routes';
+import { colors } from '../foundation/theme/colors';
+import { fonts } from '../foundation/theme/fonts';
+import { getBarDetailsPicture, getBarPicture } from '../foundation/utils/utils';
+import type { Bar } from '../services/records/play';
+import { ChallengeCard } from '../shared/challengeCard/ChallengeCard';
+import { useSheets } from '../shared/sheets/sheets';
+import { barAddressText, barDistanceText } from './barTexts';
+
+const BACKGROUND = 'rgba(53,48,96, 1)';
+
+export interface BarCardProps {
+  bar: Bar;
+  /** In the map's carousel: no contest, square bottom corners, no dimming on press. */
+  isInMap: boolean;
+  hasUserPermission: boolean;
+  locationGlobalServices: boolean;
+  /** Directions were asked for in the bar's options sheet, once it has hidden. */
+  onDirections?(bar: Bar): void;
+}
+
+export function BarCard({
+  bar,
+  isInMap,
+  hasUserPermission,
+  locationGlobalServices,
+  onDirections,
+}: BarCardProps) {
+  const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
+  const sheets = useSheets();
+  const distance = barDistanceText(bar, { hasUserPermission, locationGlobalServices });
+  const contest = !isInMap ? bar.challenges?.[0] : undefined;
+  const name = typeof bar.name === 'string' && bar.name !== '' ? bar.name : t('Bar_name');
+
+  const openPage = () =>
+    navigation.navigate('BarDetails', { bar, hasUserPermission, locationGlobalServices });
+  const openOptions = () =>
+    sheets.open('action', {
+      type: ModalPickerActionTypes.BAR_OPTIONS,
+      selectedBar: bar,
+      on: { barDirections: (shown) => onDirections?.(shown ?? bar) },
+    });
+
+  return (
+    <Pressable
+      onPress={openPage}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      style={({ pressed }) => [
+        styles.card,
+        isInMap ? styles.mapCard : styles.listCard,
+        pressed && !isInMap ? styles.pressed : null,
+      ]}
+      testID={`bar-card-${bar._id}`}
+    >
+      <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.cover} />
+      <View style={styles.header}>
+        <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
+        <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+          {name.toUpperCase()}
+        </Text>
+        <TouchableOpacity
+          onPress={openOptions}
+          accessibilityRole="button"
+          accessibilityLabel={t('bar_actions_modal_title')}
+          hitSlop={8}
+          style={styles.more}
+          testID="bar-card-more"
+        >
+          <Text style={styles.moreText} allowFontScaling={false}>
+            •••
+          </Text>
+        </TouchableOpacity>
+      </View>
+      <Text style={styles.address} allowFontScaling={false} testID="bar-card-address">
+        {barAddressText(bar)}
+      </Text>
+      {distance !== null ? (
+        <Text style={styles.distance} allowFontScaling={false} testID="bar-card-distance">
+          {distance}
+        </Text>
+      ) : null}
+      {contest ? (
+        <View testID="bar-card-contest">
+          <Text style={styles.contestTitle} allowFontScaling={false}>
+            {t('active_contest')}
+          </Text>
+          <ChallengeCard item={{ ...contest }} isBarCard />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: BACKGROUND, overflow: 'hidden', padding: 16 },
+  listCard: { borderRadius: 25, marginBottom: 24 },
+  mapCard: {
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    paddingBottom: Platform.OS === 'ios' ? 40 : 20,
+  },
+  pressed: { opacity: 0.6 },
+  cover: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: '70%',
+    aspectRatio: 26 / 15,
+    opacity: 0.5,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  picture: { width: 32, height: 32, borderRadius: 16 },
+  name: { flex: 1, fontFamily: fonts.WorkSansBold, fontSize: 18, color: colors.white },
+  more: { padding: 4 },
+  moreText: { color: colors.white, fontSize: 16 },
+  address: {
+    marginTop: 10,
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 13,
+    color: colors.transparentWhite,
+  },
+  distance: { marginTop: 4, fontFamily: fonts.WorkSansBold, fontSize: 13, color: colors.white },
+  contestTitle: {
+    marginTop: 12,
+    marginBottom: 4,
+    fontFamily: fonts.WorkSansSemiBold,
+    fontSize: 13,
+    color: colors.transparentWhite,
+  },
+});

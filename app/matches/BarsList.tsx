@@ -1,0 +1,73 @@
+// The list view of the bars tab: the server's bars around the tab's position, 10 a page, each as
+// a bar card; a failed page stops the paging while the list lives.
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { colors } from '../foundation/theme/colors';
+import { type BarsPosition, useBarPages } from '../queries/bars';
+import { allEntries } from '../queries/paging';
+import { useFailureReport } from '../queries/useFailureReport';
+import type { Bar } from '../services/records/play';
+import { BarCard } from './BarCard';
+
+/** Room under the list for the floating tab bar. */
+const TAB_BAR_ROOM = 90;
+
+export interface BarsListProps {
+  /** The tab's region; none asks the server's own. */
+  userRegion: BarsPosition | null;
+  hasUserPermission: boolean;
+  locationGlobalServices: boolean;
+  onDirections?(bar: Bar): void;
+}
+
+export function BarsList({
+  userRegion,
+  hasUserPermission,
+  locationGlobalServices,
+  onDirections,
+}: BarsListProps) {
+  // The list asks around the region it was created with; later regions change only distances.
+  const [position] = React.useState(() =>
+    userRegion ? { latitude: userRegion.latitude, longitude: userRegion.longitude } : null,
+  );
+  const list = useBarPages(position);
+  useFailureReport(list.error, 'bars: page failed');
+
+  if (list.isPending) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={colors.white} testID="bars-list-spinner" />
+      </View>
+    );
+  }
+  return (
+    <FlatList
+      data={allEntries(list.data)}
+      keyExtractor={(bar) => bar._id}
+      renderItem={({ item }) => (
+        <BarCard
+          bar={item}
+          isInMap={false}
+          hasUserPermission={hasUserPermission}
+          locationGlobalServices={locationGlobalServices}
+          onDirections={onDirections}
+        />
+      )}
+      onEndReachedThreshold={0.5}
+      onEndReached={() => {
+        if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
+        void list.fetchNextPage();
+      }}
+      style={styles.list}
+      ListFooterComponent={<View style={styles.footer} />}
+      testID="bars-list"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { marginHorizontal: 16 },
+  footer: { height: TAB_BAR_ROOM },
+});
