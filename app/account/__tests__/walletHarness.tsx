@@ -42,6 +42,7 @@ export interface DrawnWallet {
   /** The route names of the stack, bottom first. */
   stack(): string[];
   goBack(): void;
+  push(route: string, params?: object): Promise<void>;
 }
 
 /** Opens `route` over a stand-in home screen, so that going back has a place. */
@@ -80,6 +81,10 @@ export async function openWalletRoute(
     currentParams: () => (current().getCurrentRoute()?.params ?? {}) as Record<string, unknown>,
     stack: () => (current().getRootState()?.routes ?? []).map((entry) => entry.name),
     goBack: () => act(() => current().goBack()),
+    push: async (next, nextParams) => {
+      act(() => current().dispatch(StackActions.push(next, nextParams)));
+      await settle();
+    },
   };
 }
 
