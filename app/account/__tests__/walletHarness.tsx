@@ -28,6 +28,7 @@ import { OverlayHost } from '../../shell/OverlayHost';
 import en from '../../translations/en.json';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
+import { UserPaymentMethodsScreen } from '../UserPaymentMethodsScreen';
 
 function StandIn() {
   const route = useRoute();
@@ -47,7 +48,10 @@ export interface DrawnWallet {
 
 /** Opens `route` over a stand-in home screen, so that going back has a place. */
 export async function openWalletRoute(
-  route: 'TransactionHistoryScreen' | 'AddPaymentMethodScreen' = 'TransactionHistoryScreen',
+  route:
+    | 'TransactionHistoryScreen'
+    | 'AddPaymentMethodScreen'
+    | 'UserPaymentMethodsScreen' = 'TransactionHistoryScreen',
   params?: object,
 ): Promise<DrawnWallet> {
   const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
@@ -64,6 +68,10 @@ export async function openWalletRoute(
           component={TransactionHistoryScreen as never}
         />
         <Stack.Screen name="AddPaymentMethodScreen" component={AddPaymentMethodScreen as never} />
+        <Stack.Screen
+          name="UserPaymentMethodsScreen"
+          component={UserPaymentMethodsScreen as never}
+        />
       </Stack.Navigator>
       <OverlayHost />
     </NavigationContainer>,

@@ -6,6 +6,7 @@ import type React from 'react';
 
 import { AddPaymentMethodScreen } from '../../account/AddPaymentMethodScreen';
 import { TransactionHistoryScreen } from '../../account/TransactionHistoryScreen';
+import { UserPaymentMethodsScreen } from '../../account/UserPaymentMethodsScreen';
 import { CreateAccountAddPassword } from '../../auth/registration/CreateAccountAddPassword';
 import { TellUsAboutYourselfScreen } from '../../auth/registration/TellUsAboutYourselfScreen';
 import { ValidateRegisterScreen } from '../../auth/registration/ValidateRegisterScreen';
@@ -77,7 +78,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserDocumentsScreen: PlaceholderScreen,
   ChangePasswordScreen,
   ResponsibleGamingScreen: PlaceholderScreen,
-  UserPaymentMethodsScreen: PlaceholderScreen,
+  UserPaymentMethodsScreen,
   UserBetSlipsListScreen,
   AddPaymentMethodScreen,
   TransactionHistoryScreen,
