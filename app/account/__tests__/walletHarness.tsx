@@ -27,6 +27,7 @@ import { userService } from '../../services/userService';
 import { OverlayHost } from '../../shell/OverlayHost';
 import en from '../../translations/en.json';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
+import { ResponsibleGamingScreen } from '../ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import { UserPaymentMethodsScreen } from '../UserPaymentMethodsScreen';
 
@@ -51,7 +52,8 @@ export async function openWalletRoute(
   route:
     | 'TransactionHistoryScreen'
     | 'AddPaymentMethodScreen'
-    | 'UserPaymentMethodsScreen' = 'TransactionHistoryScreen',
+    | 'UserPaymentMethodsScreen'
+    | 'ResponsibleGamingScreen' = 'TransactionHistoryScreen',
   params?: object,
 ): Promise<DrawnWallet> {
   const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
@@ -68,6 +70,7 @@ export async function openWalletRoute(
           component={TransactionHistoryScreen as never}
         />
         <Stack.Screen name="AddPaymentMethodScreen" component={AddPaymentMethodScreen as never} />
+        <Stack.Screen name="ResponsibleGamingScreen" component={ResponsibleGamingScreen as never} />
         <Stack.Screen
           name="UserPaymentMethodsScreen"
           component={UserPaymentMethodsScreen as never}

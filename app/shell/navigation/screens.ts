@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type React from 'react';
 
 import { AddPaymentMethodScreen } from '../../account/AddPaymentMethodScreen';
+import { ResponsibleGamingScreen } from '../../account/ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../../account/TransactionHistoryScreen';
 import { UserPaymentMethodsScreen } from '../../account/UserPaymentMethodsScreen';
 import { CreateAccountAddPassword } from '../../auth/registration/CreateAccountAddPassword';
@@ -77,7 +78,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserProfileDetails: PlaceholderScreen,
   UserDocumentsScreen: PlaceholderScreen,
   ChangePasswordScreen,
-  ResponsibleGamingScreen: PlaceholderScreen,
+  ResponsibleGamingScreen,
   UserPaymentMethodsScreen,
   UserBetSlipsListScreen,
   AddPaymentMethodScreen,
