@@ -54,6 +54,12 @@ export enum GamingTransactionTypes {
 }
 
 /** The self-exclusion periods, in the order offered; each is also the key of its label. */
-export const SELF_EXCLUSION_PERIODS = ['7_days', '1_month', '6_months', '1_year', 'unlimited'] as const;
+export const SELF_EXCLUSION_PERIODS = [
+  '7_days',
+  '1_month',
+  '6_months',
+  '1_year',
+  'unlimited',
+] as const;
 
 export type SelfExclusionPeriod = (typeof SELF_EXCLUSION_PERIODS)[number];
