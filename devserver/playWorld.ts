@@ -381,7 +381,7 @@ export interface PlayWorld {
   transactions: DevTransaction[];
   cards: DevCard[];
   paymentSessions: DevPaymentSession[];
-  selfExclusions: { userId: string; period: number; created: string }[];
+  selfExclusions: { userId: string; period: string; created: string }[];
   officialRankings: DevOfficialRanking[];
   uploads: Record<string, DevUpload>;
   /** Counter behind the ids of records made while the double runs. */

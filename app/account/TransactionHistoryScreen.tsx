@@ -2,7 +2,7 @@
 // page by page, by category and by the days of the filter sheet, and the two buttons of the
 // deposit and withdrawal sheet. The balance is the one the server gives when the screen opens.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -54,6 +54,8 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
   // The sheet shows the cards of its last opening until its own load answers.
   usePaymentMethods({ enabled: false });
 
+  // The sheet keeps the currency picked in it for as long as the wallet is open.
+  const [sheetCurrency, setSheetCurrency] = useState<string | null>(null);
   const player: Partial<User> | null = own.data ?? user;
   const wallet = getDefaultWallet(player);
   const walletsCount = Array.isArray(player?.wallets) ? player.wallets.length : 0;
@@ -83,10 +85,10 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
   const openSheet = (initWithDeposit: boolean) =>
     sheets.open('depositWithdrawal', {
       initWithDeposit,
-      selectedCurrency: wallet?.currency ?? null,
+      selectedCurrency: sheetCurrency ?? wallet?.currency ?? null,
       availableAmount: wallet ? Number(wallet.value) : 0,
       userWalletsCount: walletsCount,
-      on: { payWithNewCard: openPaymentPage },
+      on: { currencyChosen: setSheetCurrency, payWithNewCard: openPaymentPage },
     });
 
   const title = t('transaction_history').toUpperCase();

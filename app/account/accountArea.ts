@@ -1,4 +1,6 @@
 // What the shell draws of this area: loaded on demand, as one chunk, through this module.
 export { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 export { DepositWithdrawalModal } from './DepositWithdrawalModal';
+export { ResponsibleGamingScreen } from './ResponsibleGamingScreen';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';
+export { UserPaymentMethodsScreen } from './UserPaymentMethodsScreen';

@@ -132,6 +132,7 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
   const chooseCurrency = (code: string) => {
     setPickerOpen(false);
     setCurrency(code);
+    params.on?.currencyChosen?.(code);
   };
 
   const toggleNewCard = () => {

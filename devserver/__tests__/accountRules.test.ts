@@ -61,6 +61,33 @@ describe('card deposits', () => {
   });
 });
 
+describe('self-exclusion', () => {
+  test.each([30, '2_weeks', '', null])('the period %p is refused with 400', async (period) => {
+    const { status, data } = await send('POST', 'self-exclusions', { period }, 'u-uk');
+    expect([status, data.message]).toEqual([400, 'Choose a period']);
+  });
+
+  test('while an exclusion runs deposits are refused, a withdrawal is not', async () => {
+    expect((await send('POST', 'self-exclusions', { period: '7_days' }, 'u-uk')).status).toBe(200);
+    const card = { paymentMethodId: 'k-visa', currency: 'GBP' };
+    const deposit = await send('POST', 'transactions/pay', { amount: 5, ...card }, 'u-uk');
+    expect([deposit.status, deposit.data.message]).toEqual([
+      400,
+      'Deposits are closed while your self-exclusion runs',
+    ]);
+    const page = await send(
+      'GET',
+      'transactions/initiate-payment?amount=5&currency=GBP',
+      undefined,
+      'u-uk',
+    );
+    expect(page.status).toBe(400);
+    expect((await send('POST', 'transactions/payout', { amount: 5, ...card }, 'u-uk')).status).toBe(
+      200,
+    );
+  });
+});
+
 describe('the card form of a sandboxed frame (Origin: null)', () => {
   const CARD = { cardNumber: '4242 4242 4242 4242', expiry: '12/39', cvc: '123' };
 

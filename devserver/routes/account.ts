@@ -9,6 +9,29 @@ import { newToken } from '../store';
 
 const DAY = 24 * 60 * 60 * 1000;
 
+/** The self-exclusion periods in days; "unlimited" never ends. */
+const EXCLUSION_DAYS: Readonly<Record<string, number>> = {
+  '7_days': 7,
+  '1_month': 30,
+  '6_months': 182,
+  '1_year': 365,
+  unlimited: Number.POSITIVE_INFINITY,
+};
+
+/** Whether a self-exclusion of the player runs now. */
+function isExcluded(viewer: Viewer): boolean {
+  const now = Date.now();
+  return viewer.play.selfExclusions.some(
+    (entry) =>
+      entry.userId === viewer.user._id &&
+      now < Date.parse(entry.created) + (EXCLUSION_DAYS[String(entry.period)] ?? 0) * DAY,
+  );
+}
+
+function refuseWhileExcluded(viewer: Viewer): void {
+  if (isExcluded(viewer)) fail(400, 'Deposits are closed while your self-exclusion runs');
+}
+
 function wallet(viewer: Viewer) {
   const found = viewer.user.wallets.find((entry) => entry.default);
   if (!viewer.user.licenseType || !found) fail(400, 'Your account has no wallet');
@@ -228,8 +251,8 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/self-exclusions',
     handle((req) => {
       const viewer = kit.viewer(req);
-      const period = wholeNumber(requestBody(req).period, 'period');
-      if (period === undefined || period <= 0) fail(400, 'Choose a period');
+      const period = str(requestBody(req).period);
+      if (period === undefined || !(period in EXCLUSION_DAYS)) fail(400, 'Choose a period');
       const entry = { userId: viewer.user._id, period, created: new Date().toISOString() };
       viewer.play.selfExclusions.push(entry);
       return { period, created: entry.created };
@@ -266,6 +289,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/transactions/initiate-payment',
     handle((req, res) => {
       const viewer = kit.viewer(req);
+      refuseWhileExcluded(viewer);
       const own = wallet(viewer);
       const amount = amountOf(req.query.amount);
       const currency = str(req.query.currency);
@@ -337,6 +361,7 @@ export const accountRoutes: RouteModule = (ctx) => {
     '/transactions/pay',
     handle((req) => {
       const viewer = kit.viewer(req);
+      refuseWhileExcluded(viewer);
       const input = requestBody(req);
       const own = wallet(viewer);
       const amount = amountOf(input.amount);

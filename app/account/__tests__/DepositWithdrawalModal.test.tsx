@@ -253,6 +253,12 @@ describe('the withdrawal', () => {
     fireEvent.press(screen.getByTestId('currency-option-GBP'));
     await settle(50);
     expect(screen.getByTestId('wallet-currency-button')).toHaveTextContent('£');
+    // Kept for the next opening.
+    fireEvent.press(sheet().getByText('CANCEL'));
+    await settle(400);
+    await settle(400);
+    await openSheet('withdrawal');
+    expect(screen.getByTestId('wallet-currency-button')).toHaveTextContent('£');
   });
 });
 

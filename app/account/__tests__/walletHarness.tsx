@@ -27,7 +27,9 @@ import { userService } from '../../services/userService';
 import { OverlayHost } from '../../shell/OverlayHost';
 import en from '../../translations/en.json';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
+import { ResponsibleGamingScreen } from '../ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
+import { UserPaymentMethodsScreen } from '../UserPaymentMethodsScreen';
 
 function StandIn() {
   const route = useRoute();
@@ -42,11 +44,16 @@ export interface DrawnWallet {
   /** The route names of the stack, bottom first. */
   stack(): string[];
   goBack(): void;
+  push(route: string, params?: object): Promise<void>;
 }
 
 /** Opens `route` over a stand-in home screen, so that going back has a place. */
 export async function openWalletRoute(
-  route: 'TransactionHistoryScreen' | 'AddPaymentMethodScreen' = 'TransactionHistoryScreen',
+  route:
+    | 'TransactionHistoryScreen'
+    | 'AddPaymentMethodScreen'
+    | 'UserPaymentMethodsScreen'
+    | 'ResponsibleGamingScreen' = 'TransactionHistoryScreen',
   params?: object,
 ): Promise<DrawnWallet> {
   const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
@@ -63,6 +70,11 @@ export async function openWalletRoute(
           component={TransactionHistoryScreen as never}
         />
         <Stack.Screen name="AddPaymentMethodScreen" component={AddPaymentMethodScreen as never} />
+        <Stack.Screen name="ResponsibleGamingScreen" component={ResponsibleGamingScreen as never} />
+        <Stack.Screen
+          name="UserPaymentMethodsScreen"
+          component={UserPaymentMethodsScreen as never}
+        />
       </Stack.Navigator>
       <OverlayHost />
     </NavigationContainer>,
@@ -80,6 +92,10 @@ export async function openWalletRoute(
     currentParams: () => (current().getCurrentRoute()?.params ?? {}) as Record<string, unknown>,
     stack: () => (current().getRootState()?.routes ?? []).map((entry) => entry.name),
     goBack: () => act(() => current().goBack()),
+    push: async (next, nextParams) => {
+      act(() => current().dispatch(StackActions.push(next, nextParams)));
+      await settle();
+    },
   };
 }
 

@@ -52,3 +52,14 @@ export enum GamingTransactionTypes {
   INCOME = 0,
   OUTCOME = 1,
 }
+
+/** The self-exclusion periods, in the order offered; each is also the key of its label. */
+export const SELF_EXCLUSION_PERIODS = [
+  '7_days',
+  '1_month',
+  '6_months',
+  '1_year',
+  'unlimited',
+] as const;
+
+export type SelfExclusionPeriod = (typeof SELF_EXCLUSION_PERIODS)[number];

@@ -3,7 +3,7 @@
 // origin list would hand those to the system browser, so every address reaches the check). No
 // files, new windows, mixed content, cache, cookies or injected script; messages count only from
 // the inline document or an allowed origin.
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 
@@ -18,6 +18,8 @@ function PaymentWebView({
   onMessage,
   testID = 'payment-web-view',
 }: PaymentWebViewProps): React.JSX.Element {
+  // One source for one page: a new object would load the page again.
+  const source = useMemo(() => ({ html, baseUrl: '' }), [html]);
   const shouldLoad = useCallback(
     (request: WebViewNavigation) => mayLoad(request.url, allowedOrigins),
     [allowedOrigins],
@@ -33,7 +35,7 @@ function PaymentWebView({
   return (
     <WebView
       testID={testID}
-      source={{ html, baseUrl: '' }}
+      source={source}
       style={styles.view}
       originWhitelist={ANY_ORIGIN}
       onShouldStartLoadWithRequest={shouldLoad}

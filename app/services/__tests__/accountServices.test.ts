@@ -68,8 +68,8 @@ const selfExclusionCases: ClientCase[] = [
   {
     name: 'a period',
     as: 'u-uk',
-    call: () => selfExclusionService.setSelfExclusionPeriod(30),
-    request: { method: 'POST', path: '/self-exclusions', body: { period: 30 } },
+    call: () => selfExclusionService.setSelfExclusionPeriod('1_month'),
+    request: { method: 'POST', path: '/self-exclusions', body: { period: '1_month' } },
   },
 ];
 

@@ -101,6 +101,8 @@ export interface DepositWithdrawalParams {
   availableAmount: number;
   userWalletsCount: number;
   on?: {
+    /** The currency the player picked; the next opening starts with it. */
+    currencyChosen?(code: string): void;
     /** The card payment page for a new card, once the sheet has hidden. */
     payWithNewCard?(paymentForm: string): void;
   };

@@ -36,6 +36,8 @@ import type {
 // The signed-in areas' screens, each drawn once its area's chunk is in.
 const AddPaymentMethodScreen = areas.account.screen('AddPaymentMethodScreen');
 const TransactionHistoryScreen = areas.account.screen('TransactionHistoryScreen');
+const ResponsibleGamingScreen = areas.account.screen('ResponsibleGamingScreen');
+const UserPaymentMethodsScreen = areas.account.screen('UserPaymentMethodsScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -88,8 +90,8 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   UserProfileDetails: PlaceholderScreen,
   UserDocumentsScreen: PlaceholderScreen,
   ChangePasswordScreen,
-  ResponsibleGamingScreen: PlaceholderScreen,
-  UserPaymentMethodsScreen: PlaceholderScreen,
+  ResponsibleGamingScreen,
+  UserPaymentMethodsScreen,
   UserBetSlipsListScreen,
   AddPaymentMethodScreen,
   TransactionHistoryScreen,
