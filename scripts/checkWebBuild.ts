@@ -1,6 +1,8 @@
 // Builds the web app as `npm run build:web` does, without the test hooks, into a scratch folder,
 // and fails when its JavaScript carries anything that only test builds may: the test hooks, the
-// localStorage overrides under "zolt.test.", or a name that only a test driver exports.
+// localStorage overrides under "zolt.test.", or a name that only a test driver exports; and when
+// the scripts the page loads first draw a screen or sheet of a signed-in area, which come on
+// demand in files of their own.
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -16,6 +18,15 @@ function exportedValues(file: string): Set<string> {
   const names = new Set<string>();
   const declared = /^export\s+(?:async\s+)?(?:function\*?|const|let|class|enum)\s+(\w+)/gm;
   for (const match of text.matchAll(declared)) names.add(match[1] ?? '');
+  // Re-exports of values: `export { a, b as c } from './x'` (a type-only list names no value).
+  const lists = /^export\s+\{([^}]*)\}/gm;
+  for (const match of text.matchAll(lists)) {
+    (match[1] ?? '').split(',').forEach((part) => {
+      const words = part.trim().split(/\s+as\s+/);
+      const name = words[words.length - 1] ?? '';
+      if (!part.trim().startsWith('type ')) names.add(name.trim());
+    });
+  }
   names.delete('');
   return names;
 }
@@ -55,6 +66,41 @@ function scriptsIn(dir: string): string[] {
     .map((entry) => join(entry.parentPath, entry.name));
 }
 
+/** The screens' and sheets' own test ids of each area the shell loads on demand. */
+function areaScreenIds(): { area: string; id: string }[] {
+  const app = join(ROOT, 'app');
+  return readdirSync(app, { withFileTypes: true })
+    .filter((entry) => entry.isDirectory())
+    .flatMap((entry) => {
+      const dir = join(app, entry.name);
+      return readdirSync(dir)
+        .filter((name) => /^\w+Area\.ts$/.test(name))
+        .flatMap((name) => {
+          const list = readFileSync(join(dir, name), 'utf8');
+          return [...list.matchAll(/from '\.\/([^']+)'/g)].map((match) =>
+            join(dir, match[1] ?? ''),
+          );
+        })
+        .flatMap((base) => {
+          const file = fileOf(join(base, '..'), base.split('/').pop() ?? '');
+          if (!file) return [];
+          const text = readFileSync(file, 'utf8');
+          return [...text.matchAll(/testID="([\w-]+-(?:screen|sheet))"/g)].map((match) => ({
+            area: entry.name,
+            id: match[1] ?? '',
+          }));
+        });
+    });
+}
+
+/** The scripts that the page itself names. */
+function entryScripts(outDir: string): string[] {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\bsrc="\/?([^"]+\.js)"/g)].map((match) =>
+    join(outDir, match[1] ?? ''),
+  );
+}
+
 function appears(code: string, name: string): boolean {
   if (!/^\w+$/.test(name)) return code.includes(name);
   return new RegExp(`(^|[^\\w$])${name}([^\\w$]|$)`).test(code);
@@ -87,13 +133,21 @@ function main(): void {
     ALWAYS_TEST_ONLY.filter((marker) => appears(code, marker)).forEach((marker) =>
       problems.push(`"${marker}" is bundled`),
     );
+    const entry = entryScripts(outDir)
+      .map((file) => readFileSync(file, 'utf8'))
+      .join('\n');
+    const areaIds = areaScreenIds();
+    if (areaIds.length === 0) problems.push('no area screen was found to look for');
+    areaIds
+      .filter(({ id }) => entry.includes(`"${id}"`))
+      .forEach(({ area, id }) => problems.push(`${area}: "${id}" is drawn from the entry scripts`));
     if (problems.length > 0) {
-      console.error(`The production web build carries test code:\n  ${problems.join('\n  ')}`);
+      console.error(`The production web build is not as it should be:\n  ${problems.join('\n  ')}`);
       process.exit(1);
     }
     const checked = layers.reduce((sum, { driverOnly }) => sum + driverOnly.length, 0);
     console.log(
-      `The production web build carries no test hooks and none of ${checked} test driver names of ${layers.length} layers.`,
+      `The production web build carries no test hooks and none of ${checked} test driver names of ${layers.length} layers; its entry scripts draw none of ${areaIds.length} area screens.`,
     );
   } finally {
     rmSync(outDir, { recursive: true, force: true });
