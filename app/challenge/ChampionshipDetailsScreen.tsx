@@ -14,9 +14,11 @@ import {
   View,
 } from 'react-native';
 
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { ChampionshipTab, type EventType } from '../foundation/constants/challenges';
+import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
@@ -27,6 +29,7 @@ import { log } from '../foundation/utils/log';
 import type { ChallengePrize, MatchBet, RankingEntry } from '../services/records/bets';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
+import { useChallengePageActions } from './actions/useChallengePageActions';
 import { BetsStrip } from './BetsStrip';
 import { ChampionshipHeader } from './ChampionshipHeader';
 import { ChampionshipLine } from './ChampionshipLine';
@@ -89,16 +92,15 @@ function ChampionshipPageView({
       }
     : null;
 
-  const openEventDetails = useCallback(
-    (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
-      navigation.navigate('EventDetails', {
-        challenge: challenge ?? page.championship,
-        event,
-        eventType,
-      });
-    },
-    [navigation, page.championship],
-  );
+  const actions = useChallengePageActions({
+    championship: page.championship,
+    currentUser: user,
+    navigation,
+    goBack,
+    onAddMatches: page.onAddMatches,
+    onZoltersAdded: page.onZoltersAdded,
+  });
+  const openEventDetails = actions.onViewEventDetails;
 
   const top = (
     <>
@@ -118,6 +120,10 @@ function ChampionshipPageView({
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={goBack}
         title={t('challenge').toUpperCase()}
+        rightButtonText={t('challenge_actions_modal_title')}
+        rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
+        isCurrentUser
+        onRightButtonClick={actions.openOptions}
       />
       {page.isLoadingChallenge ? (
         <View style={styles.spinner}>
@@ -132,6 +138,13 @@ function ChampionshipPageView({
           openEventDetails={openEventDetails}
         />
       )}
+      {actions.acceptShown(page.isLoadingChallenge) ? (
+        <BottomActionButton
+          title={t('accept_challenge').toUpperCase()}
+          onPress={() => actions.onAcceptChallenge(page.championship)}
+          testID="championship-accept-button"
+        />
+      ) : null}
     </ScreenBackground>
   );
 }

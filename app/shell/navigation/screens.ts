@@ -27,6 +27,7 @@ import { PrivacyPolicyScreen } from '../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../auth/webPages/TermsAndConditionsScreen';
 import { ChampionshipDetailsScreen } from '../../challenge/ChampionshipDetailsScreen';
+import { AnswerForm } from '../../challenge/answerForm/AnswerForm';
 import { SelectionDetailsScreen } from '../../challenge_create/events/SelectionDetailsScreen';
 import { UserBetSlipsListScreen } from '../../challenge_create/betSlips/UserBetSlipsListScreen';
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
@@ -74,7 +75,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   BarDetails: PlaceholderScreen,
   AllChallengesScreen,
   EventDetails: PlaceholderScreen,
-  AnswerForm: PlaceholderScreen,
+  AnswerForm: AnswerForm,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
   UserProfileDetails: PlaceholderScreen,
