@@ -8,6 +8,7 @@ import {
   StackActions,
   useRoute,
 } from '@react-navigation/native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
@@ -37,7 +38,7 @@ function StandIn() {
 
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
-const Tabs = createNativeStackNavigator();
+const Tabs = createBottomTabNavigator();
 const TabStack = createNativeStackNavigator();
 
 function TabStandIn({ route }: { route: { name: string } }) {
@@ -61,7 +62,7 @@ const STAND_INS = [
 /** The tab screen: one stack a tab, as the reset to My Bets expects. */
 function TabsStandIn() {
   return (
-    <Tabs.Navigator screenOptions={{ headerShown: false }}>
+    <Tabs.Navigator screenOptions={{ headerShown: false }} tabBar={() => null}>
       {TAB_ROUTES.map((entry) => (
         <Tabs.Screen key={entry.tab} name={entry.tab} component={TabStandIn} />
       ))}
