@@ -99,6 +99,7 @@ function ChampionshipPageView({
     goBack,
     onAddMatches: page.onAddMatches,
     onZoltersAdded: page.onZoltersAdded,
+    onTabPressed: page.onTabPressed,
   });
   const openEventDetails = actions.onViewEventDetails;
 

@@ -10,6 +10,7 @@ import { challengeOptionsShown } from '../../foundation/components/actionSheet/C
 import {
   ChallengeStatus,
   ChallengeType,
+  ChampionshipTab,
   type EventType,
 } from '../../foundation/constants/challenges';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
@@ -61,7 +62,18 @@ export interface ChallengePageActionsInput {
   onAddMatches(totalMatchesCount?: number): void;
   /** Players were invited: the page reads the challenge again. */
   onZoltersAdded(): void;
+  /** Chooses a tab of the page. */
+  onTabPressed(tab: ChampionshipTab): void;
 }
+
+/** The kinds of a championship's contest-info sections. */
+export type ContestInfoKind = 'EVENTS' | 'PARTICIPANTS' | 'PRIZES' | 'RULES';
+
+const TAB_OF_INFO: Partial<Record<ContestInfoKind, ChampionshipTab>> = {
+  EVENTS: ChampionshipTab.EVENTS,
+  PARTICIPANTS: ChampionshipTab.RANKING,
+  PRIZES: ChampionshipTab.PRIZES,
+};
 
 export function useChallengePageActions({
   championship,
@@ -70,6 +82,7 @@ export function useChallengePageActions({
   goBack,
   onAddMatches,
   onZoltersAdded,
+  onTabPressed,
 }: ChallengePageActionsInput) {
   const client = useQueryClient();
   const sheets = useSheets();
@@ -229,6 +242,22 @@ export function useChallengePageActions({
     [navigation, currentUser],
   );
 
+  /** A contest-info section: its tab, or the terms for the rules. */
+  const onPressInfoItem = useCallback(
+    (kind: ContestInfoKind) => {
+      const tab = TAB_OF_INFO[kind];
+      if (tab !== undefined) onTabPressed(tab);
+      else navigation.navigate('TermsAndConditions');
+    },
+    [navigation, onTabPressed],
+  );
+
+  /** The rules card's description: the championship's regulation. */
+  const onPressContestInfo = useCallback(
+    () => navigation.navigate('Regulation', { challenge: championship }),
+    [navigation, championship],
+  );
+
   const acceptShown = useCallback(
     (isLoadingChallenge: boolean) =>
       showsAcceptButton(championship, currentUser, isLoadingChallenge),
@@ -243,8 +272,12 @@ export function useChallengePageActions({
       openOptions,
       onViewEventDetails,
       viewUserProfile,
+      onPressInfoItem,
+      onPressContestInfo,
     }),
     [
+      onPressInfoItem,
+      onPressContestInfo,
       acceptShown,
       onAcceptChallenge,
       onDeclineChallengeFromModal,
