@@ -118,6 +118,12 @@ function ChampionshipPageView({
   return (
     <ScreenBackground testID="championship-details-screen">
       <NavigationBar
+        walletVisible
+        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+        profileButton
+        onProfileButtonClick={() => navigation.navigate('UserProfile')}
+      />
+      <NavigationBar
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={goBack}
         title={t('challenge').toUpperCase()}
