@@ -197,7 +197,11 @@ export interface DevChallenge {
   participants: DevChallengeParticipant[];
   /** Championships anyone may join. */
   open: boolean;
-  questions: { _id: string; questionText: { text: string } }[];
+  questions: {
+    _id: string;
+    questionText: { text: string };
+    possibleAnswers: { answers: string[] };
+  }[];
   answeredBy: string[];
   prizes: { _id: string; name: string; description: { description: string }; photo?: string }[];
   regulationUri?: string;
@@ -1219,8 +1223,16 @@ function playWorld(now: number): PlayWorld {
         p('u-emil', ACCEPTED),
       ],
       questions: [
-        { _id: 'q-1', questionText: { text: 'Which team do you support?' } },
-        { _id: 'q-2', questionText: { text: 'How did you hear about the championship?' } },
+        {
+          _id: 'q-1',
+          questionText: { text: 'Which team do you support?' },
+          possibleAnswers: { answers: ['Norwich', 'Ipswich', 'Neither'] },
+        },
+        {
+          _id: 'q-2',
+          questionText: { text: 'How did you hear about the championship?' },
+          possibleAnswers: { answers: ['A friend', 'The app', 'A bar', 'Television', 'Other'] },
+        },
       ],
       answeredBy: ['u-uk', 'u-alex', 'u-bianca', 'u-chris', 'u-fay', 'u-emil'],
       prizes: [
@@ -1263,7 +1275,13 @@ function playWorld(now: number): PlayWorld {
           photo: cover('pr-3'),
         },
       ],
-      questions: [{ _id: 'q-3', questionText: { text: 'Your table number?' } }],
+      questions: [
+        {
+          _id: 'q-3',
+          questionText: { text: 'Your table number?' },
+          possibleAnswers: { answers: ['1', '2', '3', '4'] },
+        },
+      ],
       answeredBy: ['u-dora', 'u-demo'],
     }),
     challenge({
@@ -1280,7 +1298,13 @@ function playWorld(now: number): PlayWorld {
       matchIds: ['m-18', 'm-19'],
       factIds: [],
       participants: [p('u-dora', ACCEPTED)],
-      questions: [{ _id: 'q-4', questionText: { text: 'Favourite player?' } }],
+      questions: [
+        {
+          _id: 'q-4',
+          questionText: { text: 'Favourite player?' },
+          possibleAnswers: { answers: ['The keeper', 'The striker'] },
+        },
+      ],
       answeredBy: ['u-dora'],
     }),
     challenge({

@@ -14,9 +14,11 @@ import {
   View,
 } from 'react-native';
 
+import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { ChallengeStatus, ChampionshipTab, EventType } from '../foundation/constants/challenges';
+import { ChampionshipTab, EventType } from '../foundation/constants/challenges';
+import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
@@ -34,6 +36,7 @@ import type {
   UserRankingEntry,
 } from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
+import { useChallengePageActions } from './actions/useChallengePageActions';
 import { BetsStrip } from './BetsStrip';
 import { ChampionshipHeader } from './ChampionshipHeader';
 import { ChallengeBetCard } from './ChallengeBetCard';
@@ -94,15 +97,16 @@ function ChampionshipPageView({
       }
     : null;
 
-  const openEventDetails = useCallback(
-    (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
-      const shown = challenge ?? page.championship;
-      // An invitation not yet answered shows no event's details.
-      if (shown.status === ChallengeStatus.INVITED) return;
-      navigation.navigate('EventDetails', { challenge: shown, event, eventType });
-    },
-    [navigation, page.championship],
-  );
+  const actions = useChallengePageActions({
+    championship: page.championship,
+    currentUser: user,
+    navigation,
+    goBack,
+    onAddMatches: page.onAddMatches,
+    onZoltersAdded: page.onZoltersAdded,
+    onTabPressed: page.onTabPressed,
+  });
+  const openEventDetails = actions.onViewEventDetails;
 
   const viewUserProfile = useCallback(
     (player: PlayerSummary) => {
@@ -154,9 +158,19 @@ function ChampionshipPageView({
   return (
     <ScreenBackground testID="championship-details-screen">
       <NavigationBar
+        walletVisible
+        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+        profileButton
+        onProfileButtonClick={() => navigation.navigate('UserProfile')}
+      />
+      <NavigationBar
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={goBack}
         title={t('challenge').toUpperCase()}
+        rightButtonText={t('challenge_actions_modal_title')}
+        rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
+        isCurrentUser
+        onRightButtonClick={actions.openOptions}
       />
       {page.isLoadingChallenge ? (
         <View style={styles.spinner}>
@@ -174,6 +188,13 @@ function ChampionshipPageView({
           openRegulation={openRegulation}
         />
       )}
+      {actions.acceptShown(page.isLoadingChallenge) ? (
+        <BottomActionButton
+          title={t('accept_challenge').toUpperCase()}
+          onPress={() => actions.onAcceptChallenge(page.championship)}
+          testID="championship-accept-button"
+        />
+      ) : null}
     </ScreenBackground>
   );
 }

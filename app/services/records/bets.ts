@@ -146,6 +146,8 @@ export interface MatchPlayers {
 export interface ChallengeQuestion {
   _id: string;
   questionText?: { text?: string };
+  /** The options offered, in display order; a question without a list cannot be answered. */
+  possibleAnswers?: { answers?: unknown };
 }
 
 /** The entry questions; entries without a text `_id` are left out. */

@@ -43,6 +43,7 @@ const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
 const ZoltersListScreen = areas.social.screen('ZoltersListScreen');
 const ChampionshipDetailsScreen = areas.challenge.screen('ChampionshipDetailsScreen');
+const AnswerForm = areas.challenge.screen('AnswerForm');
 const SelectionDetailsScreen = areas.challengeCreate.screen('SelectionDetailsScreen');
 const UserBetSlipsListScreen = areas.challengeCreate.screen('UserBetSlipsListScreen');
 const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
@@ -84,7 +85,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   BarDetails: BarDetailsScreen,
   AllChallengesScreen,
   EventDetails: PlaceholderScreen,
-  AnswerForm: PlaceholderScreen,
+  AnswerForm: AnswerForm,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
   UserProfileDetails: PlaceholderScreen,

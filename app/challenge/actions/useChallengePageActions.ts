@@ -1,0 +1,291 @@
+// What the player does on the challenge page besides browsing its tabs: answer the invitation
+// (a bar championship only near its bar, a championship with unanswered entry questions through
+// the entry form), open the options sheet and what it offers (chat, how to play, adding events
+// and players as the creator), and open event details and players' profiles.
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+
+import { challengeOptionsShown } from '../../foundation/components/actionSheet/ChallengeContents';
+import {
+  ChallengeStatus,
+  ChallengeType,
+  ChampionshipTab,
+  type EventType,
+} from '../../foundation/constants/challenges';
+import { ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { t } from '../../foundation/i18n/translator';
+import type { PrivateStackParamList } from '../../foundation/navigation/routes';
+import { useLoader } from '../../foundation/overlays/loader';
+import { errorMessage } from '../../foundation/utils/guards';
+import { log } from '../../foundation/utils/log';
+import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import type { Challenge, ChallengeEvent } from '../../services/records/play';
+import type { HeldUser } from '../../services/records/users';
+import { reportFailure } from '../../services/serverErrors';
+import {
+  reportChallengeAccepted,
+  reportChallengeDeclined,
+} from '../../shared/challenge/challengePage';
+import { checkPlayerNearBar } from '../../shared/challengeCard/barProximity';
+import { explainBarAcceptance } from '../../shared/challengeCard/challengeAnswers';
+import { useSheets } from '../../shared/sheets/sheets';
+
+/** The page's navigator: the actions open routes of the private stack. */
+export type PageNavigator = Pick<
+  NativeStackNavigationProp<PrivateStackParamList>,
+  'navigate' | 'push'
+>;
+
+/**
+ * The page's accept button: an invitation someone else made, still open, to a signed-in player,
+ * once the challenge has been read again. The options sheet offers accept and decline on the
+ * same terms, the reading aside.
+ */
+export function showsAcceptButton(
+  challenge: Challenge,
+  currentUser: HeldUser | null,
+  isLoadingChallenge: boolean,
+): boolean {
+  return (
+    !isLoadingChallenge && challengeOptionsShown(challenge, currentUser, true).answerInvitation
+  );
+}
+
+export interface ChallengePageActionsInput {
+  /** The challenge the page holds. */
+  championship: Challenge;
+  currentUser: HeldUser | null;
+  navigation: PageNavigator;
+  goBack(): void;
+  /** Events were added: the page's match lists start again. */
+  onAddMatches(totalMatchesCount?: number): void;
+  /** Players were invited: the page reads the challenge again. */
+  onZoltersAdded(): void;
+  /** Chooses a tab of the page. */
+  onTabPressed(tab: ChampionshipTab): void;
+}
+
+/** The kinds of a championship's contest-info sections. */
+export type ContestInfoKind = 'EVENTS' | 'PARTICIPANTS' | 'PRIZES' | 'RULES';
+
+const TAB_OF_INFO: Partial<Record<ContestInfoKind, ChampionshipTab>> = {
+  EVENTS: ChampionshipTab.EVENTS,
+  PARTICIPANTS: ChampionshipTab.RANKING,
+  PRIZES: ChampionshipTab.PRIZES,
+};
+
+export function useChallengePageActions({
+  championship,
+  currentUser,
+  navigation,
+  goBack,
+  onAddMatches,
+  onZoltersAdded,
+  onTabPressed,
+}: ChallengePageActionsInput) {
+  const client = useQueryClient();
+  const sheets = useSheets();
+  const loader = useLoader();
+  const { mutate: sendAccept } = useAcceptChallenge();
+  const { mutate: sendDecline } = useDeclineChallenge();
+
+  const openAnswerForm = useCallback(
+    (challenge: Challenge) => navigation.navigate('AnswerForm', { championship: challenge }),
+    [navigation],
+  );
+
+  /** The accept request under the loader; on success the held challenge reads ACCEPTED. */
+  const acceptNow = useCallback(
+    (challenge: Challenge) => {
+      loader.show();
+      sendAccept(challenge._id, {
+        onSuccess: () => {
+          client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
+            held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
+          );
+          reportChallengeAccepted(challenge._id);
+          loader.hide();
+        },
+        onError: (error) => {
+          const label = 'challenge page: accept';
+          if (!reportFailure(error, label, t('error_accepting_the_challenge'), loader.hide)) {
+            loader.hide();
+          }
+        },
+      });
+    },
+    [client, loader, sendAccept],
+  );
+
+  const acceptNearBar = useCallback(
+    async (challenge: Challenge) => {
+      if (!(await checkPlayerNearBar(challenge))) return;
+      if (challenge.questionsAnswered === true) acceptNow(challenge);
+      else openAnswerForm(challenge);
+    },
+    [acceptNow, openAnswerForm],
+  );
+
+  const onAcceptChallenge = useCallback(
+    (given: Challenge | null) => {
+      const challenge = given ?? championship;
+      if (challenge.type === ChallengeType.BAR_CHAMPIONSHIP) {
+        explainBarAcceptance(() => {
+          acceptNearBar(challenge).catch((error: unknown) =>
+            log.error('challenge page: the bar check did not finish', errorMessage(error)),
+          );
+        });
+      } else if (
+        challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP &&
+        challenge.questionsAnswered !== true
+      ) {
+        openAnswerForm(challenge);
+      } else {
+        acceptNow(challenge);
+      }
+    },
+    [championship, acceptNearBar, openAnswerForm, acceptNow],
+  );
+
+  /** Declines without a question; success leaves the page. */
+  const onDeclineChallengeFromModal = useCallback(
+    (given: Challenge | null) => {
+      const challenge = given ?? championship;
+      sendDecline(challenge._id, {
+        onSuccess: () => {
+          loader.hide();
+          reportChallengeDeclined(challenge._id);
+          goBack();
+        },
+        onError: (error) => {
+          const label = 'challenge page: decline';
+          if (!reportFailure(error, label, t('error_declining_the_challenge'), loader.hide)) {
+            loader.hide();
+          }
+        },
+      });
+    },
+    [championship, sendDecline, loader, goBack],
+  );
+
+  const onChatPress = useCallback(() => {
+    if (championship.conversationId) {
+      navigation.navigate('ChatScreen', { conversationId: championship.conversationId });
+    }
+  }, [navigation, championship.conversationId]);
+
+  const onHowToPlay = useCallback(
+    (given: Challenge | null) =>
+      navigation.navigate('HowToPlayScreen', { challenge: given ?? championship }),
+    [navigation, championship],
+  );
+
+  const addEvents = useCallback(() => {
+    sheets.open('createChallenge', {
+      addTo: championship,
+      on: { addedMatches: onAddMatches },
+    });
+  }, [sheets, championship, onAddMatches]);
+
+  const addPlayers = useCallback(() => {
+    sheets.open('addPlayers', {
+      challenge: championship,
+      on: { playersAdded: onZoltersAdded },
+    });
+  }, [sheets, championship, onZoltersAdded]);
+
+  const openOptions = useCallback(() => {
+    sheets.open('action', {
+      type: ModalPickerActionTypes.CHALLENGE_OPTIONS,
+      selectedChallenge: championship,
+      openedFromChallengeDetails: true,
+      // The sheet's follow-ups come back to this page alone: they are its own callbacks.
+      on: {
+        onAcceptChallenge,
+        onDeclineChallengeFromModal,
+        onChatPress,
+        onHowToPlay,
+        createChallenge: addEvents,
+        addZolters: addPlayers,
+      },
+    });
+  }, [
+    sheets,
+    championship,
+    onAcceptChallenge,
+    onDeclineChallengeFromModal,
+    onChatPress,
+    onHowToPlay,
+    addEvents,
+    addPlayers,
+  ]);
+
+  /** An invitation's events stay closed until it is accepted. */
+  const onViewEventDetails = useCallback(
+    (given: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
+      const challenge = given ?? championship;
+      if (challenge.status === ChallengeStatus.INVITED) return;
+      navigation.navigate('EventDetails', { challenge, event, eventType });
+    },
+    [navigation, championship],
+  );
+
+  /** The player's own profile, or another player's pushed anew. */
+  const viewUserProfile = useCallback(
+    (user: { _id?: string } | null | undefined) => {
+      const userId = user?._id;
+      if (!userId) return;
+      if (currentUser !== null && currentUser._id === userId) navigation.push('UserProfile');
+      else navigation.push('ZolterProfile', { user: { _id: userId } });
+    },
+    [navigation, currentUser],
+  );
+
+  /** A contest-info section: its tab, or the terms for the rules. */
+  const onPressInfoItem = useCallback(
+    (kind: ContestInfoKind) => {
+      const tab = TAB_OF_INFO[kind];
+      if (tab !== undefined) onTabPressed(tab);
+      else navigation.navigate('TermsAndConditions');
+    },
+    [navigation, onTabPressed],
+  );
+
+  /** The rules card's description: the championship's regulation. */
+  const onPressContestInfo = useCallback(
+    () => navigation.navigate('Regulation', { challenge: championship }),
+    [navigation, championship],
+  );
+
+  const acceptShown = useCallback(
+    (isLoadingChallenge: boolean) =>
+      showsAcceptButton(championship, currentUser, isLoadingChallenge),
+    [championship, currentUser],
+  );
+
+  return useMemo(
+    () => ({
+      acceptShown,
+      onAcceptChallenge,
+      onDeclineChallengeFromModal,
+      openOptions,
+      onViewEventDetails,
+      viewUserProfile,
+      onPressInfoItem,
+      onPressContestInfo,
+    }),
+    [
+      onPressInfoItem,
+      onPressContestInfo,
+      acceptShown,
+      onAcceptChallenge,
+      onDeclineChallengeFromModal,
+      openOptions,
+      onViewEventDetails,
+      viewUserProfile,
+    ],
+  );
+}
+
+export type ChallengePageActions = ReturnType<typeof useChallengePageActions>;

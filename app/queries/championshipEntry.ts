@@ -1,0 +1,57 @@
+// Joining a championship through its entry form: the entry questions, and the join itself (the
+// answers, the accept, the championship read again, in that order).
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+
+import { challengeService } from '../services/challengeService';
+import type { ChallengeAnswer } from '../services/records/bets';
+import type { Challenge } from '../services/records/play';
+import { challengeKeys } from './challenges';
+
+export const championshipEntryKeys = {
+  questions: (id: string) => [...challengeKeys.all, 'questions', id] as const,
+};
+
+export function useChampionshipQuestions(id: string) {
+  return useQuery({
+    queryKey: championshipEntryKeys.questions(id),
+    queryFn: ({ signal }) => challengeService.getOfficialChallengeQuestions(id, { signal }),
+  });
+}
+
+export interface ChampionshipJoin {
+  challengeId: string;
+  answers: readonly ChallengeAnswer[];
+}
+
+/**
+ * The championship after an accepted join: read again, or, when that read failed, null with its
+ * error (the join itself stands).
+ */
+export type JoinedChampionship =
+  { challenge: Challenge; reloadError: null } | { challenge: null; reloadError: unknown };
+
+/**
+ * Sends the answers (when there are any), then the accept, then reads the championship again;
+ * each step only after the one before succeeded. A failed answer or accept fails the join.
+ */
+export function useJoinChampionship() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: async ({ challengeId, answers }: ChampionshipJoin): Promise<JoinedChampionship> => {
+      if (answers.length > 0) {
+        await challengeService.answerOfficialChallengeQuestions(challengeId, answers);
+      }
+      await challengeService.accept(challengeId);
+      try {
+        return { challenge: await challengeService.getChallenge(challengeId), reloadError: null };
+      } catch (reloadError) {
+        return { challenge: null, reloadError };
+      }
+    },
+    onSuccess: (joined, { challengeId }) => {
+      if (joined.challenge)
+        client.setQueryData(challengeKeys.detail(challengeId), joined.challenge);
+      void client.invalidateQueries({ queryKey: challengeKeys.lists() });
+    },
+  });
+}
