@@ -1,3 +1,4 @@
 // What the shell draws of this area: loaded on demand, as one chunk, through this module.
 export { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 export { PlaceBetModalScreen } from './PlaceBetModalScreen';
+export { ZoltOfficialRankingsScreen } from './ZoltOfficialRankingsScreen';

@@ -41,6 +41,7 @@ const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
 const ZoltersListScreen = areas.social.screen('ZoltersListScreen');
 const ChampionshipDetailsScreen = areas.challenge.screen('ChampionshipDetailsScreen');
+const ZoltOfficialRankingsScreen = areas.challenge.screen('ZoltOfficialRankingsScreen');
 const SelectionDetailsScreen = areas.challengeCreate.screen('SelectionDetailsScreen');
 const UserBetSlipsListScreen = areas.challengeCreate.screen('UserBetSlipsListScreen');
 const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
@@ -75,7 +76,7 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
 /** Routes of the signed-in stack above the tabs (`TabNavigator` itself is added by the stack). */
 export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
   ChampionshipDetails: ChampionshipDetailsScreen,
-  ZoltOfficialRankings: PlaceholderScreen,
+  ZoltOfficialRankings: ZoltOfficialRankingsScreen,
   BarDetails: PlaceholderScreen,
   AllChallengesScreen,
   EventDetails: PlaceholderScreen,
