@@ -2,3 +2,4 @@
 export { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 export { PlaceBetModalScreen } from './PlaceBetModalScreen';
 export { ZoltOfficialRankingsScreen } from './ZoltOfficialRankingsScreen';
+export { ChampionshipMatchDetailsScreen } from './ChampionshipMatchDetailsScreen';

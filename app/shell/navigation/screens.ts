@@ -42,6 +42,7 @@ const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
 const ZoltersListScreen = areas.social.screen('ZoltersListScreen');
 const ChampionshipDetailsScreen = areas.challenge.screen('ChampionshipDetailsScreen');
 const ZoltOfficialRankingsScreen = areas.challenge.screen('ZoltOfficialRankingsScreen');
+const ChampionshipMatchDetailsScreen = areas.challenge.screen('ChampionshipMatchDetailsScreen');
 const SelectionDetailsScreen = areas.challengeCreate.screen('SelectionDetailsScreen');
 const UserBetSlipsListScreen = areas.challengeCreate.screen('UserBetSlipsListScreen');
 const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
@@ -79,7 +80,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   ZoltOfficialRankings: ZoltOfficialRankingsScreen,
   BarDetails: PlaceholderScreen,
   AllChallengesScreen,
-  EventDetails: PlaceholderScreen,
+  EventDetails: ChampionshipMatchDetailsScreen,
   AnswerForm: PlaceholderScreen,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
