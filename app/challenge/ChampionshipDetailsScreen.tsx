@@ -3,10 +3,13 @@
 // prizes). A spinner stands in for the lists until the challenge has been read again. A page
 // opened without a challenge that names an id goes back at once and asks nothing.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  SectionList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -14,7 +17,6 @@ import {
   View,
 } from 'react-native';
 
-import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { ChallengeStatus, ChampionshipTab, EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
@@ -36,6 +38,19 @@ import type {
 import { MatchCard } from '../shared/matchCard/MatchCard';
 import { BetsStrip } from './BetsStrip';
 import { ChampionshipHeader } from './ChampionshipHeader';
+import { ChampionshipJoinedFooter } from './ChampionshipJoinedFooter';
+import { ChampionshipLowerBar, ChampionshipUpperBar } from './ChampionshipPageFrame';
+import {
+  allTimeRanking,
+  bottomBarOf,
+  ChampionshipSection,
+  lowerBarTitle,
+  type PageSection,
+  section,
+  stripBoxWidth,
+  type TabFooter,
+  tabFooter,
+} from './championshipLayout';
 import { ChallengeBetCard } from './ChallengeBetCard';
 import { ChallengeFactRow } from './ChallengeFactRow';
 import { ChallengeRankingRow } from './ChallengeRankingRow';
@@ -151,12 +166,26 @@ function ChampionshipPageView({
     </>
   );
 
+  const [offsetY, setOffsetY] = useState(0);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setOffsetY(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
+  const openWallet = useCallback(
+    () => navigation.navigate('TransactionHistoryScreen'),
+    [navigation],
+  );
+  // The accept button of an invitation takes the bottom bar when it shows.
+  const bottomBar = bottomBarOf(page.championship, page.tab, page.isLoadingChallenge, false);
+
   return (
     <ScreenBackground testID="championship-details-screen">
-      <NavigationBar
-        leftButtonText={t('back').toUpperCase()}
-        onLeftButtonClick={goBack}
-        title={t('challenge').toUpperCase()}
+      <ChampionshipUpperBar onProfile={openProfile} onWallet={openWallet} />
+      <ChampionshipLowerBar
+        title={lowerBarTitle(page.championship.name, offsetY)}
+        onBack={goBack}
       />
       {page.isLoadingChallenge ? (
         <View style={styles.spinner}>
@@ -167,13 +196,17 @@ function ChampionshipPageView({
           page={page}
           top={top}
           currentUser={currentUser}
-          cardWidth={Math.max(width - 40, 1)}
+          cardWidth={stripBoxWidth(width, page.bets.events.length)}
           openEventDetails={openEventDetails}
           viewUserProfile={viewUserProfile}
           onPressInfo={onPressInfo}
           openRegulation={openRegulation}
+          onScroll={onListScroll}
         />
       )}
+      {bottomBar === 'joined' ? (
+        <ChampionshipJoinedFooter allTimeUserRanking={allTimeRanking(page.championship)} />
+      ) : null}
     </ScreenBackground>
   );
 }
@@ -187,18 +220,46 @@ interface TabListProps {
   viewUserProfile(user: PlayerSummary): void;
   onPressInfo(item: ContestInfoItem): void;
   openRegulation(): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
-function Footer({ loading }: { loading: boolean }) {
-  return loading ? (
-    <ActivityIndicator
-      style={styles.footer}
-      color={colors.white}
-      testID="championship-list-spinner"
-    />
-  ) : (
-    <View style={styles.footer} />
-  );
+function Footer({ kind }: { kind: TabFooter }) {
+  switch (kind) {
+    case 'spinner':
+      return (
+        <View style={styles.spinnerBand}>
+          <ActivityIndicator size="large" color={colors.white} testID="championship-list-spinner" />
+        </View>
+      );
+    case 'noRanking':
+      return (
+        <Text style={styles.emptyText} testID="championship-list-empty">
+          {t('no_zolters_betting_on_this_challenge')}
+        </Text>
+      );
+    case 'noBets':
+      return (
+        <View style={styles.noBets}>
+          <Text style={styles.emptyText} testID="championship-list-empty">
+            {t('no_bets_for_this_event')}
+          </Text>
+        </View>
+      );
+    default:
+      return <View style={styles.space} />;
+  }
+}
+
+function SectionTitle({ titleKey }: { titleKey: string | null }) {
+  return titleKey ? (
+    <Text
+      style={styles.sectionTitle}
+      accessibilityRole="header"
+      testID="championship-section-title"
+    >
+      {t(titleKey).toUpperCase()}
+    </Text>
+  ) : null;
 }
 
 /** The player's own standing of the chosen period: the first entry of that kind. */
@@ -218,16 +279,41 @@ function TabList({
   viewUserProfile,
   onPressInfo,
   openRegulation,
+  onScroll,
 }: TabListProps) {
   const { championship } = page;
   const currentUserId = currentUser?._id ?? '';
+  const footer = (
+    <Footer
+      kind={tabFooter({
+        tab: page.tab,
+        isLoadingActiveEvents: page.events.isLoading,
+        activeEventCount: page.events.activeEvents.length,
+        isLoadingFacts: page.facts.isLoading,
+        factCount: page.facts.competitionFacts.length,
+        isLoadingResults: page.ranking.isLoading,
+        resultCount:
+          page.ranking.isLoading && page.ranking.rows.length === 0
+            ? undefined
+            : page.ranking.rows.length,
+        isLoadingBets: page.bets.isLoadingBets,
+        betCount: page.bets.bets.length,
+      })}
+    />
+  );
+  const scrolls = { onScroll, scrollEventThrottle: 32, bounces: false } as const;
   switch (page.tab) {
     case ChampionshipTab.EVENTS:
       return (
-        <FlatList<Match>
+        <SectionList<Match, PageSection<Match>>
           key="events"
-          data={[...page.events.activeEvents, ...page.events.endedEvents]}
+          sections={[
+            section(ChampionshipSection.ACTIVE_EVENTS, page.events.activeEvents),
+            section(ChampionshipSection.ENDED_EVENTS, page.events.endedEvents),
+          ]}
           keyExtractor={(match, index) => `${match._id}-${index}`}
+          renderSectionHeader={({ section: shown }) => <SectionTitle titleKey={shown.titleKey} />}
+          stickySectionHeadersEnabled={false}
           renderItem={({ item }) => (
             <MatchCard
               match={item}
@@ -235,14 +321,17 @@ function TabList({
               style={styles.card}
               shouldDisplayMatchDetails
               shouldDisplayBetStatusDetails
+              shouldDisplaySportView
+              shouldDisplayMoreOption
               onPlaceBet={page.placeBet}
               onViewEventDetails={openEventDetails}
             />
           )}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={page.events.isLoading} />}
+          ListFooterComponent={footer}
           onEndReached={page.events.onEnd}
           onEndReachedThreshold={END_THRESHOLD}
+          {...scrolls}
           testID="championship-events-list"
         />
       );
@@ -261,8 +350,19 @@ function TabList({
               onPlaceBet={page.placeBet}
             />
           )}
-          ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={page.facts.isLoading} />}
+          ListHeaderComponent={
+            <>
+              {top}
+              <SectionTitle
+                titleKey={
+                  section(ChampionshipSection.COMPETITION_FACTS, page.facts.competitionFacts)
+                    .titleKey
+                }
+              />
+            </>
+          }
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-facts-list"
         />
       );
@@ -298,15 +398,16 @@ function TabList({
                 cardWidth={cardWidth}
                 swipeable={!page.bets.isLoadingBets}
                 noMatches={page.bets.noMatches}
+                loadingMatches={page.bets.isLoadingEvents}
                 onSelect={page.bets.select}
                 onEnd={page.bets.onEnd}
                 onPlaceBet={page.placeBet}
               />
+              <SectionTitle titleKey={section(ChampionshipSection.BETS, page.bets.bets).titleKey} />
             </>
           }
-          ListFooterComponent={
-            <Footer loading={page.bets.isLoadingBets || page.bets.isLoadingEvents} />
-          }
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-bets-list"
         />
       );
@@ -344,9 +445,10 @@ function TabList({
               ) : null}
             </>
           }
-          ListFooterComponent={<Footer loading={page.ranking.isLoading} />}
+          ListFooterComponent={footer}
           onEndReached={page.ranking.onEnd}
           onEndReachedThreshold={END_THRESHOLD}
+          {...scrolls}
           testID="championship-ranking-list"
         />
       );
@@ -359,7 +461,8 @@ function TabList({
           keyExtractor={(prize, index) => `${prize._id}-${index}`}
           renderItem={({ item }) => <OfficialPrizeCard prize={item} />}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={false} />}
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-prizes-list"
         />
       );
@@ -382,7 +485,7 @@ function TabList({
           )}
           columnWrapperStyle={styles.infoRow}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={false} />}
+          ListFooterComponent={footer}
           testID="championship-info-list"
         />
       );
@@ -422,7 +525,24 @@ function RankingFilters({ page }: { page: ChampionshipPage }) {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 20, marginTop: 8 },
-  footer: { height: 40, marginVertical: 8 },
+  spinnerBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  space: { height: 20 },
+  noBets: { height: 120, justifyContent: 'center', paddingHorizontal: 16 },
+  emptyText: {
+    marginHorizontal: 16,
+    textAlign: 'center',
+    fontFamily: fonts.WorkSansBold,
+    fontSize: 14,
+    color: '#ffffff',
+  },
+  sectionTitle: {
+    marginHorizontal: 16,
+    marginBottom: 20,
+    fontFamily: fonts.WorkSansBold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: '#ffffff',
+  },
   filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
   infoRow: { paddingHorizontal: 10 },
   filter: {
