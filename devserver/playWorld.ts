@@ -1889,6 +1889,12 @@ function playWorld(now: number): PlayWorld {
     ...['u-uk', 'u-alex', 'u-bianca', 'u-chris', 'u-fay', 'u-demo', 'u-dora', 'u-emil'].map(
       (userId, index) => ({ year: currentYear, userId, points: 120 - index * 11 }),
     ),
+    // Past the first page of ten in the current year, from players of other countries.
+    ...['u-fresh', 'u-mt', 'u-nocard', 'u-phone', 'u-unverified'].map((userId, index) => ({
+      year: currentYear,
+      userId,
+      points: 30 - index * 5,
+    })),
     ...['u-alex', 'u-uk', 'u-chris'].map((userId, index) => ({
       year: currentYear - 1,
       userId,

@@ -17,6 +17,7 @@ import { fonts } from '../foundation/theme/fonts';
 import type { Challenge, Match } from '../services/records/play';
 import { MatchCard, type MatchCardCallback } from '../shared/matchCard/MatchCard';
 import { snapIndex } from './challengePageRules';
+import { stripTitleKey } from './championshipLayout';
 
 /** How long the strip must stay still before a scroll counts as come to rest (web has no momentum end). */
 const REST_MS = 150;
@@ -28,6 +29,8 @@ export interface BetsStripProps {
   swipeable: boolean;
   /** Hides the title: the challenge has no matches. */
   noMatches: boolean;
+  /** The first matches are on their way: the title waits for them. */
+  loadingMatches?: boolean;
   onSelect(index: number): void;
   onEnd(): void;
   onPlaceBet: MatchCardCallback;
@@ -39,6 +42,7 @@ export function BetsStrip({
   cardWidth,
   swipeable,
   noMatches,
+  loadingMatches = false,
   onSelect,
   onEnd,
   onPlaceBet,
@@ -77,11 +81,12 @@ export function BetsStrip({
       />
     </View>
   );
+  const titleKey = noMatches ? null : stripTitleKey(loadingMatches, matches.length);
   return (
     <View testID="bets-strip">
-      {noMatches ? null : (
+      {titleKey === null ? null : (
         <Text style={styles.title} testID="bets-strip-title">
-          {t('events').toUpperCase()}
+          {t(titleKey).toUpperCase()}
         </Text>
       )}
       <FlatList

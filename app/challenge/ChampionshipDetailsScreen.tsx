@@ -3,10 +3,13 @@
 // prizes). A spinner stands in for the lists until the challenge has been read again. A page
 // opened without a challenge that names an id goes back at once and asks nothing.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  SectionList,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -15,10 +18,8 @@ import {
 } from 'react-native';
 
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
-import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { ChampionshipTab, EventType } from '../foundation/constants/challenges';
-import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
@@ -39,6 +40,19 @@ import { MatchCard } from '../shared/matchCard/MatchCard';
 import { useChallengePageActions } from './actions/useChallengePageActions';
 import { BetsStrip } from './BetsStrip';
 import { ChampionshipHeader } from './ChampionshipHeader';
+import { ChampionshipJoinedFooter } from './ChampionshipJoinedFooter';
+import { ChampionshipLowerBar, ChampionshipUpperBar } from './ChampionshipPageFrame';
+import {
+  allTimeRanking,
+  bottomBarOf,
+  ChampionshipSection,
+  lowerBarTitle,
+  type PageSection,
+  section,
+  stripBoxWidth,
+  type TabFooter,
+  tabFooter,
+} from './championshipLayout';
 import { ChallengeBetCard } from './ChallengeBetCard';
 import { ChallengeFactRow } from './ChallengeFactRow';
 import { ChallengeRankingRow } from './ChallengeRankingRow';
@@ -155,22 +169,32 @@ function ChampionshipPageView({
     </>
   );
 
+  const [offsetY, setOffsetY] = useState(0);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      setOffsetY(event.nativeEvent.contentOffset.y),
+    [],
+  );
+  const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
+  const openWallet = useCallback(
+    () => navigation.navigate('TransactionHistoryScreen'),
+    [navigation],
+  );
+  // The accept button of an invitation takes the bottom bar when it shows.
+  const bottomBar = bottomBarOf(
+    page.championship,
+    page.tab,
+    page.isLoadingChallenge,
+    actions.acceptShown(page.isLoadingChallenge),
+  );
+
   return (
     <ScreenBackground testID="championship-details-screen">
-      <NavigationBar
-        walletVisible
-        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-        profileButton
-        onProfileButtonClick={() => navigation.navigate('UserProfile')}
-      />
-      <NavigationBar
-        leftButtonText={t('back').toUpperCase()}
-        onLeftButtonClick={goBack}
-        title={t('challenge').toUpperCase()}
-        rightButtonText={t('challenge_actions_modal_title')}
-        rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
-        isCurrentUser
-        onRightButtonClick={actions.openOptions}
+      <ChampionshipUpperBar onProfile={openProfile} onWallet={openWallet} />
+      <ChampionshipLowerBar
+        title={lowerBarTitle(page.championship.name, offsetY)}
+        onBack={goBack}
+        onOptions={actions.openOptions}
       />
       {page.isLoadingChallenge ? (
         <View style={styles.spinner}>
@@ -181,19 +205,23 @@ function ChampionshipPageView({
           page={page}
           top={top}
           currentUser={currentUser}
-          cardWidth={Math.max(width - 40, 1)}
+          cardWidth={stripBoxWidth(width, page.bets.events.length)}
           openEventDetails={openEventDetails}
           viewUserProfile={viewUserProfile}
           onPressInfo={onPressInfo}
           openRegulation={openRegulation}
+          onScroll={onListScroll}
         />
       )}
-      {actions.acceptShown(page.isLoadingChallenge) ? (
+      {bottomBar === 'accept' ? (
         <BottomActionButton
           title={t('accept_challenge').toUpperCase()}
           onPress={() => actions.onAcceptChallenge(page.championship)}
           testID="championship-accept-button"
         />
+      ) : null}
+      {bottomBar === 'joined' ? (
+        <ChampionshipJoinedFooter allTimeUserRanking={allTimeRanking(page.championship)} />
       ) : null}
     </ScreenBackground>
   );
@@ -208,18 +236,46 @@ interface TabListProps {
   viewUserProfile(user: PlayerSummary): void;
   onPressInfo(item: ContestInfoItem): void;
   openRegulation(): void;
+  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
 }
 
-function Footer({ loading }: { loading: boolean }) {
-  return loading ? (
-    <ActivityIndicator
-      style={styles.footer}
-      color={colors.white}
-      testID="championship-list-spinner"
-    />
-  ) : (
-    <View style={styles.footer} />
-  );
+function Footer({ kind }: { kind: TabFooter }) {
+  switch (kind) {
+    case 'spinner':
+      return (
+        <View style={styles.spinnerBand}>
+          <ActivityIndicator size="large" color={colors.white} testID="championship-list-spinner" />
+        </View>
+      );
+    case 'noRanking':
+      return (
+        <Text style={styles.emptyText} testID="championship-list-empty">
+          {t('no_zolters_betting_on_this_challenge')}
+        </Text>
+      );
+    case 'noBets':
+      return (
+        <View style={styles.noBets}>
+          <Text style={styles.emptyText} testID="championship-list-empty">
+            {t('no_bets_for_this_event')}
+          </Text>
+        </View>
+      );
+    default:
+      return <View style={styles.space} />;
+  }
+}
+
+function SectionTitle({ titleKey }: { titleKey: string | null }) {
+  return titleKey ? (
+    <Text
+      style={styles.sectionTitle}
+      accessibilityRole="header"
+      testID="championship-section-title"
+    >
+      {t(titleKey).toUpperCase()}
+    </Text>
+  ) : null;
 }
 
 /** The player's own standing of the chosen period: the first entry of that kind. */
@@ -239,16 +295,41 @@ function TabList({
   viewUserProfile,
   onPressInfo,
   openRegulation,
+  onScroll,
 }: TabListProps) {
   const { championship } = page;
   const currentUserId = currentUser?._id ?? '';
+  const footer = (
+    <Footer
+      kind={tabFooter({
+        tab: page.tab,
+        isLoadingActiveEvents: page.events.isLoading,
+        activeEventCount: page.events.activeEvents.length,
+        isLoadingFacts: page.facts.isLoading,
+        factCount: page.facts.competitionFacts.length,
+        isLoadingResults: page.ranking.isLoading,
+        resultCount:
+          page.ranking.isLoading && page.ranking.rows.length === 0
+            ? undefined
+            : page.ranking.rows.length,
+        isLoadingBets: page.bets.isLoadingBets,
+        betCount: page.bets.bets.length,
+      })}
+    />
+  );
+  const scrolls = { onScroll, scrollEventThrottle: 32, bounces: false } as const;
   switch (page.tab) {
     case ChampionshipTab.EVENTS:
       return (
-        <FlatList<Match>
+        <SectionList<Match, PageSection<Match>>
           key="events"
-          data={[...page.events.activeEvents, ...page.events.endedEvents]}
+          sections={[
+            section(ChampionshipSection.ACTIVE_EVENTS, page.events.activeEvents),
+            section(ChampionshipSection.ENDED_EVENTS, page.events.endedEvents),
+          ]}
           keyExtractor={(match, index) => `${match._id}-${index}`}
+          renderSectionHeader={({ section: shown }) => <SectionTitle titleKey={shown.titleKey} />}
+          stickySectionHeadersEnabled={false}
           renderItem={({ item }) => (
             <MatchCard
               match={item}
@@ -256,14 +337,17 @@ function TabList({
               style={styles.card}
               shouldDisplayMatchDetails
               shouldDisplayBetStatusDetails
+              shouldDisplaySportView
+              shouldDisplayMoreOption
               onPlaceBet={page.placeBet}
               onViewEventDetails={openEventDetails}
             />
           )}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={page.events.isLoading} />}
+          ListFooterComponent={footer}
           onEndReached={page.events.onEnd}
           onEndReachedThreshold={END_THRESHOLD}
+          {...scrolls}
           testID="championship-events-list"
         />
       );
@@ -282,8 +366,19 @@ function TabList({
               onPlaceBet={page.placeBet}
             />
           )}
-          ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={page.facts.isLoading} />}
+          ListHeaderComponent={
+            <>
+              {top}
+              <SectionTitle
+                titleKey={
+                  section(ChampionshipSection.COMPETITION_FACTS, page.facts.competitionFacts)
+                    .titleKey
+                }
+              />
+            </>
+          }
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-facts-list"
         />
       );
@@ -319,15 +414,16 @@ function TabList({
                 cardWidth={cardWidth}
                 swipeable={!page.bets.isLoadingBets}
                 noMatches={page.bets.noMatches}
+                loadingMatches={page.bets.isLoadingEvents}
                 onSelect={page.bets.select}
                 onEnd={page.bets.onEnd}
                 onPlaceBet={page.placeBet}
               />
+              <SectionTitle titleKey={section(ChampionshipSection.BETS, page.bets.bets).titleKey} />
             </>
           }
-          ListFooterComponent={
-            <Footer loading={page.bets.isLoadingBets || page.bets.isLoadingEvents} />
-          }
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-bets-list"
         />
       );
@@ -365,9 +461,10 @@ function TabList({
               ) : null}
             </>
           }
-          ListFooterComponent={<Footer loading={page.ranking.isLoading} />}
+          ListFooterComponent={footer}
           onEndReached={page.ranking.onEnd}
           onEndReachedThreshold={END_THRESHOLD}
+          {...scrolls}
           testID="championship-ranking-list"
         />
       );
@@ -380,7 +477,8 @@ function TabList({
           keyExtractor={(prize, index) => `${prize._id}-${index}`}
           renderItem={({ item }) => <OfficialPrizeCard prize={item} />}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={false} />}
+          ListFooterComponent={footer}
+          {...scrolls}
           testID="championship-prizes-list"
         />
       );
@@ -403,7 +501,7 @@ function TabList({
           )}
           columnWrapperStyle={styles.infoRow}
           ListHeaderComponent={top}
-          ListFooterComponent={<Footer loading={false} />}
+          ListFooterComponent={footer}
           testID="championship-info-list"
         />
       );
@@ -443,7 +541,24 @@ function RankingFilters({ page }: { page: ChampionshipPage }) {
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 20, marginTop: 8 },
-  footer: { height: 40, marginVertical: 8 },
+  spinnerBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
+  space: { height: 20 },
+  noBets: { height: 120, justifyContent: 'center', paddingHorizontal: 16 },
+  emptyText: {
+    marginHorizontal: 16,
+    textAlign: 'center',
+    fontFamily: fonts.WorkSansBold,
+    fontSize: 14,
+    color: '#ffffff',
+  },
+  sectionTitle: {
+    marginHorizontal: 16,
+    marginBottom: 20,
+    fontFamily: fonts.WorkSansBold,
+    fontSize: 18,
+    lineHeight: 24,
+    color: '#ffffff',
+  },
   filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
   infoRow: { paddingHorizontal: 10 },
   filter: {

@@ -2,3 +2,5 @@
 export { AnswerForm } from './answerForm/AnswerForm';
 export { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 export { PlaceBetModalScreen } from './PlaceBetModalScreen';
+export { ZoltOfficialRankingsScreen } from './ZoltOfficialRankingsScreen';
+export { ChampionshipMatchDetailsScreen } from './ChampionshipMatchDetailsScreen';

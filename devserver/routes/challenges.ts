@@ -400,12 +400,17 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/user-rankings',
     handle((req) => {
       const viewer = kit.viewer(req);
+      // Without a year, each player's points of every year together.
       const year = wholeNumber(req.query.year, 'year');
-      if (year === undefined) fail(400, 'year is required');
       const country = str(req.query.country);
-      const rows = viewer.play.officialRankings
-        .filter((row) => row.year === year)
-        .filter((row) => !country || findUser(viewer.world, row.userId)?.country === country)
+      const totals = new Map<string, number>();
+      for (const row of viewer.play.officialRankings) {
+        if (year !== undefined && row.year !== year) continue;
+        if (country && findUser(viewer.world, row.userId)?.country !== country) continue;
+        totals.set(row.userId, (totals.get(row.userId) ?? 0) + row.points);
+      }
+      const rows = [...totals]
+        .map(([userId, points]) => ({ userId, points }))
         .sort((a, b) => b.points - a.points)
         .map((row, index) => ({
           position: index + 1,
@@ -431,9 +436,10 @@ export const challengeRoutes: RouteModule = (ctx) => {
     '/user-rankings/years',
     handle((req) => {
       const viewer = kit.viewer(req);
-      return [...new Set(viewer.play.officialRankings.map((row) => row.year))].sort(
+      const years = [...new Set(viewer.play.officialRankings.map((row) => row.year))].sort(
         (a, b) => b - a,
       );
+      return [...years, null];
     }),
   );
 

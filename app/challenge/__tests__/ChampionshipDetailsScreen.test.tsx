@@ -17,6 +17,7 @@ import {
   requestLines,
   settle,
   setUpChallengePageTests,
+  rowsOf,
 } from './pageHarness';
 
 const { play } = setUpChallengePageTests('u-uk');
@@ -99,9 +100,9 @@ describe('tab sets and the first tab', () => {
 const MATCHES = '/challenges/ch-league/matches';
 const RANKINGS = '/challenge-rankings';
 
-/** What a list holds (its rows are drawn a screenful at a time). */
+/** What a list holds (its rows are drawn a screenful at a time); a sectioned list's rows in order. */
 function listData(testID: string): { _id?: string }[] {
-  return screen.getByTestId(testID).props.data as { _id?: string }[];
+  return rowsOf<{ _id?: string }>(screen.getByTestId(testID).props.data);
 }
 
 function matchPages(): string[] {

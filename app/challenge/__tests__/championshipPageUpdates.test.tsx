@@ -17,6 +17,7 @@ import {
   reachEnd,
   settle,
   setUpChallengePageTests,
+  rowsOf,
 } from './pageHarness';
 
 const { play } = setUpChallengePageTests('u-uk');
@@ -25,7 +26,7 @@ const TAB = { EVENTS: 0, BETS: 1, RANKING: 2 };
 const RANKINGS = '/challenge-rankings';
 
 function listData<T = { _id?: string }>(testID: string): T[] {
-  return screen.getByTestId(testID).props.data as T[];
+  return rowsOf<T>(screen.getByTestId(testID).props.data);
 }
 
 function rankedIds(): (string | undefined)[] {

@@ -155,3 +155,15 @@ export function reachEnd(testID: string): void {
 export function pressTab(tab: number): void {
   fireEvent.press(screen.getByTestId(`championship-tab-${tab}`));
 }
+
+/** A list's rows: a sectioned list hands its sections over, whose rows follow one another. */
+export function rowsOf<T>(data: unknown): T[] {
+  if (!Array.isArray(data)) return [];
+  const sectioned = data.every(
+    (entry: unknown) =>
+      typeof entry === 'object' && entry !== null && 'titleKey' in entry && 'data' in entry,
+  );
+  return sectioned && data.length > 0
+    ? (data as { data: T[] }[]).flatMap((entry) => entry.data)
+    : (data as T[]);
+}

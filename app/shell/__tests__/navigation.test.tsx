@@ -153,8 +153,8 @@ describe('pages opened above another screen', () => {
     await signedIn();
     expect(screen.queryByTestId('back-button')).toBeNull();
     act(() => navigate('ZoltOfficialRankings'));
-    const placeholder = await screen.findByTestId('placeholder-ZoltOfficialRankings');
-    fireEvent.press(within(placeholder).getByTestId('back-button'));
+    const rankings = await screen.findByTestId('official-rankings-screen');
+    fireEvent.press(within(rankings).getByTestId('back-button'));
     await waitForRoute('Feed');
     act(() => navigate('PrivacyPolicyScreen'));
     const page = await screen.findByTestId('privacy-policy-screen');

@@ -44,6 +44,8 @@ const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
 const ZoltersListScreen = areas.social.screen('ZoltersListScreen');
 const ChampionshipDetailsScreen = areas.challenge.screen('ChampionshipDetailsScreen');
 const AnswerForm = areas.challenge.screen('AnswerForm');
+const ZoltOfficialRankingsScreen = areas.challenge.screen('ZoltOfficialRankingsScreen');
+const ChampionshipMatchDetailsScreen = areas.challenge.screen('ChampionshipMatchDetailsScreen');
 const SelectionDetailsScreen = areas.challengeCreate.screen('SelectionDetailsScreen');
 const UserBetSlipsListScreen = areas.challengeCreate.screen('UserBetSlipsListScreen');
 const AllChallengesScreen = areas.feed.screen('AllChallengesScreen');
@@ -81,10 +83,10 @@ export const publicScreens: ScreenMap<PublicStackParamList> = {
 /** Routes of the signed-in stack above the tabs (`TabNavigator` itself is added by the stack). */
 export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigator'> = {
   ChampionshipDetails: ChampionshipDetailsScreen,
-  ZoltOfficialRankings: PlaceholderScreen,
+  ZoltOfficialRankings: ZoltOfficialRankingsScreen,
   BarDetails: BarDetailsScreen,
   AllChallengesScreen,
-  EventDetails: PlaceholderScreen,
+  EventDetails: ChampionshipMatchDetailsScreen,
   AnswerForm: AnswerForm,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,

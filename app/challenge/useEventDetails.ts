@@ -1,0 +1,154 @@
+// The state of an event's page: for a match the status first and then the bets, for a fact the
+// bets alone; the player's own bets copied onto the event; the place-bet sheet and what it reports;
+// and, for a match, the same loads again when the app comes back to the foreground. Each load is a
+// round of its own, so that an answer of an earlier round is dropped.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { appStateCallbackFor } from '../foundation/components/withAppState';
+import { EventType } from '../foundation/constants/challenges';
+import { EmittedEvent } from '../foundation/constants/ui';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
+import { useEventBets, useEventStatus } from '../queries/eventDetails';
+import { logFailure, reportFailure } from '../services/serverErrors';
+import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
+import { useSheets } from '../shared/sheets/sheets';
+import {
+  type EventBet,
+  eventOwnBets,
+  orderBets,
+  ownBetsOf,
+  withOwnBets,
+} from './eventDetailsRules';
+
+export interface EventDetailsInput {
+  challenge: Challenge;
+  event: ChallengeEvent;
+  eventType: EventType;
+  currentUserId: string;
+}
+
+interface Held {
+  event: ChallengeEvent;
+  bets: EventBet[];
+}
+
+function isBet(value: unknown): value is EventBet {
+  return isRecord(value);
+}
+
+export function useEventDetails({ challenge, event, eventType, currentUserId }: EventDetailsInput) {
+  const sheets = useSheets();
+  const challengeId = isNonEmptyText(challenge._id) ? challenge._id : '';
+  const eventId = isNonEmptyText(event._id) ? event._id : '';
+  const isMatch = eventType === EventType.MATCH;
+  const [round, setRound] = useState(0);
+
+  const status = useEventStatus(challengeId, eventId, round, isMatch);
+  useEffect(() => {
+    if (status.error) logFailure('event details: the match status did not load', status.error);
+  }, [status.error]);
+  // The bets wait for the status, whether it came or not.
+  const statusDone = !isMatch || status.isSuccess || status.isError;
+  const bets = useEventBets(challengeId, eventId, eventType, round, statusDone);
+  useEffect(() => {
+    if (bets.error) reportFailure(bets.error, 'event details: the bets did not load');
+  }, [bets.error]);
+
+  // What each bets answer gives, and on top of it what the place-bet sheet reported since.
+  const statusValue = status.data?.status;
+  const answered = useMemo<Held | null>(() => {
+    if (!bets.data) return null;
+    const refreshed =
+      isMatch && typeof statusValue === 'string'
+        ? { ...(event as Match), status: statusValue }
+        : event;
+    return {
+      event: withOwnBets(refreshed, eventType, ownBetsOf(bets.data, currentUserId)),
+      bets: orderBets(bets.data, eventType, currentUserId),
+    };
+  }, [bets.data, statusValue, isMatch, event, eventType, currentUserId]);
+  const [edited, setEdited] = useState<{ on: Held; held: Held } | null>(null);
+  const held = edited && edited.on === answered ? edited.held : answered;
+  const edit = useCallback(
+    (change: (before: Held) => Held) => {
+      if (!answered) return;
+      setEdited((before) => ({
+        on: answered,
+        held: change(before && before.on === answered ? before.held : answered),
+      }));
+    },
+    [answered],
+  );
+
+  const isLoading = !bets.isSuccess || held === null;
+
+  // Back in the foreground, a match loads its status and bets again; a fact keeps what it shows.
+  useEffect(() => {
+    if (!isMatch) return undefined;
+    let last: unknown = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (appStateCallbackFor(last, next) === 'appBecameActive') setRound((value) => value + 1);
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [isMatch]);
+
+  const report = useCallback(
+    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) =>
+      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, placedChallengeId, placedEventId, placedType),
+    [],
+  );
+  const onBetPlaced = useCallback(
+    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
+      if (isBet(bet)) {
+        edit((before) => ({
+          event: withOwnBets(before.event, eventType, [bet]),
+          bets: [bet, ...before.bets],
+        }));
+      }
+      report(bet, placedChallengeId, placedEventId, placedType);
+    },
+    [eventType, edit, report],
+  );
+  const onBetChanged = useCallback(
+    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
+      if (isBet(bet)) {
+        edit((before) => ({
+          event: withOwnBets(before.event, eventType, [bet]),
+          bets: before.bets.map((shown) =>
+            isNonEmptyText(shown._id) && shown._id === bet._id ? bet : shown,
+          ),
+        }));
+      }
+      report(bet, placedChallengeId, placedEventId, placedType);
+    },
+    [eventType, edit, report],
+  );
+
+  const shownEvent = held?.event ?? event;
+  const placeBet = useCallback(() => {
+    sheets.open('placeBet', {
+      challenge,
+      event: shownEvent,
+      eventType,
+      bets: eventOwnBets(shownEvent, eventType),
+      on: { placed: onBetPlaced, changed: onBetChanged },
+    });
+  }, [sheets, challenge, shownEvent, eventType, onBetPlaced, onBetChanged]);
+
+  return useMemo(
+    () => ({
+      event: shownEvent,
+      bets: held?.bets ?? [],
+      isLoading,
+      placeBet,
+      onBetPlaced,
+      onBetChanged,
+    }),
+    [shownEvent, held, isLoading, placeBet, onBetPlaced, onBetChanged],
+  );
+}
+
+export type EventDetails = ReturnType<typeof useEventDetails>;

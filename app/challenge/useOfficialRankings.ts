@@ -1,0 +1,115 @@
+// The official rankings screen's state: the two filters and their values, the rows of the chosen
+// filters page by page, and the paging stop. A failed page ends the loading (the filters work
+// again) and stops the paging until a filter changes.
+import { useCallback, useEffect, useMemo, useState } from 'react';
+
+import { ModalPickerActionTypes } from '../foundation/constants/ui';
+import { t } from '../foundation/i18n/translator';
+import {
+  useOfficialRankingCountries,
+  useOfficialRankingPages,
+  useOfficialRankingYears,
+} from '../queries/officialRankings';
+import { allEntries } from '../queries/paging';
+import type { RankingEntry } from '../services/records/bets';
+import { logFailure } from '../services/serverErrors';
+import { useSheets } from '../shared/sheets/sheets';
+import { countryLabel } from './challengePageRules';
+
+export interface OfficialRankings {
+  rows: RankingEntry[];
+  isLoading: boolean;
+  countryLabel: string;
+  yearLabel: string;
+  openCountryFilter(): void;
+  openYearFilter(): void;
+  chooseCountry(index: number): void;
+  chooseYear(index: number): void;
+  onEnd(): void;
+}
+
+function useFailureLog(error: unknown, label: string): void {
+  useEffect(() => {
+    if (error !== null && error !== undefined) logFailure(label, error);
+  }, [error, label]);
+}
+
+export function useOfficialRankings(): OfficialRankings {
+  const sheets = useSheets();
+  const countries = useOfficialRankingCountries();
+  const years = useOfficialRankingYears();
+  useFailureLog(countries.error, 'official rankings: countries did not load');
+  useFailureLog(years.error, 'official rankings: years did not load');
+
+  const [countryIndex, setCountryIndex] = useState(0);
+  const [yearIndex, setYearIndex] = useState(0);
+  const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
+  const yearValues = useMemo(() => years.data ?? [], [years.data]);
+  const countryOptions = useMemo(() => [t('Worldwide'), ...countryCodes], [countryCodes]);
+  const countryLabels = useMemo(
+    () => [t('Worldwide'), ...countryCodes.map(countryLabel)],
+    [countryCodes],
+  );
+  const yearOptions = useMemo(
+    () => [t('all_time'), ...yearValues.map((year) => String(year))],
+    [yearValues],
+  );
+
+  const filter = useMemo(
+    () => ({
+      country: countryIndex > 0 ? (countryCodes[countryIndex - 1] ?? null) : null,
+      year: yearIndex > 0 ? (yearValues[yearIndex - 1] ?? null) : null,
+    }),
+    [countryIndex, yearIndex, countryCodes, yearValues],
+  );
+  const pages = useOfficialRankingPages(filter);
+  useFailureLog(pages.error, 'official rankings: a page did not load');
+
+  const chooseCountry = useCallback(
+    (index: number) => {
+      if (index !== countryIndex) setCountryIndex(index);
+    },
+    [countryIndex],
+  );
+  const chooseYear = useCallback(
+    (index: number) => {
+      if (index !== yearIndex) setYearIndex(index);
+    },
+    [yearIndex],
+  );
+  const openCountryFilter = useCallback(() => {
+    sheets.open('action', {
+      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
+      rankingCountryOptions: countryOptions,
+      rakingsCountryOptionsLocalized: countryLabels,
+      rankingCountrySelectedIndex: countryIndex,
+      on: { _onCountryDropDownSelect: chooseCountry },
+    });
+  }, [sheets, countryOptions, countryLabels, countryIndex, chooseCountry]);
+  const openYearFilter = useCallback(() => {
+    sheets.open('action', {
+      type: ModalPickerActionTypes.RANKING_YEARS_FILTER,
+      rankingYearsOptions: yearOptions,
+      rankingYearsSelectedIndex: yearIndex,
+      on: { _onYearDropDownSelect: chooseYear },
+    });
+  }, [sheets, yearOptions, yearIndex, chooseYear]);
+
+  const { hasNextPage, isFetching, isError, fetchNextPage } = pages;
+  const onEnd = useCallback(() => {
+    if (!hasNextPage || isFetching || isError) return;
+    void fetchNextPage({ cancelRefetch: false });
+  }, [hasNextPage, isFetching, isError, fetchNextPage]);
+
+  return {
+    rows: allEntries(pages.data),
+    isLoading: isFetching,
+    countryLabel: countryLabels[countryIndex] ?? '',
+    yearLabel: yearOptions[yearIndex] ?? '',
+    openCountryFilter,
+    openYearFilter,
+    chooseCountry,
+    chooseYear,
+    onEnd,
+  };
+}
