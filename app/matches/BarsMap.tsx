@@ -32,6 +32,7 @@ export function BarsMap({ onDirections, ...reports }: BarsMapProps) {
         bars={map.shown ? map.bars : []}
         selected={map.selected}
         onPressMarker={pressMarker}
+        onRegionChangeComplete={map.regionChangeCompleted}
       />
       {map.shown ? (
         <FlatList
