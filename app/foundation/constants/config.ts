@@ -69,4 +69,4 @@ export const PAYMENT_ALLOWED_ORIGINS: readonly string[] = Object.freeze(
 
 /** The web map's tile address, with {z}, {x} and {y} in it. */
 export const MAP_TILE_URL =
-  process.env.EXPO_PUBLIC_MAP_TILE_URL || `${DEFAULT_SERVER}/tiles/{z}/{x}/{y}.png`;
+  process.env.EXPO_PUBLIC_MAP_TILE_URL || `${SERVER_URL}tiles/{z}/{x}/{y}.png`;
