@@ -33,6 +33,7 @@ export function BarsMap({ onDirections, ...reports }: BarsMapProps) {
         selected={map.selected}
         onPressMarker={pressMarker}
         onRegionChangeComplete={map.regionChangeCompleted}
+        onMapReady={map.onMapReady}
       />
       {map.shown ? (
         <FlatList

@@ -13,6 +13,7 @@ export interface BarsMapPanelProps {
   selected: number;
   onPressMarker(bar: Bar): void;
   onRegionChangeComplete(region: MapRegion): void;
+  onMapReady(): void;
 }
 
 export function BarsMapPanel({
@@ -21,6 +22,7 @@ export function BarsMapPanel({
   selected,
   onPressMarker,
   onRegionChangeComplete,
+  onMapReady,
 }: BarsMapPanelProps) {
   const markers: MapMarker[] = [];
   bars.forEach((bar, index) => {
@@ -43,6 +45,7 @@ export function BarsMapPanel({
         if (bar) onPressMarker(bar);
       }}
       onRegionChangeComplete={onRegionChangeComplete}
+      onMapReady={onMapReady}
       testID="bars-map"
     />
   );

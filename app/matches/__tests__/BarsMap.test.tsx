@@ -229,4 +229,17 @@ describe('BarsMap', () => {
     );
     expect(screen.getByTestId(first).props.accessibilityState?.selected).toBe(false);
   });
+
+  test('markers and cards wait for the map to be ready', async () => {
+    locationTesting.state.servicesEnabled = false;
+    mapsTesting.holdReady();
+    openMap();
+    await until(() => barRequests().length === 2);
+    await settle(200);
+    expect(screen.queryByTestId('bar-card-b-goal')).toBeNull();
+    expect(screen.queryByTestId('bar-marker-b-goal')).toBeNull();
+    act(() => mapsTesting.ready());
+    await screen.findByTestId('bar-card-b-goal');
+    expect(screen.getByTestId('bar-marker-b-goal')).toBeTruthy();
+  });
 });

@@ -12,6 +12,7 @@ import type { MapMarker, MapRegion, MapViewProps } from './types';
 
 const PIN = '#310788';
 const SELECTED_PIN = '#C3F437';
+const MIN_ZOOM = 7;
 const FULL = { width: '100%', height: '100%' } as const;
 
 function pinIcon({ title, selected, testID }: Pick<MapMarker, 'title' | 'selected' | 'testID'>) {
@@ -42,8 +43,16 @@ function regionOfMap(map: LeafletMapObject): MapRegion {
 function RegionFollower({
   region,
   onRegionChangeComplete,
-}: Pick<MapViewProps, 'region' | 'onRegionChangeComplete'>): null {
+  onMapReady,
+}: Pick<MapViewProps, 'region' | 'onRegionChangeComplete' | 'onMapReady'>): null {
   const map = useMap();
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    ready.current = onMapReady;
+  });
+  useEffect(() => {
+    map.whenReady(() => ready.current());
+  }, [map]);
   const report = useRef(onRegionChangeComplete);
   useEffect(() => {
     report.current = onRegionChangeComplete;
@@ -76,12 +85,22 @@ export default function LeafletMap({
   markers,
   onPressMarker,
   onRegionChangeComplete,
+  onMapReady,
 }: MapViewProps): React.JSX.Element {
   const start = region ?? WORLD_REGION;
   return (
-    <MapContainer bounds={cornersOfRegion(start)} style={FULL} zoomControl={false}>
+    <MapContainer
+      bounds={cornersOfRegion(start)}
+      minZoom={MIN_ZOOM}
+      style={FULL}
+      zoomControl={false}
+    >
       <TileLayer url={MAP_TILE_URL} />
-      <RegionFollower region={region} onRegionChangeComplete={onRegionChangeComplete} />
+      <RegionFollower
+        region={region}
+        onRegionChangeComplete={onRegionChangeComplete}
+        onMapReady={onMapReady}
+      />
       {markers.map((marker, index) => (
         <PinMarker key={`${index}-${marker.id}`} marker={marker} onPress={onPressMarker} />
       ))}

@@ -9,12 +9,16 @@ import type { MapsLayer, MapViewProps } from './types';
 const PIN = '#310788';
 const SELECTED_PIN = '#C3F437';
 const MOVE_MS = 300;
+const MIN_ZOOM = 7;
+/** Room at the bottom for the map's own controls. */
+const CONTROLS_INSET = 70;
 
 function DeviceMapView({
   region,
   markers,
   onPressMarker,
   onRegionChangeComplete,
+  onMapReady,
   testID,
 }: MapViewProps): React.JSX.Element {
   const map = useRef<MapView>(null);
@@ -30,7 +34,13 @@ function DeviceMapView({
       style={styles.map}
       initialRegion={region ?? WORLD_REGION}
       onRegionChangeComplete={(moved) => onRegionChangeComplete(moved)}
+      onMapReady={onMapReady}
       showsUserLocation
+      followsUserLocation
+      showsMyLocationButton={false}
+      minZoomLevel={MIN_ZOOM}
+      mapPadding={{ top: 0, right: 0, bottom: CONTROLS_INSET, left: 0 }}
+      loadingEnabled
       testID={testID}
     >
       {markers.map((marker, index) => (

@@ -10,6 +10,9 @@ type Report = (region: MapRegion) => void;
 const state = {
   shown: [] as (MapRegion | null)[],
   movers: new Set<{ current: Report }>(),
+  /** While set, maps wait for `ready()` before they report being ready. */
+  holdReady: false,
+  waiting: [] as (() => void)[],
 };
 
 function DriverMapView({
@@ -17,6 +20,7 @@ function DriverMapView({
   markers,
   onPressMarker,
   onRegionChangeComplete,
+  onMapReady,
   testID,
 }: MapViewProps): React.JSX.Element {
   const report = useRef<Report>(onRegionChangeComplete);
@@ -29,6 +33,11 @@ function DriverMapView({
     return () => {
       state.movers.delete(mover);
     };
+  }, []);
+  const ready = useRef(onMapReady);
+  useEffect(() => {
+    if (state.holdReady) state.waiting.push(() => ready.current());
+    else ready.current();
   }, []);
   useEffect(() => {
     state.shown.push(region);
@@ -63,7 +72,19 @@ export const mapsTesting = {
   moveTo(region: MapRegion): void {
     for (const mover of state.movers) mover.current(region);
   },
+  /** Maps drawn from now on report being ready only when `ready()` is called. */
+  holdReady(): void {
+    state.holdReady = true;
+  },
+  /** Every held map reports being ready. */
+  ready(): void {
+    const waiting = state.waiting;
+    state.waiting = [];
+    waiting.forEach((report) => report());
+  },
   reset(): void {
     state.shown = [];
+    state.holdReady = false;
+    state.waiting = [];
   },
 };

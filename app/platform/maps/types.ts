@@ -25,6 +25,8 @@ export interface MapViewProps {
   onPressMarker(id: string): void;
   /** A completed move of the map, whether the app's own or the player's. */
   onRegionChangeComplete(region: MapRegion): void;
+  /** The map has loaded and can show markers. */
+  onMapReady(): void;
   testID?: string;
 }
 
