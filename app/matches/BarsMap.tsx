@@ -32,6 +32,8 @@ export function BarsMap({ onDirections, ...reports }: BarsMapProps) {
         bars={map.shown ? map.bars : []}
         selected={map.selected}
         onPressMarker={pressMarker}
+        onRegionChangeComplete={map.regionChangeCompleted}
+        onMapReady={map.onMapReady}
       />
       {map.shown ? (
         <FlatList

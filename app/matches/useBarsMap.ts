@@ -54,6 +54,7 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
   const [request, setRequest] = useState<BarsMapRequest | null>(null);
   const [bars, setBars] = useState<Bar[]>([]);
   const [finishSorting, setFinishSorting] = useState(false);
+  const [mapReady, setMapReady] = useState(false);
   const [selected, setSelected] = useState(0);
 
   const latest = useRef({ reports, region, request, aspect });
@@ -243,13 +244,16 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
   return {
     region: region ?? reports.initialRegion,
     bars,
-    shown: finishSorting,
+    shown: finishSorting && mapReady,
     selected,
     hasUserPermission,
     locationGlobalServices,
     regionChangeCompleted,
     onCarouselOffset,
     onPressMarker,
+    onMapReady: () => {
+      if (mounted.current) setMapReady(true);
+    },
     requestRadius: request?.radius ?? null,
   };
 }

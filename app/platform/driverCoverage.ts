@@ -37,6 +37,9 @@ import type * as LinksDriver from './links/testDriver';
 import type * as Locale from './locale';
 import type * as LocaleDevice from './locale/index.native';
 import type * as LocaleDriver from './locale/testDriver';
+import type * as Maps from './maps';
+import type * as MapsDevice from './maps/index.native';
+import type * as MapsDriver from './maps/testDriver';
 import type * as Location from './location';
 import type * as LocationDevice from './location/index.native';
 import type * as LocationDriver from './location/testDriver';
@@ -68,6 +71,7 @@ export type DriverCoverage = [
   StandsIn<typeof Apple, typeof AppleDriver>,
   StandsIn<typeof Biometrics, typeof BiometricsDriver>,
   StandsIn<typeof Directions, typeof DirectionsDriver>,
+  StandsIn<typeof Maps, typeof MapsDriver>,
   StandsIn<typeof Facebook, typeof FacebookDriver>,
   StandsIn<typeof Fonts, typeof FontsDriver>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDriver>,
@@ -88,6 +92,7 @@ export type DeviceCoverage = [
   StandsIn<typeof Apple, typeof AppleDevice>,
   StandsIn<typeof Biometrics, typeof BiometricsDevice>,
   StandsIn<typeof Directions, typeof DirectionsDevice>,
+  StandsIn<typeof Maps, typeof MapsDevice>,
   StandsIn<typeof Facebook, typeof FacebookDevice>,
   StandsIn<typeof ImagePicker, typeof ImagePickerDevice>,
   StandsIn<typeof Links, typeof LinksDevice>,

@@ -18,6 +18,7 @@ import { playerRoutes } from './players';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
 import { statusRoutes } from './status';
+import { tileRoutes } from './tiles';
 import { userRoutes } from './users';
 
 export const routeModules: RouteModule[] = [
@@ -39,6 +40,7 @@ export const routeModules: RouteModule[] = [
   accountRoutes,
   mediaRoutes,
   siteRoutes,
+  tileRoutes,
   // Last: its users/<id> path would otherwise shadow later users/<word> paths.
   playerRoutes,
 ];

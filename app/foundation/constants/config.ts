@@ -66,3 +66,7 @@ export const PAYMENT_ALLOWED_ORIGINS: readonly string[] = Object.freeze(
     .filter((origin): origin is string => origin !== null)
     .filter((origin, index, all) => all.indexOf(origin) === index),
 );
+
+/** The web map's tile address, with {z}, {x} and {y} in it. */
+export const MAP_TILE_URL =
+  process.env.EXPO_PUBLIC_MAP_TILE_URL || `${SERVER_URL}tiles/{z}/{x}/{y}.png`;

@@ -1,18 +1,19 @@
 /** @jest-environment node */
 // The bars map through the location driver and the server double: services off, permission
 // blocked (one alert), a fix, a reply without a usable position, a marker selecting its card,
-// and the tab left before the fix.
+// the tab left before the fix, map moves, and the carousel selecting its marker.
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus, Dimensions } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../foundation/store';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { locationTesting } from '../../platform/location/testDriver';
 import { LocationPermissionStatus } from '../../platform/location/types';
+import { mapsTesting } from '../../platform/maps/testDriver';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { BarsMap } from '../BarsMap';
 import type { MapRegion } from '../useBarsMap';
@@ -25,6 +26,7 @@ let foreground: ((state: AppStateStatus) => void) | null = null;
 
 beforeEach(() => {
   locationTesting.reset();
+  mapsTesting.reset();
   foreground = null;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
     foreground = listener;
@@ -177,5 +179,67 @@ describe('BarsMap', () => {
     await until(() => reported.fixes.length === 1);
     await settle();
     expect(barRequests()).toEqual([]);
+  });
+
+  test('map moves: the one the fix makes is the app own, a player move asks around its centre', async () => {
+    locationTesting.state.permission = LocationPermissionStatus.GRANTED;
+    locationTesting.state.position = { latitude: 44.4355, longitude: 26.0963 };
+    openMap();
+    await screen.findByTestId('bar-card-b-goal');
+    const shown = mapsTesting.shown().at(-1);
+    expect(shown).toMatchObject({ latitude: 44.4355, longitude: 26.0963, latitudeDelta: 0.065 });
+    act(() => mapsTesting.moveTo(shown as MapRegion));
+    await settle();
+    expect(barRequests()).toHaveLength(1);
+    act(() =>
+      mapsTesting.moveTo({
+        latitude: 44.45,
+        longitude: 26.12,
+        latitudeDelta: 0.13,
+        longitudeDelta: 0.1,
+      }),
+    );
+    await until(() => barRequests().length === 2);
+    expect(barRequests()[1]).toEqual([
+      ['all', 'false'],
+      ['latitude', '44.45'],
+      ['longitude', '26.12'],
+      ['radius', '9500'],
+    ]);
+  });
+
+  test('the carousel scrolled to a card selects its marker', async () => {
+    locationTesting.state.servicesEnabled = false;
+    openMap();
+    await screen.findByTestId('bar-card-b-goal');
+    const markers = screen.getAllByTestId(/^bar-marker-/);
+    expect(markers.length).toBeGreaterThan(1);
+    const first = String(markers[0]?.props.testID);
+    const second = String(markers[1]?.props.testID);
+    const { width } = Dimensions.get('window');
+    fireEvent.scroll(screen.getByTestId('bars-carousel'), {
+      nativeEvent: {
+        contentOffset: { x: width, y: 0 },
+        contentSize: { width: width * markers.length, height: 100 },
+        layoutMeasurement: { width, height: 100 },
+      },
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId(second).props.accessibilityState?.selected).toBe(true),
+    );
+    expect(screen.getByTestId(first).props.accessibilityState?.selected).toBe(false);
+  });
+
+  test('markers and cards wait for the map to be ready', async () => {
+    locationTesting.state.servicesEnabled = false;
+    mapsTesting.holdReady();
+    openMap();
+    await until(() => barRequests().length === 2);
+    await settle(200);
+    expect(screen.queryByTestId('bar-card-b-goal')).toBeNull();
+    expect(screen.queryByTestId('bar-marker-b-goal')).toBeNull();
+    act(() => mapsTesting.ready());
+    await screen.findByTestId('bar-card-b-goal');
+    expect(screen.getByTestId('bar-marker-b-goal')).toBeTruthy();
   });
 });
