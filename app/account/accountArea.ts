@@ -2,3 +2,4 @@
 export { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 export { DepositWithdrawalModal } from './DepositWithdrawalModal';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';
+export { UserDocumentsScreen } from './UserDocumentsScreen';

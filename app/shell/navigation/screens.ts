@@ -36,6 +36,7 @@ import type {
 // The signed-in areas' screens, each drawn once its area's chunk is in.
 const AddPaymentMethodScreen = areas.account.screen('AddPaymentMethodScreen');
 const TransactionHistoryScreen = areas.account.screen('TransactionHistoryScreen');
+const UserDocumentsScreen = areas.account.screen('UserDocumentsScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -83,7 +84,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
   UserProfileDetails: PlaceholderScreen,
-  UserDocumentsScreen: PlaceholderScreen,
+  UserDocumentsScreen,
   ChangePasswordScreen,
   ResponsibleGamingScreen: PlaceholderScreen,
   UserPaymentMethodsScreen: PlaceholderScreen,
