@@ -2,4 +2,5 @@
 export { AddPaymentMethodScreen } from './AddPaymentMethodScreen';
 export { DepositWithdrawalModal } from './DepositWithdrawalModal';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';
+export { UserDetailsScreen } from './UserDetailsScreen';
 export { UserDocumentsScreen } from './UserDocumentsScreen';

@@ -37,6 +37,7 @@ import type {
 const AddPaymentMethodScreen = areas.account.screen('AddPaymentMethodScreen');
 const TransactionHistoryScreen = areas.account.screen('TransactionHistoryScreen');
 const UserDocumentsScreen = areas.account.screen('UserDocumentsScreen');
+const UserDetailsScreen = areas.account.screen('UserDetailsScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -83,7 +84,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   AnswerForm: PlaceholderScreen,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
-  UserProfileDetails: PlaceholderScreen,
+  UserProfileDetails: UserDetailsScreen,
   UserDocumentsScreen,
   ChangePasswordScreen,
   ResponsibleGamingScreen: PlaceholderScreen,
