@@ -62,7 +62,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         testID={`details-${field}`}
         {...extra}
       />
-      <FieldErrorText text={form.errors[field] ?? ''} testID={`details-${field}-error`} />
+      {form.errors[field] ? (
+        <FieldErrorText text={form.errors[field]} testID={`details-${field}-error`} />
+      ) : null}
     </View>
   );
 
@@ -234,7 +236,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
               />
             </View>
           </View>
-          <FieldErrorText text={form.errors.country ?? ''} testID="details-country-error" />
+          {form.errors.country ? (
+            <FieldErrorText text={form.errors.country} testID="details-country-error" />
+          ) : null}
         </View>
       </KeyboardAwareScrollView>
       <DatePicker
