@@ -4,3 +4,5 @@ export { DepositWithdrawalModal } from './DepositWithdrawalModal';
 export { ResponsibleGamingScreen } from './ResponsibleGamingScreen';
 export { TransactionHistoryScreen } from './TransactionHistoryScreen';
 export { UserPaymentMethodsScreen } from './UserPaymentMethodsScreen';
+export { UserDetailsScreen } from './UserDetailsScreen';
+export { UserDocumentsScreen } from './UserDocumentsScreen';

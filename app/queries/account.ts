@@ -15,7 +15,11 @@ import {
   userService,
 } from '../services/userService';
 import { logFailure } from '../services/serverErrors';
-import { profilePictureForm, userSocialRequests } from '../services/userSocialRequests';
+import {
+  profilePictureForm,
+  type UserUpdate,
+  userSocialRequests,
+} from '../services/userSocialRequests';
 
 export const accountKeys = {
   all: ['account'] as const,
@@ -213,6 +217,34 @@ export function usePositionUpdate() {
   return useMutation({
     mutationFn: ({ latitude, longitude }: { latitude: number; longitude: number }) =>
       userSocialRequests.updateUser({ latitude, longitude }),
+    onSuccess: invalidateMe,
+  });
+}
+
+// --- profile details ---------------------------------------------------------------------------
+
+/** A save of the profile details' fields; the player's record is read again after it. */
+export function useProfileUpdate() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: (fields: UserUpdate) => userSocialRequests.updateUser(fields),
+    onSuccess: invalidateMe,
+  });
+}
+
+/** Uploads a new profile picture and stores its address on the record. */
+export function useProfilePictureChange() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: async (picture: PictureFile): Promise<void> => {
+      const stored = await userSocialRequests.updateProfilePicture(
+        await profilePictureForm(picture),
+      );
+      if (typeof stored.location !== 'string' || stored.location === '') {
+        throw new Error('No picture address');
+      }
+      await userSocialRequests.updateUser({ profilePicture: stored.location });
+    },
     onSuccess: invalidateMe,
   });
 }

@@ -40,7 +40,8 @@ export interface UserUpdate {
   lastName?: string;
   nickname?: string;
   birthDate?: string;
-  phoneNumber?: string;
+  /** null clears the number. */
+  phoneNumber?: string | null;
   address?: string;
   zipCode?: string;
   country?: string;

@@ -42,6 +42,39 @@ const WRITABLE: Record<string, FieldKind> = {
   longitude: 'number',
 };
 
+/** The profile fields a real-money licence fixes once the player is verified. */
+const LICENCE_LOCKED = ['nickname', 'firstName', 'lastName', 'birthDate', 'country'];
+
+const NAME_CHARS = /^[a-zA-Z0-9. ]+$/;
+
+/** The length and character rules of the profile fields: a message for a value that fails. */
+const FIELD_RULES: Record<string, (value: string) => string | null> = {
+  nickname: (value) =>
+    value.length < 4 || value.length > 20 || !/^[A-Za-z0-9._]+$/.test(value)
+      ? 'The nickname must have 4 to 20 letters, digits, dots or underscores'
+      : null,
+  firstName: (value) =>
+    value.length < 2 || value.length > 30 || !NAME_CHARS.test(value)
+      ? 'The first name must have 2 to 30 letters, digits, dots or blanks'
+      : null,
+  lastName: (value) =>
+    value.length < 4 || value.length > 50 || !NAME_CHARS.test(value)
+      ? 'The last name must have 4 to 50 letters, digits, dots or blanks'
+      : null,
+  address: (value) =>
+    value.length < 4 || value.length > 60 ? 'The address must have 4 to 60 characters' : null,
+  zipCode: (value) =>
+    value.length === 0 || !NAME_CHARS.test(value) ? 'The postal code is not valid' : null,
+};
+
+/** Country codes come in either case. */
+function sameValue(name: string, sent: unknown, held: unknown): boolean {
+  if (name === 'country' && typeof sent === 'string' && typeof held === 'string') {
+    return sent.toLowerCase() === held.toLowerCase();
+  }
+  return sent === held;
+}
+
 function ofKind(kind: FieldKind, value: unknown): boolean {
   switch (kind) {
     case 'text':
@@ -85,6 +118,11 @@ export const userRoutes: RouteModule = (ctx) => {
       Object.entries(body).forEach(([name, value]) => {
         const kind = WRITABLE[name];
         if (!kind) return;
+        // A null phone number clears it.
+        if (name === 'phoneNumber' && value === null) {
+          changes.phoneNumber = undefined;
+          return;
+        }
         if (!ofKind(kind, value)) {
           errors.push({
             keyname: name,
@@ -94,6 +132,21 @@ export const userRoutes: RouteModule = (ctx) => {
           return;
         }
         changes[name] = value;
+      });
+      const licensed = user.licenseType === 1 || user.licenseType === 2;
+      Object.entries(changes).forEach(([name, value]) => {
+        if (licensed && LICENCE_LOCKED.includes(name) && !sameValue(name, value, user[name])) {
+          errors.push({
+            keyname: name,
+            errorMessage: `${name} cannot be changed under your licence`,
+            errorCode: FIELD_INVALID,
+          });
+          return;
+        }
+        const rule = Object.hasOwn(FIELD_RULES, name) ? FIELD_RULES[name] : undefined;
+        const problem = rule && typeof value === 'string' ? rule(value) : null;
+        if (problem)
+          errors.push({ keyname: name, errorMessage: problem, errorCode: FIELD_INVALID });
       });
       (['nickname', 'phoneNumber'] as const).forEach((name) => {
         const value = changes[name];

@@ -2,6 +2,7 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../foundation/i18n/translator';
 import { formatIsoDay, notAfter, parseIsoDay } from './calendarDay';
 import type { DatePickerLayer, DatePickerProps } from './types';
 
@@ -67,7 +68,7 @@ function PickerDialog({
             onPress={onCancel}
             style={styles.button}
           >
-            <Text style={styles.buttonText}>Cancel</Text>
+            <Text style={styles.buttonText}>{t('cancell')}</Text>
           </Pressable>
           <Pressable
             accessibilityRole="button"
@@ -75,7 +76,7 @@ function PickerDialog({
             onPress={confirm}
             style={styles.button}
           >
-            <Text style={[styles.buttonText, styles.confirmText]}>OK</Text>
+            <Text style={[styles.buttonText, styles.confirmText]}>{t('ok')}</Text>
           </Pressable>
         </View>
       </View>

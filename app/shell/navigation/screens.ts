@@ -38,6 +38,8 @@ const AddPaymentMethodScreen = areas.account.screen('AddPaymentMethodScreen');
 const TransactionHistoryScreen = areas.account.screen('TransactionHistoryScreen');
 const ResponsibleGamingScreen = areas.account.screen('ResponsibleGamingScreen');
 const UserPaymentMethodsScreen = areas.account.screen('UserPaymentMethodsScreen');
+const UserDocumentsScreen = areas.account.screen('UserDocumentsScreen');
+const UserDetailsScreen = areas.account.screen('UserDetailsScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -90,8 +92,8 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   AnswerForm: AnswerForm,
   SelectionDetails: SelectionDetailsScreen,
   UserProfileSettings: PlaceholderScreen,
-  UserProfileDetails: PlaceholderScreen,
-  UserDocumentsScreen: PlaceholderScreen,
+  UserProfileDetails: UserDetailsScreen,
+  UserDocumentsScreen,
   ChangePasswordScreen,
   ResponsibleGamingScreen,
   UserPaymentMethodsScreen,
