@@ -483,6 +483,7 @@ function GroupDetailsPage({
           source={isNonEmptyText(group.cover) ? { uri: group.cover } : COVER_PLACEHOLDER}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
           testID="group-cover"
         />
         <LinearGradient

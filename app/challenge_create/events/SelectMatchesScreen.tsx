@@ -155,6 +155,7 @@ function SelectMatchesScreenBody() {
           onPress={step.openFilter}
           style={styles.filterButton}
           accessibilityRole="button"
+          accessibilityLabel={t('filter_matches')}
           testID="events-filter-button"
         >
           <FilterIcon />

@@ -22,6 +22,8 @@ import { CreateChallengeIcon, WalletIcon } from './KitIcons';
 import { NavigationRightButton } from './NavigationRightButton';
 
 const LOGO: number = require('../../assets/images/logo_zolt.png');
+/** The app's name, which its logo says. */
+const APP_NAME = 'Zolt';
 
 export interface NavigationBarProps {
   title?: string;
@@ -217,9 +219,10 @@ export function NavigationBar({
             onPress={onLogoButtonClick}
             style={styles.logoButton}
             accessibilityRole="button"
+            accessibilityLabel={APP_NAME}
             testID="navigation-bar-logo"
           >
-            <Image source={LOGO} contentFit="contain" style={styles.logo} />
+            <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="" />
           </TouchableOpacity>
         ) : null}
         {hasCluster ? (
@@ -230,6 +233,7 @@ export function NavigationBar({
               style={styles.clusterSquare}
               accessibilityRole="button"
               accessibilityState={{ disabled: !createButtonShown }}
+              accessibilityLabel={t('create_challenge')}
               testID="navigation-bar-create"
             >
               {createButtonShown ? (
@@ -260,6 +264,7 @@ export function NavigationBar({
                 onPress={onProfileButtonClick}
                 style={[styles.clusterSquare, styles.pictureButton]}
                 accessibilityRole="button"
+                accessibilityLabel={t('my_profile')}
                 testID="navigation-bar-picture"
               >
                 <Image
@@ -268,6 +273,7 @@ export function NavigationBar({
                   )}
                   contentFit="cover"
                   style={styles.picture}
+                  accessibilityLabel=""
                 />
               </TouchableOpacity>
             ) : null}

@@ -41,6 +41,8 @@ export interface ActionSheetModalProps {
   /** False: the status bar keeps the sheet's colour when the sheet hides (a sheet over a sheet). */
   restoresStatusBar?: boolean;
   children: React.ReactNode;
+  /** The sheet's title, which names the dialog for readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function ActionSheetModal({
   onHidden,
   restoresStatusBar = true,
   children,
+  accessibilityLabel,
   testID = 'action-sheet',
 }: ActionSheetModalProps): React.JSX.Element | null {
   const { height } = useWindowDimensions();
@@ -120,11 +123,21 @@ export function ActionSheetModal({
 
   if (!drawn) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onBackPress ?? onDismiss}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onBackPress ?? onDismiss}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.fill}>
         {visible ? (
+          // A second way to close for the pointer only: readers and the keyboard close the
+          // sheet by its own controls or Escape, so it is no element of theirs.
           <Pressable
-            accessibilityLabel="close"
+            accessible={false}
+            importantForAccessibility="no"
+            focusable={false}
             onPress={onDismiss}
             style={styles.backdrop}
             testID={`${testID}-backdrop`}
