@@ -135,4 +135,23 @@ describe('accessibility', () => {
     expect(stops.filter((stop) => stop === 'feed')).toEqual([]);
     expect(stops.filter((stop) => stop === 'shown').length).toBeGreaterThan(50);
   });
+
+  appTest('a sheet opened by Enter takes the focus, and Escape gives it back', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    const card = page
+      .getByTestId('feed-section-matchesPopular')
+      .getByTestId('match-card-m-07')
+      .first();
+    await card.scrollIntoViewIfNeeded();
+    await card.focus();
+    await page.keyboard.press('Enter');
+    const sheet = page.getByTestId('action-sheet');
+    await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.keyboard.press('Tab');
+    expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached' });
+    expect(await card.evaluate((node) => node === document.activeElement)).toBe(true);
+  });
 });

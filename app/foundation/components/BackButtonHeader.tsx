@@ -59,6 +59,7 @@ export function BackButtonHeader({
           style={styles.title}
           numberOfLines={1}
           allowFontScaling={false}
+          accessibilityRole="header"
           testID="back-button-header-title"
         >
           {title.toUpperCase()}

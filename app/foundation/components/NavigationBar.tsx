@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDefaultWallet, type Wallet } from '../../services/records/users';
 import { LicenseTypes } from '../constants/account';
-import { EmittedEvent, NavigationRightButtonType } from '../constants/ui';
+import { APP_NAME, EmittedEvent, NavigationRightButtonType } from '../constants/ui';
 import { useSession, type SessionView } from '../session/useSession';
 import { getCurrencySymbolFromCode } from '../utils/currencyUtils';
 import { eventEmitter } from '../utils/eventEmitter';
@@ -22,8 +22,6 @@ import { CreateChallengeIcon, WalletIcon } from './KitIcons';
 import { NavigationRightButton } from './NavigationRightButton';
 
 const LOGO: number = require('../../assets/images/logo_zolt.png');
-/** The app's name, which its logo says. */
-const APP_NAME = 'Zolt';
 
 export interface NavigationBarProps {
   title?: string;
@@ -209,6 +207,7 @@ export function NavigationBar({
             style={[styles.title, { fontSize: titleFontSize }]}
             numberOfLines={1}
             allowFontScaling={false}
+            accessibilityRole="header"
             testID="navigation-bar-title"
           >
             {title.toUpperCase()}

@@ -14,6 +14,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { MainTabBar } from './MainTabBar';
+import { APP_NAME } from '../../foundation/constants/ui';
 import {
   getTopLevelNavigator,
   setTopLevelNavigator,
@@ -140,6 +141,7 @@ export function AppNavigator(): React.JSX.Element {
       ref={containerRef}
       theme={theme}
       linking={WEB ? webLinking : undefined}
+      documentTitle={{ formatter: (options) => options?.title ?? APP_NAME }}
       onStateChange={WEB ? () => openTheOpeningPath(getTopLevelNavigator()) : undefined}
     >
       <Switch.Navigator initialRouteName="AuthLoading">

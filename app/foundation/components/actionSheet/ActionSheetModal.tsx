@@ -30,6 +30,17 @@ const HANDLE_COLOR = 'rgba(255, 255, 255, 0.15)';
 export const APP_STATUS_BAR_COLOR = 'rgba(54, 9, 148, 1)';
 const useNativeDriver = Platform.OS !== 'web';
 
+interface Focusable {
+  focus(): void;
+}
+
+/** On the web, the control that holds the focus now: the sheet's opener, given it back after. */
+function focusedControl(): Focusable | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+}
+
 export interface ActionSheetModalProps {
   visible: boolean;
   /** The player dismissed the sheet; the host hides it. */
@@ -69,9 +80,11 @@ export function ActionSheetModal({
     latest.current = { onShown, onHidden, height, restoresStatusBar };
   });
   const opened = useRef(false);
+  const opener = useRef<Focusable | null>(null);
 
   useEffect(() => {
     if (visible) {
+      if (!opened.current) opener.current = focusedControl();
       opened.current = true;
       const slideIn = Animated.timing(offset, {
         toValue: 0,
@@ -96,6 +109,8 @@ export function ActionSheetModal({
     slideOut.start(({ finished }) => {
       if (!finished) return;
       setDrawn(false);
+      opener.current?.focus();
+      opener.current = null;
       latest.current.onHidden();
     });
     return () => slideOut.stop();
