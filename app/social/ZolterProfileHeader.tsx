@@ -98,7 +98,13 @@ export function ZolterProfileHeader({
         accessibilityLabel={profileName(user)}
         testID="profile-picture"
       />
-      <Text style={styles.name} numberOfLines={2} allowFontScaling={false} testID="profile-name">
+      <Text
+        style={styles.name}
+        numberOfLines={2}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        testID="profile-name"
+      >
         {profileName(user)}
       </Text>
       {isCurrentUser ? null : (

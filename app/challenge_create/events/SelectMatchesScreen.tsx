@@ -142,7 +142,12 @@ function SelectMatchesScreenBody() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} allowFontScaling={false} testID="events-step-title">
+      <Text
+        style={styles.title}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        testID="events-step-title"
+      >
         {title}
       </Text>
       <View style={styles.searchRow}>
@@ -190,6 +195,7 @@ function SelectMatchesScreenBody() {
         renderSectionHeader={({ section }) => (
           <Text
             style={styles.sectionTitle}
+            accessibilityRole="header"
             allowFontScaling={false}
             testID={`events-section-${section.key}`}
           >

@@ -32,7 +32,8 @@ function buildStyles() {
       height: 18,
       borderRadius: 9,
       paddingHorizontal: 4,
-      backgroundColor: '#ff6b6b',
+      // The palette's red that white text reads on.
+      backgroundColor: '#d33e68',
       alignItems: 'center',
       justifyContent: 'center',
     },
