@@ -148,6 +148,7 @@ describe('accessibility', () => {
     const sheet = page.getByTestId('action-sheet');
     await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
     await page.waitForTimeout(400);
+    expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Escape');

@@ -41,6 +41,13 @@ function focusedControl(): Focusable | null {
   return focused instanceof HTMLElement && focused !== document.body ? focused : null;
 }
 
+/** On the web, moves the focus to the first control inside a drawn sheet. */
+function focusFirstControl(sheet: unknown): void {
+  if (Platform.OS !== 'web' || !(sheet instanceof HTMLElement)) return;
+  const first = sheet.querySelector<HTMLElement>('button, input, textarea, [tabindex="0"]');
+  first?.focus();
+}
+
 export interface ActionSheetModalProps {
   visible: boolean;
   /** The player dismissed the sheet; the host hides it. */
@@ -81,6 +88,7 @@ export function ActionSheetModal({
   });
   const opened = useRef(false);
   const opener = useRef<Focusable | null>(null);
+  const sheet = useRef<View>(null);
 
   useEffect(() => {
     if (visible) {
@@ -93,7 +101,9 @@ export function ActionSheetModal({
         useNativeDriver,
       });
       slideIn.start(({ finished }) => {
-        if (finished) latest.current.onShown();
+        if (!finished) return;
+        focusFirstControl(sheet.current);
+        latest.current.onShown();
       });
       return () => slideIn.stop();
     }
@@ -159,6 +169,7 @@ export function ActionSheetModal({
           />
         ) : null}
         <Animated.View
+          ref={sheet}
           {...panResponder.panHandlers}
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           testID={testID}
