@@ -33,6 +33,7 @@ export function CoverPictureBox({
             source={{ uri: pictureUri }}
             contentFit="cover"
             style={styles.picture}
+            accessibilityLabel=""
             testID="cover-picture"
           />
         ) : (

@@ -2,15 +2,19 @@
 // at the bottom; the player's own bubbles at the right, the others' at the left with the sender's
 // name. The preview is as tall as its messages.
 import React, { useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import {
+  type AvatarProps,
   Bubble,
   type BubbleProps,
+  GiftedAvatar,
   GiftedChat,
   type LinkMatcher,
+  MessageImage,
   type User as ChatUser,
 } from 'react-native-gifted-chat';
 
+import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { chatLinkMatchers, type PreviewMessage } from '../shared/chat/chatMessages';
@@ -41,6 +45,9 @@ function renderBubble(props: BubbleProps<PreviewMessage>) {
       wrapperStyle={{ left: styles.leftBubble, right: styles.rightBubble }}
       textStyle={{ left: styles.bubbleText, right: styles.bubbleText }}
       usernameStyle={styles.username}
+      renderMessageImage={(imageProps) => (
+        <MessageImage {...imageProps} imageProps={{ accessibilityLabel: t('picture') }} />
+      )}
     />
   );
 }
@@ -64,6 +71,21 @@ export function GroupChatPreview({
     [],
   );
   const pressAvatar = useCallback((pressed: ChatUser) => onPressAvatar(pressed), [onPressAvatar]);
+  // The sender's picture is one button named by the sender; the drawing inside is decoration.
+  const renderAvatar = useCallback(
+    ({ currentMessage }: Omit<AvatarProps<PreviewMessage>, 'renderAvatar'>) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={currentMessage.user.name}
+        onPress={() => onPressAvatar(currentMessage.user)}
+      >
+        <View aria-hidden style={styles.avatar}>
+          <GiftedAvatar user={currentMessage.user} avatarStyle={styles.avatar} />
+        </View>
+      </Pressable>
+    ),
+    [onPressAvatar],
+  );
 
   return (
     <View style={[styles.preview, { height }]} testID="group-chat-preview">
@@ -76,6 +98,7 @@ export function GroupChatPreview({
         isUsernameVisible
         isUserAvatarVisible
         onPressAvatar={pressAvatar}
+        renderAvatar={renderAvatar}
         messageTextProps={MESSAGE_TEXT_PROPS}
         listProps={listProps}
         isDayAnimationEnabled={false}
@@ -92,5 +115,6 @@ const styles = StyleSheet.create({
   rightBubble: { backgroundColor: '#310788' },
   bubbleText: { fontFamily: fonts.WorkSansBold, fontSize: 14, color: colors.white },
   hashtag: { fontStyle: 'italic' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
   username: { color: colors.transparentWhite },
 });

@@ -244,7 +244,13 @@ function GroupDetailsPage({
   ) : (
     <View style={styles.heading} testID="group-heading">
       <View style={styles.nameRow}>
-        <Text style={styles.name} numberOfLines={2} allowFontScaling={false} testID="group-name">
+        <Text
+          style={styles.name}
+          numberOfLines={2}
+          allowFontScaling={false}
+          accessibilityRole="header"
+          testID="group-name"
+        >
           {isText(group.name) ? group.name.toUpperCase() : ''}
         </Text>
         {isFavoriteOf(group) ? (
@@ -483,6 +489,7 @@ function GroupDetailsPage({
           source={isNonEmptyText(group.cover) ? { uri: group.cover } : COVER_PLACEHOLDER}
           contentFit="cover"
           style={StyleSheet.absoluteFill}
+          accessibilityLabel=""
           testID="group-cover"
         />
         <LinearGradient

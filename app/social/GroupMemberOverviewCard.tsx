@@ -63,6 +63,7 @@ function GroupMemberOverviewCardBase({
         })}
         contentFit="cover"
         style={styles.avatar}
+        accessibilityLabel=""
       />
       <Text
         style={styles.name}

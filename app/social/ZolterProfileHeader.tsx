@@ -91,8 +91,20 @@ export function ZolterProfileHeader({
 
   return (
     <View style={styles.header} testID="zolter-profile-header">
-      <Image source={picture} contentFit="cover" style={styles.picture} testID="profile-picture" />
-      <Text style={styles.name} numberOfLines={2} allowFontScaling={false} testID="profile-name">
+      <Image
+        source={picture}
+        contentFit="cover"
+        style={styles.picture}
+        accessibilityLabel={profileName(user)}
+        testID="profile-picture"
+      />
+      <Text
+        style={styles.name}
+        numberOfLines={2}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        testID="profile-name"
+      >
         {profileName(user)}
       </Text>
       {isCurrentUser ? null : (

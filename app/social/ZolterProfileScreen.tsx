@@ -179,7 +179,12 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
     if (section.data.length === 0) return null;
     return (
       <View testID={`profile-section-${section.key}`}>
-        <Text style={styles.sectionTitle} numberOfLines={1} allowFontScaling={false}>
+        <Text
+          style={styles.sectionTitle}
+          numberOfLines={1}
+          allowFontScaling={false}
+          accessibilityRole="header"
+        >
           {section.title}
         </Text>
         <ChallengeCardStrip

@@ -108,6 +108,7 @@ export function OnboardingCarouselScreen({ navigation }: Props): React.JSX.Eleme
       <FlatList
         ref={list}
         testID="onboarding-pages"
+        tabIndex={0}
         data={PAGES}
         horizontal
         pagingEnabled

@@ -78,6 +78,7 @@ export function DepositLimitChooser({
               testID={`deposit-row-${index}`}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               onPress={() => dispatch({ type: 'selectRow', index })}
               style={[
                 styles.line,

@@ -58,6 +58,7 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             source={picture.uri ? { uri: picture.uri } : USER_PLACEHOLDER}
             style={styles.avatar}
             contentFit="cover"
+            accessibilityLabel={t('profile_picture')}
           />
           <Pressable
             testID="profile-photo-button"

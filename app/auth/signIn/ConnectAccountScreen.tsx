@@ -28,7 +28,7 @@ import { FieldError } from '../shared/FieldError';
 import { useConnectAccount } from './useConnectAccount';
 
 const GREEN = '#C3F437';
-const FACEBOOK_BLUE = '#1778F2';
+const FACEBOOK_BLUE = '#166FE5';
 const NEUTRAL_BORDER = 'rgba(255, 255, 255, 0.6)';
 
 type Props = NativeStackScreenProps<PublicStackParamList, 'ConnectAccountScreen'>;

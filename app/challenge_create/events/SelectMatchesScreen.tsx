@@ -142,7 +142,12 @@ function SelectMatchesScreenBody() {
 
   const header = (
     <View style={styles.header}>
-      <Text style={styles.title} allowFontScaling={false} testID="events-step-title">
+      <Text
+        style={styles.title}
+        allowFontScaling={false}
+        accessibilityRole="header"
+        testID="events-step-title"
+      >
         {title}
       </Text>
       <View style={styles.searchRow}>
@@ -155,6 +160,7 @@ function SelectMatchesScreenBody() {
           onPress={step.openFilter}
           style={styles.filterButton}
           accessibilityRole="button"
+          accessibilityLabel={t('filter_matches')}
           testID="events-filter-button"
         >
           <FilterIcon />
@@ -189,6 +195,7 @@ function SelectMatchesScreenBody() {
         renderSectionHeader={({ section }) => (
           <Text
             style={styles.sectionTitle}
+            accessibilityRole="header"
             allowFontScaling={false}
             testID={`events-section-${section.key}`}
           >

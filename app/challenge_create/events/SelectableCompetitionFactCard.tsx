@@ -97,5 +97,5 @@ const styles = StyleSheet.create({
   unavailable: { fontFamily: fonts.WorkSansSemiBold, fontSize: 13, color: colors.lightRed },
   footer: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between' },
   footerText: { fontFamily: fonts.WorkSansRegular, fontSize: 12, color: colors.white },
-  competition: { flexShrink: 1, marginLeft: 12, textAlign: 'right', opacity: 0.6 },
+  competition: { flexShrink: 1, marginLeft: 12, textAlign: 'right', opacity: 0.7 },
 });

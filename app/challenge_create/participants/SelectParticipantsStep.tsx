@@ -130,6 +130,7 @@ export function SelectParticipantsStep(): React.JSX.Element {
         style={styles.title}
         numberOfLines={1}
         adjustsFontSizeToFit
+        accessibilityRole="header"
         testID="participants-title"
       >
         {t('select_participants').toUpperCase() + participantsCount(selectedUsers, selectedGroup)}

@@ -65,6 +65,7 @@ export function FunStakeView({
               onPress={() => onChooseRow(row, index)}
               accessibilityRole="radio"
               accessibilityState={{ selected: chosen }}
+              aria-checked={chosen}
               style={radioRowStyle(index, rows.length, chosen)}
               testID={`fun-stake-${row.id}`}
             >

@@ -60,6 +60,7 @@ export function RadioButtonList<Row extends RadioButtonRow>({
             onPress={() => onValueChange(row, index)}
             accessibilityRole="radio"
             accessibilityState={{ selected: chosen }}
+            aria-checked={chosen}
             style={radioRowStyle(index, values.length, chosen)}
             testID={`${testID}-${index}`}
           >

@@ -58,7 +58,13 @@ function invitedPlayers(
 
 function Pencil({ onPress, testID }: { onPress(): void; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={8} accessibilityRole="button" testID={testID}>
+    <Pressable
+      onPress={onPress}
+      hitSlop={8}
+      accessibilityRole="button"
+      accessibilityLabel={t('edit')}
+      testID={testID}
+    >
       <EditIcon size={20} />
     </Pressable>
   );

@@ -228,7 +228,12 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
 
   return (
     <WizardProvider store={{ state, dispatch }}>
-      <BottomSheetFrame {...frame} onBackPress={goToPreviousStep} testID="create-challenge-modal">
+      <BottomSheetFrame
+        {...frame}
+        onBackPress={goToPreviousStep}
+        title={title}
+        testID="create-challenge-modal"
+      >
         <View style={[styles.body, { height }]} testID={`create-challenge-step-${step}`}>
           {onSummary ? (
             <LinearGradient

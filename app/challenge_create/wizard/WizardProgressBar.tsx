@@ -3,6 +3,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 
 export interface WizardProgressBarProps {
@@ -22,6 +23,8 @@ export function WizardProgressBar({ step, steps }: WizardProgressBarProps): Reac
       aria-valuemin={0}
       aria-valuemax={steps}
       aria-valuenow={step}
+      aria-valuetext={`${step} / ${steps}`}
+      aria-label={t('create_new_bet')}
       testID="wizard-progress"
     >
       <View style={[styles.fill, { width: track * share }]} testID="wizard-progress-fill" />

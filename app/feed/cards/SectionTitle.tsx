@@ -40,7 +40,12 @@ export function SectionTitle({ title, count, onViewAllPressed }: SectionTitlePro
   const { width } = useWindowDimensions();
   return (
     <View style={[styles.row, { width }]} testID={`section-title-${title}`}>
-      <Text style={styles.title} numberOfLines={1} allowFontScaling={false}>
+      <Text
+        style={styles.title}
+        numberOfLines={1}
+        allowFontScaling={false}
+        accessibilityRole="header"
+      >
         {sectionTitleText(title)}
       </Text>
       {count > 1 ? (

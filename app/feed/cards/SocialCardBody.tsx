@@ -37,6 +37,7 @@ export function SocialCardBody({ user }: SocialCardBodyProps) {
             source={getProfilePictureCurrentUser(user)}
             contentFit="cover"
             style={styles.picture}
+            accessibilityLabel=""
             testID="social-card-opponent-picture"
           />
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
@@ -58,6 +59,7 @@ export function SocialCardBody({ user }: SocialCardBodyProps) {
             source={getProfilePictureCurrentUser(me)}
             contentFit="cover"
             style={styles.picture}
+            accessibilityLabel=""
             testID="social-card-self-picture"
           />
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>

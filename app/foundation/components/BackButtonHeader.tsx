@@ -13,6 +13,7 @@ import {
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { BackArrowIcon } from './KitIcons';
+import { t } from '../i18n/translator';
 
 export interface BackButtonHeaderProps {
   title?: string;
@@ -48,6 +49,7 @@ export function BackButtonHeader({
         activeOpacity={0.9}
         style={styles.arrow}
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         testID="back-button"
       >
         <BackArrowIcon size={36} />
@@ -57,6 +59,7 @@ export function BackButtonHeader({
           style={styles.title}
           numberOfLines={1}
           allowFontScaling={false}
+          accessibilityRole="header"
           testID="back-button-header-title"
         >
           {title.toUpperCase()}

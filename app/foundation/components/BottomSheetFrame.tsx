@@ -47,6 +47,8 @@ export interface BottomSheetFrameProps {
   /** False: the status bar keeps the sheet's colour when it hides (a sheet over the wizard). */
   restoresStatusBar?: boolean;
   children?: React.ReactNode;
+  /** The sheet's title, which names it for readers. */
+  title?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function BottomSheetFrame({
   onHidden,
   restoresStatusBar = true,
   children,
+  title,
   testID = 'bottom-sheet',
 }: BottomSheetFrameProps): React.JSX.Element {
   return (
@@ -69,6 +72,7 @@ export function BottomSheetFrame({
       onShown={setSheetStatusBar}
       onHidden={onHidden}
       restoresStatusBar={restoresStatusBar}
+      accessibilityLabel={title}
       testID={testID}
     >
       {children}

@@ -2,6 +2,7 @@
 // and unfocused and sits at the top edge otherwise. Its look comes from the global input styles.
 import React, { useState } from 'react';
 import {
+  Platform,
   Text,
   type ReturnKeyTypeOptions,
   StyleSheet,
@@ -13,6 +14,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { getGlobalInputStyles } from '../theme/inputStyles';
 
 export interface FloatingLabelInputProps {
@@ -91,7 +93,12 @@ export function FloatingLabelInput({
 
   return (
     <View
-      style={[look.container, styles.container, containerStyles]}
+      style={[
+        look.container,
+        styles.container,
+        containerStyles,
+        focused && Platform.OS === 'web' ? styles.focusRing : null,
+      ]}
       testID={testID && `${testID}-frame`}
     >
       <Text
@@ -133,6 +140,8 @@ export function FloatingLabelInput({
 
 const styles = StyleSheet.create({
   container: { justifyContent: 'center', overflow: 'hidden' },
+  // The keyboard's place on the web, in the app's green.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.green },
   label: { position: 'absolute' },
   labelResting: { top: 19, fontSize: LABEL_SIZE_RESTING },
   labelFloating: { top: 6, fontSize: LABEL_SIZE_FLOATING },

@@ -12,6 +12,8 @@ export interface ImageBackdropProps {
   imageStyle?: StyleProp<ImageStyle>;
   children?: React.ReactNode;
   testID?: string;
+  /** What the picture says; without it the picture is decoration, hidden from readers. */
+  accessibilityLabel?: string;
 }
 
 const CONTENT_FIT: Record<BackdropResizeMode, ImageContentFit> = {
@@ -29,6 +31,7 @@ export function ImageBackdrop({
   imageStyle,
   children,
   testID,
+  accessibilityLabel,
 }: ImageBackdropProps) {
   const { width, height } = StyleSheet.flatten(style) ?? {};
   return (
@@ -38,6 +41,9 @@ export function ImageBackdrop({
         contentFit={CONTENT_FIT[resizeMode]}
         style={[StyleSheet.absoluteFill, { width, height }, imageStyle]}
         testID={testID ? `${testID}-image` : undefined}
+        accessibilityLabel={accessibilityLabel ?? ''}
+        accessible={accessibilityLabel !== undefined}
+        aria-hidden={accessibilityLabel === undefined}
       />
       {children}
     </View>

@@ -9,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getDefaultWallet, type Wallet } from '../../services/records/users';
 import { LicenseTypes } from '../constants/account';
-import { EmittedEvent, NavigationRightButtonType } from '../constants/ui';
+import { APP_NAME, EmittedEvent, NavigationRightButtonType } from '../constants/ui';
 import { useSession, type SessionView } from '../session/useSession';
 import { getCurrencySymbolFromCode } from '../utils/currencyUtils';
 import { eventEmitter } from '../utils/eventEmitter';
@@ -207,6 +207,7 @@ export function NavigationBar({
             style={[styles.title, { fontSize: titleFontSize }]}
             numberOfLines={1}
             allowFontScaling={false}
+            accessibilityRole="header"
             testID="navigation-bar-title"
           >
             {title.toUpperCase()}
@@ -217,9 +218,10 @@ export function NavigationBar({
             onPress={onLogoButtonClick}
             style={styles.logoButton}
             accessibilityRole="button"
+            accessibilityLabel={APP_NAME}
             testID="navigation-bar-logo"
           >
-            <Image source={LOGO} contentFit="contain" style={styles.logo} />
+            <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="" />
           </TouchableOpacity>
         ) : null}
         {hasCluster ? (
@@ -230,6 +232,7 @@ export function NavigationBar({
               style={styles.clusterSquare}
               accessibilityRole="button"
               accessibilityState={{ disabled: !createButtonShown }}
+              accessibilityLabel={t('create_challenge')}
               testID="navigation-bar-create"
             >
               {createButtonShown ? (
@@ -260,6 +263,7 @@ export function NavigationBar({
                 onPress={onProfileButtonClick}
                 style={[styles.clusterSquare, styles.pictureButton]}
                 accessibilityRole="button"
+                accessibilityLabel={t('my_profile')}
                 testID="navigation-bar-picture"
               >
                 <Image
@@ -268,6 +272,7 @@ export function NavigationBar({
                   )}
                   contentFit="cover"
                   style={styles.picture}
+                  accessibilityLabel=""
                 />
               </TouchableOpacity>
             ) : null}

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { NavigationRightButtonType } from '../constants/ui';
+import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { EditIcon, MoreIcon, PlusIcon, SearchIcon, StarIcon } from './KitIcons';
@@ -37,6 +38,17 @@ function iconFor(kind: NavigationRightButtonType | number): React.ReactElement |
   }
 }
 
+/** The name read for an icon-only kind, from the dictionary. */
+const ICON_LABEL_KEYS: Partial<Record<NavigationRightButtonType, string>> = {
+  [NavigationRightButtonType.ADD_PAYMENT_METHOD]: 'add_new_payment_method',
+  [NavigationRightButtonType.CREATE_NEW_GROUP]: 'create_new_group',
+  [NavigationRightButtonType.EDIT_FAVOURITES]: 'edit',
+  [NavigationRightButtonType.SEARCH]: 'search',
+  [NavigationRightButtonType.MORE_OPTIONS]: 'select_option',
+  [NavigationRightButtonType.IS_DEFAULT_TEMPLATE]: 'zolt_default_betslip',
+  [NavigationRightButtonType.MAKE_DEFAULT_TEMPLATE]: 'make_default_payment',
+};
+
 export function NavigationRightButton({
   text = '',
   hasBackgroundColor = false,
@@ -44,6 +56,7 @@ export function NavigationRightButton({
   onClick,
 }: NavigationRightButtonProps) {
   let content: React.ReactElement;
+  const icon = rightButtonType === NavigationRightButtonType.NONE ? null : iconFor(rightButtonType);
   if (rightButtonType === NavigationRightButtonType.NONE) {
     const box = hasBackgroundColor
       ? { backgroundColor: FILLED_BOX_COLOR, borderColor: FILLED_BOX_COLOR }
@@ -56,18 +69,20 @@ export function NavigationRightButton({
       </View>
     );
   } else {
-    content = iconFor(rightButtonType) ?? (
+    content = icon ?? (
       <Text style={[styles.text, styles.plainText]} allowFontScaling={false}>
         {text}
       </Text>
     );
   }
 
+  const labelKey = ICON_LABEL_KEYS[rightButtonType as NavigationRightButtonType];
   return (
     <TouchableOpacity
       onPress={onClick}
       style={styles.touchable}
       accessibilityRole="button"
+      accessibilityLabel={icon && labelKey ? t(labelKey) : undefined}
       testID={`navigation-right-button-${rightButtonType}`}
     >
       {content}

@@ -105,6 +105,7 @@ export function SearchBar({
           onPress={clear}
           style={[styles.dismiss, dismissButtonStyle]}
           accessibilityRole="button"
+          accessibilityLabel={t('cancell')}
           testID="search-bar-clear"
         >
           <View style={dismissIconStyle}>

@@ -15,6 +15,8 @@ export interface EmblemRecord {
   entityType?: string | null;
   emblem?: { url?: string | null } | null;
   emblemUrl?: string | null;
+  /** The team's name, which its emblem says to readers. */
+  name?: string | null;
 }
 
 export interface TeamEmblemProps {
@@ -63,6 +65,7 @@ export function TeamEmblem({ team, width, height, cardLook = false }: TeamEmblem
         source={address ? { uri: address } : EMBLEM_PLACEHOLDER}
         contentFit="cover"
         style={[box, address ? circle(side) : null]}
+        accessibilityLabel={record.name ?? ''}
         testID={address ? 'team-emblem-picture' : 'team-emblem-placeholder'}
       />
     </View>

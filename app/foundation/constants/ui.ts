@@ -19,6 +19,9 @@ export enum ModalPickerActionTypes {
 }
 
 /** The right button of the header bar. */
+/** The app's name: what its logo says, and the web page's title where a screen has none. */
+export const APP_NAME = 'Zolt';
+
 export enum NavigationRightButtonType {
   NONE = 0,
   ADD_PAYMENT_METHOD = 1,

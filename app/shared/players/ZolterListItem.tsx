@@ -97,7 +97,12 @@ function ZolterListItemBase<Row extends ZolterRowUser>({
       accessibilityState={displayOnly ? undefined : { selected }}
       testID={`zolter-row-${user._id}`}
     >
-      <Image source={pictureOf(user)} contentFit="cover" style={styles.avatar} />
+      <Image
+        source={pictureOf(user)}
+        contentFit="cover"
+        style={styles.avatar}
+        accessibilityLabel=""
+      />
       <View style={styles.names}>
         <Text style={styles.nickname} numberOfLines={1} allowFontScaling={false}>
           {name}

@@ -3,6 +3,7 @@ import {
   DarkTheme,
   NavigationContainer,
   type NavigationContainerRef,
+  useIsFocused,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -13,6 +14,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { MainTabBar } from './MainTabBar';
+import { APP_NAME } from '../../foundation/constants/ui';
 import {
   getTopLevelNavigator,
   setTopLevelNavigator,
@@ -55,12 +57,17 @@ type AnyScreen = React.ComponentType<object>;
 const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
   const Stack = createNativeStackNavigator<Record<TabRouteName, undefined>>();
   function TabStack(): React.JSX.Element {
+    // A tab not shown (another tab, or a screen over the tabs) stays mounted but leaves the
+    // reading tree and the keyboard's order: hidden, it keeps its place and its scroll.
+    const focused = useIsFocused();
     return (
-      <ScreenErrorBoundary name={tab}>
-        <Stack.Navigator screenOptions={stackOptions}>
-          <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
-        </Stack.Navigator>
-      </ScreenErrorBoundary>
+      <View style={[styles.tabScreen, focused ? null : styles.hiddenTab]} aria-hidden={!focused}>
+        <ScreenErrorBoundary name={tab}>
+          <Stack.Navigator screenOptions={stackOptions}>
+            <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
+          </Stack.Navigator>
+        </ScreenErrorBoundary>
+      </View>
     );
   }
   TabStack.displayName = tab;
@@ -134,6 +141,7 @@ export function AppNavigator(): React.JSX.Element {
       ref={containerRef}
       theme={theme}
       linking={WEB ? webLinking : undefined}
+      documentTitle={{ formatter: (options) => options?.title ?? APP_NAME }}
       onStateChange={WEB ? () => openTheOpeningPath(getTopLevelNavigator()) : undefined}
     >
       <Switch.Navigator initialRouteName="AuthLoading">
@@ -149,4 +157,7 @@ export function AppNavigator(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabScreen: { flex: 1 },
+  // Web only: the native screens are detached by the navigator itself.
+  hiddenTab: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : {},
 });

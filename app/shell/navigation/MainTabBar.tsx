@@ -32,7 +32,8 @@ function buildStyles() {
       height: 18,
       borderRadius: 9,
       paddingHorizontal: 4,
-      backgroundColor: '#ff6b6b',
+      // The palette's red that white text reads on.
+      backgroundColor: '#d33e68',
       alignItems: 'center',
       justifyContent: 'center',
     },
@@ -47,14 +48,14 @@ export function MainTabBar({ state, navigation }: Props): React.JSX.Element {
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} testID="main-tab-bar">
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {TAB_ROUTES.map((tab, index) => {
           const active = state.index === index;
           const Icon = TAB_ICONS[tab.route];
           return (
             <Pressable
               key={tab.tab}
-              accessibilityRole="button"
+              accessibilityRole="tab"
               aria-selected={active}
               testID={`tab-${tab.route}`}
               style={styles.button}

@@ -147,12 +147,7 @@ describe('the chat view', () => {
         ME,
       ) ?? [],
     );
-    const avatars = screen.UNSAFE_root.findAll(
-      (node) =>
-        typeof node.props.onPress === 'function' && node.props.accessibilityRole === 'image',
-    );
-    expect(avatars.length).toBeGreaterThan(0);
-    fireEvent.press(avatars[0]!);
+    fireEvent.press(screen.getByRole('button', { name: 'alex_goal' }));
     expect(onPressAvatar).toHaveBeenCalledWith({
       _id: 'u-alex',
       name: 'alex_goal',

@@ -30,6 +30,24 @@ const HANDLE_COLOR = 'rgba(255, 255, 255, 0.15)';
 export const APP_STATUS_BAR_COLOR = 'rgba(54, 9, 148, 1)';
 const useNativeDriver = Platform.OS !== 'web';
 
+interface Focusable {
+  focus(): void;
+}
+
+/** On the web, the control that holds the focus now: the sheet's opener, given it back after. */
+function focusedControl(): Focusable | null {
+  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
+  const focused = document.activeElement;
+  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
+}
+
+/** On the web, moves the focus to the first control inside a drawn sheet. */
+function focusFirstControl(sheet: unknown): void {
+  if (Platform.OS !== 'web' || !(sheet instanceof HTMLElement)) return;
+  const first = sheet.querySelector<HTMLElement>('button, input, textarea, [tabindex="0"]');
+  first?.focus();
+}
+
 export interface ActionSheetModalProps {
   visible: boolean;
   /** The player dismissed the sheet; the host hides it. */
@@ -41,6 +59,8 @@ export interface ActionSheetModalProps {
   /** False: the status bar keeps the sheet's colour when the sheet hides (a sheet over a sheet). */
   restoresStatusBar?: boolean;
   children: React.ReactNode;
+  /** The sheet's title, which names the dialog for readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -52,6 +72,7 @@ export function ActionSheetModal({
   onHidden,
   restoresStatusBar = true,
   children,
+  accessibilityLabel,
   testID = 'action-sheet',
 }: ActionSheetModalProps): React.JSX.Element | null {
   const { height } = useWindowDimensions();
@@ -66,9 +87,12 @@ export function ActionSheetModal({
     latest.current = { onShown, onHidden, height, restoresStatusBar };
   });
   const opened = useRef(false);
+  const opener = useRef<Focusable | null>(null);
+  const sheet = useRef<View>(null);
 
   useEffect(() => {
     if (visible) {
+      if (!opened.current) opener.current = focusedControl();
       opened.current = true;
       const slideIn = Animated.timing(offset, {
         toValue: 0,
@@ -77,7 +101,9 @@ export function ActionSheetModal({
         useNativeDriver,
       });
       slideIn.start(({ finished }) => {
-        if (finished) latest.current.onShown();
+        if (!finished) return;
+        focusFirstControl(sheet.current);
+        latest.current.onShown();
       });
       return () => slideIn.stop();
     }
@@ -93,6 +119,8 @@ export function ActionSheetModal({
     slideOut.start(({ finished }) => {
       if (!finished) return;
       setDrawn(false);
+      opener.current?.focus();
+      opener.current = null;
       latest.current.onHidden();
     });
     return () => slideOut.stop();
@@ -120,17 +148,28 @@ export function ActionSheetModal({
 
   if (!drawn) return null;
   return (
-    <Modal transparent animationType="none" visible onRequestClose={onBackPress ?? onDismiss}>
+    <Modal
+      transparent
+      animationType="none"
+      visible
+      onRequestClose={onBackPress ?? onDismiss}
+      aria-label={accessibilityLabel}
+    >
       <View style={styles.fill}>
         {visible ? (
+          // A second way to close for the pointer only: readers and the keyboard close the
+          // sheet by its own controls or Escape, so it is no element of theirs.
           <Pressable
-            accessibilityLabel="close"
+            accessible={false}
+            importantForAccessibility="no"
+            focusable={false}
             onPress={onDismiss}
             style={styles.backdrop}
             testID={`${testID}-backdrop`}
           />
         ) : null}
         <Animated.View
+          ref={sheet}
           {...panResponder.panHandlers}
           style={[styles.sheet, { transform: [{ translateY: offset }] }]}
           testID={testID}
