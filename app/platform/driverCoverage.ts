@@ -14,6 +14,9 @@ import type * as AnalyticsDriver from './analytics/testDriver';
 import type * as AppInfo from './appInfo';
 import type * as AppInfoDevice from './appInfo/index.native';
 import type * as AppInfoDriver from './appInfo/testDriver';
+import type * as AppRestart from './appRestart';
+import type * as AppRestartDevice from './appRestart/index.native';
+import type * as AppRestartDriver from './appRestart/testDriver';
 import type * as Apple from './apple';
 import type * as AppleDevice from './apple/index.native';
 import type * as AppleDriver from './apple/testDriver';
@@ -68,6 +71,7 @@ export type DriverCoverage = [
   StandsIn<typeof Alerts, typeof AlertsDriver>,
   StandsIn<typeof Analytics, typeof AnalyticsDriver>,
   StandsIn<typeof AppInfo, typeof AppInfoDriver>,
+  StandsIn<typeof AppRestart, typeof AppRestartDriver>,
   StandsIn<typeof Apple, typeof AppleDriver>,
   StandsIn<typeof Biometrics, typeof BiometricsDriver>,
   StandsIn<typeof Directions, typeof DirectionsDriver>,
@@ -89,6 +93,7 @@ export type DriverCoverage = [
 export type DeviceCoverage = [
   StandsIn<typeof Alerts, typeof AlertsDevice>,
   StandsIn<typeof AppInfo, typeof AppInfoDevice>,
+  StandsIn<typeof AppRestart, typeof AppRestartDevice>,
   StandsIn<typeof Apple, typeof AppleDevice>,
   StandsIn<typeof Biometrics, typeof BiometricsDevice>,
   StandsIn<typeof Directions, typeof DirectionsDevice>,

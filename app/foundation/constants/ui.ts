@@ -55,6 +55,7 @@ export enum EmittedEvent {
   GROUP_JOINED = 'group_joined',
   GROUP_FAVORITE_CHANGED = 'group_favorite_changed',
   CONVERSATION_NOTIFICATIONS_CHANGED = 'conversation_notifications_changed',
+  SIGN_OUT_REQUESTED = 'sign_out_requested',
 }
 
 // List-rendering tuning values.

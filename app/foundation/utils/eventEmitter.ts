@@ -39,6 +39,8 @@ export interface EmittedEventArgs {
     conversationId: string,
     allowNotifications: boolean,
   ];
+  /** The player asked to sign out (the account menu); the shell runs its sign-out. */
+  [EmittedEvent.SIGN_OUT_REQUESTED]: [];
 }
 
 export type EmittedEventListener<E extends EmittedEvent> = (...args: EmittedEventArgs[E]) => void;
