@@ -93,6 +93,22 @@ function areaScreenIds(): { area: string; id: string }[] {
     });
 }
 
+/** The layers that app code outside app/platform imports. */
+function usedLayers(layers: readonly string[]): Set<string> {
+  const app = join(ROOT, 'app');
+  const sources = scriptsOf(app).filter(
+    (file) => !file.startsWith(PLATFORM) && !file.includes('__tests__'),
+  );
+  const text = sources.map((file) => readFileSync(file, 'utf8')).join('\n');
+  return new Set(layers.filter((layer) => new RegExp(`/platform/${layer}['/]`).test(text)));
+}
+
+function scriptsOf(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true, recursive: true })
+    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
 /** The scripts that the page itself names. */
 function entryScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -122,8 +138,11 @@ function main(): void {
     const layers = layerNames();
     const problems: string[] = [];
     if (code.length === 0) problems.push('the build holds no JavaScript');
+    const used = usedLayers(layers.map(({ layer }) => layer));
     layers.forEach(({ layer, web, driverOnly }) => {
       web
+        // A layer no screen imports yet is not in the build at all, which is no fault.
+        .filter(() => used.has(layer))
         .filter((name) => !appears(code, name))
         .forEach((name) => problems.push(`${layer}: the web layer's "${name}" is missing`));
       driverOnly

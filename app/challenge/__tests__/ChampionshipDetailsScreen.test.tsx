@@ -248,8 +248,8 @@ describe('the bets tab', () => {
     expect(matchPages()).toEqual(['1@0', '2@0']);
     const strip = listData('bets-strip-list');
     expect(queries(play(), BETS)).toEqual([{ challengeId: 'ch-league', matchId: strip[0]?._id }]);
-    // u-uk has 2 points, u-phone 9 and u-alex 5.
-    expect(betOwners()).toEqual(['u-uk', 'u-phone', 'u-alex']);
+    // u-uk has 2 points, u-phone 9 and u-alex 5; the answer may come after the strip's pages.
+    await waitFor(() => expect(betOwners()).toEqual(['u-uk', 'u-phone', 'u-alex']));
     // The chosen strip match holds the player's own bets.
     const chosen = listData('bets-strip-list')[0] as { bets?: { _id?: string }[] };
     expect(chosen.bets?.map((bet) => bet._id)).toEqual(['bet-league-2']);
