@@ -1,6 +1,7 @@
 // Tests run the platform layers as the web app does (app/platform/<name>/index.ts), never the
 // device ones that the native preset would otherwise pick, and each layer that has a test driver
-// through its driver (see scripts/testDrivers.js).
+// through its driver (see scripts/testDrivers.js). A test of a device file names it
+// ('./index.native') and gets it.
 const fs = require('fs');
 const path = require('path');
 
@@ -15,6 +16,8 @@ function webFile(resolved) {
 }
 
 module.exports = (request, options) => {
-  const resolved = webFile(options.defaultResolver(request, options));
+  const found = options.defaultResolver(request, options);
+  if (/\.native(\.tsx?)?$/.test(request)) return found;
+  const resolved = webFile(found);
   return driverFor(resolved, options.basedir) ?? resolved;
 };

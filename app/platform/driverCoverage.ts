@@ -47,6 +47,7 @@ import type * as Location from './location';
 import type * as LocationDevice from './location/index.native';
 import type * as LocationDriver from './location/testDriver';
 import type * as Push from './push';
+import type * as PushDevice from './push/index.native';
 import type * as PushDriver from './push/testDriver';
 import type * as SecureStore from './secureStore';
 import type * as SecureStoreDevice from './secureStore/index.native';
@@ -103,6 +104,7 @@ export type DeviceCoverage = [
   StandsIn<typeof Links, typeof LinksDevice>,
   StandsIn<typeof Locale, typeof LocaleDevice>,
   StandsIn<typeof Location, typeof LocationDevice>,
+  StandsIn<typeof Push, typeof PushDevice>,
   StandsIn<typeof SecureStore, typeof SecureStoreDevice>,
   StandsIn<typeof Splash, typeof SplashDevice>,
   StandsIn<typeof OpenUrl, typeof OpenUrlDevice>,
