@@ -139,7 +139,7 @@ export function EditStakesModalScreen({
   };
 
   return (
-    <BottomSheetFrame {...frame} testID="edit-stakes-sheet">
+    <BottomSheetFrame {...frame} restoresStatusBar={false} testID="edit-stakes-sheet">
       <NavigationBar tranparent title={t('edit_stakes').toUpperCase()} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {list.map((stake) => (

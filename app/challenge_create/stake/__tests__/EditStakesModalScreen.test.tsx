@@ -5,7 +5,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getSession } from '../../../foundation/session/sessionStore';
 import { log } from '../../../foundation/utils/log';
+import { SHEET_COLOR } from '../../../foundation/components/actionSheet/ActionSheetModal';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { statusBar } from '../../../platform/statusBar';
 import { appQueryClient } from '../../../queries/queryClient';
 import type { CustomStake, User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
@@ -120,6 +122,15 @@ test('the sheet lists the step’s stakes without the add row, and its view is l
   await closeWith('bottom-action-button-second');
   await openEditor();
   expect(views()).toHaveLength(1);
+});
+
+test('the sheet takes the status bar when it shows and sets nothing back when it hides', async () => {
+  renderStakeStep();
+  await openEditor();
+  await until(() => statusBar.backgroundColor() === SHEET_COLOR);
+  statusBar.setBackgroundColor('#000000');
+  await closeWith('bottom-action-button-second');
+  expect(statusBar.backgroundColor()).toBe('#000000');
 });
 
 test('deleting the chosen stake clears the choice before the row goes, and the held player follows', async () => {
