@@ -14,11 +14,14 @@ import { userService } from '../../../services/userService';
 import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
+  addsSent,
   alertMessages,
   closeAlert,
   freshTexts,
+  pause,
   renderStakeStep,
   requestFailure,
+  slowNextAdd,
   type StakeCall,
 } from './stakeStepHarness';
 
@@ -131,6 +134,35 @@ test('the sheet takes the status bar when it shows and sets nothing back when it
   statusBar.setBackgroundColor('#000000');
   await closeWith('bottom-action-button-second');
   expect(statusBar.backgroundColor()).toBe('#000000');
+});
+
+test('an add is sent once however often it is submitted; the input and Save wait for it', async () => {
+  renderStakeStep();
+  await openEditor();
+  fireEvent.press(screen.getByTestId('editor-add-stake'));
+  fireEvent.changeText(screen.getByTestId('editor-new-stake-input'), 'Winner picks the film');
+  await slowNextAdd(play);
+  const submit = () => fireEvent(screen.getByTestId('editor-new-stake-input'), 'submitEditing');
+  act(() => {
+    submit();
+    submit();
+  });
+  expect(screen.getByTestId('editor-new-stake-busy')).toBeTruthy();
+  expect(screen.getByTestId('editor-new-stake-input').props.editable).toBe(false);
+  expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
+    disabled: true,
+    busy: true,
+  });
+  submit();
+
+  await pause(700);
+  expect(addsSent(play)).toHaveLength(1);
+  expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']);
+  expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
+    disabled: false,
+  });
+  await closeWith('bottom-action-button');
+  expect(stepRows()).toEqual(['st-1', 'st-2', 'st-3', 'add_new_stake']);
 });
 
 test('deleting the chosen stake clears the choice before the row goes, and the held player follows', async () => {
