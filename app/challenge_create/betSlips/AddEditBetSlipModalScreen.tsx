@@ -72,7 +72,7 @@ export function AddEditBetSlipModalScreen({
   };
 
   return (
-    <BottomSheetFrame {...frame} testID="add-edit-bet-slip-sheet">
+    <BottomSheetFrame {...frame} restoresStatusBar={false} testID="add-edit-bet-slip-sheet">
       <NavigationBar
         tranparent
         title={t(betSlip ? 'edit_custom_betslip' : 'create_custom_betslip').toUpperCase()}

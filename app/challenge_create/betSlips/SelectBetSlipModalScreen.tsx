@@ -113,7 +113,7 @@ export function SelectBetSlipModalScreen({
 
   return (
     <>
-      <BottomSheetFrame {...frame} testID="select-bet-slip-sheet">
+      <BottomSheetFrame {...frame} restoresStatusBar={false} testID="select-bet-slip-sheet">
         <NavigationBar
           tranparent
           title={t(isEditingList ? 'edit_template_list' : 'select_template').toUpperCase()}

@@ -21,9 +21,9 @@ import {
   shownMatches,
   toggledSameBetSlip,
 } from './betSlipRules';
-import { SportIcon } from '../wizard/ChallengeCreateIcons';
 import { SelectBetSlipModalScreen } from './SelectBetSlipModalScreen';
 import { funStakeListOf } from '../stake/stakeRules';
+import { MatchSportBadge } from '../../shared/matchCard/MatchSportBadge';
 
 export interface SetupBetSlipsStepProps {
   /** The chosen matches, in their order. */
@@ -69,9 +69,7 @@ export function SetupBetSlipsStep({ matches }: SetupBetSlipsStepProps): React.JS
     return (
       <View key={section.sport} style={styles.section} testID={`bet-slip-section-${section.sport}`}>
         <View style={styles.sectionHeader}>
-          <View style={styles.sportPill}>
-            <SportIcon sport={section.sport} size={18} />
-          </View>
+          <MatchSportBadge sport={section.sport} />
           <Text allowFontScaling={false} style={styles.count}>
             {sectionCountText(section.data.length)}
           </Text>
@@ -152,12 +150,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 16,
     marginBottom: 8,
-  },
-  sportPill: {
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-    borderRadius: 16,
-    backgroundColor: '#310788',
   },
   count: {
     marginLeft: 10,

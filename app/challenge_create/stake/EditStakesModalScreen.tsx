@@ -3,6 +3,7 @@
 // the step on Save. Cancel only closes it: what the server already holds stays.
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  ActivityIndicator,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -19,6 +20,7 @@ import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInp
 import { PlusIcon } from '../../foundation/components/KitIcons';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { t } from '../../foundation/i18n/translator';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { useAddFunStake, useDeleteFunStake } from '../../queries/catalogue';
@@ -57,7 +59,9 @@ export function EditStakesModalScreen({
   const inputRef = useRef<TextInput>(null);
   const addStake = useAddFunStake();
   const deleteStake = useDeleteFunStake();
-  const adding = addStake.isPending;
+  // One add at a time; Save waits for it, so that the step gets the new stake too.
+  const addGuard = useSubmitGuard();
+  const adding = addGuard.busy;
   const { close, frame } = useSheetFrame({ visible, resetVisibleState });
 
   // The list as it is now, for a delete that answers after other changes.
@@ -91,7 +95,7 @@ export function EditStakesModalScreen({
 
   const onAddFunStake = () => {
     const description = newStakeText;
-    if (description === '') return;
+    if (description === '' || !addGuard.begin()) return;
     addStake.mutate(description, {
       onError: (error) =>
         reportFailure(
@@ -104,6 +108,7 @@ export function EditStakesModalScreen({
         setNewStakeText('');
         setInputOpen(false);
       },
+      onSettled: addGuard.end,
     });
   };
 
@@ -139,7 +144,7 @@ export function EditStakesModalScreen({
   };
 
   return (
-    <BottomSheetFrame {...frame} testID="edit-stakes-sheet">
+    <BottomSheetFrame {...frame} restoresStatusBar={false} testID="edit-stakes-sheet">
       <NavigationBar tranparent title={t('edit_stakes').toUpperCase()} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {list.map((stake) => (
@@ -163,6 +168,17 @@ export function EditStakesModalScreen({
             value={adding ? '' : newStakeText}
             onChangeText={setNewStakeText}
             onSubmitEditing={onAddFunStake}
+            editable={!adding}
+            rightComponent={
+              adding ? (
+                <ActivityIndicator
+                  size="small"
+                  color={colors.white}
+                  accessibilityLabel={t('add_new_stake')}
+                  testID="editor-new-stake-busy"
+                />
+              ) : null
+            }
             keyboardType="default"
             autoCapitalize="none"
             autoCorrect={false}
@@ -187,6 +203,7 @@ export function EditStakesModalScreen({
         hasTwoButtons
         title={t('save_changes').toUpperCase()}
         onPress={save}
+        busy={adding}
         secondTitle={t('cancell').toUpperCase()}
         onSecondButtonPress={close}
       />

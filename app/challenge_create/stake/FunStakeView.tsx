@@ -2,7 +2,7 @@
 // (which opens an input for a new stake), the pencil to the stakes editor, the split rule and
 // the blind-bets block. The step keeps every choice; this view only draws it.
 import React from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { EditIcon } from '../../foundation/components/KitIcons';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
@@ -22,6 +22,8 @@ export interface FunStakeViewProps {
   newStakeText: string;
   onChangeNewStake(text: string): void;
   onSubmitNewStake(): void;
+  /** The new stake is on its way to the server: the input waits. */
+  adding: boolean;
   onChooseRow(row: FunStakeRow, index: number): void;
   onEditStakes(): void;
   inputRef: React.Ref<TextInput>;
@@ -34,6 +36,7 @@ export function FunStakeView({
   newStakeText,
   onChangeNewStake,
   onSubmitNewStake,
+  adding,
   onChooseRow,
   onEditStakes,
   inputRef,
@@ -82,6 +85,17 @@ export function FunStakeView({
                     value={newStakeText}
                     onChangeText={onChangeNewStake}
                     onSubmitEditing={onSubmitNewStake}
+                    editable={!adding}
+                    rightComponent={
+                      adding ? (
+                        <ActivityIndicator
+                          size="small"
+                          color={colors.white}
+                          accessibilityLabel={t('stake_description')}
+                          testID="new-stake-busy"
+                        />
+                      ) : null
+                    }
                     keyboardType="default"
                     autoCapitalize="none"
                     autoCorrect={false}

@@ -19,6 +19,7 @@ import { SegmentedButtons } from '../../foundation/components/SegmentedButtons';
 import { LicenseTypes } from '../../foundation/constants/account';
 import { StakeType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { useSession } from '../../foundation/session/useSession';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
@@ -60,6 +61,7 @@ export function StakeAndRulesStep(): React.JSX.Element {
   const [focusRequest, setFocusRequest] = useState(0);
   const inputRef = useRef<TextInput>(null);
   const addStake = useAddFunStake();
+  const addGuard = useSubmitGuard();
 
   useEffect(() => {
     if (focusRequest > 0) inputRef.current?.focus();
@@ -92,7 +94,7 @@ export function StakeAndRulesStep(): React.JSX.Element {
 
   const onAddFunStake = () => {
     const description = newStakeText;
-    if (description === '') return;
+    if (description === '' || !addGuard.begin()) return;
     addStake.mutate(description, {
       onError: (error) =>
         reportFailure(
@@ -107,6 +109,7 @@ export function StakeAndRulesStep(): React.JSX.Element {
         const newest = stakes[stakes.length - 1];
         if (newest) chooseRow(funStakeRowOf(newest));
       },
+      onSettled: addGuard.end,
     });
   };
 
@@ -155,6 +158,7 @@ export function StakeAndRulesStep(): React.JSX.Element {
             newStakeText={newStakeText}
             onChangeNewStake={setNewStakeText}
             onSubmitNewStake={onAddFunStake}
+            adding={addGuard.busy}
             onChooseRow={chooseRow}
             onEditStakes={() => setEditorOpen(true)}
             inputRef={inputRef}

@@ -12,7 +12,7 @@ import { SetupBetSlipsStep } from '../SetupBetSlipsStep';
 import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
 
 const WIDTH = Dimensions.get('window').width;
-const { FOTBALL, TENNIS, FORMULA1 } = SportType;
+const { FOTBALL, TENNIS, RUGBY, CRICKET, ICE_HOCHEY, BASKETBALL, FORMULA1 } = SportType;
 
 const match = (id: string, sport?: number, extra: Partial<Match> = {}): Match => ({
   _id: id,
@@ -64,6 +64,22 @@ describe('sections', () => {
     expect(sectionIds()).toEqual([FOTBALL, TENNIS, FORMULA1]);
     expect(section(FOTBALL).getByText('2 EVENTS')).toBeTruthy();
     expect(section(TENNIS).getByText('1 EVENT')).toBeTruthy();
+  });
+
+  test.each([
+    [FOTBALL, 'Football'],
+    [TENNIS, 'Tennis'],
+    [RUGBY, 'Rugby'],
+    [CRICKET, 'Cricket'],
+    [ICE_HOCHEY, 'Ice Hockey'],
+    [BASKETBALL, 'Basketball'],
+    [FORMULA1, 'Formula1'],
+  ])('sport %i is labelled on white with its icon and its name %s', (sport, name) => {
+    renderStep([match('m1', sport)]);
+    const pill = section(sport).getByTestId('match-sport-badge');
+    expect(StyleSheet.flatten(pill.props.style)).toMatchObject({ backgroundColor: '#ffffff' });
+    expect(within(pill).getByText(name)).toBeTruthy();
+    expect(pill.props.children).toHaveLength(2);
   });
 
   test('no matches show the title alone', () => {

@@ -5,7 +5,9 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React, { useState } from 'react';
 
 import { log } from '../../../foundation/utils/log';
+import { SHEET_COLOR } from '../../../foundation/components/actionSheet/ActionSheetModal';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { statusBar } from '../../../platform/statusBar';
 import type { BetSlipTemplate } from '../betSlipRules';
 import { SelectBetSlipModalScreen } from '../SelectBetSlipModalScreen';
 import { addNewStakeRow, type FunStakeRow } from '../../stake/stakeRules';
@@ -255,5 +257,26 @@ describe('the add and edit sheet', () => {
     // A template without a default mark opens unmarked.
     expect(addEdit().getByTestId('navigation-right-button-7')).toBeTruthy();
     expect(holder.hidden()).toBe(0);
+  });
+});
+
+describe('the status bar', () => {
+  test('each sheet takes it when it shows and sets nothing back when it hides', async () => {
+    const holder = renderHolder([PIZZA, addNewStakeRow()]);
+    statusBar.setBackgroundColor('#000000');
+    await holder.open();
+    await until(() => statusBar.backgroundColor() === SHEET_COLOR);
+
+    press('add-bet-slip-template');
+    await until(addEditOpen);
+    await until(() => statusBar.backgroundColor() === SHEET_COLOR);
+    statusBar.setBackgroundColor('#000000');
+    fireEvent.press(addEdit().getByTestId('bottom-action-button-second'));
+    await until(addEditGone);
+    expect(statusBar.backgroundColor()).toBe('#000000');
+
+    press('bottom-action-button-second');
+    await until(selectGone);
+    expect(statusBar.backgroundColor()).toBe('#000000');
   });
 });

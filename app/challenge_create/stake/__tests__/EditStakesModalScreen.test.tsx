@@ -5,18 +5,23 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { getSession } from '../../../foundation/session/sessionStore';
 import { log } from '../../../foundation/utils/log';
+import { SHEET_COLOR } from '../../../foundation/components/actionSheet/ActionSheetModal';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
+import { statusBar } from '../../../platform/statusBar';
 import { appQueryClient } from '../../../queries/queryClient';
 import type { CustomStake, User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
+  addsSent,
   alertMessages,
   closeAlert,
   freshTexts,
+  pause,
   renderStakeStep,
   requestFailure,
+  slowNextAdd,
   type StakeCall,
 } from './stakeStepHarness';
 
@@ -120,6 +125,44 @@ test('the sheet lists the step’s stakes without the add row, and its view is l
   await closeWith('bottom-action-button-second');
   await openEditor();
   expect(views()).toHaveLength(1);
+});
+
+test('the sheet takes the status bar when it shows and sets nothing back when it hides', async () => {
+  renderStakeStep();
+  await openEditor();
+  await until(() => statusBar.backgroundColor() === SHEET_COLOR);
+  statusBar.setBackgroundColor('#000000');
+  await closeWith('bottom-action-button-second');
+  expect(statusBar.backgroundColor()).toBe('#000000');
+});
+
+test('an add is sent once however often it is submitted; the input and Save wait for it', async () => {
+  renderStakeStep();
+  await openEditor();
+  fireEvent.press(screen.getByTestId('editor-add-stake'));
+  fireEvent.changeText(screen.getByTestId('editor-new-stake-input'), 'Winner picks the film');
+  await slowNextAdd(play);
+  const submit = () => fireEvent(screen.getByTestId('editor-new-stake-input'), 'submitEditing');
+  act(() => {
+    submit();
+    submit();
+  });
+  expect(screen.getByTestId('editor-new-stake-busy')).toBeTruthy();
+  expect(screen.getByTestId('editor-new-stake-input').props.editable).toBe(false);
+  expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
+    disabled: true,
+    busy: true,
+  });
+  submit();
+
+  await pause(700);
+  expect(addsSent(play)).toHaveLength(1);
+  expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']);
+  expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
+    disabled: false,
+  });
+  await closeWith('bottom-action-button');
+  expect(stepRows()).toEqual(['st-1', 'st-2', 'st-3', 'add_new_stake']);
 });
 
 test('deleting the chosen stake clears the choice before the row goes, and the held player follows', async () => {

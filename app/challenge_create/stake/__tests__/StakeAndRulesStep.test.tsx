@@ -13,11 +13,14 @@ import { userService } from '../../../services/userService';
 import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
+  addsSent,
   alertMessages,
   closeAlert,
   freshTexts,
+  pause,
   renderStakeStep,
   requestFailure,
+  slowNextAdd,
 } from './stakeStepHarness';
 
 let play: PlayHarness;
@@ -189,6 +192,28 @@ describe('fun stakes', () => {
       ],
     ]);
     expect((getSession().user as User).customStakes).toEqual(added);
+  });
+
+  test('an add is sent once however often it is submitted, and the input waits for it', async () => {
+    await signInAs('u-demo');
+    renderStakeStep();
+    fireEvent.press(screen.getByTestId('fun-stake-add_new_stake'));
+    fireEvent.changeText(screen.getByTestId('new-stake-input'), 'Winner picks the film');
+    await slowNextAdd(play);
+    const submit = () => fireEvent(screen.getByTestId('new-stake-input'), 'submitEditing');
+    // Two presses before the step has drawn again, then one more on the waiting input.
+    act(() => {
+      submit();
+      submit();
+    });
+    expect(screen.getByTestId('new-stake-busy')).toBeTruthy();
+    expect(screen.getByTestId('new-stake-input').props.editable).toBe(false);
+    submit();
+
+    await pause(700);
+    expect(addsSent(play)).toHaveLength(1);
+    expect(rowIds()).toHaveLength(4);
+    expect(screen.queryByTestId('new-stake-input')).toBeNull();
   });
 
   test('an empty text sends nothing', async () => {

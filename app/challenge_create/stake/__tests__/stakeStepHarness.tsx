@@ -1,7 +1,7 @@
 // Draws the stake step inside a wizard that runs the real reducer from the stake part given, and
 // records each of the step's actions in order, by the names of the wizard's stake changes.
-import { render } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import { act, render } from '@testing-library/react-native';
+import axios, { AxiosError, AxiosHeaders } from 'axios';
 import React from 'react';
 
 import { AlertHost } from '../../../platform/alerts/AlertHost';
@@ -11,6 +11,7 @@ import { StakeType } from '../../../foundation/constants/challenges';
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
 import { installTable } from '../../../foundation/i18n/translator';
 import { licenseTypeOf, type Wallet } from '../../../services/records/users';
+import type { PlayHarness } from '../../../services/__tests__/playHarness';
 import { dictionaryEn } from '../../../translations';
 import { StakeAndRulesStep } from '../StakeAndRulesStep';
 import { type FunStakeChoice } from '../stakeRules';
@@ -166,3 +167,21 @@ export function requestFailure(
     status === null ? undefined : { status, statusText: '', data, headers: {}, config };
   return new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
 }
+
+/** The server holds its answer to the next add for `ms` before it answers as usual. */
+export async function slowNextAdd(play: PlayHarness, ms = 400): Promise<void> {
+  await axios.post(`${play.server.url}__test/next-answer`, {
+    method: 'POST',
+    path: '/users/add-stake',
+    delayMs: ms,
+  });
+}
+
+/** Lets the requests under way and their answers run for `ms`. */
+export async function pause(ms: number): Promise<void> {
+  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+}
+
+/** The adds the server received. */
+export const addsSent = (play: PlayHarness) =>
+  play.server.log.filter((entry) => entry.path === '/users/add-stake');
