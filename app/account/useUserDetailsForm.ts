@@ -18,8 +18,10 @@ import { KEYS, storage } from '../foundation/storage/storage';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { englishCountryName, withPhoneNumbers } from '../foundation/utils/phoneNumbers';
 import { pickImage } from '../foundation/utils/pickImage';
+import { showAlert } from '../foundation/utils/utils';
 import {
   useAccountLookup,
+  PictureUploadError,
   useNicknameCheck,
   usePostalCodeCheck,
   useProfilePictureChange,
@@ -329,6 +331,7 @@ export function useUserDetailsForm() {
           fields: section === 'personal' ? PERSONAL_KEYS : ADDRESS_KEYS,
           requireErrorCode: true,
           fallback: t('could_not_update_profile'),
+          incomplete: t('could_not_update_profile'),
         });
         setErrors((held) => ({ ...held, ...plan.fields }));
         loader.hide();
@@ -362,11 +365,17 @@ export function useUserDetailsForm() {
             },
             onError: (error) => {
               loader.hide();
-              reportFailure(
-                error,
-                'profile details: picture failed',
-                t('could_not_update_profile'),
-              );
+              // A failed upload has the screen's own text; a failed record update the server's.
+              if (error instanceof PictureUploadError) {
+                logFailure('profile details: picture upload failed', error.reason);
+                showAlert(t('could_not_update_profile'));
+              } else {
+                reportFailure(
+                  error,
+                  'profile details: picture failed',
+                  t('could_not_update_profile'),
+                );
+              }
             },
           },
         );

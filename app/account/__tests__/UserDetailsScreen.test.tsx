@@ -16,6 +16,7 @@ import { KEYS, storage } from '../../foundation/storage/storage';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { loadPhoneNumbers } from '../../foundation/utils/phoneNumbers';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
+import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
 import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';
 import { updateUser } from '../../services/userSocialRequests';
@@ -30,7 +31,7 @@ import {
 } from '../profileDetailsRules';
 import { UserDetailsScreen } from '../UserDetailsScreen';
 import { summaryRows } from '../useUserDetailsForm';
-import { sent, settle, setUpWalletTests } from './walletHarness';
+import { openDialog, pressDialogButton, sent, settle, setUpWalletTests } from './walletHarness';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -92,6 +93,24 @@ async function pickCountry(picker: string, name: string, code: string): Promise<
   fireEvent.changeText(await screen.findByTestId(`${picker}-filter`), name);
   fireEvent.press(await screen.findByTestId(`${picker}-item-${code}`));
   await settle();
+}
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const COULD_NOT_UPDATE = 'There was an error while updating your profile. Please try again!';
+
+async function nextAnswer(method: string, path: string, status: number, answer: object) {
+  await axios.post(`${play().server.url}__test/next-answer`, { method, path, status, answer });
+}
+async function pickPicture(): Promise<void> {
+  imagePickerTesting.respondWith({
+    kind: 'picture',
+    uri: PNG,
+    fileName: 'me.png',
+    mimeType: 'image/png',
+  });
+  fireEvent.press(screen.getByTestId('details-picture-button'));
+  await act(async () => pressDialogButton(openDialog(), 'Gallery'));
+  await settle(400);
 }
 const lastSave = () => sent(play(), 'PATCH', '/users').at(-1)?.body as Record<string, unknown>;
 
@@ -176,6 +195,48 @@ describe('the profile details', () => {
     fireEvent.changeText(field('nickname'), 'fresh_name');
     await settle(500);
     expect(sent(play(), 'POST', '/authentication/check-nickname')).toHaveLength(2);
+    expect(errorOf('nickname')).toBe('');
+  });
+});
+
+describe('the picture and the save failures', () => {
+  afterEach(() => imagePickerTesting.reset());
+
+  test.each([
+    ['succeeds', null, null, null],
+    ['fails to upload', '/users/profile-picture', 'POST', COULD_NOT_UPDATE],
+    ['is uploaded but not stored', '/users', 'PATCH', 'Record busy'],
+  ])('a picture that %s', async (_case, path, method, alert) => {
+    const changed: unknown[] = [];
+    eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, () => changed.push(true));
+    await openDetails();
+    if (path && method) await nextAnswer(method, path, 500, { message: 'Record busy' });
+    await pickPicture();
+    expect(sent(play(), 'POST', '/users/profile-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    if (alert === null) {
+      expect(changed).toEqual([true]);
+      expect(String(lastSave().profilePicture)).toMatch(/^http/);
+      expect(getOpenAlerts()).toEqual([]);
+    } else {
+      expect(changed).toEqual([]);
+      expect(openDialog().message).toBe(alert);
+    }
+  });
+
+  test('a save error entry lacking a part alerts the screen text, once', async () => {
+    await signInAs('u-demo');
+    await openDetails();
+    await press('personal');
+    await nextAnswer('PATCH', '/users', 400, {
+      message: 'Refused',
+      errorCodeDetails: [
+        { keyname: 'nickname', errorMessage: 'Not this one' },
+        { keyname: 'firstName', errorCode: 2 },
+      ],
+    });
+    await press('personal');
+    expect(getOpenAlerts().map((entry) => entry.message)).toEqual([COULD_NOT_UPDATE]);
     expect(errorOf('nickname')).toBe('');
   });
 });
