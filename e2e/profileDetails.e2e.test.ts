@@ -151,6 +151,11 @@ describe('profile details and documents', () => {
     expect(await page.getByTestId('details-documents-summary').count()).toBe(0);
 
     await page.getByTestId('details-personal-button').click();
+    // A calling code puts the code alone in the phone field.
+    await page.getByTestId('details-calling-code').click();
+    await page.getByTestId('details-calling-code-filter').fill('United Kingdom');
+    await page.getByTestId('details-calling-code-item-GB').click();
+    expect(await page.getByTestId('details-phoneNumber').inputValue()).toBe('+44');
     await page.getByTestId('details-nickname').fill('fresh_name');
     await until(
       () => requests('POST', '/authentication/check-nickname'),

@@ -168,6 +168,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           form.values.phoneNumber ?? '',
           form.changePhone,
           {
+            ref: form.phoneInput,
             keyboardType: 'phone-pad',
             // The web's text input never ends editing; leaving the field stands for it there.
             ...(Platform.OS === 'web'

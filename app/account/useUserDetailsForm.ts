@@ -3,8 +3,8 @@
 // player types, the server's checks of nickname, phone and postal code (an answer for a text
 // the field no longer holds is dropped), and one save per section with the server's field errors
 // under the fields.
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -113,6 +113,7 @@ export function useUserDetailsForm() {
   const [errors, setErrors] = useState<Errors>({});
   const [editing, setEditing] = useState({ personal: false, address: false });
   const [ready, setReady] = useState(false);
+  const phoneInput = useRef<TextInput>(null);
 
   const demo = license === LicenseTypes.DEMO;
   const documents = useUserDocuments({ enabled: ready && !demo });
@@ -244,6 +245,8 @@ export function useUserDetailsForm() {
     setCallingCode(prefix);
     setPhoneCountry(country.cca2);
     setValues((held) => ({ ...held, phoneNumber: prefix }));
+    // Once the picker has closed, the player goes on typing the number.
+    setTimeout(() => phoneInput.current?.focus(), 10);
   };
 
   const pickBirthDate = (iso: string) => setValues((held) => ({ ...held, birthDate: iso }));
@@ -396,6 +399,7 @@ export function useUserDetailsForm() {
     errors,
     editing,
     pictureUri,
+    phoneInput,
     summary,
     locked,
     blocked,
