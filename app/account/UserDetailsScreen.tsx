@@ -2,7 +2,7 @@
 // licences), the password and the address; a view over useUserDetailsForm.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CountryPicker } from '../foundation/components/CountryPicker';
@@ -168,8 +168,12 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           form.values.phoneNumber ?? '',
           form.changePhone,
           {
+            ref: form.phoneInput,
             keyboardType: 'phone-pad',
-            onEndEditing: form.endPhone,
+            // The web's text input never ends editing; leaving the field stands for it there.
+            ...(Platform.OS === 'web'
+              ? { onBlur: form.endPhone }
+              : { onEndEditing: form.endPhone }),
             rightComponent: (
               <View pointerEvents={form.locked('phoneNumber') ? 'none' : 'auto'}>
                 <CountryPicker

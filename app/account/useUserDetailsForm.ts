@@ -3,8 +3,8 @@
 // player types, the server's checks of nickname, phone and postal code (an answer for a text
 // the field no longer holds is dropped), and one save per section with the server's field errors
 // under the fields.
-import { useEffect, useMemo, useState } from 'react';
-import { Keyboard } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Keyboard, type TextInput } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -18,8 +18,10 @@ import { KEYS, storage } from '../foundation/storage/storage';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { englishCountryName, withPhoneNumbers } from '../foundation/utils/phoneNumbers';
 import { pickImage } from '../foundation/utils/pickImage';
+import { showAlert } from '../foundation/utils/utils';
 import {
   useAccountLookup,
+  PictureUploadError,
   useNicknameCheck,
   usePostalCodeCheck,
   useProfilePictureChange,
@@ -111,6 +113,7 @@ export function useUserDetailsForm() {
   const [errors, setErrors] = useState<Errors>({});
   const [editing, setEditing] = useState({ personal: false, address: false });
   const [ready, setReady] = useState(false);
+  const phoneInput = useRef<TextInput>(null);
 
   const demo = license === LicenseTypes.DEMO;
   const documents = useUserDocuments({ enabled: ready && !demo });
@@ -242,6 +245,8 @@ export function useUserDetailsForm() {
     setCallingCode(prefix);
     setPhoneCountry(country.cca2);
     setValues((held) => ({ ...held, phoneNumber: prefix }));
+    // Once the picker has closed, the player goes on typing the number.
+    setTimeout(() => phoneInput.current?.focus(), 10);
   };
 
   const pickBirthDate = (iso: string) => setValues((held) => ({ ...held, birthDate: iso }));
@@ -329,6 +334,7 @@ export function useUserDetailsForm() {
           fields: section === 'personal' ? PERSONAL_KEYS : ADDRESS_KEYS,
           requireErrorCode: true,
           fallback: t('could_not_update_profile'),
+          incomplete: t('could_not_update_profile'),
         });
         setErrors((held) => ({ ...held, ...plan.fields }));
         loader.hide();
@@ -362,11 +368,17 @@ export function useUserDetailsForm() {
             },
             onError: (error) => {
               loader.hide();
-              reportFailure(
-                error,
-                'profile details: picture failed',
-                t('could_not_update_profile'),
-              );
+              // A failed upload has the screen's own text; a failed record update the server's.
+              if (error instanceof PictureUploadError) {
+                logFailure('profile details: picture upload failed', error.reason);
+                showAlert(t('could_not_update_profile'));
+              } else {
+                reportFailure(
+                  error,
+                  'profile details: picture failed',
+                  t('could_not_update_profile'),
+                );
+              }
             },
           },
         );
@@ -387,6 +399,7 @@ export function useUserDetailsForm() {
     errors,
     editing,
     pictureUri,
+    phoneInput,
     summary,
     locked,
     blocked,

@@ -233,17 +233,31 @@ export function useProfileUpdate() {
 }
 
 /** Uploads a new profile picture and stores its address on the record. */
+/** The picture itself did not reach the server (or came back without its address). */
+export class PictureUploadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('The picture was not uploaded');
+    this.name = 'PictureUploadError';
+  }
+}
+
+/** Uploads the picture, then stores its address on the record; an upload failure is a `PictureUploadError`. */
 export function useProfilePictureChange() {
   const invalidateMe = useInvalidateMe();
   return useMutation({
     mutationFn: async (picture: PictureFile): Promise<void> => {
-      const stored = await userSocialRequests.updateProfilePicture(
-        await profilePictureForm(picture),
-      );
-      if (typeof stored.location !== 'string' || stored.location === '') {
-        throw new Error('No picture address');
+      let location: unknown;
+      try {
+        location = (
+          await userSocialRequests.updateProfilePicture(await profilePictureForm(picture))
+        ).location;
+      } catch (error) {
+        throw new PictureUploadError(error);
       }
-      await userSocialRequests.updateUser({ profilePicture: stored.location });
+      if (typeof location !== 'string' || location === '') {
+        throw new PictureUploadError(new Error('No picture address'));
+      }
+      await userSocialRequests.updateUser({ profilePicture: location });
     },
     onSuccess: invalidateMe,
   });

@@ -6,15 +6,20 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
+import { KEYS, storage } from '../../foundation/storage/storage';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { loadPhoneNumbers } from '../../foundation/utils/phoneNumbers';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
+import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
+import { getCurrentUser } from '../../services/session';
+import { userService } from '../../services/userService';
+import { updateUser } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import {
   addressRule,
@@ -26,7 +31,7 @@ import {
 } from '../profileDetailsRules';
 import { UserDetailsScreen } from '../UserDetailsScreen';
 import { summaryRows } from '../useUserDetailsForm';
-import { sent, settle, setUpWalletTests } from './walletHarness';
+import { openDialog, pressDialogButton, sent, settle, setUpWalletTests } from './walletHarness';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -74,6 +79,40 @@ async function press(section: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`details-${section}-button`));
   await settle(300);
 }
+/** A section button's state: its text, whether it is disabled, and its ground. */
+function button(section: string) {
+  const node = screen.getByTestId(`details-${section}-button`);
+  return {
+    text: String(node.findByType(Text).props.children),
+    disabled: (node.props.accessibilityState as { disabled: boolean }).disabled,
+    ground: StyleSheet.flatten(node.props.style).backgroundColor as string,
+  };
+}
+async function pickCountry(picker: string, name: string, code: string): Promise<void> {
+  fireEvent.press(screen.getByTestId(picker));
+  fireEvent.changeText(await screen.findByTestId(`${picker}-filter`), name);
+  fireEvent.press(await screen.findByTestId(`${picker}-item-${code}`));
+  await settle();
+}
+const PNG =
+  'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+const COULD_NOT_UPDATE = 'There was an error while updating your profile. Please try again!';
+
+async function nextAnswer(method: string, path: string, status: number, answer: object) {
+  await axios.post(`${play().server.url}__test/next-answer`, { method, path, status, answer });
+}
+async function pickPicture(): Promise<void> {
+  imagePickerTesting.respondWith({
+    kind: 'picture',
+    uri: PNG,
+    fileName: 'me.png',
+    mimeType: 'image/png',
+  });
+  fireEvent.press(screen.getByTestId('details-picture-button'));
+  await act(async () => pressDialogButton(openDialog(), 'Gallery'));
+  await settle(400);
+}
+const lastSave = () => sent(play(), 'PATCH', '/users').at(-1)?.body as Record<string, unknown>;
 
 describe('the profile details', () => {
   test('a UK player finds the identity fields locked and saves phone and address', async () => {
@@ -157,6 +196,165 @@ describe('the profile details', () => {
     await settle(500);
     expect(sent(play(), 'POST', '/authentication/check-nickname')).toHaveLength(2);
     expect(errorOf('nickname')).toBe('');
+  });
+});
+
+describe('the picture and the save failures', () => {
+  afterEach(() => imagePickerTesting.reset());
+
+  test.each([
+    ['succeeds', null, null, null],
+    ['fails to upload', '/users/profile-picture', 'POST', COULD_NOT_UPDATE],
+    ['is uploaded but not stored', '/users', 'PATCH', 'Record busy'],
+  ])('a picture that %s', async (_case, path, method, alert) => {
+    const changed: unknown[] = [];
+    eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, () => changed.push(true));
+    await openDetails();
+    if (path && method) await nextAnswer(method, path, 500, { message: 'Record busy' });
+    await pickPicture();
+    expect(sent(play(), 'POST', '/users/profile-picture')).toHaveLength(1);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    if (alert === null) {
+      expect(changed).toEqual([true]);
+      expect(String(lastSave().profilePicture)).toMatch(/^http/);
+      expect(getOpenAlerts()).toEqual([]);
+    } else {
+      expect(changed).toEqual([]);
+      expect(openDialog().message).toBe(alert);
+    }
+  });
+
+  test('a save error entry lacking a part alerts the screen text, once', async () => {
+    await signInAs('u-demo');
+    await openDetails();
+    await press('personal');
+    await nextAnswer('PATCH', '/users', 400, {
+      message: 'Refused',
+      errorCodeDetails: [
+        { keyname: 'nickname', errorMessage: 'Not this one' },
+        { keyname: 'firstName', errorCode: 2 },
+      ],
+    });
+    await press('personal');
+    expect(getOpenAlerts().map((entry) => entry.message)).toEqual([COULD_NOT_UPDATE]);
+    expect(errorOf('nickname')).toBe('');
+  });
+});
+
+describe('the section buttons', () => {
+  test.each([
+    ['personal', 'nickname', 'ab', 'demo_zolter'],
+    ['personal', 'firstName', 'A', 'Dana'],
+    ['personal', 'lastName', "O'Brien", 'Demo'],
+    ['address', 'address', 'abc', '1 High Street'],
+  ])(
+    '%s: an error in %s disables the save until it is mended',
+    async (section, name, bad, good) => {
+      await signInAs('u-demo');
+      await openDetails();
+      const other = section === 'personal' ? 'address' : 'personal';
+      expect(button(section)).toEqual({ text: 'EDIT', disabled: false, ground: '#6057BE' });
+      await press(section);
+      expect(button(section)).toEqual({ text: 'SAVE', disabled: false, ground: '#6057BE' });
+      await type(name, bad);
+      expect(button(section)).toEqual({ text: 'SAVE', disabled: true, ground: '#534F78' });
+      // The other section keeps its own state.
+      expect(button(other).disabled).toBe(false);
+      fireEvent.press(screen.getByTestId(`details-${section}-button`));
+      await settle();
+      expect(sent(play(), 'PATCH', '/users')).toHaveLength(0);
+      await type(name, good);
+      expect(button(section)).toEqual({ text: 'SAVE', disabled: false, ground: '#6057BE' });
+      await press(section);
+      expect(sent(play(), 'PATCH', '/users')).toHaveLength(1);
+    },
+  );
+});
+
+describe('the pickers', () => {
+  test('the birth date starts 18 years back, cancels untouched and is sent as that day at midnight UTC', async () => {
+    await signInAs('u-demo');
+    await openDetails();
+    // Viewing: the field cannot be tapped.
+    expect(screen.queryByTestId('details-birthDate-button')).toBeNull();
+    await press('personal');
+    fireEvent.press(screen.getByTestId('details-birthDate-button'));
+    const today = new Date();
+    const start = `${today.getFullYear() - 18}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    const picker = await screen.findByTestId('details-birth-date-picker-input');
+    expect(picker.props.defaultValue).toBe(start);
+    fireEvent(picker, 'change', { target: { value: '1990-05-17' } });
+    fireEvent.press(screen.getByTestId('details-birth-date-picker-cancel'));
+    await waitFor(() =>
+      expect(screen.queryByTestId('details-birth-date-picker')).not.toBeOnTheScreen(),
+    );
+    expect(field('birthDate').props.value).toBe('');
+
+    fireEvent.press(screen.getByTestId('details-birthDate-button'));
+    fireEvent(await screen.findByTestId('details-birth-date-picker-input'), 'change', {
+      target: { value: '1990-05-17' },
+    });
+    fireEvent.press(screen.getByTestId('details-birth-date-picker-confirm'));
+    await settle();
+    expect(field('birthDate').props.value).toBe('1990 / 05 / 17');
+    await press('personal');
+    expect(lastSave().birthDate).toBe('1990-05-17T00:00:00.000Z');
+    // Opening again starts on the held day.
+    await press('personal');
+    fireEvent.press(screen.getByTestId('details-birthDate-button'));
+    expect((await screen.findByTestId('details-birth-date-picker-input')).props.defaultValue).toBe(
+      '1990-05-17',
+    );
+  });
+
+  test('a UK player cannot open the birth date', async () => {
+    await openDetails();
+    await press('personal');
+    expect(screen.queryByTestId('details-birthDate-button')).toBeNull();
+  });
+
+  test('the calling code opens only while editing and sets the phone to the code alone', async () => {
+    await signInAs('u-demo');
+    await openDetails();
+    fireEvent.press(screen.getByTestId('details-calling-code'));
+    await settle();
+    expect(screen.queryByTestId('details-calling-code-modal')).toBeNull();
+
+    await press('personal');
+    await pickCountry('details-calling-code', 'United Kingdom', 'GB');
+    expect(field('phoneNumber').props.value).toBe('+44');
+    expect(screen.getByTestId('details-calling-code').props.accessibilityLabel).toBe('GB');
+    expect(errorOf('phoneNumber')).toBe('');
+    // The code alone is no number: the save leaves the phone out.
+    await press('personal');
+    expect(lastSave()).not.toHaveProperty('phoneNumber');
+
+    await press('personal');
+    await type('phoneNumber', '+447911123456');
+    fireEvent(field('phoneNumber'), 'endEditing');
+    await settle();
+    await press('personal');
+    expect(lastSave().phoneNumber).toBe('+447911123456');
+  });
+
+  test('a player without country or phone gets the stored device country and its calling code', async () => {
+    await signInAs('u-demo');
+    await updateUser({ country: '' });
+    await userService.getCurrentUserRemote(false);
+    expect(getCurrentUser()?.country).toBe('');
+    await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, 'gb');
+    try {
+      await openDetails();
+      expect(screen.getByTestId('details-country').props.children).toBe('United Kingdom');
+      expect(field('phoneNumber').props.value).toBe('+44');
+      expect(screen.getByTestId('details-calling-code').props.accessibilityLabel).toBe('GB');
+      await press('address');
+      await type('address', '1 High Street');
+      await press('address');
+      expect(lastSave()).toMatchObject({ country: 'GB' });
+    } finally {
+      await storage.remove(KEYS.COUNTRY_CODE_CURRENT_USER);
+    }
   });
 });
 

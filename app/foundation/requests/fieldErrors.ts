@@ -24,6 +24,8 @@ export interface FieldErrorRules<Field extends string> {
   messageUnder?: Field;
   /** The text when there is no list and no message; without one nothing is shown. */
   fallback?: string;
+  /** The alert for an entry that lacks a part; `error_ghost` unless a screen names its own. */
+  incomplete?: string;
 }
 
 export interface FieldErrorPlan<Field extends string> {
@@ -64,7 +66,7 @@ export function mapServerFieldErrors<Field extends string>(
   const details = serverErrorBody(error).errorCodeDetails ?? [];
   details.forEach((detail) => {
     if (!usable(detail, rules.requireErrorCode)) {
-      alert(t('error_ghost'));
+      alert(rules.incomplete ?? t('error_ghost'));
       return;
     }
     const keyname = detail.keyname as string;

@@ -53,6 +53,13 @@ describe('mapServerFieldErrors', () => {
       [GHOST],
     ],
     [
+      'a screen can name its own text for an incomplete entry',
+      { errorCodeDetails: [{ keyname: 'postalCode' }, { keyname: 'countryCode' }] },
+      { incomplete: 'Could not save' },
+      {},
+      ['Could not save'],
+    ],
+    [
       'a code of 0 counts as missing where the screen says so',
       { errorCodeDetails: [{ keyname: 'postalCode', errorMessage: 'Bad', errorCode: 0 }] },
       { requireErrorCode: 'nonZero' },
