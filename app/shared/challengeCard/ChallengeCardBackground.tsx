@@ -150,7 +150,14 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   // The whole frame, so that its edges are the card's rounded ones.
-  picture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 16 },
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 16,
+  },
   drawing: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   cup: { position: 'absolute', top: 8, right: 8, width: 72, height: 72 },
 });
