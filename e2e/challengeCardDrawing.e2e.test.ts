@@ -64,6 +64,18 @@ describe('the challenge card', () => {
     await signInAs(page, 'demo@zolt.test');
     await page.getByTestId('feed-section-matchesPopular').waitFor();
     expect(await checkCards(page, page.getByTestId('feed-screen'))).toBeGreaterThan(0);
+    // The cards of one section's strip stand at the same height, however tall each is.
+    const tops = await page
+      .getByTestId('feed-screen')
+      .evaluate((screen) =>
+        Array.from(screen.querySelectorAll('[data-testid^="feed-section-"]')).map((section) =>
+          Array.from(section.querySelectorAll('[data-testid="challenge-card"]')).map((card) =>
+            Math.round(card.getBoundingClientRect().top),
+          ),
+        ),
+      );
+    const uneven = tops.filter((section) => section.some((top) => top !== section[0]));
+    expect(uneven).toEqual([]);
     await page
       .getByTestId('feed-screen')
       .getByTestId('challenge-card')
