@@ -100,3 +100,27 @@ describe('the challenge card', () => {
     await screenshot(page, 'card-group');
   });
 });
+
+describe('the search field', () => {
+  appTest("shows the app's focus ring, not the browser's own box", async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await navigateTo(page, 'TransactionHistoryScreen');
+    const screen = page.getByTestId('transaction-history-screen');
+    const input = screen.getByTestId('search-bar-input');
+    await input.waitFor();
+    await input.focus();
+    const look = await input.evaluate((node) => {
+      const bar = node.closest('[data-testid="search-bar"]');
+      const own = getComputedStyle(node);
+      const ring = bar ? getComputedStyle(bar) : null;
+      return {
+        own:
+          own.outlineStyle === 'none' ||
+          (own.outlineStyle !== 'auto' && own.outlineWidth === '0px'),
+        ring: ring ? `${ring.outlineStyle} ${ring.outlineWidth} ${ring.outlineColor}` : '',
+      };
+    });
+    expect(look).toEqual({ own: true, ring: 'solid 2px rgb(195, 244, 55)' });
+    await screenshot(page, 'search-focus');
+  });
+});

@@ -136,7 +136,7 @@ export const SearchBarStyles = StyleSheet.create({
   },
   // The keyboard's place on the web, in the app's green, as the other fields show it.
   focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.green },
-  noOutline: { outlineWidth: 0 },
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   searchIcon: { width: 20, height: 20, marginRight: 8 },
   input: {
     flex: 1,
