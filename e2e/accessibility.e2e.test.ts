@@ -19,10 +19,7 @@ interface Finding {
 async function judge(page: Page, screen: string): Promise<Finding[]> {
   // Animations settle first: a sheet sliding in is drawn at part opacity.
   await page.waitForTimeout(500);
-  const results = await new AxeBuilder({ page })
-    // The challenge card's options button and row are not named yet.
-    .exclude('[data-testid="challenge-card"]')
-    .analyze();
+  const results = await new AxeBuilder({ page }).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({

@@ -88,6 +88,7 @@ export function FeedCardsCarousel({ data, sectionKey, challengeType }: FeedCards
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'flex-end' },
+  // A shorter card stands at the top, right under the section's title.
+  content: { alignItems: 'flex-start' },
   spaceBelow: { paddingBottom: 10 },
 });

@@ -1,6 +1,8 @@
-// A one-line search field that hands its text to the host once typing has paused for 300 ms.
+// A one-line search field that hands its text to the host once typing has paused for 300 ms. On
+// the web the focused bar shows the app's focus ring in place of the browser's own box.
 import React, { useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -47,6 +49,7 @@ export function SearchBar({
   dismissIconStyle,
 }: SearchBarProps) {
   const [text, setText] = useState('');
+  const [focused, setFocused] = useState(false);
   const host = useRef(doSearch);
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -83,14 +86,19 @@ export function SearchBar({
   };
 
   return (
-    <View style={[styles.bar, style]} testID="search-bar">
+    <View
+      style={[styles.bar, style, focused && Platform.OS === 'web' ? styles.focusRing : null]}
+      testID="search-bar"
+    >
       <View style={[styles.searchIcon, searchIconStyle]}>
         <SearchIcon size={20} />
       </View>
       <TextInput
         value={text}
-        style={[styles.input, searchInputStyle]}
+        style={[styles.input, Platform.OS === 'web' ? styles.noOutline : null, searchInputStyle]}
         onChangeText={change}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
         placeholder={placeholder ?? t('search').toUpperCase()}
         placeholderTextColor={placeholderColor}
         underlineColorAndroid="transparent"
@@ -126,6 +134,9 @@ export const SearchBarStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The keyboard's place on the web, in the app's green, as the other fields show it.
+  focusRing: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: colors.green },
+  noOutline: { outlineStyle: 'solid', outlineWidth: 0 },
   searchIcon: { width: 20, height: 20, marginRight: 8 },
   input: {
     flex: 1,

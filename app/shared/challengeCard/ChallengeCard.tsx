@@ -1,12 +1,13 @@
 // The card of one challenge wherever challenges are listed: its background by kind, the details
-// and stake rows, and for an invitation the player may answer the decline and accept buttons. It
+// and stake rows inside one named button, the options button beside it, and for an invitation the
+// player may answer the decline and accept buttons. It
 // holds the whole answer flow: opening the challenge page, accepting (through the entry form of
 // official championships, and only near the bar for bar championships), declining with or
 // without a confirmation, and the challenge's options sheet, which calls the card back.
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
@@ -20,9 +21,10 @@ import { openChallenge } from '../challenge/challengePage';
 import { useSheets } from '../sheets/sheets';
 import { checkPlayerNearBar } from './barProximity';
 import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
-import { opensChallengePage } from './challengeCardTexts';
+import { cardName, opensChallengePage, showsOptionsButton } from './challengeCardTexts';
 import { ChallengeCardBackground } from './ChallengeCardBackground';
 import { ChallengeDetailsRow } from './ChallengeDetailsRow';
+import { ChallengeOptionsButton } from './ChallengeOptionsButton';
 import { InviteResponseButtonRow } from './InviteResponseButtonRow';
 import { Stake } from './Stake';
 
@@ -156,6 +158,10 @@ export function ChallengeCard({
   const openItem = useCallback(() => onChampionshipPress(item), [onChampionshipPress, item]);
   const acceptItem = useCallback(() => onAcceptChallenge(item), [onAcceptChallenge, item]);
   const declineItem = useCallback(() => onDeclineChallenge(item), [onDeclineChallenge, item]);
+  const showItemOptions = useCallback(
+    () => showChallengeOptionsModalPicker(item),
+    [showChallengeOptionsModalPicker, item],
+  );
 
   const inBarPlace = isBarCard || isInBarDetails;
   const width = inBarPlace
@@ -191,18 +197,27 @@ export function ChallengeCard({
             isBarActive={isBarActive}
           />
         )}
-        <ChallengeDetailsRow
-          challenge={item}
-          isBarCard={isBarCard}
-          isInBarDetails={isInBarDetails}
-          isInGroup={isInGroup}
-          inZolterProfile={inZolterProfile}
-          challengeType={inZolterProfile ? ALL_KINDS : challengeType}
-          inBets={item.__internal_my_bets === true || inZolterProfile}
-          onChampionshipPress={onChampionshipPress}
-          showChallengeOptionsModalPicker={showChallengeOptionsModalPicker}
-        />
-        <Stake challenge={item} onPress={openItem} />
+        <TouchableOpacity
+          activeOpacity={0.8}
+          accessibilityRole="button"
+          accessibilityLabel={cardName(item)}
+          onPress={openItem}
+          testID="challenge-card-button"
+        >
+          <ChallengeDetailsRow
+            challenge={item}
+            isBarCard={isBarCard}
+            isInBarDetails={isInBarDetails}
+            isInGroup={isInGroup}
+            inZolterProfile={inZolterProfile}
+            challengeType={inZolterProfile ? ALL_KINDS : challengeType}
+            inBets={item.__internal_my_bets === true || inZolterProfile}
+          />
+          <Stake challenge={item} />
+        </TouchableOpacity>
+        {!inBarPlace && showsOptionsButton(item, inZolterProfile) ? (
+          <ChallengeOptionsButton onPress={showItemOptions} />
+        ) : null}
         {showsInvitation ? (
           <InviteResponseButtonRow
             onPressAccept={acceptItem}

@@ -1,6 +1,6 @@
-// The challenge card's background by kind: a picture at the top right (the challenge's, its
-// group's or its bar's cover, or a built-in one) under a gradient twice the window's width, or a
-// gradient or flat colour alone.
+// The challenge card's background by kind: a picture (the challenge's, its group's or its bar's
+// cover, or a built-in one) filling the card's rounded frame under a gradient twice the window's
+// width, or a gradient or flat colour alone. Nothing of it is read out.
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -103,6 +103,9 @@ export function ChallengeCardBackground({
   return (
     <View
       pointerEvents="none"
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      aria-hidden
       style={[styles.fill, background.flatColor ? { backgroundColor: background.flatColor } : null]}
       testID={`challenge-card-background-${kind}`}
     >
@@ -110,6 +113,7 @@ export function ChallengeCardBackground({
         <Image
           source={background.picture}
           resizeMode="cover"
+          accessible={false}
           style={styles.picture}
           testID="challenge-card-picture"
         />
@@ -124,7 +128,12 @@ export function ChallengeCardBackground({
         />
       ) : null}
       {background.cup ? (
-        <Image source={background.cup} style={styles.cup} testID="challenge-card-cup" />
+        <Image
+          source={background.cup}
+          accessible={false}
+          style={styles.cup}
+          testID="challenge-card-cup"
+        />
       ) : null}
     </View>
   );
@@ -140,7 +149,15 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     overflow: 'hidden',
   },
-  picture: { position: 'absolute', top: 0, right: 0, height: '80%', aspectRatio: 26 / 15 },
+  // The whole frame, so that its edges are the card's rounded ones.
+  picture: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    borderRadius: 16,
+  },
   drawing: { position: 'absolute', top: 0, bottom: 0, left: 0 },
   cup: { position: 'absolute', top: 8, right: 8, width: 72, height: 72 },
 });

@@ -1,8 +1,8 @@
 // The upper part of the challenge card: who plays (or the sport, or the bar) with the options
-// button, the challenge's name, its number of events and date span, and its competitions. The
-// whole row opens the challenge; it redraws only when its inputs change.
+// button's room, the challenge's name, its number of events and date span, and its competitions.
+// The card's own button holds it; it redraws only when its inputs change.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
@@ -21,7 +21,8 @@ import {
   showsOptionsButton,
   versusName,
 } from './challengeCardTexts';
-import { ChallengeIcon, FootballIcon, OptionsDotsIcon, VersusIcon } from './ChallengeCardIcons';
+import { ChallengeIcon, FootballIcon, VersusIcon } from './ChallengeCardIcons';
+import { OPTIONS_ROOM } from './ChallengeOptionsButton';
 
 const ALL_KINDS = 4;
 
@@ -35,8 +36,6 @@ export interface ChallengeDetailsRowProps {
   inBets?: boolean;
   /** The kind filter of the list that shows the card (ALL is 4). */
   challengeType?: number;
-  onChampionshipPress(challenge: Challenge): void;
-  showChallengeOptionsModalPicker(challenge: Challenge): void;
 }
 
 function Participants({ challenge }: { challenge: Challenge }) {
@@ -126,32 +125,21 @@ function ChallengeDetailsRowView({
   isInBarDetails = false,
   inBets = false,
   challengeType,
-  onChampionshipPress,
-  showChallengeOptionsModalPicker,
 }: ChallengeDetailsRowProps): React.JSX.Element {
   const { user } = useSession();
   const currentUserId = isText(user?._id) ? user._id : undefined;
   const official = challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP;
   const name = typeof challenge.name === 'string' ? challenge.name : '';
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={() => onChampionshipPress(challenge)}
-      testID="challenge-details-row"
-    >
+    <View testID="challenge-details-row">
       {isBarCard || isInBarDetails ? null : (
-        <View style={styles.header}>
+        <View
+          style={[
+            styles.header,
+            showsOptionsButton(challenge, inZolterProfile) ? styles.optionsRoom : null,
+          ]}
+        >
           <View style={styles.headerMain}>{renderHeader(challenge, isInGroup, currentUserId)}</View>
-          {showsOptionsButton(challenge, inZolterProfile) ? (
-            <TouchableOpacity
-              accessibilityRole="button"
-              hitSlop={10}
-              onPress={() => showChallengeOptionsModalPicker(challenge)}
-              testID="challenge-options-button"
-            >
-              <OptionsDotsIcon />
-            </TouchableOpacity>
-          ) : null}
         </View>
       )}
       {official ? (
@@ -191,7 +179,7 @@ function ChallengeDetailsRowView({
         </Text>
       )}
       <View style={styles.separator} />
-    </TouchableOpacity>
+    </View>
   );
 }
 
@@ -200,7 +188,8 @@ export const ChallengeDetailsRow = memo(ChallengeDetailsRowView);
 const PICTURE = 28;
 
 const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
+  header: { flexDirection: 'row', alignItems: 'center', minHeight: PICTURE, marginBottom: 12 },
+  optionsRoom: { paddingRight: OPTIONS_ROOM },
   headerMain: { flex: 1 },
   headerContent: { flexDirection: 'row', alignItems: 'center' },
   participants: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 8 },

@@ -63,5 +63,6 @@ const styles = StyleSheet.create({
   },
   accept: { backgroundColor: '#120C44' },
   text: { color: colors.white, fontFamily: fonts.WorkSansSemiBold, fontSize: 14 },
-  declineText: { color: colors.lightGray, opacity: 0.6 },
+  // The Part's grey at full strength: dimmed, it read below 4.5:1 on the card.
+  declineText: { color: colors.lightGray },
 });

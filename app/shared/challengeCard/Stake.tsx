@@ -1,16 +1,8 @@
 // The stake row of the challenge card: the forfeit, money or coins at stake (the prize of an
-// official championship) and, on a finished challenge, the player's outcome. The whole row is one
-// touch area; it redraws only when its inputs change.
+// official championship) and, on a finished challenge, the player's outcome. The card's own button
+// holds it; it redraws only when its inputs change.
 import React, { memo } from 'react';
-import {
-  Image,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { ChallengeType, StakeType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
@@ -26,7 +18,6 @@ const YOU_WON: number = require('../../assets/images/you_won.png');
 export interface StakeProps {
   challenge: Challenge;
   style?: StyleProp<ViewStyle>;
-  onPress?(): void;
 }
 
 function OutcomeBadge({ position }: { position: number }) {
@@ -48,7 +39,7 @@ function OutcomeBadge({ position }: { position: number }) {
   );
 }
 
-function StakeView({ challenge, style, onPress }: StakeProps): React.JSX.Element {
+function StakeView({ challenge, style }: StakeProps): React.JSX.Element {
   const outcome = showsOutcome(challenge) ? outcomeEntry(challenge) : null;
   const position = outcome?.position;
   const badge = typeof position === 'number';
@@ -65,12 +56,7 @@ function StakeView({ challenge, style, onPress }: StakeProps): React.JSX.Element
     </Text>
   );
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
-      style={[styles.row, style]}
-      testID="challenge-stake-row"
-    >
+    <View style={[styles.row, style]} testID="challenge-stake-row">
       {official ? (
         <>
           <View style={styles.prizeDisc}>
@@ -100,7 +86,7 @@ function StakeView({ challenge, style, onPress }: StakeProps): React.JSX.Element
         </>
       )}
       {badge ? <OutcomeBadge position={position} /> : null}
-    </TouchableOpacity>
+    </View>
   );
 }
 

@@ -153,6 +153,20 @@ export function getText(challenge: Challenge): string {
   }
 }
 
+/**
+ * What a reader hears for the card's button, from the texts the card shows: its name, its events
+ * with their dates, and its stake, each on its own phrase.
+ */
+export function cardName(challenge: Challenge): string {
+  const official = challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP;
+  const name = official ? textOf(challenge.name).toUpperCase() : challengeNameLine(challenge);
+  const stake = getText(challenge)
+    .split('\n')
+    .map((phrase) => phrase.replace(/\s+/g, ' ').trim())
+    .join(', ');
+  return [name, eventLine(challenge), stake].filter((part) => part.trim() !== '').join(', ');
+}
+
 /** Whether the card opens the challenge page. */
 export function opensChallengePage(
   challenge: Challenge,

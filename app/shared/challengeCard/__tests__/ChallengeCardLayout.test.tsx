@@ -8,7 +8,11 @@ import React from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { ChallengeStatus, ChallengeType } from '../../../foundation/constants/challenges';
+import {
+  ChallengeStatus,
+  ChallengeType,
+  StakeType,
+} from '../../../foundation/constants/challenges';
 import { installTable } from '../../../foundation/i18n/translator';
 import { rootReducer } from '../../../foundation/store/reducers';
 import type { Challenge } from '../../../services/records/play';
@@ -83,6 +87,7 @@ test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
   ['an official championship', { type: ChallengeType.OFFICIAL_CHAMPIONSHIP }, {}, false],
   ['a card in another player profile', {}, { inZolterProfile: true }, false],
   ['a bar card', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isBarCard: true }, false],
+  ['a bar page', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isInBarDetails: true }, false],
 ])('the options button on %s: %p', (_name, change, options, expected) => {
   drawCard({ ...INVITATION, ...change }, options);
   expect(shows('challenge-options-button')).toBe(expected);
@@ -99,8 +104,11 @@ test.each<[string, Partial<Challenge>, ChallengeCardOptions, string | null]>([
   ],
 ])('the background of %s', (_name, change, options, background) => {
   drawCard({ ...INVITATION, ...change }, options);
-  const drawn = ['normal', 'official', 'bar', 'activeBar', 'flat'].filter((kind) =>
-    shows(`challenge-card-background-${kind}`),
+  const drawn = ['normal', 'official', 'bar', 'activeBar', 'flat'].filter(
+    (kind) =>
+      // The background is hidden from readers, so it is looked for among hidden elements too.
+      screen.queryByTestId(`challenge-card-background-${kind}`, { includeHiddenElements: true }) !==
+      null,
   );
   expect(drawn.map((kind) => `challenge-card-background-${kind}`)).toEqual(
     background ? [background] : [],
@@ -181,5 +189,50 @@ describe('records with fields missing or of another type draw', () => {
     drawCard({ _id: 'c0' });
     expect(screen.getByTestId('challenge-name').props.children).toBe('Challenge name');
     expect(screen.getByTestId('challenge-stake-text').props.children).toBe('');
+  });
+});
+
+describe("the card's button is named by the card's own texts", () => {
+  const DATED: Partial<Challenge> = {
+    status: ChallengeStatus.ACCEPTED,
+    totalMatchesCount: 2,
+    totalCompetitionFactsCount: 1,
+    startDate: '2027-03-05T12:00:00Z',
+    endDate: '2027-03-09T12:00:00Z',
+  };
+
+  test.each<[string, Partial<Challenge>, string]>([
+    [
+      'a forfeit',
+      { stake: 'Buy the pizza' },
+      'DERBY DAY, 3 EVENTS / 05 Mar - 09 Mar, BUY THE PIZZA',
+    ],
+    [
+      'money, its pot on a phrase of its own',
+      { stake: 10, stakeType: StakeType.MONEY, stakeCurrency: 'EUR', totalPrize: 30 },
+      'DERBY DAY, 3 EVENTS / 05 Mar - 09 Mar, STAKE 10 €, TOTAL POT 30 €',
+    ],
+    [
+      'no name and no stake',
+      { name: undefined, stake: undefined },
+      'Challenge name, 3 EVENTS / 05 Mar - 09 Mar',
+    ],
+    [
+      'an official championship',
+      { type: ChallengeType.OFFICIAL_CHAMPIONSHIP, name: 'Season cup', stake: 'Trips' },
+      'SEASON CUP, 3 EVENTS / 05 Mar - 09 Mar, TRIPS',
+    ],
+  ])('%s', (_name, change, label) => {
+    drawCard({ ...INVITATION, ...DATED, ...change });
+    const button = screen.getByTestId('challenge-card-button');
+    expect(button.props.accessibilityLabel).toBe(label);
+    expect(button.props.accessibilityRole).toBe('button');
+  });
+
+  test('the options button is named and stands beside the card button, not inside it', () => {
+    drawCard({ ...INVITATION, ...DATED });
+    const options = screen.getByRole('button', { name: 'challenge actions' });
+    expect(options.props.testID).toBe('challenge-options-button');
+    expect(screen.getByTestId('challenge-card-button')).not.toContainElement(options);
   });
 });

@@ -48,17 +48,7 @@ const BASE: Challenge = {
 };
 
 function drawRow(challenge: Challenge, props: Partial<ChallengeDetailsRowProps> = {}) {
-  const onChampionshipPress = jest.fn();
-  const showChallengeOptionsModalPicker = jest.fn();
-  render(
-    <ChallengeDetailsRow
-      challenge={challenge}
-      onChampionshipPress={onChampionshipPress}
-      showChallengeOptionsModalPicker={showChallengeOptionsModalPicker}
-      {...props}
-    />,
-  );
-  return { onChampionshipPress, showChallengeOptionsModalPicker };
+  render(<ChallengeDetailsRow challenge={challenge} {...props} />);
 }
 
 const text = (testID: string) => screen.getByTestId(testID).props.children as string;
@@ -87,10 +77,9 @@ describe('the details row', () => {
     );
   });
 
-  test('an official championship shows the sport and no options; a bar one its bar', () => {
+  test('an official championship shows the sport; a bar one its bar', () => {
     drawRow({ ...BASE, type: ChallengeType.OFFICIAL_CHAMPIONSHIP });
     expect(text('challenge-header-name')).toBe('Football');
-    expect(screen.queryByTestId('challenge-options-button')).toBeNull();
     screen.unmount();
 
     drawRow({
@@ -107,25 +96,14 @@ describe('the details row', () => {
     expect(screen.getByTestId('bar-picture').props.source).toBe(BAR_LIST_PLACEHOLDER);
   });
 
-  test.each<[string, Partial<ChallengeDetailsRowProps>, boolean, boolean]>([
-    ['on a feed card', {}, true, true],
-    ['in another player profile', { inZolterProfile: true }, true, false],
-    ['on a bar card', { isBarCard: true }, false, false],
-    ['on a bar page', { isInBarDetails: true }, false, false],
-  ])('%s: header %p, options button %p', (_name, props, header, options) => {
-    const { showChallengeOptionsModalPicker } = drawRow(BASE, props);
+  test.each<[string, Partial<ChallengeDetailsRowProps>, boolean]>([
+    ['on a feed card', {}, true],
+    ['in another player profile', { inZolterProfile: true }, true],
+    ['on a bar card', { isBarCard: true }, false],
+    ['on a bar page', { isInBarDetails: true }, false],
+  ])('%s: header %p', (_name, props, header) => {
+    drawRow(BASE, props);
     expect(screen.queryByTestId('challenge-header-versus') !== null).toBe(header);
-    expect(screen.queryByTestId('challenge-options-button') !== null).toBe(options);
-    if (options) {
-      fireEvent.press(screen.getByTestId('challenge-options-button'));
-      expect(showChallengeOptionsModalPicker).toHaveBeenCalledWith(BASE);
-    }
-  });
-
-  test('the whole row opens the challenge', () => {
-    const { onChampionshipPress } = drawRow(BASE);
-    fireEvent.press(screen.getByTestId('challenge-details-row'));
-    expect(onChampionshipPress).toHaveBeenCalledWith(BASE);
   });
 
   test.each<[string, Partial<Challenge>, ImageSourcePropType[]]>([
@@ -349,13 +327,10 @@ describe('the stake row', () => {
 
   test('an official championship: the prize label, and the arrow only without the badge', () => {
     const official = { ...BASE, type: ChallengeType.OFFICIAL_CHAMPIONSHIP, stake: 'Season prizes' };
-    const onPress = jest.fn();
-    render(<Stake challenge={official} onPress={onPress} />);
+    render(<Stake challenge={official} />);
     expect(screen.getByText('Prize:')).toBeTruthy();
     expect(text('challenge-stake-text')).toBe('SEASON PRIZES');
     expect(screen.getByTestId('challenge-prize-arrow')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('challenge-stake-row'));
-    expect(onPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     render(<Stake challenge={{ ...official, ...ranked(3) }} />);
     expect(screen.queryByTestId('challenge-prize-arrow')).toBeNull();
