@@ -37,7 +37,11 @@ describe('matches tab', () => {
     await signInAs(page, 'demo@zolt.test');
     await openMatches(page);
     await page.getByTestId('matches-list-1').waitFor();
-    await page.locator('[data-testid^="match-card-"]').first().waitFor();
+    await page
+      .getByTestId('matches-screen')
+      .locator('[data-testid^="match-card-"]')
+      .first()
+      .waitFor();
     // Northbridge and Carpati: their coming matches, the two of the first day under one separator.
     expect((await cardIds(page)).slice(0, 2).sort()).toEqual(['m-07', 'm-18']);
     const rows = page.getByTestId('matches-list-1').locator('[data-testid^="matches-row-"]');
@@ -53,7 +57,11 @@ describe('matches tab', () => {
 
     await page.getByTestId('matches-tabs').getByText('All matches', { exact: true }).click();
     await page.getByTestId('matches-list-2').waitFor();
-    await page.locator('[data-testid^="match-card-"]').first().waitFor();
+    await page
+      .getByTestId('matches-screen')
+      .locator('[data-testid^="match-card-"]')
+      .first()
+      .waitFor();
     expect((await cardIds(page)).length).toBe(10);
     await screenshot(page, 'matches-all');
 

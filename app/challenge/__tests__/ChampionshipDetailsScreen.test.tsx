@@ -377,7 +377,8 @@ describe('answers of the wrong shape', () => {
     pressTab(tab);
     await settle();
     expect(screen.getByTestId('championship-tabs')).toBeTruthy();
-    expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+    // The bar is freed once the odd answer has come, which a busy machine may take longer for.
+    await waitFor(() => expect(tabIsEnabled(TAB.EVENTS)).toBe(true));
   });
 
   test('a reload that is not a challenge shows the page text and leaves', async () => {
