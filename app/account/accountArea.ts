@@ -6,3 +6,4 @@ export { TransactionHistoryScreen } from './TransactionHistoryScreen';
 export { UserPaymentMethodsScreen } from './UserPaymentMethodsScreen';
 export { UserDetailsScreen } from './UserDetailsScreen';
 export { UserDocumentsScreen } from './UserDocumentsScreen';
+export { UserProfileScreen } from './UserProfileScreen';

@@ -6,6 +6,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { EmittedEvent } from '../foundation/constants/ui';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { isRecord } from '../foundation/utils/guards';
 
 import type { AccountLookup } from '../services/records/users';
 import {
@@ -25,6 +26,8 @@ export const accountKeys = {
   all: ['account'] as const,
   /** The signed-in player's own record. */
   me: () => [...accountKeys.all, 'me'] as const,
+  /** The account menu's counters. */
+  counters: () => [...accountKeys.all, 'counters'] as const,
 };
 
 /**
@@ -260,5 +263,34 @@ export function useProfilePictureChange() {
       await userSocialRequests.updateUser({ profilePicture: location });
     },
     onSuccess: invalidateMe,
+  });
+}
+
+// --- account menu ------------------------------------------------------------------------------
+
+/** A reloaded counter that is not a whole number keeps the one held before. */
+function keepWholeCounters(held: unknown, next: unknown): unknown {
+  if (!isRecord(held) || !isRecord(next)) return next;
+  const kept: Record<string, unknown> = { ...next };
+  Object.keys(held).forEach((name) => {
+    if (!Number.isInteger(next[name]) && Number.isInteger(held[name])) kept[name] = held[name];
+  });
+  return kept;
+}
+
+/** The account menu's four counters as the server has them now. */
+export function useMenuCounters() {
+  return useQuery({
+    queryKey: accountKeys.counters(),
+    queryFn: ({ signal }) => userSocialRequests.getUsersCountableValues({ signal }),
+    structuralSharing: keepWholeCounters,
+  });
+}
+
+/** The server's end of a session: a sign-out, or the account closed for good. */
+export function useAccountEnd() {
+  return useMutation({
+    mutationFn: (kind: 'logout' | 'close'): Promise<void> =>
+      kind === 'logout' ? userService.logout() : userService.closeAccount(),
   });
 }

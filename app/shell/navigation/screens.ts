@@ -40,6 +40,7 @@ const ResponsibleGamingScreen = areas.account.screen('ResponsibleGamingScreen');
 const UserPaymentMethodsScreen = areas.account.screen('UserPaymentMethodsScreen');
 const UserDocumentsScreen = areas.account.screen('UserDocumentsScreen');
 const UserDetailsScreen = areas.account.screen('UserDetailsScreen');
+const UserProfileScreen = areas.account.screen('UserProfileScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -104,7 +105,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   MyFavoritesListScreen,
   ZoltersListScreen,
   GroupsListScreen,
-  UserProfile: PlaceholderScreen,
+  UserProfile: UserProfileScreen,
   ZolterProfile: ZolterProfileScreen,
   TermsAndConditions: TermsAndConditionsScreen,
   PrivacyPolicyScreen,
