@@ -1,5 +1,6 @@
 // Every key that the app's code looks up by name has a text: a scan of the sources for the keys
-// written into `t(…)` calls (also those picked between by a condition) and `i18nKey` props.
+// written into `t(…)` calls (also those picked between by a condition) and given to a property
+// or prop named `…Key` (`i18nKey`, `textKey`, `titleKey`, …), which the screens look up.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -33,13 +34,13 @@ function firstArgument(text: string, start: number): string {
 
 const QUOTED = /'((?:[^'\\]|\\.)*)'|"((?:[^"\\]|\\.)*)"|`([^`$\\]*)`/g;
 
-/** The keys written out in the `t(…)` calls and `i18nKey` props of a source text. */
+/** The keys written out in the `t(…)` calls and `…Key` properties of a source text. */
 function literalKeys(text: string): string[] {
   const code = text.replace(/\/\*[\s\S]*?\*\/|(^|[^:'"`\\])\/\/.*$/gm, '$1');
   const calls = [...code.matchAll(/(?<![\w$.])t\(/g)].map((call) =>
     firstArgument(code, (call.index ?? 0) + 2),
   );
-  const props = [...code.matchAll(/\bi18nKey=\{?\s*(['"`])((?:(?!\1).)*)\1/g)].map(
+  const props = [...code.matchAll(/\b\w+Key\s*[:=]\s*\{?\s*(['"`])((?:(?!\1).)*)\1/g)].map(
     (prop) => `'${prop[2]}'`,
   );
   return [...calls, ...props].flatMap((argument) =>
@@ -55,7 +56,8 @@ describe('the keys that the code looks up', () => {
     const text = [
       't(\'one\'); t("two", { a: 1 }); t(`three`);',
       "t(on ? 'four' : 'five').toUpperCase(); t(MAP[k] ?? 'six');",
-      '<RichText i18nKey=\'seven\' /> <RichText i18nKey="eight" />',
+      '<RichText i18nKey=\'seven\' /> <WebPage titleKey="eight" key="no" />',
+      "const row = { textKey: 'ten', key: 'no', monkey: 'no' };",
       "format(t('nine')); notT('no'); at('no'); x.t('no'); t(`tpl_${n}`);",
       "// t('in_a_comment')",
     ].join('\n');
@@ -69,6 +71,7 @@ describe('the keys that the code looks up', () => {
       'nine',
       'seven',
       'eight',
+      'ten',
     ]);
   });
 
