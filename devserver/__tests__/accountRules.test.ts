@@ -182,3 +182,32 @@ describe('field errors of e-mail addresses, phone numbers and nicknames', () => 
     expect(data).toMatchObject({ nickname: 'phone_zolter', phoneNumber: '+40712345678' });
   });
 });
+
+describe('a closed account', () => {
+  const signIn = (usernameOrEmail: string) =>
+    send('POST', 'authentication/signin', { usernameOrEmail, password: 'Password1' });
+
+  test('can no longer sign in, by e-mail or nickname, nor use its old session', async () => {
+    const token = await tokenOf('u-demo');
+    const headers = { Authorization: `Bearer ${token}` };
+    const closed = await axios.patch(`${server.url}users`, { accountClosed: true }, { headers });
+    expect(closed.data.accountClosed).toBe(true);
+    for (const login of ['demo@zolt.test', 'demo_zolter']) {
+      expect((await signIn(login)).status).toBe(404);
+    }
+    const after = await axios.get(`${server.url}users`, { headers, validateStatus: () => true });
+    expect(after.status).toBe(401);
+    expect((await signIn('uk_zolter')).status).toBe(200);
+  });
+});
+
+test('the player who signed up before the licences has no licenseType on the record', async () => {
+  const answer = await send('POST', 'authentication/signin', {
+    usernameOrEmail: 'veteran_zolter',
+    password: 'Password1',
+  });
+  expect(answer.status).toBe(200);
+  const { data } = await send('GET', 'users', undefined, 'u-nolicence');
+  expect(data.nickname).toBe('veteran_zolter');
+  expect('licenseType' in data).toBe(false);
+});
