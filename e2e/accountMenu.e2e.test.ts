@@ -1,12 +1,12 @@
 // The account menu in the web build against devserver: uk_zolter opens it from the header's
-// profile button, sees the twelve tiles of a licence with the server's counters, manages the saved
-// cards and signs out; demo_zolter sees the eight tiles of the demo, opens the groups list and
-// closes the account, which then no longer signs in.
+// profile button, sees the twelve tiles of a licence with the server's counters, shares an
+// invitation, manages the saved cards and signs out; demo_zolter sees the eight tiles of the
+// demo, opens the groups list and closes the account, which then no longer signs in.
 import type { Page } from 'playwright-core';
 
 import { appTest, pressAlertButton, readAlert, screenshot, SERVER_URL, serverLog } from './harness';
 import { fill } from './roadSteps';
-import { signInAs } from './signedIn';
+import { recordShares, sharedSoFar, signInAs } from './signedIn';
 
 async function openMenu(page: Page): Promise<void> {
   await page.getByTestId('feed-screen').waitFor();
@@ -67,6 +67,15 @@ describe('the account menu', () => {
     expect(await page.getByTestId('account-tile-dot-favourites').count()).toBe(0);
     expect(await page.getByTestId('profile-header-name').textContent()).toBe('Uma King');
     await screenshot(page, 'account-menu-licensed');
+
+    // Share hands the server's invitation link to the browser's share sheet.
+    await recordShares(page);
+    await page.getByTestId('profile-header-share').click();
+    await page.waitForFunction(
+      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+    );
+    const [shared] = await sharedSoFar(page);
+    expect(shared?.text).toMatch(/\/site\/get-app\?action=invite-friend\?token=\S+$/);
 
     await page.getByTestId('account-tile-payment_methods').click();
     await page.getByTestId('payment-method-k-master').waitFor();
