@@ -62,10 +62,13 @@ describe('card deposits', () => {
 });
 
 describe('self-exclusion', () => {
-  test.each([30, '2_weeks', '', null])('the period %p is refused with 400', async (period) => {
-    const { status, data } = await send('POST', 'self-exclusions', { period }, 'u-uk');
-    expect([status, data.message]).toEqual([400, 'Choose a period']);
-  });
+  test.each([30, '2_weeks', '', null, 'constructor', 'toString'])(
+    'the period %p is refused with 400',
+    async (period) => {
+      const { status, data } = await send('POST', 'self-exclusions', { period }, 'u-uk');
+      expect([status, data.message]).toEqual([400, 'Choose a period']);
+    },
+  );
 
   test('while an exclusion runs deposits are refused, a withdrawal is not', async () => {
     expect((await send('POST', 'self-exclusions', { period: '7_days' }, 'u-uk')).status).toBe(200);
