@@ -147,6 +147,21 @@ export function seedUsers(): DevUser[] {
       registerStepRequired: 'full-registed',
       wallets: [],
     },
+    // Signed up before the licences came: the record carries no licenseType at all.
+    {
+      _id: 'u-nolicence',
+      nickname: 'veteran_zolter',
+      email: 'veteran@zolt.test',
+      password: 'Password1',
+      firstName: 'Vera',
+      lastName: 'Veteran',
+      fullname: 'Vera Veteran',
+      country: 'ro',
+      language: 'en',
+      verified: true,
+      registerStepRequired: 'full-registed',
+      wallets: [],
+    },
     {
       _id: 'u-unverified',
       nickname: 'new_zolter',
