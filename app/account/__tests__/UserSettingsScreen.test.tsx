@@ -22,6 +22,7 @@ import { KEYS, storage } from '../../foundation/storage/storage';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { setPushRegistration } from '../../foundation/utils/pushRegistration';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
+import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { appInfoTesting } from '../../platform/appInfo/testDriver';
 import { appRestartCalls, appRestartTesting } from '../../platform/appRestart/testDriver';
 import { translationService } from '../../services/translationService';
@@ -64,7 +65,10 @@ async function openSettings() {
   await settle();
   act(() => navigation.current?.dispatch(StackActions.push('UserProfileSettings')));
   await settle(300);
-  return { route: () => navigation.current?.getCurrentRoute()?.name };
+  return {
+    route: () => navigation.current?.getCurrentRoute()?.name,
+    back: () => navigation.current?.goBack(),
+  };
 }
 
 const switchOf = (setting: string) => screen.getByTestId(`settings-switch-${setting}`);
@@ -136,6 +140,24 @@ describe('a save', () => {
     expect(settings.route()).toBe('Home');
     expect(sent(play(), 'PATCH', '/users')).toEqual([]);
     expect(profileUpdates).toEqual([]);
+  });
+
+  it('is not made by leaving through the back control; the terms row opens the terms', async () => {
+    const settings = await openSettings();
+    expect(analyticsCalls).toContainEqual(
+      expect.objectContaining({ screenName: 'UserSettingsScreen' }),
+    );
+    fireEvent.press(screen.getByTestId('settings-terms'));
+    await settle();
+    expect(settings.route()).toBe('TermsAndConditions');
+    act(() => settings.back());
+    await settle();
+    toggle('emailNotification', false);
+    fireEvent.press(screen.getByTestId('back-button'));
+    await settle();
+    expect(settings.route()).toBe('Home');
+    expect(sent(play(), 'PATCH', '/users')).toEqual([]);
+    expect(getSession().user).toMatchObject(ALL_ON);
   });
 
   it.each([
