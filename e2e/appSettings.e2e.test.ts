@@ -1,10 +1,18 @@
 // The app settings in the web build against devserver: uk_zolter opens the account menu from the
 // header's profile button and the settings from its tile, turns e-mail notifications off and
 // saves (back to the menu, the server holds it after a restart), then chooses another language,
-// saves, and restarts from the alert into the new language.
+// saves, and restarts from the alert into the new language. A tapped support push opens them too.
 import type { Page } from 'playwright-core';
 
-import { appTest, pressAlertButton, readAlert, screenshot, serverLog } from './harness';
+import type { TestHooks } from '../app/shell/testHooks';
+import {
+  appTest,
+  currentRoute,
+  pressAlertButton,
+  readAlert,
+  screenshot,
+  serverLog,
+} from './harness';
 import { signInAs } from './signedIn';
 
 async function openSettingsFromMenu(page: Page): Promise<void> {
@@ -72,5 +80,22 @@ describe('the app settings', () => {
     await page.getByTestId('settings-language-name').filter({ hasText: 'Deutsch' }).waitFor();
     await page.getByText('SPEICHERN', { exact: true }).waitFor();
     await screenshot(page, 'app-settings-german');
+  });
+
+  appTest('a tapped support push opens them; back leaves them', async ({ page }) => {
+    await signInAs(page, 'uk@zolt.test');
+    await page.evaluate(() =>
+      (globalThis as unknown as { __zoltTestHooks: TestHooks }).__zoltTestHooks.openPush({
+        data: { notificationType: '11', ticketId: 'T-5' },
+      }),
+    );
+    await page.getByTestId('user-settings-screen').waitFor();
+    expect(await currentRoute(page)).toEqual({
+      name: 'UserProfileSettings',
+      params: { ticketId: 'T-5' },
+    });
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('main-tab-bar').waitFor();
+    expect((await currentRoute(page))?.name).not.toBe('UserProfileSettings');
   });
 });
