@@ -80,7 +80,10 @@ export function useUserSettings(leave: () => void) {
         {
           onSuccess: () => {
             setCurrentUser(getSession().user);
-            setHeld((now) => ({ ...now, language: DEFAULT_LANGUAGE }));
+            // A language the player chose while the reset was on its way stays chosen.
+            setHeld((now) =>
+              now.language === opened ? { ...now, language: DEFAULT_LANGUAGE } : now,
+            );
           },
           onError: (error) => logFailure('settings: the language reset failed', error),
         },

@@ -278,6 +278,25 @@ describe('the language at opening', () => {
     expect(settings.route()).toBe('Home');
   });
 
+  it('a language chosen while the reset is on its way stays chosen', async () => {
+    await playerHas({ language: 'tr' });
+    await axios.post(`${play().server.url}__test/next-answer`, {
+      method: 'PATCH',
+      path: '/users',
+      delayMs: 1500,
+    });
+    await openSettings();
+    await chooseLanguage('DEUTSCH');
+    await settle(1500);
+    expect(sent(play(), 'PATCH', '/users').map((entry) => entry.body)).toEqual([
+      { language: 'en' },
+    ]);
+    expect(screen.getByTestId('settings-language-name')).toHaveTextContent('Deutsch');
+    await pressSave();
+    expect(sent(play(), 'PATCH', '/users').at(-1)?.body).toEqual({ ...ALL_ON, language: 'de' });
+    expect(openDialog().buttons.map((button) => button.text)).toEqual(['Restart now']);
+  });
+
   it('a failed reset is only logged and leaves the held language as it was', async () => {
     await playerHas({ language: 'tr' });
     await refuseNextUpdate({});
