@@ -76,6 +76,10 @@ export function seedUsers(): DevUser[] {
       fullname: 'Uma King',
       country: 'gb',
       language: 'en',
+      // The app settings' three switches, all on.
+      publicVisibility: true,
+      notification: true,
+      emailNotification: true,
       licenseType: 1,
       verified: true,
       registerStepRequired: 'full-registed',
