@@ -1,10 +1,11 @@
 // The built screens judged by axe-core in chromium at a phone's size: no critical or serious
 // violation on any of them; and the keyboard: Tab from the Feed stays out of the hidden tab
-// screens.
+// screens, a challenge card reached by Tab opens on Enter and on Space, a sheet takes and gives
+// back the focus.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, navigateTo } from './harness';
+import { appTest, currentRoute, navigateTo } from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -132,6 +133,31 @@ describe('accessibility', () => {
     expect(stops.filter((stop) => stop === 'feed')).toEqual([]);
     expect(stops.filter((stop) => stop === 'shown').length).toBeGreaterThan(50);
   });
+
+  for (const key of ['Enter', 'Space']) {
+    appTest(`a challenge card reached by Tab opens its page on ${key}`, async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('feed-screen').getByTestId('challenge-card-button').first().waitFor();
+      let name: string | null = null;
+      for (let press = 0; press < 200 && name === null; press += 1) {
+        await page.keyboard.press('Tab');
+        name = await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('data-testid') === 'challenge-card-button'
+            ? focused.getAttribute('aria-label')
+            : null;
+        });
+      }
+      expect(name).not.toBeNull();
+      await page.keyboard.press(key);
+      const header = page.getByTestId('championship-header');
+      await header.waitFor();
+      expect((await currentRoute(page))?.name).toBe('ChampionshipDetails');
+      const title = (await header.getByTestId('header-title').textContent()) ?? '';
+      expect(title).not.toBe('');
+      expect(name?.toUpperCase()).toContain(title.toUpperCase());
+    });
+  }
 
   appTest('a sheet opened by Enter takes the focus, and Escape gives it back', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
