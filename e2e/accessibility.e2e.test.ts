@@ -170,6 +170,8 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('action-sheet');
     await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
+    // The sheet is a dialog named by its title.
+    await page.getByRole('dialog', { name: 'match actions', exact: true }).waitFor();
     await page.waitForTimeout(400);
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');
