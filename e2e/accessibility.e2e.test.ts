@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo } from './harness';
+import { appTest, currentRoute, navigateTo, readAlert, screenshot } from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -82,11 +82,16 @@ describe('accessibility', () => {
     body = await step(page, 1);
     await body.getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'wizard: participants')));
-    await body.getByTestId('zolter-row-u-alex').click();
+    // A chosen row tells so on the page, not only to native readers.
+    const row = body.getByTestId('zolter-row-u-alex');
+    expect(await row.getAttribute('aria-pressed')).toBe('false');
+    await row.click();
+    expect(await row.getAttribute('aria-pressed')).toBe('true');
     await body.getByTestId('bottom-action-button').click();
     body = await step(page, 2);
     found.push(...(await judge(page, 'wizard: stake')));
     await body.getByTestId('fun-stake-st-1').click();
+    expect(await body.getByTestId('fun-stake-st-1').getAttribute('aria-checked')).toBe('true');
     await body.getByTestId('bottom-action-button').click();
     await step(page, 3);
     found.push(...(await judge(page, 'wizard: summary')));
@@ -111,6 +116,29 @@ describe('accessibility', () => {
     found.push(...(await judge(page, 'players list')));
     expect(found).toEqual([]);
   });
+
+  appTest(
+    'the dimmed NEXT of the empty events step says what is missing, and reads',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('tab-MyBets').click();
+      const myBets = page.getByTestId('my-bets-screen');
+      await myBets.getByTestId('my-bets-list').waitFor();
+      await myBets.getByTestId('create-challenge-card-body').first().click();
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.getByTestId('sheet-new-challenge').click();
+      await sheet.waitFor({ state: 'detached' });
+      await step(page, 0);
+      expect(await judge(page, 'wizard: events, none picked')).toEqual([]);
+      await screenshot(page, 'wizard-events-none-picked');
+      const next = page.getByTestId('select-events-next');
+      expect(await next.getAttribute('aria-disabled')).toBeNull();
+      await next.click();
+      expect((await readAlert(page)).message).toBe(
+        'Please select at least one match and one long prediction',
+      );
+    },
+  );
 
   appTest('Tab on My Bets never lands in the hidden Feed', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
