@@ -1,14 +1,16 @@
-// The device build. The bundle reloader (expo-updates' reloadAsync) is not part of this build
-// yet, so the device stands in with React Native's own reload, which only development builds
-// offer; a release build keeps running and takes the new language at its next start, as the
-// settings' alert tells the player.
+// The device build: expo-updates reloads the running bundle, so the app starts again with the
+// language just saved. Development builds cannot use it and reload through React Native instead.
+import * as Updates from 'expo-updates';
 import { DevSettings } from 'react-native';
 
 import type { AppRestartLayer } from './types';
 
 export const appRestart = {
   restart(): Promise<void> {
-    if (__DEV__) DevSettings.reload();
-    return Promise.resolve();
+    if (__DEV__) {
+      DevSettings.reload();
+      return Promise.resolve();
+    }
+    return Updates.reloadAsync();
   },
 } satisfies AppRestartLayer;
