@@ -4,6 +4,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +20,7 @@ import { useSheets } from '../shared/sheets/sheets';
 import { barAddressText, barDistanceText } from './barTexts';
 
 const BACKGROUND = 'rgba(53,48,96, 1)';
+const BACKGROUND_CLEAR = 'rgba(53,48,96, 0)';
 
 export interface BarCardProps {
   bar: Bar;
@@ -64,7 +66,28 @@ export function BarCard({
       ]}
       testID={`bar-card-${bar._id}`}
     >
-      <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.cover} />
+      {/* The cover fades into the card from its left and bottom edges, so none of them shows. */}
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={styles.cover}
+      >
+        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <LinearGradient
+          colors={[BACKGROUND, BACKGROUND_CLEAR]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient
+          colors={[BACKGROUND_CLEAR, BACKGROUND]}
+          start={{ x: 0.5, y: 0.4 }}
+          end={{ x: 0.5, y: 1 }}
+          style={StyleSheet.absoluteFill}
+        />
+      </View>
       <View style={styles.header}>
         <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
         <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
@@ -118,8 +141,8 @@ const styles = StyleSheet.create({
     right: 0,
     width: '70%',
     aspectRatio: 26 / 15,
-    opacity: 0.5,
   },
+  coverPicture: { width: '100%', height: '100%', opacity: 0.5 },
   header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   picture: { width: 32, height: 32, borderRadius: 16 },
   name: { flex: 1, fontFamily: fonts.WorkSansBold, fontSize: 18, color: colors.white },

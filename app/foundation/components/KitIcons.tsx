@@ -10,7 +10,7 @@ export interface IconProps {
 const WHITE = '#ffffff';
 
 /** One unfilled path with round caps and joins, in a square box of `box` units. */
-function RoundStroke({
+export function RoundStroke({
   size,
   box,
   d,

@@ -1,27 +1,22 @@
-// The small drawings of the challenge card's rows.
+// The small drawings of the challenge card's rows that the kit does not have (its options button
+// draws the kit's MoreIcon).
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-const WHITE = '#ffffff';
+import { type IconProps, RoundStroke } from '../../foundation/components/KitIcons';
 
-interface IconProps {
-  size?: number;
-  color?: string;
-}
+const WHITE = '#ffffff';
 
 /** Two crossed strokes: who plays whom. */
 export function VersusIcon({ size = 24, color = WHITE }: IconProps) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Path
-        d="M4 5l6 14 4-9M14 19l6-14"
-        fill="none"
-        stroke={color}
-        strokeWidth={2.2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
+    <RoundStroke
+      size={size}
+      box={24}
+      d="M4 5l6 14 4-9M14 19l6-14"
+      color={color}
+      strokeWidth={2.2}
+    />
   );
 }
 
@@ -31,17 +26,6 @@ export function ChallengeIcon({ size = 16, color = WHITE }: IconProps) {
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path d="M3 15V1.5" stroke={color} strokeWidth={1.6} strokeLinecap="round" />
       <Path d="M3.5 2h9l-2.2 3.2L12.5 8.5h-9z" fill={color} />
-    </Svg>
-  );
-}
-
-/** Three dots in a row: the options button. */
-export function OptionsDotsIcon({ size = 24, color = WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 24 24">
-      <Circle cx={5} cy={12} r={2} fill={color} />
-      <Circle cx={12} cy={12} r={2} fill={color} />
-      <Circle cx={19} cy={12} r={2} fill={color} />
     </Svg>
   );
 }
@@ -91,18 +75,7 @@ export function PrizeIcon({ size = 22, color = '#120C44' }: IconProps) {
   );
 }
 
-/** A chevron pointing right. */
+/** A chevron pointing right, longer and further left in its box than the kit's ChevronRightIcon. */
 export function ArrowIcon({ size = 20, color = WHITE }: IconProps) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Path
-        d="M7 4l6 6-6 6"
-        fill="none"
-        stroke={color}
-        strokeWidth={2}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+  return <RoundStroke size={size} box={20} d="M7 4l6 6-6 6" color={color} />;
 }

@@ -3,8 +3,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { MoreIcon } from '../../foundation/components/KitIcons';
 import { t } from '../../foundation/i18n/translator';
-import { OptionsDotsIcon } from './ChallengeCardIcons';
 
 export interface ChallengeOptionsButtonProps {
   onPress(): void;
@@ -20,7 +20,7 @@ function ChallengeOptionsButtonView({ onPress }: ChallengeOptionsButtonProps): R
       style={styles.button}
       testID="challenge-options-button"
     >
-      <OptionsDotsIcon />
+      <MoreIcon />
     </TouchableOpacity>
   );
 }
