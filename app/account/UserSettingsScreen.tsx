@@ -7,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { ChevronRightIcon } from '../foundation/components/KitIcons';
+import { switchState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
@@ -48,9 +49,7 @@ export function UserSettingsScreen({ navigation }: Props): React.JSX.Element {
                 value={value}
                 onValueChange={(next) => settings.toggle(setting, next)}
                 trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-                accessibilityRole="switch"
-                accessibilityLabel={t(label)}
-                accessibilityState={{ checked: value }}
+                {...switchState(t(label), value)}
                 testID={`settings-switch-${setting}`}
               />
             </View>

@@ -9,7 +9,7 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
-import { controlState } from '../foundation/components/controlState';
+import { switchState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
@@ -146,8 +146,7 @@ export function PlaceBetModalScreen({
             value={autoFillDefaultBet}
             onValueChange={toggleAutofill}
             trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-            accessibilityLabel={t('select_previous_bet')}
-            {...controlState('switch', { checked: autoFillDefaultBet })}
+            {...switchState(t('select_previous_bet'), autoFillDefaultBet)}
             testID="autofill-switch"
           />
         </View>

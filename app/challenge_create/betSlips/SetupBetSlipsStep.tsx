@@ -5,6 +5,7 @@
 import React, { useCallback, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { switchState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { useSession } from '../../foundation/session/useSession';
 import { colors } from '../../foundation/theme/colors';
@@ -83,6 +84,7 @@ export function SetupBetSlipsStep({ matches }: SetupBetSlipsStepProps): React.JS
               value={section.sameBetSlipForAll}
               onValueChange={() => toggleSameBetSlipForAllEvent(section.sport)}
               trackColor={{ false: colors.lowToMediumTransparentWhite, true: colors.green }}
+              {...switchState(t('same_betsplip_for_all_events'), section.sameBetSlipForAll)}
               testID={`same-bet-slip-switch-${section.sport}`}
             />
           </View>

@@ -3,7 +3,7 @@
 // given as the ARIA attribute the role allows there: checked for radios, checkboxes and switches,
 // selected for tabs, pressed for a button that stays chosen. Roles that allow none of them keep
 // the native state only.
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
 
 export interface ControlStateProps {
   accessibilityRole: AccessibilityRole;
@@ -34,4 +34,24 @@ export function controlState(
   }
   if (state.disabled === true) props['aria-disabled'] = true;
   return props;
+}
+
+export interface SwitchStateProps {
+  accessibilityLabel: string;
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+}
+
+/**
+ * A switch's name and state. On the web the switch draws its own named checkbox input with the
+ * switch role and its checked state, so its frame takes no role of its own (a second, unnamed
+ * switch around the first); on a device the switch itself carries both.
+ */
+export function switchState(label: string, checked: boolean): SwitchStateProps {
+  if (Platform.OS === 'web') return { accessibilityLabel: label };
+  return {
+    accessibilityLabel: label,
+    accessibilityRole: 'switch',
+    accessibilityState: { checked },
+  };
 }

@@ -7,6 +7,7 @@ import { fonts } from '../../theme/fonts';
 import { t } from '../../i18n/translator';
 import { SheetOption } from './SheetOption';
 import { SheetTitle } from './SheetTitle';
+import { switchState } from '../controlState';
 import type { SheetContentProps } from './sheetTypes';
 
 const SWITCH_OFF = '#534F78';
@@ -31,6 +32,7 @@ export function ChatOptionsContent({ fields, handlers }: SheetContentProps): Rea
           trackColor={{ true: colors.green, false: SWITCH_OFF }}
           ios_backgroundColor={SWITCH_OFF}
           thumbColor={Platform.OS === 'android' ? colors.white : undefined}
+          {...switchState(t(muted ? 'chat_mute' : 'chat_unmute'), muted)}
           testID="sheet-chat-switch"
         />
       </View>
