@@ -1,5 +1,5 @@
 // The built screens judged by axe-core in chromium at a phone's size: no critical or serious
-// violation on any of them; and the keyboard: Tab from the Feed stays out of the hidden tab
+// violation on any of them (the account screens among them); and the keyboard: Tab from the Feed stays out of the hidden tab
 // screens, a challenge card reached by Tab opens on Enter and on Space, a sheet takes and gives
 // back the focus.
 import { AxeBuilder } from '@axe-core/playwright';
@@ -114,6 +114,34 @@ describe('accessibility', () => {
     await navigateTo(page, 'ZoltersListScreen');
     await page.getByTestId('zolters-list-screen').getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'players list')));
+    expect(found).toEqual([]);
+  });
+
+  appTest('the account screens have no critical or serious violation', async ({ page }) => {
+    const found: Finding[] = [];
+    await signInAs(page, 'uk@zolt.test');
+    await page.getByTestId('feed-screen').waitFor();
+    await navigateTo(page, 'UserProfile');
+    await page.getByTestId('account-menu-list').waitFor();
+    found.push(...(await judge(page, 'account menu')));
+    for (const [route, screen] of [
+      ['UserProfileSettings', 'user-settings-screen'],
+      ['UserPaymentMethodsScreen', 'user-payment-methods-screen'],
+      ['ResponsibleGamingScreen', 'responsible-gaming-screen'],
+    ] as const) {
+      await navigateTo(page, route);
+      await page.getByTestId(screen).waitFor();
+      found.push(...(await judge(page, route)));
+    }
+    // The settings' switches are one named switch each, their state on the page.
+    const switches = page.getByTestId('user-settings-screen').getByRole('switch');
+    await navigateTo(page, 'UserProfileSettings');
+    await switches.first().waitFor();
+    for (const name of await switches.evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('aria-label')),
+    )) {
+      expect(name).toBeTruthy();
+    }
     expect(found).toEqual([]);
   });
 

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   number: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
   expiry: {
     marginTop: 2,
-    color: colors.mediumTransparentWhite,
+    color: colors.transparentWhite,
     fontFamily: fonts.WorkSansRegular,
     fontSize: 11,
   },
