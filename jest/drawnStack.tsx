@@ -1,33 +1,26 @@
 // Draws screens as the app places them: a signed-in stack inside the root's private side, wired to
 // the navigation service as the app's own container is, the shell's one sheet host above it, and
-// (when the screens read it) a store. Routes a test does not draw are stand-ins that show their
-// names; the drawn stack is read back and driven through the container.
+// (when the screens read it) a store. Routes a test does not draw are stand-ins (by default the
+// one of screenHelpers.tsx); the drawn stack is read back and driven through the container.
 import {
   NavigationContainer,
   type NavigationContainerRef,
   type ParamListBase,
   StackActions,
-  useRoute,
 } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
-import React, { type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
+import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
 
 import { setTopLevelNavigator } from '../app/foundation/navigation/navigationService';
 import type { AppParamList } from '../app/foundation/navigation/routes';
 import { OverlayHost } from '../app/shell/OverlayHost';
-
-/** A route the test does not draw: its name, under a test id of its own. */
-export function StandIn(): ReactElement {
-  const route = useRoute();
-  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
-}
+import { settle, StandIn } from './screenHelpers';
 
 /** A route of the stack: a name alone is drawn by the stand-in. */
 export type StackRoute = string | { name: string; component: ComponentType<never> };
@@ -55,21 +48,6 @@ export interface DrawnStack {
 
 const Root = createNativeStackNavigator();
 const Stack = createNativeStackNavigator();
-
-/** Lets every request under way, and the sheets' slides, settle. */
-export async function settle(ms = 150): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
-/** Lets timers, motions and answers run until `done` holds (at most `timeoutMs`). */
-export async function until(done: () => boolean, timeoutMs = 3000): Promise<void> {
-  for (let waited = 0; !done() && waited < timeoutMs; waited += 20) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-  }
-  expect(done()).toBe(true);
-}
 
 export function drawStack(plan: StackPlan): DrawnStack {
   const { routes, standIn = StandIn, store, screenOptions = { headerShown: false } } = plan;

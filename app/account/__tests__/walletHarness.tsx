@@ -3,7 +3,8 @@
 // shell's one sheet host, and the player's whole record held.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type DrawnStack, openOver, settle } from '../../../jest/drawnStack';
+import { type DrawnStack, openOver } from '../../../jest/drawnStack';
+import { settle } from '../../../jest/screenHelpers';
 import { type ServerCases, setUpServerCases } from '../../../jest/serverDouble';
 import type { PlayerId } from '../../services/__tests__/playHarness';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
@@ -11,8 +12,7 @@ import { ResponsibleGamingScreen } from '../ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import { UserPaymentMethodsScreen } from '../UserPaymentMethodsScreen';
 
-export { settle } from '../../../jest/drawnStack';
-export { isLoaderShown, openDialog, pressDialogButton } from '../../../jest/dialogs';
+export { isLoaderShown, openDialog, pressDialogButton, settle } from '../../../jest/screenHelpers';
 export { sent } from '../../../jest/serverDouble';
 
 export type DrawnWallet = Omit<DrawnStack, 'navigation'>;

@@ -11,7 +11,7 @@ import { challengeService } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
 import { ChampionshipDetailsScreen } from '../ChampionshipDetailsScreen';
 
-export { settle } from '../../../jest/drawnStack';
+export { settle } from '../../../jest/screenHelpers';
 export { planNextAnswer, requestLines } from '../../../jest/serverDouble';
 
 const STAND_INS = ['Home', 'EventDetails', 'UserProfile', 'ZolterProfile'];

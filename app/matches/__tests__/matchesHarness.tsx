@@ -14,8 +14,7 @@ import { forgetSports } from '../favoriteSports';
 import { MatchesScreen } from '../MatchesScreen';
 import { MyFavoritesListScreen } from '../MyFavoritesListScreen';
 
-export { settle, until } from '../../../jest/drawnStack';
-export { screenViews } from '../../../jest/dialogs';
+export { screenViews, settle, until } from '../../../jest/screenHelpers';
 export { holdNext, queriesTo, valueOf } from '../../../jest/serverDouble';
 
 export function setUpServer(player: PlayerId = 'u-demo'): { play: () => PlayHarness } {

@@ -8,7 +8,8 @@ import React from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
 
 import { connectChatAs, type ChatClient } from '../../../devserver/chatClient';
-import { type DrawnStack, drawStack, until as waitUntil } from '../../../jest/drawnStack';
+import { type DrawnStack, drawStack } from '../../../jest/drawnStack';
+import { until as waitUntil } from '../../../jest/screenHelpers';
 import { makeStore, type TestStore } from '../../shared/challengeCard/__tests__/cardHarness';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
 import { setChatSocketAddress } from '../chatSocket';

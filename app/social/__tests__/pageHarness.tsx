@@ -9,8 +9,7 @@ import { GroupDetailsScreen } from '../GroupDetailsScreen';
 import { GroupsListScreen } from '../GroupsListScreen';
 import { ZolterProfileScreen } from '../ZolterProfileScreen';
 
-export { settle } from '../../../jest/drawnStack';
-export { isLoaderShown, openDialog, pressDialogButton } from '../../../jest/dialogs';
+export { isLoaderShown, openDialog, pressDialogButton, settle } from '../../../jest/screenHelpers';
 export { requestLines, sent } from '../../../jest/serverDouble';
 
 const STAND_INS = ['Home', 'ChampionshipDetails', 'ChatScreen', 'UserProfile', 'MyBets'];

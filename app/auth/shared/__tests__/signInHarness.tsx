@@ -2,12 +2,11 @@
 // the screen under test on top of the routes below it, stand-ins for the other routes, and the
 // signed-in side; wired to the navigation service as the app's own container is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
 
 import {
   getCurrentRouteName,
@@ -32,20 +31,14 @@ import {
   setCurrentUser,
 } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
-import { requestFailure as failedRequest } from '../../../../jest/dialogs';
+import { requestFailure as failedRequest, StandIn } from '../../../../jest/screenHelpers';
 
-export { closeAlert, screenViews } from '../../../../jest/dialogs';
+export { closeAlert, screenViews, StandIn } from '../../../../jest/screenHelpers';
 
 type PublicRoute = keyof PublicStackParamList;
 
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator<PublicStackParamList>();
-
-/** The stand-in of a route that a test does not draw: its name, under a test id of its own. */
-export function StandIn(): React.JSX.Element {
-  const route = useRoute();
-  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
-}
 
 const ROAD: readonly PublicRoute[] = [
   'OnboardingCarousel',
@@ -107,17 +100,24 @@ export function renderRoad<Name extends PublicRoute>(
       </Public.Navigator>
     );
   }
+  return renderUnderHosts(
+    <NavigationContainer
+      ref={(ref) => setTopLevelNavigator(ref as never)}
+      initialState={initialState}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Public" component={PublicStack} />
+        <Root.Screen name="PrivateStack" component={StandIn} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Draws `navigation` with the loader and the dialogs above it, as the app's root does. */
+export function renderUnderHosts(navigation: React.ReactElement) {
   return render(
     <>
-      <NavigationContainer
-        ref={(ref) => setTopLevelNavigator(ref as never)}
-        initialState={initialState}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Public" component={PublicStack} />
-          <Root.Screen name="PrivateStack" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
+      {navigation}
       <LoaderHost />
       <AlertHost />
     </>,

@@ -8,7 +8,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { type DrawnStack, openOver } from '../../../../jest/drawnStack';
-import { recordEvents } from '../../../../jest/dialogs';
+import { recordEvents } from '../../../../jest/screenHelpers';
 import { TAB_ROUTES } from '../../../foundation/navigation/routes';
 import { EmittedEvent } from '../../../foundation/constants/ui';
 import { ChampionshipDetailsScreen } from '../../ChampionshipDetailsScreen';
@@ -18,7 +18,7 @@ export {
   dialogOnceOpen as openDialog,
   isLoaderShown,
   pressDialogButton,
-} from '../../../../jest/dialogs';
+} from '../../../../jest/screenHelpers';
 export { sent } from '../../../../jest/serverDouble';
 
 function StandIn() {

@@ -7,12 +7,12 @@ import {
   closeAlert as closeFirstAlert,
   dialogOnceOpen,
   screenViews as viewsOf,
-} from '../../../../jest/dialogs';
-import { until as waitUntil } from '../../../../jest/drawnStack';
+  until as waitUntil,
+} from '../../../../jest/screenHelpers';
 import { setUpServerCases } from '../../../../jest/serverDouble';
 import type { PlayHarness } from '../../../services/__tests__/playHarness';
 
-export { settle } from '../../../../jest/drawnStack';
+export { settle } from '../../../../jest/screenHelpers';
 export { holdNext, queriesTo, valueOf } from '../../../../jest/serverDouble';
 
 export function setUpServer(): { play: () => PlayHarness } {

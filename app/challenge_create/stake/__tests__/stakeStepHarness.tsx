@@ -6,7 +6,7 @@ import React from 'react';
 
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { LoaderHost } from '../../../foundation/overlays/loader';
-import { requestFailure as failedRequest } from '../../../../jest/dialogs';
+import { requestFailure as failedRequest } from '../../../../jest/screenHelpers';
 import { planNextAnswer } from '../../../../jest/serverDouble';
 import { clearAlerts } from '../../../platform/alerts/testDriver';
 import { StakeType } from '../../../foundation/constants/challenges';
@@ -20,8 +20,7 @@ import { type FunStakeChoice } from '../stakeRules';
 import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
 import { STAKE_STEP, type WizardAction, type WizardState } from '../../wizard/wizardState';
 
-export { settle as pause } from '../../../../jest/drawnStack';
-export { alertMessages, closeAlert } from '../../../../jest/dialogs';
+export { alertMessages, closeAlert, settle as pause } from '../../../../jest/screenHelpers';
 
 export interface HeldStake {
   stakeType: StakeType;

@@ -10,15 +10,18 @@ import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle as wait } from '../../../../jest/drawnStack';
+import { settle as wait } from '../../../../jest/screenHelpers';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import type { Challenge, CompetitionFact, Match, UserGroup } from '../../../services/records/play';
 import type { User } from '../../../services/records/users';
 import { CreateChallengeModal } from '../CreateChallengeModal';
 
-export { settle as wait } from '../../../../jest/drawnStack';
-export { alertMessages, isLoaderShown as loaderShown } from '../../../../jest/dialogs';
+export {
+  alertMessages,
+  isLoaderShown as loaderShown,
+  settle as wait,
+} from '../../../../jest/screenHelpers';
 export { sent as requestsTo } from '../../../../jest/serverDouble';
 
 export interface WizardInputs {

@@ -10,7 +10,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
 import { type DrawnStack, drawStack } from '../../../../jest/drawnStack';
-import { recordEvents } from '../../../../jest/dialogs';
+import { recordEvents } from '../../../../jest/screenHelpers';
 import { setUpServerCases } from '../../../../jest/serverDouble';
 import { EmittedEvent } from '../../../foundation/constants/ui';
 import { dispatchAsync } from '../../../foundation/store/asyncAction';
@@ -24,12 +24,12 @@ import { myBetsActions } from '../../../feed/sections/myBetsActions';
 import { reloadChallenge } from '../../../feed/sections/reloadChallenge';
 import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
 
-export { settle } from '../../../../jest/drawnStack';
 export {
   dialogOnceOpen as openDialog,
   isLoaderShown,
   pressDialogButton,
-} from '../../../../jest/dialogs';
+  settle,
+} from '../../../../jest/screenHelpers';
 export { planNextAnswer, sent } from '../../../../jest/serverDouble';
 
 export type Slice = 'feed' | 'myBets';

@@ -1,13 +1,38 @@
-// What drawn screens raise besides themselves, read as a player meets it: the dialogs through the
-// alerts' test driver, the loader, the app events a list hears and the screen views recorded.
+// What screen tests read and drive besides the screens themselves: the stand-in of a route not
+// drawn, waits that let answers and motions run, the dialogs through the alerts' test driver,
+// the loader, the app events a list hears, the screen views recorded and a failed request.
+import { useRoute } from '@react-navigation/native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
+import React, { type ReactElement } from 'react';
+import { Text } from 'react-native';
 
 import type { EmittedEvent } from '../app/foundation/constants/ui';
 import { eventEmitter } from '../app/foundation/utils/eventEmitter';
 import { analyticsCalls } from '../app/platform/analytics/testDriver';
 import { getOpenAlerts, resolveAlert } from '../app/platform/alerts/testDriver';
 import type { AlertRequest } from '../app/platform/alerts/types';
+
+/** A route the test does not draw: its name, under a test id of its own. */
+export function StandIn(): ReactElement {
+  const route = useRoute();
+  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
+}
+
+/** Lets every request under way, and the sheets' slides, settle. */
+export async function settle(ms = 150): Promise<void> {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+/** Lets timers, motions and answers run until `done` holds (at most `timeoutMs`). */
+export async function until(done: () => boolean, timeoutMs = 3000): Promise<void> {
+  for (let waited = 0; !done() && waited < timeoutMs; waited += 20) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  }
+  expect(done()).toBe(true);
+}
 
 /** The dialog showing now. */
 export function openDialog(): AlertRequest {
