@@ -40,7 +40,7 @@ describe('the after-registration screen', () => {
         await page.getByTestId('onboarding-carousel').waitFor();
         await navigateTo(page, 'SuccesfullRegisterScreen');
         await page.getByTestId('succesfull-register-screen').waitFor();
-        for (const text of ['SUCCESFULL REGISTER', 'THANKS FOR REGISTER!!!!!', 'GO TO APP']) {
+        for (const text of ['REGISTRATION SUCCESSFUL', 'THANKS FOR REGISTERING!', 'GO TO APP']) {
           expect(await page.getByText(text, { exact: true }).isVisible()).toBe(true);
         }
         expect(await overflowingTexts(page)).toEqual([]);

@@ -44,8 +44,8 @@ async function startWithSpanishOnTheServer(
   await session.restart();
 }
 
-// The feed titles its sections by section key (the key of a title that no table holds shows as
-// itself).
+// The feed titles its sections by section key (the key of a title that no table holds would show
+// as itself).
 const TITLE_KEYS: Record<string, string> = {
   challengesInvited: 'new_challenges',
   officialChampionships: 'official_championships',

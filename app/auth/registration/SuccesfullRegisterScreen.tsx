@@ -42,7 +42,7 @@ export function SuccesfullRegisterScreenView(_props: Props): React.JSX.Element {
           {t('succesfull register').toUpperCase()}
         </Text>
         <Text allowFontScaling={false} style={[styles.text, { fontSize: scaledFont(20) }]}>
-          {t('thanks for register!!!!!').toUpperCase()}
+          {t('thanks_for_register').toUpperCase()}
         </Text>
         <Pressable
           testID="go-to-app-button"

@@ -188,11 +188,12 @@ describe('the ranking tab', () => {
     fireEvent.press(screen.getByTestId('ranking-period-filter'));
     await settle(400);
     fireEvent.press(screen.getByTestId('sheet-period-1'));
-    await settle(400);
-    expect(rankingPages()).toEqual([
-      { type: '0', limit: '10', offset: '0' },
-      { type: '1', limit: '10', offset: '0' },
-    ]);
+    await waitFor(() =>
+      expect(rankingPages()).toEqual([
+        { type: '0', limit: '10', offset: '0' },
+        { type: '1', limit: '10', offset: '0' },
+      ]),
+    );
     // The period already chosen only stays chosen.
     fireEvent.press(screen.getByTestId('ranking-period-filter'));
     await settle(400);
@@ -203,25 +204,26 @@ describe('the ranking tab', () => {
     fireEvent.press(screen.getByTestId('ranking-country-filter'));
     await settle(400);
     fireEvent.press(screen.getByText(/^romania$/i));
-    await settle(400);
-    expect(rankingPages()[2]).toEqual({ type: '1', limit: '10', offset: '0', country: 'ro' });
-    expect(
-      listData('championship-ranking-list').map(
-        (row) => (row as { user?: { _id?: string } }).user?._id,
-      ),
-    ).toEqual(['u-alex', 'u-bianca', 'u-emil']);
+    await waitFor(() =>
+      expect(rankingPages()[2]).toEqual({ type: '1', limit: '10', offset: '0', country: 'ro' }),
+    );
+    await waitFor(() =>
+      expect(
+        listData('championship-ranking-list').map(
+          (row) => (row as { user?: { _id?: string } }).user?._id,
+        ),
+      ).toEqual(['u-alex', 'u-bianca', 'u-emil']),
+    );
     // The every-country entry sends no country.
     fireEvent.press(screen.getByTestId('ranking-country-filter'));
     await settle(400);
     fireEvent.press(screen.getByText(/^worldwide$/i));
-    await settle(400);
-    expect(rankingPages()[3]).toEqual({ type: '1', limit: '10', offset: '0' });
+    await waitFor(() => expect(rankingPages()[3]).toEqual({ type: '1', limit: '10', offset: '0' }));
     // The choices survive a change of tab.
     pressTab(TAB.EVENTS);
     await settle();
     pressTab(TAB.RANKING);
-    await settle();
-    expect(rankingPages()[4]).toEqual({ type: '1', limit: '10', offset: '0' });
+    await waitFor(() => expect(rankingPages()[4]).toEqual({ type: '1', limit: '10', offset: '0' }));
   });
 });
 

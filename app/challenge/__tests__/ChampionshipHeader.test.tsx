@@ -194,17 +194,17 @@ describe('the status pill', () => {
   const pill = () => StyleSheet.flatten(screen.getByTestId('header-status-pill').props.style);
   test.each<[string, Partial<Challenge>, RegExp, string]>([
     ['a start to come', { startDate: inDays(3.5) }, /^in 3 /, 'rgba(255,255,255,0.1)'],
-    ['a start passed', {}, /^started$/, '#C3F437'],
+    ['a start passed', {}, /^Started$/, '#C3F437'],
     [
       'no dates at all: now, started',
       { startDate: undefined, endDate: undefined },
-      /^started$/,
+      /^Started$/,
       '#C3F437',
     ],
     [
       'the first start counts over the start',
       { initialStartDate: inDays(-3), startDate: inDays(2) },
-      /^started$/,
+      /^Started$/,
       '#C3F437',
     ],
     [

@@ -192,7 +192,7 @@ describe('the contest-info cards', () => {
 
   test.each<[string, ContestInfoSections, ChallengePrize[], string, string, string]>([
     ['events', ContestInfoSections.EVENTS, prizes, '12', 'Events', 'View all'],
-    ['participants', ContestInfoSections.PARTICIPANTS, prizes, '7', 'participants', 'View all'],
+    ['participants', ContestInfoSections.PARTICIPANTS, prizes, '7', 'Participants', 'View all'],
     [
       'prizes loaded',
       ContestInfoSections.PRIZES,

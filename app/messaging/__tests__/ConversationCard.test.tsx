@@ -33,13 +33,13 @@ describe('picture and name by kind', () => {
       'a player gone: the placeholder and the unavailable text',
       { _id: 'c', type: ConversationType.USER },
       USER_PLACEHOLDER,
-      'participant_unavailable',
+      'Participant unavailable',
     ],
     [
       'a player without picture or nickname',
       { _id: 'c', type: ConversationType.USER, participant: { _id: 'x', profilePicture: '' } },
       USER_PLACEHOLDER,
-      'participant_unavailable',
+      'Participant unavailable',
     ],
     [
       'a group: its cover and the conversation name',
@@ -134,7 +134,7 @@ describe('the message line', () => {
       'a picture, unseen',
       { _id: 'm', text: 'ignored', mediaURL: 'https://pics.example/p.png', sender },
       false,
-      'alex_goal: media message',
+      'alex_goal: Photo',
       true,
     ],
     [

@@ -89,7 +89,7 @@ test.each([
   [
     'a failed upload: the alert',
     { status: 500, answer: { message: 'disk full' } },
-    ['could_not_upload_chat_image'],
+    ['There was an error while sending your picture. Please try again!'],
   ],
   ['an answer without an address: nothing', { status: 200, answer: {} }, []],
 ])('%s', async (_name, plan, alerts) => {

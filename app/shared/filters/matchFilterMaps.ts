@@ -36,14 +36,14 @@ export function isChosen(map: FilterMap, id: string, allId: string): boolean {
 
 /** The All entry of the league lists. */
 export function allLeaguesEntry(): Competition {
-  return { _id: ALL_LEAGUES, name: t('All'), shouldSync: true };
+  return { _id: ALL_LEAGUES, name: t('all'), shouldSync: true };
 }
 
 /** The sheet's sports: the All entry, then each sport typed by its exact name; none for none. */
 export function typedSports(sports: readonly Sport[]): TypedSport[] {
   if (sports.length === 0) return [];
   return [
-    { _id: ALL_SPORTS, name: t('All'), type: SportType.ALL, shouldSync: true },
+    { _id: ALL_SPORTS, name: t('all'), type: SportType.ALL, shouldSync: true },
     ...sports.map((sport) => ({ ...sport, type: sportTypeOfName(sport.name) })),
   ];
 }

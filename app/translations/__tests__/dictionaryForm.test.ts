@@ -1,9 +1,19 @@
 import { FALLBACK_AVAILABLE_LANGUAGES, dictionaryEn, type Dictionary } from '../index';
 import { parseRichText, type RichNode } from '../richTextMarkup';
 import enSelfWorded from '../en.self-worded.json';
-import { CODES, DONE, pendingKeys, tableFile, type Code } from './translatedTables';
+import {
+  APP_KEYS,
+  appKeysOf,
+  CODES,
+  DONE,
+  pendingKeys,
+  referenceOf,
+  tableFile as fileOf,
+  type Code,
+} from './translatedTables';
 
-const en = dictionaryEn;
+// The tables are checked against the reference set; the app's own additions are checked apart.
+const en = referenceOf('en', dictionaryEn);
 const enKeys = Object.keys(en);
 const languages = Object.values(FALLBACK_AVAILABLE_LANGUAGES);
 const translatedCodes = languages.map(({ code }) => code).filter((code) => code !== 'en');
@@ -13,11 +23,13 @@ const loadedTables: Record<string, Dictionary> = {};
 beforeAll(async () => {
   for (const language of languages) loadedTables[language.code] = await language.loadTranslation();
 });
-function tableOf(code: string): Dictionary {
+function loadedTable(code: string): Dictionary {
   const table = loadedTables[code];
   if (!table) throw new Error(`no table for ${code}`);
   return table;
 }
+const tableOf = (code: string): Dictionary => referenceOf(code as Code, loadedTable(code));
+const tableFile = (code: Code): Dictionary => referenceOf(code, fileOf(code));
 
 const placeholders = (text: string): string[] =>
   [...text.matchAll(/\{\{([^{}]*)\}\}/g)].map((match) => match[1]).sort();
@@ -70,7 +82,7 @@ describe('the languages', () => {
     expect(Object.isFrozen(FALLBACK_AVAILABLE_LANGUAGES)).toBe(true);
     for (const entry of languages) {
       expect(Object.isFrozen(entry)).toBe(true);
-      expect(Object.isFrozen(tableOf(entry.code))).toBe(true);
+      expect(Object.isFrozen(loadedTable(entry.code))).toBe(true);
     }
   });
 });
@@ -293,7 +305,9 @@ describe('the English table', () => {
   });
 
   test('the self-worded list names English keys only, once each, in table order', () => {
-    expect(enSelfWorded).toEqual(enKeys.filter((key) => enSelfWorded.includes(key)));
+    expect(enSelfWorded).toEqual(
+      Object.keys(dictionaryEn).filter((key) => enSelfWorded.includes(key)),
+    );
     expect(new Set(enSelfWorded).size).toBe(enSelfWorded.length);
   });
 });
@@ -805,6 +819,50 @@ describe('the form of the translated texts', () => {
       const text = table[`short_place_ending_${ending}`];
       expect([ending, text]).not.toEqual([ending, '{{value}}']);
       expect([ending, text]).not.toEqual([ending, en[`short_place_ending_${ending}`]]);
+    }
+  });
+});
+
+describe('the keys the app adds to the reference set', () => {
+  // Words that a language writes as English does.
+  const SAME_WORD: Partial<Record<Code, string[]>> = {
+    it: ['bonus'],
+    fr: ['participants', 'bonus', 'media message', 'documents'],
+    ro: ['bonus'],
+    tr: ['bonus'],
+    nl: ['bonus'],
+    pl: ['bonus'],
+  };
+
+  test('English holds them beside the reference set, worded by us, the others hold them too', () => {
+    expect(Object.keys(dictionaryEn).filter((key) => APP_KEYS.includes(key))).toEqual(APP_KEYS);
+    expect(APP_KEYS.filter((key) => !enSelfWorded.includes(key))).toEqual([]);
+    // One-line texts without blanks at the ends or placeholders, so every screen can show them.
+    expect(
+      APP_KEYS.filter(
+        (key) => !/^\S(.*\S)?$/.test(dictionaryEn[key]) || /\{\{/.test(dictionaryEn[key]),
+      ),
+    ).toEqual([]);
+    for (const code of CODES) {
+      const keys = Object.keys(fileOf(code));
+      expect([code, keys.filter((key) => appKeysOf(code).includes(key))]).toEqual([
+        code,
+        appKeysOf(code),
+      ]);
+    }
+  });
+
+  test.each(CODES)('%s words each in the language, in the form of the English text', (code) => {
+    const table = fileOf(code);
+    for (const key of appKeysOf(code)) {
+      const [text, english] = [table[key], dictionaryEn[key]];
+      expect([
+        key,
+        text !== '' && text.trim() === text,
+        text.includes('\n'),
+        placeholders(text),
+      ]).toEqual([key, true, false, placeholders(english)]);
+      expect([key, text === english]).toEqual([key, SAME_WORD[code]?.includes(key) ?? false]);
     }
   });
 });

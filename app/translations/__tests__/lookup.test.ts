@@ -65,8 +65,10 @@ describe('under English', () => {
     expect(t('All')).toBe('All');
     expect(t('Bar_championship')).toBe('BAR CHAMPIONSHIP');
     expect(t('bar_championships')).toBe('BAR CHAMPIONSHIPS');
-    expect(t('select start date')).toBe('select start date');
-    expect(t('zolter')).toBe('zolter');
+    expect(t('select start date')).toBe('Select start date');
+    expect(t('select  start date')).toBe('select  start date');
+    expect(t('zolter')).toBe('Zolter');
+    expect(t('ZOLTER')).toBe('ZOLTER');
     expect(t('')).toBe('');
   });
 

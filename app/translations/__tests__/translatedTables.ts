@@ -32,3 +32,51 @@ export function pendingKeys(code: Code): string[] | null {
 }
 
 export const DONE = CODES.filter((code) => pendingKeys(code) === null);
+
+/**
+ * The keys that the app's own screens look up beyond the reference set, in English's order, each
+ * worded in every table. `zolter` is the one the reference set gives every table but English:
+ * English alone takes it as an addition.
+ */
+export const APP_KEYS: readonly string[] = [
+  'participants',
+  'bonus',
+  'register_error',
+  'could_not_upload_chat_image',
+  'event',
+  'participant_unavailable',
+  'inactive',
+  'facebook_accessToken_expired',
+  'more_options',
+  'publish',
+  'started',
+  'error_generating_username_from_fullname',
+  'select date of birth',
+  'succesfull register',
+  'go to app',
+  'official_championships',
+  'media message',
+  'zolter',
+  'select start date',
+  'select end date',
+  'documents',
+  'INFO_MODAL_text_bla_bla',
+  'edit_name',
+  'change_background_image',
+  'default',
+  'Worldwide',
+  'contests',
+  'about',
+];
+
+/** The app keys that a table adds to its reference set. */
+export const appKeysOf = (code: Code | 'en'): readonly string[] =>
+  code === 'en' ? APP_KEYS : APP_KEYS.filter((key) => key !== 'zolter');
+
+/** A table as the reference set has it: the app's additions left out. */
+export function referenceOf(code: Code | 'en', table: Dictionary): Dictionary {
+  const added = appKeysOf(code);
+  return Object.freeze(
+    Object.fromEntries(Object.entries(table).filter(([key]) => !added.includes(key))),
+  );
+}

@@ -33,10 +33,10 @@ async function pressGoToApp() {
 }
 
 describe('SuccesfullRegisterScreen', () => {
-  test('shows its three keys upper-cased, the button white with purple text', async () => {
+  test('shows its three texts upper-cased, the button white with purple text', async () => {
     await open();
-    expect(screen.getByText('SUCCESFULL REGISTER')).toBeTruthy();
-    expect(screen.getByText('THANKS FOR REGISTER!!!!!')).toBeTruthy();
+    expect(screen.getByText('REGISTRATION SUCCESSFUL')).toBeTruthy();
+    expect(screen.getByText('THANKS FOR REGISTERING!')).toBeTruthy();
     const label = screen.getByText('GO TO APP');
     expect(StyleSheet.flatten(label.props.style).color).toBe(colors.profilePurple);
     const button = StyleSheet.flatten(screen.getByTestId('go-to-app-button').props.style);

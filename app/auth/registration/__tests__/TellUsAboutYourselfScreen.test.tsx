@@ -333,7 +333,11 @@ describe('TellUsAboutYourselfScreen phone and next', () => {
       },
       'Rejected',
     ],
-    ['no message shows the registration error', {}, 'register_error'],
+    [
+      'no message shows the registration error',
+      {},
+      'There was an error while registering. Please try again!',
+    ],
   ])('failure: %s', async (_name, body, text) => {
     jest.spyOn(userService, 'finishRegisterStep1').mockRejectedValue(failure(400, body));
     open();

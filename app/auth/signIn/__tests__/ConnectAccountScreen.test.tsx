@@ -256,7 +256,7 @@ describe('Facebook and Apple', () => {
 
   test.each([
     ['fail', 'Login failed with error: Facebook Login is not available'],
-    ['noToken', 'Login failed with error: facebook_accessToken_expired'],
+    ['noToken', 'Login failed with error: Facebook session expired'],
   ] as const)('a Facebook login that ends with %s shows the login alert', async (outcome, text) => {
     facebookTesting.state.outcome = outcome;
     const login = jest.spyOn(userService, 'facebookLogin');

@@ -90,8 +90,9 @@ describe('accepting on the page', () => {
   test('an invitation: the accept goes out, the button goes and every list hears it', async () => {
     await openPage('ch-derby');
     const heard = recordAnswerEvents();
-    fireEvent.press(screen.getByTestId(ACCEPT_BUTTON));
-    await waitFor(() => expect(screen.queryByTestId(ACCEPT_BUTTON)).toBeNull());
+    fireEvent.press(await screen.findByTestId(ACCEPT_BUTTON));
+    await waitFor(() => expect(accepts()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId(ACCEPT_BUTTON)).not.toBeOnTheScreen());
     expect(accepts().map((entry) => entry.body)).toEqual([{ challengeId: 'ch-derby' }]);
     expect(heard).toEqual([
       [EmittedEvent.CHALLENGE_ACCEPTED, 'ch-derby', true],

@@ -76,7 +76,7 @@ describe('section title', () => {
     ['matchOfTheDay', 'RECOMMENDED MATCHES'],
     ['matchesFavorites', 'UPCOMING FAVORITES'],
     ['social', 'CHALLENGE YOUR FRIENDS'],
-    ['officialChampionships', 'official_championships'],
+    ['officialChampionships', 'OFFICIAL CHAMPIONSHIPS'],
     ['somethingNew', ''],
     ['constructor', ''],
   ])('%s is titled "%s"', (key, text) => {

@@ -500,7 +500,7 @@ describe('create new, info and edit', () => {
       'CREATE NEW',
       ['sheet-new-challenge', 'sheet-new-group', 'sheet-invite-friends'],
     ],
-    [ModalPickerActionTypes.INFO_MODAL, 'INFO_MODAL_TEXT_BLA_BLA', []],
+    [ModalPickerActionTypes.INFO_MODAL, 'INFORMATION', []],
     [
       ModalPickerActionTypes.EDIT_CHALLENGE,
       'CHALLENGE OPTIONS',
@@ -513,14 +513,14 @@ describe('create new, info and edit', () => {
     expect(shownOptions()).toEqual(expected);
   });
 
-  test('the edit sheet shows its two keys without texts and they only close', () => {
+  test('the edit sheet’s name and background options only close', () => {
     const heard = recordFollowUps();
     const sheet = renderSheet();
     sheet.open(ModalPickerActionTypes.EDIT_CHALLENGE);
-    fireEvent.press(screen.getByText('EDIT_NAME'));
+    fireEvent.press(screen.getByText('EDIT NAME'));
     finishMotion();
     sheet.open(ModalPickerActionTypes.EDIT_CHALLENGE);
-    fireEvent.press(screen.getByText('CHANGE_BACKGROUND_IMAGE'));
+    fireEvent.press(screen.getByText('CHANGE BACKGROUND IMAGE'));
     finishMotion();
     expect(sheet.isDrawn()).toBe(false);
     expect(heard).toEqual([]);
