@@ -46,14 +46,11 @@ export interface ServerCases {
   signInAs(player: PlayerId): Promise<void>;
 }
 
-/**
- * A fresh world with `as` signed in, his whole record held unless `holdRecord` is false, and an
- * empty request log.
- */
+/** A fresh world with `as` signed in, his whole record held if asked, and an empty request log. */
 export async function signInFresh(
   play: PlayHarness,
   as: PlayerId,
-  holdRecord = true,
+  holdRecord: boolean,
 ): Promise<void> {
   await play.reset(as);
   if (holdRecord) await userService.getCurrentUserRemote(false);

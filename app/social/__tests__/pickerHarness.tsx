@@ -7,7 +7,7 @@ import { FlatList } from 'react-native';
 
 import type { LoggedRequest } from '../../../devserver/context';
 import type { DevUser } from '../../../devserver/store';
-import { signInFresh as signInWithRecord } from '../../../jest/serverDouble';
+import { signInFresh as reseedAndSignIn } from '../../../jest/serverDouble';
 import { installTable } from '../../foundation/i18n/translator';
 import { clearAlerts } from '../../platform/alerts/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
@@ -42,7 +42,7 @@ export async function signInFresh(play: PlayHarness, as: PlayerId = 'u-demo'): P
   await AsyncStorage.clear();
   clearAlerts();
   shareTesting.reset();
-  await signInWithRecord(play, as);
+  await reseedAndSignIn(play, as, true);
 }
 
 /** Players who can be listed, added to the world: "extra_01" … */
