@@ -43,6 +43,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-lighthouse/*',
       'node_modules/*',
       'coverage/*',
       'e2e/artifacts/*',

@@ -1,10 +1,11 @@
 // The built screens judged by axe-core in chromium at a phone's size: no critical or serious
 // violation on any of them; and the keyboard: Tab from the Feed stays out of the hidden tab
-// screens.
+// screens, a challenge card reached by Tab opens on Enter and on Space, a sheet takes and gives
+// back the focus.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, navigateTo } from './harness';
+import { appTest, currentRoute, navigateTo, readAlert, screenshot } from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -81,11 +82,16 @@ describe('accessibility', () => {
     body = await step(page, 1);
     await body.getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'wizard: participants')));
-    await body.getByTestId('zolter-row-u-alex').click();
+    // A chosen row tells so on the page, not only to native readers.
+    const row = body.getByTestId('zolter-row-u-alex');
+    expect(await row.getAttribute('aria-pressed')).toBe('false');
+    await row.click();
+    expect(await row.getAttribute('aria-pressed')).toBe('true');
     await body.getByTestId('bottom-action-button').click();
     body = await step(page, 2);
     found.push(...(await judge(page, 'wizard: stake')));
     await body.getByTestId('fun-stake-st-1').click();
+    expect(await body.getByTestId('fun-stake-st-1').getAttribute('aria-checked')).toBe('true');
     await body.getByTestId('bottom-action-button').click();
     await step(page, 3);
     found.push(...(await judge(page, 'wizard: summary')));
@@ -111,6 +117,29 @@ describe('accessibility', () => {
     expect(found).toEqual([]);
   });
 
+  appTest(
+    'the dimmed NEXT of the empty events step says what is missing, and reads',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('tab-MyBets').click();
+      const myBets = page.getByTestId('my-bets-screen');
+      await myBets.getByTestId('my-bets-list').waitFor();
+      await myBets.getByTestId('create-challenge-card-body').first().click();
+      const sheet = page.getByTestId('action-sheet');
+      await sheet.getByTestId('sheet-new-challenge').click();
+      await sheet.waitFor({ state: 'detached' });
+      await step(page, 0);
+      expect(await judge(page, 'wizard: events, none picked')).toEqual([]);
+      await screenshot(page, 'wizard-events-none-picked');
+      const next = page.getByTestId('select-events-next');
+      expect(await next.getAttribute('aria-disabled')).toBeNull();
+      await next.click();
+      expect((await readAlert(page)).message).toBe(
+        'Please select at least one match and one long prediction',
+      );
+    },
+  );
+
   appTest('Tab on My Bets never lands in the hidden Feed', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
     await page.getByTestId('feed-section-matchesPopular').waitFor();
@@ -133,6 +162,31 @@ describe('accessibility', () => {
     expect(stops.filter((stop) => stop === 'shown').length).toBeGreaterThan(50);
   });
 
+  for (const key of ['Enter', 'Space']) {
+    appTest(`a challenge card reached by Tab opens its page on ${key}`, async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('feed-screen').getByTestId('challenge-card-button').first().waitFor();
+      let name: string | null = null;
+      for (let press = 0; press < 200 && name === null; press += 1) {
+        await page.keyboard.press('Tab');
+        name = await page.evaluate(() => {
+          const focused = document.activeElement;
+          return focused?.getAttribute('data-testid') === 'challenge-card-button'
+            ? focused.getAttribute('aria-label')
+            : null;
+        });
+      }
+      expect(name).not.toBeNull();
+      await page.keyboard.press(key);
+      const header = page.getByTestId('championship-header');
+      await header.waitFor();
+      expect((await currentRoute(page))?.name).toBe('ChampionshipDetails');
+      const title = (await header.getByTestId('header-title').textContent()) ?? '';
+      expect(title).not.toBe('');
+      expect(name?.toUpperCase()).toContain(title.toUpperCase());
+    });
+  }
+
   appTest('a sheet opened by Enter takes the focus, and Escape gives it back', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
     const card = page
@@ -144,6 +198,8 @@ describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const sheet = page.getByTestId('action-sheet');
     await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
+    // The sheet is a dialog named by its title.
+    await page.getByRole('dialog', { name: 'match actions', exact: true }).waitFor();
     await page.waitForTimeout(400);
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');

@@ -33,7 +33,7 @@ const PATHS: Record<AccountSection, string> = {
   [AccountSection.ZOLTERS]:
     'M16 19a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7ZM10 28c.8-4 3-6 6-6s5.2 2 6 6M24 19a3 3 0 1 0 0-6M26 22c2 .6 3.4 2.6 4 6',
   [AccountSection.GROUPS]:
-    'M12 27v-2a4 4 0 0 1 4-4h8a4 4 0 0 1 4 4v2M20 18a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7Z',
+    'M20 19a3 3 0 1 0 0-6 3 3 0 0 0 0 6ZM14.5 28c.6-3.3 2.7-5.2 5.5-5.2s4.9 1.9 5.5 5.2M13.5 20.5a2.5 2.5 0 1 1 0-5M10 27c.4-2.3 1.6-3.7 3.4-4.2M26.5 15.5a2.5 2.5 0 1 1 0 5M30 27c-.4-2.3-1.6-3.7-3.4-4.2',
   [AccountSection.PAYMENT_METHODS]: 'M10 14h20v13H10ZM10 18h20M13 23h5',
   [AccountSection.SETTINGS]:
     'M20 23.5a3.5 3.5 0 1 0 0-7 3.5 3.5 0 0 0 0 7ZM20 10v3M20 27v3M10 20h3M27 20h3M13 13l2 2M25 25l2 2M13 27l2-2M25 15l2-2',

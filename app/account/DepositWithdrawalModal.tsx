@@ -6,6 +6,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame } from '../foundation/components/BottomSheetFrame';
+import { controlState } from '../foundation/components/controlState';
 import { CurrencyOptionList, SELECT_CURRENCY } from '../foundation/components/CurrencyOptionList';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../foundation/components/NavigationBar';
@@ -100,9 +101,8 @@ export function DepositWithdrawalModal({
                     <Pressable
                       key={preset.key}
                       onPress={() => sheet.pickPreset(index)}
-                      accessibilityRole="radio"
                       accessibilityLabel={label}
-                      accessibilityState={{ checked: picked }}
+                      {...controlState('radio', { checked: picked })}
                       style={[
                         styles.preset,
                         picked && styles.presetPicked,

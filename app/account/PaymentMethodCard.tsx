@@ -4,6 +4,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../foundation/components/controlState';
 import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
@@ -74,9 +75,8 @@ function PaymentMethodCardBase(props: PaymentMethodCardProps): React.JSX.Element
       </View>
       <Pressable
         onPress={press}
-        accessibilityRole="radio"
         accessibilityLabel={`${cardNumberText(item)} ${label}`}
-        accessibilityState={{ checked: active }}
+        {...controlState('radio', { checked: active })}
         style={[styles.button, { backgroundColor: active ? ACTIVE : INACTIVE }]}
         testID={`payment-method-button-${item._id}`}
       >

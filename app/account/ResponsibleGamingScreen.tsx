@@ -8,6 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
+import { controlState } from '../foundation/components/controlState';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
 import { ChevronRightIcon } from '../foundation/components/KitIcons';
 import { NavigationBar } from '../foundation/components/NavigationBar';
@@ -52,9 +53,8 @@ function ChoiceList({ labels, chosen, onChoose, testID }: ChoiceListProps) {
           <Pressable
             key={`${index}-${label}`}
             onPress={() => onChoose(index)}
-            accessibilityRole="radio"
             accessibilityLabel={label}
-            accessibilityState={{ checked: picked }}
+            {...controlState('radio', { checked: picked })}
             style={[
               styles.choice,
               { backgroundColor: picked ? CLOSED_COLOR : '#120C44' },

@@ -7,3 +7,4 @@ export { UserPaymentMethodsScreen } from './UserPaymentMethodsScreen';
 export { UserDetailsScreen } from './UserDetailsScreen';
 export { UserDocumentsScreen } from './UserDocumentsScreen';
 export { UserProfileScreen } from './UserProfileScreen';
+export { UserSettingsScreen } from './UserSettingsScreen';

@@ -1,5 +1,6 @@
 // The rules of the app settings: the four preferences the screen holds until save, when a save
 // has anything to send, the language row's name and the version text.
+import { isRecord } from '../foundation/utils/guards';
 import type { User } from '../services/records/users';
 
 export const DEFAULT_LANGUAGE = 'en';
@@ -25,10 +26,10 @@ export const ENGLISH_ONLY: LanguageList = Object.freeze({
   [DEFAULT_LANGUAGE]: { code: DEFAULT_LANGUAGE, name: DEFAULT_LANGUAGE_NAME },
 });
 
-type SettingsRecord = Pick<
-  User,
-  'publicVisibility' | 'notification' | 'emailNotification' | 'language'
->;
+/** A record holding the four preferences, read with their types checked: a user or the held player. */
+type SettingsRecord =
+  | Pick<User, 'publicVisibility' | 'notification' | 'emailNotification' | 'language'>
+  | Readonly<Record<string, unknown>>;
 
 export function heldSettingsOf(record: SettingsRecord | null | undefined): HeldSettings {
   return {
@@ -47,6 +48,28 @@ export function settingsChanged(
 ): boolean {
   const opened = heldSettingsOf(record);
   return (Object.keys(held) as (keyof HeldSettings)[]).some((key) => held[key] !== opened[key]);
+}
+
+/**
+ * The stored list of offered languages, or null when what is stored is no map. Entries without
+ * a text code are left out.
+ */
+export function languageListOf(stored: unknown): LanguageList | null {
+  if (!isRecord(stored)) return null;
+  const list: Record<string, OfferedLanguage> = {};
+  Object.entries(stored).forEach(([key, entry]) => {
+    if (!isRecord(entry) || typeof entry.code !== 'string') return;
+    list[key] = {
+      code: entry.code,
+      ...(typeof entry.name === 'string' ? { name: entry.name } : {}),
+    };
+  });
+  return list;
+}
+
+/** Whether the list offers the language code. */
+export function isListed(list: LanguageList, code: string): boolean {
+  return Object.values(list).some((entry) => entry?.code === code);
 }
 
 /** The name the language row shows: the list's name for the code, else English. */

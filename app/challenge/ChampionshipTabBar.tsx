@@ -3,6 +3,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import { controlState } from '../foundation/components/controlState';
 import type { ChampionshipTab } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
@@ -37,10 +38,8 @@ export function ChampionshipTabBar({
             style={[styles.tab, isSelected ? styles.selected : null]}
             disabled={disabled}
             onPress={() => onTabPressed(button.id)}
-            accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: isSelected, disabled }}
-            aria-selected={isSelected}
+            {...controlState('tab', { selected: isSelected, disabled })}
             testID={`championship-tab-${button.id}`}
           >
             <Text style={[styles.text, isSelected ? styles.selectedText : null]}>

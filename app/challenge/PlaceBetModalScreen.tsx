@@ -9,6 +9,7 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { BottomSheetFrame, useSheetFrame } from '../foundation/components/BottomSheetFrame';
+import { controlState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
@@ -145,9 +146,8 @@ export function PlaceBetModalScreen({
             value={autoFillDefaultBet}
             onValueChange={toggleAutofill}
             trackColor={{ true: SWITCH_ON, false: SWITCH_OFF }}
-            accessibilityRole="switch"
             accessibilityLabel={t('select_previous_bet')}
-            accessibilityState={{ checked: autoFillDefaultBet }}
+            {...controlState('switch', { checked: autoFillDefaultBet })}
             testID="autofill-switch"
           />
         </View>

@@ -11,6 +11,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { controlState } from '../foundation/components/controlState';
 import { type EmblemRecord, TeamEmblem } from '../foundation/components/TeamEmblem';
 import { fonts } from '../foundation/theme/fonts';
 import { colors } from '../foundation/theme/colors';
@@ -103,9 +104,8 @@ export function FavoriteChip(props: FavoriteChipProps & { testID: string }) {
     <Pressable
       onPress={press}
       disabled={!look.tappable}
-      accessibilityRole="button"
       accessibilityLabel={shownName}
-      accessibilityState={{ selected: favorite, disabled: !look.tappable }}
+      {...controlState('button', { selected: favorite, disabled: !look.tappable })}
       style={[styles.chip, { backgroundColor: look.background }]}
       testID={testID}
     >

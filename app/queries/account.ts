@@ -5,6 +5,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { EmittedEvent } from '../foundation/constants/ui';
+import { getSession, userUpdated } from '../foundation/session/sessionStore';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isRecord } from '../foundation/utils/guards';
 
@@ -235,7 +236,33 @@ export function useProfileUpdate() {
   });
 }
 
-/** Uploads a new profile picture and stores its address on the record. */
+/** The preferences the app settings save: switches and the language. */
+export type SettingsUpdate = Pick<
+  UserUpdate,
+  'notification' | 'emailNotification' | 'publicVisibility' | 'language'
+>;
+
+/**
+ * A save of the app settings. The held player takes the sent values at once (unless a sign-out
+ * came while the save was on its way), so that whoever reads the session next sees them; the
+ * player's record is read again after it.
+ */
+export function useSettingsUpdate() {
+  const invalidateMe = useInvalidateMe();
+  return useMutation({
+    mutationFn: async (fields: SettingsUpdate): Promise<number> => {
+      const epoch = getSession().epoch;
+      await userSocialRequests.updateUser(fields);
+      return epoch;
+    },
+    onSuccess: (epoch, fields) => {
+      const held = getSession().user;
+      if (held) userUpdated({ ...held, ...fields }, { epoch });
+      void invalidateMe();
+    },
+  });
+}
+
 /** The picture itself did not reach the server (or came back without its address). */
 export class PictureUploadError extends Error {
   constructor(readonly reason: unknown) {

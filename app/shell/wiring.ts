@@ -8,7 +8,9 @@ import { setTranslationSource } from '../foundation/i18n/i18n';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { handleSessionEvent } from '../foundation/session/sessionEvents';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { setPushRegistration } from '../foundation/utils/pushRegistration';
 import { showAlert } from '../foundation/utils/utils';
+import { initPushNotifications } from '../messaging/pushNotificationService';
 import { installSessionRules } from '../services/interceptors';
 import { logFailure } from '../services/serverErrors';
 import { translationService } from '../services/translationService';
@@ -46,4 +48,5 @@ export function wireApp(): void {
   handleAppRequests();
   installSessionRules();
   setAppEntry(enterApp);
+  setPushRegistration(initPushNotifications);
 }

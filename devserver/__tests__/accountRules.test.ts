@@ -62,10 +62,13 @@ describe('card deposits', () => {
 });
 
 describe('self-exclusion', () => {
-  test.each([30, '2_weeks', '', null])('the period %p is refused with 400', async (period) => {
-    const { status, data } = await send('POST', 'self-exclusions', { period }, 'u-uk');
-    expect([status, data.message]).toEqual([400, 'Choose a period']);
-  });
+  test.each([30, '2_weeks', '', null, 'constructor', 'toString'])(
+    'the period %p is refused with 400',
+    async (period) => {
+      const { status, data } = await send('POST', 'self-exclusions', { period }, 'u-uk');
+      expect([status, data.message]).toEqual([400, 'Choose a period']);
+    },
+  );
 
   test('while an exclusion runs deposits are refused, a withdrawal is not', async () => {
     expect((await send('POST', 'self-exclusions', { period: '7_days' }, 'u-uk')).status).toBe(200);
@@ -181,4 +184,33 @@ describe('field errors of e-mail addresses, phone numbers and nicknames', () => 
     expect(status).toBe(200);
     expect(data).toMatchObject({ nickname: 'phone_zolter', phoneNumber: '+40712345678' });
   });
+});
+
+describe('a closed account', () => {
+  const signIn = (usernameOrEmail: string) =>
+    send('POST', 'authentication/signin', { usernameOrEmail, password: 'Password1' });
+
+  test('can no longer sign in, by e-mail or nickname, nor use its old session', async () => {
+    const token = await tokenOf('u-demo');
+    const headers = { Authorization: `Bearer ${token}` };
+    const closed = await axios.patch(`${server.url}users`, { accountClosed: true }, { headers });
+    expect(closed.data.accountClosed).toBe(true);
+    for (const login of ['demo@zolt.test', 'demo_zolter']) {
+      expect((await signIn(login)).status).toBe(404);
+    }
+    const after = await axios.get(`${server.url}users`, { headers, validateStatus: () => true });
+    expect(after.status).toBe(401);
+    expect((await signIn('uk_zolter')).status).toBe(200);
+  });
+});
+
+test('the player who signed up before the licences has no licenseType on the record', async () => {
+  const answer = await send('POST', 'authentication/signin', {
+    usernameOrEmail: 'veteran_zolter',
+    password: 'Password1',
+  });
+  expect(answer.status).toBe(200);
+  const { data } = await send('GET', 'users', undefined, 'u-nolicence');
+  expect(data.nickname).toBe('veteran_zolter');
+  expect('licenseType' in data).toBe(false);
 });

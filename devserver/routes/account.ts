@@ -252,7 +252,8 @@ export const accountRoutes: RouteModule = (ctx) => {
     handle((req) => {
       const viewer = kit.viewer(req);
       const period = str(requestBody(req).period);
-      if (period === undefined || !(period in EXCLUSION_DAYS)) fail(400, 'Choose a period');
+      if (period === undefined || !Object.hasOwn(EXCLUSION_DAYS, period))
+        fail(400, 'Choose a period');
       const entry = { userId: viewer.user._id, period, created: new Date().toISOString() };
       viewer.play.selfExclusions.push(entry);
       return { period, created: entry.created };

@@ -3,6 +3,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { t } from '../../foundation/i18n/i18n';
 import { colors } from '../../foundation/theme/colors';
@@ -76,9 +77,7 @@ export function DepositLimitChooser({
             <Pressable
               key={line.key}
               testID={`deposit-row-${index}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected }}
-              aria-checked={selected}
+              {...controlState('radio', { selected })}
               onPress={() => dispatch({ type: 'selectRow', index })}
               style={[
                 styles.line,
@@ -140,8 +139,7 @@ export function DepositLimitChooser({
               <Pressable
                 key={`${index}-${option.label}`}
                 testID={`deposit-option-${index}`}
-                accessibilityRole="button"
-                accessibilityState={{ selected: current }}
+                {...controlState('button', { selected: current })}
                 onPress={() => setNewDepositLimit(option.value, index)}
                 style={[styles.option, current && styles.optionCurrent]}
               >

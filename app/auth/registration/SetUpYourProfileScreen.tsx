@@ -6,6 +6,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
+import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
@@ -154,8 +155,7 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         <View style={styles.termsRow}>
           <Pressable
             testID="profile-terms-toggle"
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: form.termsAccepted }}
+            {...controlState('checkbox', { checked: form.termsAccepted })}
             onPress={form.toggleTerms}
             hitSlop={8}
             style={[styles.termsCircle, form.termsAccepted && styles.termsCircleFilled]}

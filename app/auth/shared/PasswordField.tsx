@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { colors } from '../../foundation/theme/colors';
 
@@ -43,8 +44,7 @@ export function PasswordField({
       rightComponent={
         <Pressable
           testID={`${testID}-toggle`}
-          accessibilityRole="button"
-          accessibilityState={{ checked: shown }}
+          {...controlState('button', { checked: shown })}
           onPress={() => setShown((now) => !now)}
           hitSlop={8}
         >

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
+import { controlState } from '../../foundation/components/controlState';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { t } from '../../foundation/i18n/translator';
@@ -93,8 +94,7 @@ export function AnswerForm({ navigation, route }: Props): React.JSX.Element {
               />
               <TouchableOpacity
                 onPress={form.toggleAge}
-                accessibilityRole="checkbox"
-                accessibilityState={{ checked: form.has18years }}
+                {...controlState('checkbox', { checked: form.has18years })}
                 testID="answer-form-age-text"
               >
                 <Text style={styles.boxText}>{t('have_18_years')}</Text>

@@ -3,6 +3,7 @@ import React from 'react';
 import { TouchableOpacity } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 
+import { controlState } from '../../foundation/components/controlState';
 import { colors } from '../../foundation/theme/colors';
 
 const SIZE = 28;
@@ -19,9 +20,8 @@ export function FormCheckbox({ checked, label, onToggle, testID }: FormCheckboxP
   return (
     <TouchableOpacity
       onPress={onToggle}
-      accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked }}
+      {...controlState('checkbox', { checked })}
       hitSlop={8}
       testID={testID}
     >

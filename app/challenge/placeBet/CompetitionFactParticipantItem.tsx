@@ -4,6 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import type { CompetitionFactsParticipant } from '../../services/records/bets';
@@ -61,9 +62,8 @@ export function CompetitionFactParticipantItem({
   const name = participant.displayName ?? '';
   return (
     <TouchableOpacity
-      accessibilityRole="radio"
       accessibilityLabel={name}
-      accessibilityState={{ checked: selected, disabled: !enabled }}
+      {...controlState('radio', { checked: selected, disabled: !enabled })}
       disabled={!enabled}
       onPress={() => onPressItem(participant)}
       style={[styles.row, selected ? styles.selectedRow : null]}

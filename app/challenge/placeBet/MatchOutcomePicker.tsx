@@ -2,6 +2,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { MatchOutcome, type OddsEntry } from '../../services/records/bets';
@@ -41,9 +42,8 @@ export function MatchOutcomePicker({
     return (
       <View key={outcome} style={styles.third}>
         <TouchableOpacity
-          accessibilityRole="radio"
           accessibilityLabel={`${title} ${labels[outcome]}`}
-          accessibilityState={{ checked: chosen }}
+          {...controlState('radio', { checked: chosen })}
           onPress={() => updateOdd(outcome)}
           style={[styles.button, { backgroundColor: chosen ? CHOSEN : IDLE }]}
           testID={`${testID}-${outcome}`}

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { CheckMark } from '../../shared/SocialIcons';
@@ -24,8 +25,7 @@ export function BetSlipOptionItem({
   return (
     <Pressable
       onPress={() => onPressBetOption(betOption)}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: selected }}
+      {...controlState('checkbox', { checked: selected })}
       style={[styles.row, { borderColor: selected ? colors.green : ROW_COLOR }]}
       testID={`bet-option-${betOption.id}`}
     >

@@ -1,5 +1,6 @@
 // The Next button of the events step, in the wizard's footer: dimmed while no event is picked,
-// yet always pressable, so that the wizard can say what is missing.
+// yet always pressable, so that the wizard can say what is missing; being a live button, its
+// dimmed label is a grey that keeps text contrast, not a faded white.
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,7 +14,8 @@ import { getEventsCount } from './eventPicks';
 
 export const NEXT_DIMMED_COLOR = 'rgba(255,255,255,0.1)';
 export const NEXT_COLOR = '#120C44';
-const DIMMED_LABEL = 0.2;
+/** The dimmed label's colour: on the dimmed fill over the sheet it reads at 4.7:1. */
+export const NEXT_DIMMED_LABEL_COLOR = colors.lightGray;
 
 export interface SelectEventsNextButtonProps {
   selectedMatches: readonly Match[];
@@ -32,7 +34,7 @@ export function SelectEventsNextButton({
 }: SelectEventsNextButtonProps) {
   const dimmed =
     getEventsCount(selectedMatches, selectedCompetitionFacts, selectedSelections) === 0;
-  const label = { opacity: dimmed ? DIMMED_LABEL : 1 };
+  const labelColor = dimmed ? NEXT_DIMMED_LABEL_COLOR : colors.white;
   return (
     <SafeAreaView edges={['bottom']} style={styles.container}>
       <TouchableOpacity
@@ -41,12 +43,12 @@ export function SelectEventsNextButton({
         style={[styles.button, { backgroundColor: dimmed ? NEXT_DIMMED_COLOR : NEXT_COLOR }]}
         testID="select-events-next"
       >
-        <Text style={[styles.label, label]} allowFontScaling={false}>
+        <Text style={[styles.label, { color: labelColor }]} allowFontScaling={false}>
           {t('next').toUpperCase()}
         </Text>
         {hasChevronRight ? (
-          <View style={[styles.chevron, label]} testID="select-events-next-chevron">
-            <ChevronRightIcon size={16} />
+          <View style={styles.chevron} testID="select-events-next-chevron">
+            <ChevronRightIcon size={16} color={labelColor} />
           </View>
         ) : null}
       </TouchableOpacity>
@@ -63,6 +65,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { fontFamily: fonts.BarlowSemiCondensedBold, fontSize: 18, color: colors.white },
+  label: { fontFamily: fonts.BarlowSemiCondensedBold, fontSize: 18 },
   chevron: { marginLeft: 8 },
 });

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
@@ -47,8 +48,7 @@ export function SelectableCompetitionFactCard({
     <Pressable
       onPress={() => onCompetitionFactPress?.(fact)}
       disabled={!available}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !available }}
+      {...controlState('button', { selected, disabled: !available })}
       style={[styles.card, { borderColor: selected ? PICKED_BORDER : PICK_CARD_COLOR }]}
       testID={`fact-card-${fact._id}`}
     >

@@ -4,6 +4,7 @@
 import React, { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { MatchCardEmblems } from '../../shared/matchCard/MatchCardEmblems';
@@ -44,8 +45,7 @@ function SelectableMatchCardBase({
     <Pressable
       onPress={selectable ? () => onPressItem?.(match) : undefined}
       disabled={!selectable}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !selectable }}
+      {...controlState('button', { selected, disabled: !selectable })}
       style={[styles.card, style, { borderColor: selected ? PICKED_BORDER : PICK_CARD_COLOR }]}
       testID={`selectable-match-${match._id}`}
     >

@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
@@ -29,8 +30,7 @@ export function SelectionCard({
   return (
     <Pressable
       onPress={() => onSelectionPress(selection)}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      {...controlState('button', { selected })}
       style={[styles.card, { borderColor: selected ? PICKED_BORDER : PICK_CARD_COLOR }]}
       testID={`selection-card-${selection._id}`}
     >

@@ -4,6 +4,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { EditIcon } from '../../foundation/components/KitIcons';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { SPLIT_FUN_STAKES } from '../../foundation/constants/translatedOptions';
@@ -66,9 +67,7 @@ export function FunStakeView({
             <Pressable
               key={row.id}
               onPress={() => onChooseRow(row, index)}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: chosen }}
-              aria-checked={chosen}
+              {...controlState('radio', { selected: chosen })}
               style={radioRowStyle(index, rows.length, chosen)}
               testID={`fun-stake-${row.id}`}
             >

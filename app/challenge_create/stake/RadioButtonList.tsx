@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 
@@ -58,9 +59,7 @@ export function RadioButtonList<Row extends RadioButtonRow>({
           <Pressable
             key={`${index}-${row.title}`}
             onPress={() => onValueChange(row, index)}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: chosen }}
-            aria-checked={chosen}
+            {...controlState('radio', { selected: chosen })}
             style={radioRowStyle(index, values.length, chosen)}
             testID={`${testID}-${index}`}
           >

@@ -7,6 +7,7 @@ import { t } from '../i18n/translator';
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
 import { getLicensedCurrencies } from '../utils/currencyUtils';
+import { controlState } from './controlState';
 
 /** The value of the placeholder entry. */
 export const SELECT_CURRENCY = 'select_currency';
@@ -36,8 +37,7 @@ export function CurrencyOptionList({
           <Pressable
             key={option.value}
             onPress={() => onChoose(option.value)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: current }}
+            {...controlState('button', { selected: current })}
             style={[styles.option, current && styles.optionCurrent]}
             testID={`currency-option-${option.value}`}
           >

@@ -14,6 +14,7 @@ import {
 
 import { colors } from '../theme/colors';
 import { fonts } from '../theme/fonts';
+import { controlState } from './controlState';
 
 export interface SegmentedButton<Id> {
   id: Id;
@@ -65,8 +66,7 @@ export function SegmentedButtons<Id extends string | number>({
               onSelect?.(button.id);
             }}
             disabled={disabled}
-            accessibilityRole="button"
-            accessibilityState={{ selected, disabled }}
+            {...controlState('button', { selected, disabled })}
             style={[
               styles.button,
               { backgroundColor: selected ? SELECTED_SEGMENT_COLOR : SEGMENT_COLOR },

@@ -11,6 +11,7 @@ import type { Bar, Match, UserGroup } from '../../services/records/play';
 import { getCurrentUser } from '../../services/session';
 import { ActionSheetModal } from '../components/actionSheet/ActionSheetModal';
 import { SheetContent } from '../components/actionSheet/SheetContent';
+import { sheetTitle } from '../components/actionSheet/sheetTitle';
 import type {
   FollowUpFlag,
   FollowUpFlags,
@@ -295,6 +296,7 @@ export function ActionSheetDrawer({
       onDismiss={handlers.close}
       onShown={() => undefined}
       onHidden={onHidden}
+      accessibilityLabel={sheetTitle(fields)}
     >
       <SheetContent fields={fields} handlers={handlers} />
     </ActionSheetModal>

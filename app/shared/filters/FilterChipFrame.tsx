@@ -3,6 +3,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import type { SportType } from '../../foundation/constants/matches';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
@@ -40,8 +41,7 @@ export function FilterChipFrame({
     <Pressable
       onPress={() => onItemPress(id)}
       disabled={!pressable}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !pressable }}
+      {...controlState('button', { selected, disabled: !pressable })}
       style={[styles.chip, { backgroundColor: selected ? CHOSEN_CHIP_COLOR : CHIP_COLOR }]}
       testID={testID}
     >

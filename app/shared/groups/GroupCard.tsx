@@ -7,6 +7,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { MoreIcon, StarIcon } from '../../foundation/components/KitIcons';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
@@ -111,8 +112,7 @@ export function GroupCard({
     <Pressable
       onPress={() => onPressItem(index, group)}
       style={[styles.card, selected ? styles.chosen : null]}
-      accessibilityRole="button"
-      accessibilityState={displayOnly ? undefined : { selected }}
+      {...controlState('button', displayOnly ? {} : { selected })}
       testID={`group-card-${group._id}`}
     >
       <View style={styles.cover} pointerEvents="none">

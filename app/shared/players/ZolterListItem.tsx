@@ -12,6 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { GroupRoles } from '../../foundation/constants/social';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -93,8 +94,7 @@ function ZolterListItemBase<Row extends ZolterRowUser>({
         adminButtons ? styles.rowBesideButtons : null,
         style,
       ]}
-      accessibilityRole="button"
-      accessibilityState={displayOnly ? undefined : { selected }}
+      {...controlState('button', displayOnly ? {} : { selected })}
       testID={`zolter-row-${user._id}`}
     >
       <Image

@@ -22,7 +22,6 @@ import { PrivacyPolicyScreen } from '../../auth/webPages/PrivacyPolicyScreen';
 import { RegulationScreen } from '../../auth/webPages/RegulationScreen';
 import { TermsAndConditionsScreen } from '../../auth/webPages/TermsAndConditionsScreen';
 import { areas } from './areas';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import type {
   BarsStackParamList,
   ConversationsStackParamList,
@@ -41,6 +40,7 @@ const UserPaymentMethodsScreen = areas.account.screen('UserPaymentMethodsScreen'
 const UserDocumentsScreen = areas.account.screen('UserDocumentsScreen');
 const UserDetailsScreen = areas.account.screen('UserDetailsScreen');
 const UserProfileScreen = areas.account.screen('UserProfileScreen');
+const UserSettingsScreen = areas.account.screen('UserSettingsScreen');
 const GroupDetailsScreen = areas.social.screen('GroupDetailsScreen');
 const GroupsListScreen = areas.social.screen('GroupsListScreen');
 const ZolterProfileScreen = areas.social.screen('ZolterProfileScreen');
@@ -92,7 +92,7 @@ export const privateScreens: Omit<ScreenMap<PrivateStackParamList>, 'TabNavigato
   EventDetails: ChampionshipMatchDetailsScreen,
   AnswerForm: AnswerForm,
   SelectionDetails: SelectionDetailsScreen,
-  UserProfileSettings: PlaceholderScreen,
+  UserProfileSettings: UserSettingsScreen,
   UserProfileDetails: UserDetailsScreen,
   UserDocumentsScreen,
   ChangePasswordScreen,

@@ -350,18 +350,14 @@ describe('the eleven other tables', () => {
   test('pl holds the English keys up to add_new_payment_method with its own differences, then 233', () => {
     const table = tableOf('pl');
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(1323);
-    expect(keys.indexOf('add_new_payment_method')).toBe(1089);
-    expect(keys.slice(1090)).toEqual(enKeys.slice(enKeys.indexOf('transaction_history')));
-    expect(keys.slice(1090)).toHaveLength(233);
-    expect(lacking(table)).toHaveLength(18);
+    expect(keys).toHaveLength(1324);
+    expect(keys.indexOf('add_new_payment_method')).toBe(1090);
+    expect(keys.slice(1091)).toEqual(enKeys.slice(enKeys.indexOf('transaction_history')));
+    expect(keys.slice(1091)).toHaveLength(233);
+    expect(lacking(table)).toHaveLength(17);
+    expect(lacking(table)).not.toContain('bets_placed');
     expect(lacking(table)).toEqual(
-      expect.arrayContaining([
-        'no',
-        'bets_placed',
-        'competitionFact_unavailable',
-        'firstName_field',
-      ]),
+      expect.arrayContaining(['no', 'competitionFact_unavailable', 'firstName_field']),
     );
     expect(beyond(table)).toHaveLength(15);
     expect(beyond(table)).toEqual(

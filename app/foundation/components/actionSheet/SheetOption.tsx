@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { colors } from '../../theme/colors';
 import { fonts } from '../../theme/fonts';
+import { controlState } from '../controlState';
 
 export type SheetOptionLook = 'highlighted' | 'plain' | 'cancel';
 
@@ -55,8 +56,7 @@ export function SheetOption({
 }: SheetOptionProps): React.JSX.Element {
   return (
     <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !available, selected }}
+      {...controlState('button', { disabled: !available, selected })}
       disabled={!available}
       activeOpacity={dimsOnTouch ? 0.2 : 1}
       onPress={onPress}

@@ -344,3 +344,23 @@ describe('follow-ups belong to their opener', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('the dialog', () => {
+  const kinds = Object.values(ModalPickerActionTypes).filter(
+    (kind): kind is ModalPickerActionTypes => typeof kind === 'number',
+  );
+
+  test.each(kinds)('the sheet of kind %i is a dialog named by the title it shows', (kind) => {
+    const sheet = renderSheet();
+    sheet.open(kind, (o) => {
+      o.setSelectedMatch(MATCH);
+      o.setSelectedGroup(GROUP);
+      o.setSelectedBar(BAR);
+      o.setSelectedChallenge(CHALLENGE);
+    });
+    const name: unknown = screen.UNSAFE_getByType(Modal).props['aria-label'];
+    const shown = screen.getByTestId('action-sheet-title').props.children as string;
+    expect(typeof name).toBe('string');
+    expect(String(name).toUpperCase()).toBe(shown);
+  });
+});

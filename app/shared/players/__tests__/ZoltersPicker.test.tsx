@@ -67,7 +67,18 @@ describe('the request of each tab', () => {
     [
       0,
       '/users/zolter/all',
-      ['u-alex', 'u-bianca', 'u-chris', 'u-dora', 'u-emil', 'u-fresh', 'u-mt', 'u-nocard', 'u-uk'],
+      [
+        'u-alex',
+        'u-bianca',
+        'u-chris',
+        'u-dora',
+        'u-emil',
+        'u-fresh',
+        'u-mt',
+        'u-nocard',
+        'u-nolicence',
+        'u-uk',
+      ],
     ],
     [1, '/users/zolter/rivals', ['u-alex', 'u-bianca']],
     [2, '/users/zolter/facebook-friends', ['u-chris']],
@@ -132,8 +143,8 @@ describe('the request of each tab', () => {
 
 describe('paging by 20', () => {
   test('a full page lets the end ask offset 20; a page of 19 ends the list', async () => {
-    // demo_zolter sees ten players; 29 more make pages of 20 and 19.
-    addPlayers(play, 29);
+    // demo_zolter sees eleven players; 28 more make pages of 20 and 19.
+    addPlayers(play, 28);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     expect(listRequests(play)).toHaveLength(1);
@@ -151,7 +162,7 @@ describe('paging by 20', () => {
   });
 
   test('exactly 20 players: the end asks once more and the empty page ends the list', async () => {
-    addPlayers(play, 10);
+    addPlayers(play, 9);
     render(<ZoltersPicker selectedUsers={[]} />);
     await shown('u-alex');
     reachEndOfList();

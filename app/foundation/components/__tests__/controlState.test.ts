@@ -1,0 +1,24 @@
+import type { AccessibilityRole, AccessibilityState } from 'react-native';
+
+import { controlState } from '../controlState';
+
+describe('controlState', () => {
+  test.each<[AccessibilityRole, AccessibilityState, Record<string, unknown>]>([
+    ['radio', { selected: true }, { 'aria-checked': true }],
+    ['radio', { checked: false }, { 'aria-checked': false }],
+    ['checkbox', { checked: 'mixed' }, { 'aria-checked': 'mixed' }],
+    ['switch', { checked: true }, { 'aria-checked': true }],
+    ['tab', { selected: false, disabled: true }, { 'aria-selected': false, 'aria-disabled': true }],
+    ['button', { selected: true }, { 'aria-pressed': true }],
+    ['button', { checked: false, disabled: false }, { 'aria-pressed': false }],
+    // A menu item allows none of them on the web: the native state alone.
+    ['menuitem', { selected: true }, {}],
+    ['button', {}, {}],
+  ])('%s %j', (role, state, web) => {
+    expect(controlState(role, state)).toEqual({
+      accessibilityRole: role,
+      accessibilityState: state,
+      ...web,
+    });
+  });
+});
