@@ -1,25 +1,17 @@
-// Draws the chat tab as the app does, against the server double over real HTTP and its real chat
-// socket: a store, a small signed-in stack whose other routes are stand-ins that show their names,
-// the one sheet host, and the app's foreground state under the test's hand.
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
+// Draws the chat tab as the app does (jest/drawnStack.tsx), against the server double over real
+// HTTP and its real chat socket: a store, a signed-in stack whose other routes are stand-ins that
+// show their names and lead back, the one sheet host, and the app's foreground state under the
+// test's hand.
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus, Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { connectChatAs, type ChatClient } from '../../../devserver/chatClient';
+import { type DrawnStack, drawStack } from '../../../jest/drawnStack';
+import { until as waitUntil } from '../../../jest/screenHelpers';
 import { makeStore, type TestStore } from '../../shared/challengeCard/__tests__/cardHarness';
-import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
-import type { AppParamList } from '../../foundation/navigation/routes';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
-import { OverlayHost } from '../../shell/OverlayHost';
 import { setChatSocketAddress } from '../chatSocket';
 import { ChatScreen } from '../ChatScreen';
 import { ConversationsScreen } from '../ConversationsScreen';
@@ -34,8 +26,6 @@ function StandIn() {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
 const STAND_INS = [
   'UserProfile',
   'ZolterProfile',
@@ -64,52 +54,29 @@ export function changeAppState(next: AppStateStatus): void {
   act(() => appStateListeners.forEach((listener) => listener(next)));
 }
 
-export interface DrawnTab {
+export interface DrawnTab extends Pick<DrawnStack, 'navigation' | 'currentRoute'> {
   store: TestStore;
-  navigation: NavigationContainerRef<ParamListBase>;
-  currentRoute(): string | undefined;
 }
 
 /** The chat tab; with `realChat` the chat screen is the app's, else a stand-in. */
 export function drawChatTab(play: PlayHarness, realChat = false): DrawnTab {
   setChatSocketAddress(play.server.url.replace(/\/$/, ''));
   const store = makeStore();
-  const holder: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          holder.current = ref as unknown as NavigationContainerRef<ParamListBase> | null;
-          setTopLevelNavigator(ref as unknown as NavigationContainerRef<AppParamList> | null);
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PrivateStack">
-            {() => (
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Conversations" component={ConversationsScreen} />
-                <Stack.Screen name="ChatScreen" component={realChat ? ChatScreen : StandIn} />
-                {STAND_INS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={StandIn} />
-                ))}
-              </Stack.Navigator>
-            )}
-          </Root.Screen>
-        </Root.Navigator>
-        <OverlayHost />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const navigation = () => {
-    if (!holder.current) throw new Error('the navigation container is not drawn');
-    return holder.current;
-  };
+  const drawn = drawStack({
+    routes: [
+      { name: 'Conversations', component: ConversationsScreen },
+      realChat ? { name: 'ChatScreen', component: ChatScreen } : 'ChatScreen',
+      ...STAND_INS,
+    ],
+    standIn: StandIn,
+    store,
+  });
   return {
     store,
     get navigation() {
-      return navigation();
+      return drawn.navigation;
     },
-    currentRoute: () => navigation().getCurrentRoute()?.name,
+    currentRoute: drawn.currentRoute,
   };
 }
 
@@ -134,12 +101,4 @@ export function closeTestClients(): void {
 }
 
 /** Waits until `check` holds, letting the app's work run meanwhile. */
-export async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
-  const end = Date.now() + timeoutMs;
-  while (!check()) {
-    if (Date.now() > end) throw new Error('timed out');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 25));
-    });
-  }
-}
+export const until = (check: () => boolean, timeoutMs = 5000) => waitUntil(check, timeoutMs);

@@ -1,12 +1,13 @@
-// What the tests of the player lists share: the server double with a signed-in player whose own
-// record (rivals, blocked players, Facebook friends) is held, the requests the lists sent, and a
-// way to reach the end of a list.
+// What the tests of the player lists share: the server double (jest/serverDouble.ts) with a
+// signed-in player whose own record (rivals, blocked players, Facebook friends) is held, the
+// requests the lists sent, and a way to reach the end of a list.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { LoggedRequest } from '../../../devserver/context';
 import type { DevUser } from '../../../devserver/store';
+import { signInFresh as reseedAndSignIn } from '../../../jest/serverDouble';
 import { installTable } from '../../foundation/i18n/translator';
 import { clearAlerts } from '../../platform/alerts/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
@@ -16,7 +17,6 @@ import {
   queryPairs,
   startPlayHarness,
 } from '../../services/__tests__/playHarness';
-import { userService } from '../../services/userService';
 import en from '../../translations/en.json';
 
 export const LIST_PATHS = [
@@ -39,12 +39,10 @@ export async function startPickerHarness(): Promise<PlayHarness> {
 
 /** A fresh world, the player signed in with his whole record held, and an empty request log. */
 export async function signInFresh(play: PlayHarness, as: PlayerId = 'u-demo'): Promise<void> {
-  await play.reset(as);
-  await userService.getCurrentUserRemote(false);
   await AsyncStorage.clear();
   clearAlerts();
   shareTesting.reset();
-  play.server.log.length = 0;
+  await reseedAndSignIn(play, as, true);
 }
 
 /** Players who can be listed, added to the world: "extra_01" … */

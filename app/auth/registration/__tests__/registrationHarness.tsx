@@ -6,15 +6,12 @@ import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import React from 'react';
 
 import type { AppParamList, PublicStackParamList } from '../../../foundation/navigation/routes';
 import { createSwitchNavigator } from '../../../shell/navigation/SwitchNavigator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { LoaderHost } from '../../../foundation/overlays/loader';
-import { StandIn } from '../../shared/__tests__/signInHarness';
+import { renderUnderHosts, StandIn } from '../../shared/__tests__/signInHarness';
 
 // The screens of both roads are read, and the device reset, alike.
 export {
@@ -63,16 +60,12 @@ export function renderOnRoad<Name extends PublicRoute>(
       </Public.Navigator>
     );
   }
-  return render(
-    <>
-      <NavigationContainer ref={(ref) => setTopLevelNavigator(ref as never)}>
-        <Root.Navigator initialRouteName="Public">
-          <Root.Screen name="Public" component={PublicStack} />
-          <Root.Screen name="PrivateStack" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
-      <LoaderHost />
-      <AlertHost />
-    </>,
+  return renderUnderHosts(
+    <NavigationContainer ref={(ref) => setTopLevelNavigator(ref as never)}>
+      <Root.Navigator initialRouteName="Public">
+        <Root.Screen name="Public" component={PublicStack} />
+        <Root.Screen name="PrivateStack" component={StandIn} />
+      </Root.Navigator>
+    </NavigationContainer>,
   );
 }

@@ -2,12 +2,11 @@
 // the screen under test on top of the routes below it, stand-ins for the other routes, and the
 // signed-in side; wired to the navigation service as the app's own container is.
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { NavigationContainer, useRoute } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders } from 'axios';
+import type { AxiosError } from 'axios';
 import React from 'react';
-import { Text } from 'react-native';
 
 import {
   getCurrentRouteName,
@@ -18,7 +17,7 @@ import type { PublicStackParamList } from '../../../foundation/navigation/routes
 import { installTable } from '../../../foundation/i18n/translator';
 import { setAppEntry } from '../../../foundation/navigation/appEntry';
 import { enterApp } from '../../../shell/appEntry';
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { LoaderHost } from '../../../foundation/overlays/loader';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
@@ -32,17 +31,14 @@ import {
   setCurrentUser,
 } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
+import { requestFailure as failedRequest, StandIn } from '../../../../jest/screenHelpers';
+
+export { closeAlert, screenViews, StandIn } from '../../../../jest/screenHelpers';
 
 type PublicRoute = keyof PublicStackParamList;
 
 const Root = createNativeStackNavigator();
 const Public = createNativeStackNavigator<PublicStackParamList>();
-
-/** The stand-in of a route that a test does not draw: its name, under a test id of its own. */
-export function StandIn(): React.JSX.Element {
-  const route = useRoute();
-  return <Text testID={`stand-in-${route.name}`}>{route.name}</Text>;
-}
 
 const ROAD: readonly PublicRoute[] = [
   'OnboardingCarousel',
@@ -104,17 +100,24 @@ export function renderRoad<Name extends PublicRoute>(
       </Public.Navigator>
     );
   }
+  return renderUnderHosts(
+    <NavigationContainer
+      ref={(ref) => setTopLevelNavigator(ref as never)}
+      initialState={initialState}
+    >
+      <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Screen name="Public" component={PublicStack} />
+        <Root.Screen name="PrivateStack" component={StandIn} />
+      </Root.Navigator>
+    </NavigationContainer>,
+  );
+}
+
+/** Draws `navigation` with the loader and the dialogs above it, as the app's root does. */
+export function renderUnderHosts(navigation: React.ReactElement) {
   return render(
     <>
-      <NavigationContainer
-        ref={(ref) => setTopLevelNavigator(ref as never)}
-        initialState={initialState}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Root.Screen name="Public" component={PublicStack} />
-          <Root.Screen name="PrivateStack" component={StandIn} />
-        </Root.Navigator>
-      </NavigationContainer>
+      {navigation}
       <LoaderHost />
       <AlertHost />
     </>,
@@ -146,10 +149,6 @@ export function currentParams(): unknown {
   return params;
 }
 
-export function screenViews(): string[] {
-  return analyticsCalls.flatMap((call) => (call.kind === 'screenView' ? [call.screenName] : []));
-}
-
 export function loggedEvents(): { name: string; properties: Record<string, unknown> }[] {
   return analyticsCalls.flatMap((call) =>
     call.kind === 'event' ? [{ name: call.name, properties: call.properties }] : [],
@@ -161,22 +160,13 @@ export function openAlerts(): { title: string; message?: string }[] {
   return getOpenAlerts().map((alert) => ({ title: alert.title, message: alert.message }));
 }
 
-/** Presses the first button of the oldest open dialog. */
-export function closeAlert(): void {
-  const [first] = getOpenAlerts();
-  if (first) resolveAlert(first.id, 0);
-}
-
 /** A failed request as the HTTP client gives it; `status` null for no answer at all. */
 export function requestFailure(
   status: number | null,
   data?: unknown,
   url = 'authentication',
 ): AxiosError {
-  const config = { headers: new AxiosHeaders(), url, method: 'post' };
-  const response =
-    status === null ? undefined : { status, statusText: '', data, headers: {}, config };
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
+  return failedRequest(status, data, url);
 }
 
 /** A fresh device: English texts, empty storage, nobody held, no dialogs, no recorded calls. */

@@ -1,12 +1,14 @@
 // Draws the stake step inside a wizard that runs the real reducer from the stake part given, and
 // records each of the step's actions in order, by the names of the wizard's stake changes.
-import { act, render } from '@testing-library/react-native';
-import axios, { AxiosError, AxiosHeaders } from 'axios';
+import { render } from '@testing-library/react-native';
+import type { AxiosError } from 'axios';
 import React from 'react';
 
 import { AlertHost } from '../../../platform/alerts/AlertHost';
 import { LoaderHost } from '../../../foundation/overlays/loader';
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
+import { requestFailure as failedRequest } from '../../../../jest/screenHelpers';
+import { planNextAnswer } from '../../../../jest/serverDouble';
+import { clearAlerts } from '../../../platform/alerts/testDriver';
 import { StakeType } from '../../../foundation/constants/challenges';
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
 import { installTable } from '../../../foundation/i18n/translator';
@@ -17,6 +19,8 @@ import { StakeAndRulesStep } from '../StakeAndRulesStep';
 import { type FunStakeChoice } from '../stakeRules';
 import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
 import { STAKE_STEP, type WizardAction, type WizardState } from '../../wizard/wizardState';
+
+export { alertMessages, closeAlert, settle as pause } from '../../../../jest/screenHelpers';
 
 export interface HeldStake {
   stakeType: StakeType;
@@ -145,41 +149,18 @@ export function freshTexts(): void {
   clearAlerts();
 }
 
-/** The messages of the open dialogs. */
-export function alertMessages(): (string | undefined)[] {
-  return getOpenAlerts().map((alert) => alert.message);
-}
-
-/** Presses the first button of the oldest open dialog. */
-export function closeAlert(): void {
-  const [first] = getOpenAlerts();
-  if (first) resolveAlert(first.id, 0);
-}
-
 /** A failed request as the HTTP client gives it; `status` null for no answer at all. */
 export function requestFailure(
   status: number | null,
   data?: unknown,
   url = 'users/add-stake',
 ): AxiosError {
-  const config = { headers: new AxiosHeaders(), url, method: 'post' };
-  const response =
-    status === null ? undefined : { status, statusText: '', data, headers: {}, config };
-  return new AxiosError('failed', 'ERR_BAD_REQUEST', config, {}, response);
+  return failedRequest(status, data, url);
 }
 
 /** The server holds its answer to the next add for `ms` before it answers as usual. */
 export async function slowNextAdd(play: PlayHarness, ms = 400): Promise<void> {
-  await axios.post(`${play.server.url}__test/next-answer`, {
-    method: 'POST',
-    path: '/users/add-stake',
-    delayMs: ms,
-  });
-}
-
-/** Lets the requests under way and their answers run for `ms`. */
-export async function pause(ms: number): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+  await planNextAnswer(play, { method: 'POST', path: '/users/add-stake', delayMs: ms });
 }
 
 /** The adds the server received. */

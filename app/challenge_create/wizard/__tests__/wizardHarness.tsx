@@ -10,13 +10,19 @@ import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { LoggedRequest } from '../../../../devserver/context';
+import { settle as wait } from '../../../../jest/screenHelpers';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
 import type { Challenge, CompetitionFact, Match, UserGroup } from '../../../services/records/play';
 import type { User } from '../../../services/records/users';
 import { CreateChallengeModal } from '../CreateChallengeModal';
+
+export {
+  alertMessages,
+  isLoaderShown as loaderShown,
+  settle as wait,
+} from '../../../../jest/screenHelpers';
+export { sent as requestsTo } from '../../../../jest/serverDouble';
 
 export interface WizardInputs {
   selectedFixtures?: Match[];
@@ -87,12 +93,6 @@ export async function drawWizard(inputs: WizardInputs = {}): Promise<HostHeard[]
   return heard;
 }
 
-export async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 /** Past the sheet's slide (300 ms in, 200 ms out). */
 export const afterSlide = () => wait(350);
 
@@ -139,20 +139,11 @@ export function chooseFunStake(id = 'st-1'): void {
   fireEvent.press(screen.getByTestId(`fun-stake-${id}`));
 }
 
-/** The messages of the open alerts, the first shown first. */
-export const alertMessages = () => getOpenAlerts().map((alert) => alert.message);
-
 /** Presses the one button of the first open alert. */
 export function pressAlertOk(): void {
   const [first] = getOpenAlerts();
   if (!first) throw new Error('no alert is open');
   act(() => resolveAlert(first.id, 0));
-}
-
-export const loaderShown = () => screen.queryByTestId('loader') !== null;
-
-export function requestsTo(play: PlayHarness, method: string, path: string): LoggedRequest[] {
-  return play.server.log.filter((entry) => entry.method === method && entry.path === path);
 }
 
 /** The analytics events logged so far, by name with their own properties. */

@@ -1,41 +1,36 @@
-// Draws challenge cards as a strip does, from the store, against the server double: a store as
-// the app builds it, a small signed-in stack whose other routes are stand-ins that show their
-// parameters (wired to the navigation service as the app's own container is), the alerts read through their test driver, and the events the lists hear.
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+// Draws challenge cards as a strip does, from the store, against the server double
+// (jest/drawnStack.tsx and jest/serverDouble.ts): a store as the app builds it, the strip in a
+// signed-in stack whose other routes are stand-ins that show their parameters, the alerts read
+// through their test driver, and the events the lists hear.
+import { useRoute } from '@react-navigation/native';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import axios from 'axios';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
-
-import { OverlayHost } from '../../../shell/OverlayHost';
-import { Provider, useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
+import { type DrawnStack, drawStack } from '../../../../jest/drawnStack';
+import { recordEvents } from '../../../../jest/screenHelpers';
+import { setUpServerCases } from '../../../../jest/serverDouble';
 import { EmittedEvent } from '../../../foundation/constants/ui';
-import { installTable } from '../../../foundation/i18n/translator';
-import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
-import type { AppParamList } from '../../../foundation/navigation/routes';
 import { dispatchAsync } from '../../../foundation/store/asyncAction';
 import { rootReducer, type RootState } from '../../../foundation/store/reducers';
-import { eventEmitter } from '../../../foundation/utils/eventEmitter';
-import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import type { AlertRequest } from '../../../platform/alerts/types';
-import { locationTesting } from '../../../platform/location/testDriver';
 import type { Challenge } from '../../../services/records/play';
+import type { PlayHarness } from '../../../services/__tests__/playHarness';
 import { reportChallengeAccepted } from '../../challenge/challengePage';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
-import { dictionaryEn } from '../../../translations';
 import { feedActions } from '../../../feed/sections/feedActions';
 import { myBetsActions } from '../../../feed/sections/myBetsActions';
 import { reloadChallenge } from '../../../feed/sections/reloadChallenge';
 import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
+
+export {
+  dialogOnceOpen as openDialog,
+  isLoaderShown,
+  pressDialogButton,
+  settle,
+} from '../../../../jest/screenHelpers';
+export { planNextAnswer, sent } from '../../../../jest/serverDouble';
 
 export type Slice = 'feed' | 'myBets';
 
@@ -111,72 +106,23 @@ function StandIn() {
   );
 }
 
-const Root = createNativeStackNavigator();
-const Stack = createNativeStackNavigator();
 const STAND_INS = ['ChampionshipDetails', 'AnswerForm', 'HowToPlayScreen', 'ChatScreen'];
 
-export interface DrawnCard {
-  navigation: NavigationContainerRef<ParamListBase>;
-  /** The parameters the route now showing was opened with. */
-  currentParams(): Record<string, unknown>;
-  currentRoute(): string | undefined;
-}
+export type DrawnCard = Pick<DrawnStack, 'navigation' | 'currentParams' | 'currentRoute'>;
 
 export function drawCard(store: TestStore, props: StripCardProps): DrawnCard {
-  const navigation: { current: NavigationContainerRef<ParamListBase> | null } = { current: null };
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={(ref) => {
-          navigation.current = ref as unknown as NavigationContainerRef<ParamListBase> | null;
-          setTopLevelNavigator(ref as unknown as NavigationContainerRef<AppParamList> | null);
-        }}
-      >
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name="PrivateStack">
-            {() => (
-              <Stack.Navigator>
-                <Stack.Screen name="Strip">{() => <StripCard {...props} />}</Stack.Screen>
-                {STAND_INS.map((name) => (
-                  <Stack.Screen key={name} name={name} component={StandIn} />
-                ))}
-              </Stack.Navigator>
-            )}
-          </Root.Screen>
-        </Root.Navigator>
-        <OverlayHost />
-      </NavigationContainer>
-    </Provider>,
-  );
-  const current = () => {
-    const container = navigation.current;
-    if (!container) throw new Error('the navigation container is not drawn');
-    return container;
-  };
-  return {
-    get navigation() {
-      return current();
-    },
-    currentParams: () => (current().getCurrentRoute()?.params ?? {}) as Record<string, unknown>,
-    currentRoute: () => current().getCurrentRoute()?.name,
-  };
+  const Strip = () => <StripCard {...props} />;
+  return drawStack({
+    routes: [{ name: 'Strip', component: Strip }, ...STAND_INS],
+    standIn: StandIn,
+    store,
+    screenOptions: {},
+  });
 }
 
 /** The events the card sends to the lists, with their values, as heard. */
 export function recordAnswerEvents(): unknown[][] {
-  const heard: unknown[][] = [];
-  [EmittedEvent.CHALLENGE_ACCEPTED, EmittedEvent.CHALLENGE_DECLINED].forEach((event) =>
-    eventEmitter.addListener(event, (...values: unknown[]) => heard.push([event, ...values])),
-  );
-  return heard;
-}
-
-/** The dialog showing now, once one opens. */
-export async function openDialog(): Promise<AlertRequest> {
-  await waitFor(() => expect(getOpenAlerts().length).toBeGreaterThan(0));
-  const dialog = getOpenAlerts()[0];
-  if (!dialog) throw new Error('no dialog');
-  return dialog;
+  return recordEvents([EmittedEvent.CHALLENGE_ACCEPTED, EmittedEvent.CHALLENGE_DECLINED]);
 }
 
 export function dialogShape(dialog: AlertRequest) {
@@ -188,59 +134,8 @@ export function dialogShape(dialog: AlertRequest) {
   };
 }
 
-/** Presses the dialog's button with this text. */
-export function pressDialogButton(dialog: AlertRequest, text: string): void {
-  const index = dialog.buttons.findIndex((button) => button.text === text);
-  if (index < 0) throw new Error(`no button ${text} in ${JSON.stringify(dialog.buttons)}`);
-  act(() => resolveAlert(dialog.id, index));
-}
-
-/** Lets every request under way settle. */
-export async function settle(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 150));
-  });
-}
-
-/** What the server received on this path (the test hooks aside). */
-export function sent(play: PlayHarness, method: string, path: string) {
-  return play.server.log.filter((entry) => entry.method === method && entry.path === path);
-}
-
-/** The next request to `path` waits `delayMs`, or gets this error answer. */
-export async function planNextAnswer(
-  play: PlayHarness,
-  plan: { method: string; path: string; status?: number; answer?: unknown; delayMs?: number },
-): Promise<void> {
-  await axios.post(`${play.server.url}__test/next-answer`, plan);
-}
-
-export const isLoaderShown = () => screen.queryByTestId('loader') !== null;
-
 /** Starts the server double for the file and resets the world, the player and the drivers. */
 export function setUpCardTests(): { play: () => PlayHarness } {
-  let play: PlayHarness | undefined;
-  beforeAll(async () => {
-    installTable('en', dictionaryEn);
-    play = await startPlayHarness();
-  });
-  afterAll(async () => {
-    await play?.server.close();
-  });
-  beforeEach(async () => {
-    await play?.reset('u-demo');
-    locationTesting.reset();
-  });
-  afterEach(() => {
-    clearAlerts();
-    eventEmitter.removeAllListeners();
-    setTopLevelNavigator(null);
-    jest.restoreAllMocks();
-  });
-  return {
-    play: () => {
-      if (!play) throw new Error('the server double is not started');
-      return play;
-    },
-  };
+  const { play } = setUpServerCases({ after: () => jest.restoreAllMocks() });
+  return { play };
 }
