@@ -68,7 +68,12 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
     </View>
   );
 
-  const sectionHead = (title: string, section?: 'personal' | 'address', onPress?: () => void) => {
+  const sectionHead = (
+    title: string,
+    name: 'personal' | 'address' | 'documents' | 'password',
+    onPress?: () => void,
+  ) => {
+    const section = name === 'personal' || name === 'address' ? name : undefined;
     const button = section ? t(form.editing[section] ? 'save' : 'edit') : t('change');
     const disabled = section ? form.blocked(section) : false;
     return (
@@ -83,7 +88,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           accessibilityLabel={`${title} ${button}`}
           accessibilityState={{ disabled }}
           style={[styles.sectionButton, disabled && styles.sectionButtonDisabled]}
-          testID={`details-${section ?? title}-button`}
+          testID={`details-${name}-button`}
         >
           <Text allowFontScaling={false} style={styles.sectionButtonText}>
             {button.toUpperCase()}
@@ -188,7 +193,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
 
         {!form.demo ? (
           <>
-            {sectionHead(t('documents'), undefined, () =>
+            {sectionHead(t('documents'), 'documents', () =>
               navigation.navigate('UserDocumentsScreen'),
             )}
             <View testID="details-documents-summary">
@@ -208,7 +213,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           </>
         ) : null}
 
-        {sectionHead(t('password'), undefined, () =>
+        {sectionHead(t('password'), 'password', () =>
           navigation.navigate('ChangePasswordScreen', { isFromProfile: true }),
         )}
         <View style={styles.fieldBox}>

@@ -219,9 +219,10 @@ describe('the ranking tab', () => {
     await settle(400);
     fireEvent.press(screen.getByText(/^worldwide$/i));
     await waitFor(() => expect(rankingPages()[3]).toEqual({ type: '1', limit: '10', offset: '0' }));
-    // The choices survive a change of tab.
+    // The choices survive a change of tab (the bar takes a tap once the list has come).
+    await waitFor(() => expect(tabIsEnabled(TAB.EVENTS)).toBe(true));
     pressTab(TAB.EVENTS);
-    await settle();
+    await waitFor(() => expect(tabIsEnabled(TAB.RANKING)).toBe(true));
     pressTab(TAB.RANKING);
     await waitFor(() => expect(rankingPages()[4]).toEqual({ type: '1', limit: '10', offset: '0' }));
   });

@@ -2,7 +2,7 @@
 // What keeps the challenge page's lists right beyond the plain loads: a late page of an earlier
 // choice never lands in the new list, a failed page stops its list's paging and frees the tab
 // bar, and a stored prediction reaches every list that holds its event.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
 import { EmittedEvent } from '../../foundation/constants/ui';
@@ -112,10 +112,9 @@ describe('a failed page', () => {
         answer: { message: 'down' },
       });
       reachEnd(list);
-      await settle();
-      expect(logged).toHaveBeenCalled();
+      await waitFor(() => expect(logged).toHaveBeenCalled());
+      await waitFor(() => expect(tabBarEnabled()).toBe(true));
       expect(screen.queryByTestId('championship-list-spinner')).toBeNull();
-      expect(tabBarEnabled()).toBe(true);
       reachEnd(list);
       await settle();
       reachEnd(list);
@@ -130,8 +129,8 @@ describe('a failed page', () => {
     await open('ch-league');
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, status: 500, answer: {} });
     pressTab(TAB.RANKING);
-    await settle();
-    expect(tabBarEnabled()).toBe(true);
+    await waitFor(() => expect(queries(play(), RANKINGS)).toHaveLength(1));
+    await waitFor(() => expect(tabBarEnabled()).toBe(true));
     expect(screen.queryByTestId('championship-list-spinner')).toBeNull();
   });
 });

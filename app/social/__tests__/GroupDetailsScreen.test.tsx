@@ -101,7 +101,7 @@ describe('opening a private group', () => {
       screen.getByTestId('overview-challenges-header-view-all', { includeHiddenElements: true }),
     ).toBeDisabled();
     expect(screen.getByTestId('overview-members-header-view-all')).not.toBeDisabled();
-    expect(screen.getByTestId('overview-chat')).toBeTruthy();
+    expect(await screen.findByTestId('overview-chat')).toBeTruthy();
     expect(screen.getByTestId('navigation-right-button-5')).toBeTruthy();
   });
 
@@ -113,7 +113,7 @@ describe('opening a private group', () => {
       'GET /messages/cv-g-friends',
     ]);
     expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toHaveLength(1);
-    expect(screen.getByTestId('overview-chat')).toBeTruthy();
+    expect(await screen.findByTestId('overview-chat')).toBeTruthy();
   });
 
   test('coming back into view fetches the latest messages again, nothing else', async () => {
