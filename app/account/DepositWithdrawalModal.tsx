@@ -42,9 +42,8 @@ export function DepositWithdrawalModal({
       onPress={sheet.togglePicker}
       disabled={sheet.currencyLocked}
       hitSlop={8}
-      accessibilityRole="button"
       accessibilityLabel={t('select_currency')}
-      accessibilityState={{ disabled: sheet.currencyLocked, expanded: sheet.pickerOpen }}
+      {...controlState('button', { disabled: sheet.currencyLocked, expanded: sheet.pickerOpen })}
       style={styles.currencyButton}
       testID="wallet-currency-button"
     >

@@ -8,6 +8,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ChevronRightIcon } from '../foundation/components/KitIcons';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
+import { controlState } from '../foundation/components/controlState';
 
 export interface AccordionSection<K extends string> {
   key: K;
@@ -37,9 +38,8 @@ export function DocumentsAccordion<K extends string>({
           <View key={section.key} style={styles.section} testID={`document-section-${section.key}`}>
             <Pressable
               onPress={() => setOpen((held) => afterTap(held, section.key))}
-              accessibilityRole="button"
               accessibilityLabel={section.title}
-              accessibilityState={{ expanded }}
+              {...controlState('button', { expanded })}
               style={[styles.header, expanded ? styles.headerOpen : styles.headerClosed]}
               testID={`document-header-${section.key}`}
             >

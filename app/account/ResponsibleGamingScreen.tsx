@@ -232,9 +232,8 @@ export function ResponsibleGamingScreen({ navigation }: Props): React.JSX.Elemen
             <View key={section.type} style={styles.section}>
               <Pressable
                 onPress={() => setOpen(isOpen ? null : section.type)}
-                accessibilityRole="button"
                 accessibilityLabel={t(section.title)}
-                accessibilityState={{ expanded: isOpen }}
+                {...controlState('button', { expanded: isOpen })}
                 style={[styles.header, isOpen ? styles.headerOpen : styles.headerClosed]}
                 testID={`rg-section-${section.type}`}
               >

@@ -9,6 +9,7 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import type { ChallengeQuestion } from '../../services/records/bets';
 import { OPTION_ROW_HEIGHT, optionListHeight, optionsOf, questionTextOf } from './questionOptions';
+import { controlState } from '../../foundation/components/controlState';
 
 export interface QuestionAnswerDropdownProps {
   question: ChallengeQuestion;
@@ -41,10 +42,9 @@ export function QuestionAnswerDropdown({
       <TouchableOpacity
         style={styles.field}
         onPress={() => setOpen((now) => !now)}
-        accessibilityRole="combobox"
         accessibilityLabel={heading}
         accessibilityValue={{ text: shown }}
-        accessibilityState={{ expanded: open }}
+        {...controlState('combobox', { expanded: open })}
         testID="question-field"
       >
         <Text style={styles.fieldText} numberOfLines={3} adjustsFontSizeToFit>

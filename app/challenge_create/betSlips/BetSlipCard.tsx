@@ -19,6 +19,7 @@ import {
   betSlipTeamNames,
 } from './betSlipRules';
 import { ChevronUpIcon } from '../wizard/ChallengeCreateIcons';
+import { controlState } from '../../foundation/components/controlState';
 
 export interface BetSlipCardProps {
   match: Match;
@@ -158,8 +159,7 @@ export function BetSlipCard({
         </View>
         <Pressable
           onPress={() => setShowingBetSlipDetails((open) => !open)}
-          accessibilityRole="button"
-          accessibilityState={{ expanded: showingBetSlipDetails }}
+          {...controlState('button', { expanded: showingBetSlipDetails })}
           style={styles.toggle}
           testID="bet-slip-card-toggle"
         >

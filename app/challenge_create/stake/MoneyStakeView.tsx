@@ -18,6 +18,7 @@ import {
   SELECT_CURRENCY,
 } from '../../foundation/components/CurrencyOptionList';
 import { SplitRuleChoice } from './SplitRuleChoice';
+import { controlState } from '../../foundation/components/controlState';
 
 /** The longest amount the field takes. */
 export const AMOUNT_MAX_LENGTH = 9;
@@ -61,9 +62,8 @@ export function MoneyStakeView({
       onPress={togglePicker}
       disabled={currencyLocked}
       hitSlop={8}
-      accessibilityRole="button"
       accessibilityLabel={t('select_currency')}
-      accessibilityState={{ disabled: currencyLocked, expanded: pickerOpen }}
+      {...controlState('button', { disabled: currencyLocked, expanded: pickerOpen })}
       style={styles.currencyButton}
       testID="currency-button"
     >

@@ -2,7 +2,8 @@
 // `accessibilityState`; react-native-web leaves it out of the page, so the chosen state is also
 // given as the ARIA attribute the role allows there: checked for radios, checkboxes and switches,
 // selected for tabs, pressed for a button that stays chosen. Roles that allow none of them keep
-// the native state only.
+// the native state only. Whether a control's panel is open and whether it is busy go to the page
+// for every role.
 import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
 
 export interface ControlStateProps {
@@ -12,6 +13,8 @@ export interface ControlStateProps {
   'aria-selected'?: boolean;
   'aria-pressed'?: boolean;
   'aria-disabled'?: boolean;
+  'aria-expanded'?: boolean;
+  'aria-busy'?: boolean;
 }
 
 const CHECKED_ROLES: ReadonlySet<AccessibilityRole> = new Set(['radio', 'checkbox', 'switch']);
@@ -33,6 +36,8 @@ export function controlState(
     }
   }
   if (state.disabled === true) props['aria-disabled'] = true;
+  if (state.expanded !== undefined) props['aria-expanded'] = state.expanded;
+  if (state.busy === true) props['aria-busy'] = true;
   return props;
 }
 

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { controlState } from '../../foundation/components/controlState';
 
 export interface InviteResponseButtonRowProps {
   onPressAccept(): void;
@@ -21,11 +22,10 @@ function InviteResponseButtonRowView({
   return (
     <View style={styles.row}>
       <TouchableOpacity
-        accessibilityRole="button"
         onPress={onPressDecline}
         style={styles.button}
         disabled={busy}
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState('button', { disabled: busy, busy })}
         testID="invite-decline"
       >
         <Text allowFontScaling={false} style={[styles.text, styles.declineText]}>
@@ -34,11 +34,10 @@ function InviteResponseButtonRowView({
       </TouchableOpacity>
       <View style={styles.gap} />
       <TouchableOpacity
-        accessibilityRole="button"
         onPress={onPressAccept}
         style={[styles.button, styles.accept]}
         disabled={busy}
-        accessibilityState={{ disabled: busy, busy }}
+        {...controlState('button', { disabled: busy, busy })}
         testID="invite-accept"
       >
         <Text allowFontScaling={false} style={styles.text}>

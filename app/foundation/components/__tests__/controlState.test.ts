@@ -14,6 +14,10 @@ describe('controlState', () => {
     // A menu item allows none of them on the web: the native state alone.
     ['menuitem', { selected: true }, {}],
     ['button', {}, {}],
+    // Open and busy reach the page whatever the role.
+    ['button', { expanded: false }, { 'aria-expanded': false }],
+    ['combobox', { expanded: true }, { 'aria-expanded': true }],
+    ['button', { disabled: true, busy: true }, { 'aria-disabled': true, 'aria-busy': true }],
   ])('%s %j', (role, state, web) => {
     expect(controlState(role, state)).toEqual({
       accessibilityRole: role,
