@@ -186,6 +186,17 @@ describe('field errors of e-mail addresses, phone numbers and nicknames', () => 
   });
 });
 
+test('a profile change ignores fields it does not know, inherited names among them', async () => {
+  const { status, data } = await send(
+    'PATCH',
+    'users',
+    { constructor: 'x', toString: 1, firstName: 'Ana' },
+    'u-phone',
+  );
+  expect(status).toBe(200);
+  expect(data).toMatchObject({ firstName: 'Ana' });
+});
+
 describe('a closed account', () => {
   const signIn = (usernameOrEmail: string) =>
     send('POST', 'authentication/signin', { usernameOrEmail, password: 'Password1' });

@@ -116,7 +116,7 @@ export const userRoutes: RouteModule = (ctx) => {
       const errors: FieldError[] = [];
       const changes: Partial<DevUser> = {};
       Object.entries(body).forEach(([name, value]) => {
-        const kind = WRITABLE[name];
+        const kind = Object.hasOwn(WRITABLE, name) ? WRITABLE[name] : undefined;
         if (!kind) return;
         // A null phone number clears it.
         if (name === 'phoneNumber' && value === null) {
