@@ -4,12 +4,16 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  controlState,
+  optionListState,
+  optionState,
+} from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import type { ChallengeQuestion } from '../../services/records/bets';
 import { OPTION_ROW_HEIGHT, optionListHeight, optionsOf, questionTextOf } from './questionOptions';
-import { controlState } from '../../foundation/components/controlState';
 
 export interface QuestionAnswerDropdownProps {
   question: ChallengeQuestion;
@@ -58,6 +62,7 @@ export function QuestionAnswerDropdown({
         <ScrollView
           style={[styles.list, { height: optionListHeight(options.length) }]}
           nestedScrollEnabled
+          {...optionListState(heading)}
           testID="question-options"
         >
           {options.map((option, index) => (
@@ -65,9 +70,8 @@ export function QuestionAnswerDropdown({
               key={`${index}-${option}`}
               style={styles.row}
               onPress={() => pick(index)}
-              accessibilityRole="menuitem"
               accessibilityLabel={option}
-              accessibilityState={{ selected: index === selectedIndex }}
+              {...optionState(index === selectedIndex)}
               testID="question-option"
             >
               <Text

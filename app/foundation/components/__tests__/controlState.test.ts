@@ -1,6 +1,6 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
 
-import { controlState } from '../controlState';
+import { controlState, optionListState, optionState } from '../controlState';
 
 describe('controlState', () => {
   test.each<[AccessibilityRole, AccessibilityState, Record<string, unknown>]>([
@@ -24,5 +24,36 @@ describe('controlState', () => {
       accessibilityState: state,
       ...web,
     });
+  });
+});
+
+describe('an option of a list under a field', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[typeof Platform.OS, boolean, Record<string, unknown>, Record<string, unknown>]>([
+    // The page has no selected state on a menu item: a listbox of options carries it.
+    [
+      'web',
+      true,
+      { role: 'option', 'aria-selected': true },
+      { role: 'listbox', accessibilityLabel: 'Team' },
+    ],
+    [
+      'web',
+      false,
+      { role: 'option', 'aria-selected': false },
+      { role: 'listbox', accessibilityLabel: 'Team' },
+    ],
+    ['ios', true, { accessibilityRole: 'menuitem', accessibilityState: { selected: true } }, {}],
+    [
+      'android',
+      false,
+      { accessibilityRole: 'menuitem', accessibilityState: { selected: false } },
+      {},
+    ],
+  ])('%s, chosen %s', (os, selected, option, list) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(optionState(selected)).toEqual(option);
+    expect(optionListState('Team')).toEqual(list);
   });
 });
