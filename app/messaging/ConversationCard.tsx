@@ -87,7 +87,7 @@ function ConversationCardView({
       testID={`conversation-${conversation._id}`}
     >
       {seen ? null : <View style={styles.unseenBar} testID="conversation-unseen" />}
-      <Image source={picture} contentFit="cover" style={styles.picture} />
+      <Image source={picture} contentFit="cover" style={styles.picture} accessibilityLabel="" />
       <View style={styles.texts}>
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>

@@ -6,6 +6,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import {
   controlState,
+  optionFieldState,
   optionListState,
   optionState,
 } from '../../foundation/components/controlState';
@@ -31,6 +32,7 @@ export function QuestionAnswerDropdown({
   const [open, setOpen] = useState(false);
   const options = optionsOf(question);
   const heading = questionTextOf(question);
+  const listId = `question-options-${question._id}`;
   const shown = selectedIndex >= 0 ? (options[selectedIndex] ?? '') : t('select_option');
 
   const pick = (index: number) => {
@@ -49,6 +51,7 @@ export function QuestionAnswerDropdown({
         accessibilityLabel={heading}
         accessibilityValue={{ text: shown }}
         {...controlState('combobox', { expanded: open })}
+        {...optionFieldState(listId, open)}
         testID="question-field"
       >
         <Text style={styles.fieldText} numberOfLines={3} adjustsFontSizeToFit>
@@ -62,7 +65,7 @@ export function QuestionAnswerDropdown({
         <ScrollView
           style={[styles.list, { height: optionListHeight(options.length) }]}
           nestedScrollEnabled
-          {...optionListState(heading)}
+          {...optionListState(heading, listId)}
           testID="question-options"
         >
           {options.map((option, index) => (

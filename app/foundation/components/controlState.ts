@@ -83,6 +83,14 @@ export function optionState(selected: boolean): OptionStateProps {
 const LISTBOX = 'listbox' as Role;
 
 /** The list that holds such options: a named listbox on the page, nothing more on a device. */
-export function optionListState(label: string): { role?: Role; accessibilityLabel?: string } {
-  return Platform.OS === 'web' ? { role: LISTBOX, accessibilityLabel: label } : {};
+export function optionListState(
+  label: string,
+  id: string,
+): { role?: Role; accessibilityLabel?: string; nativeID?: string } {
+  return Platform.OS === 'web' ? { role: LISTBOX, accessibilityLabel: label, nativeID: id } : {};
+}
+
+/** The field that opens such a list: on the page, while open, it names the list it controls. */
+export function optionFieldState(listId: string, open: boolean): { 'aria-controls'?: string } {
+  return Platform.OS === 'web' && open ? { 'aria-controls': listId } : {};
 }

@@ -1,6 +1,6 @@
 import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
 
-import { controlState, optionListState, optionState } from '../controlState';
+import { controlState, optionFieldState, optionListState, optionState } from '../controlState';
 
 describe('controlState', () => {
   test.each<[AccessibilityRole, AccessibilityState, Record<string, unknown>]>([
@@ -36,13 +36,13 @@ describe('an option of a list under a field', () => {
       'web',
       true,
       { role: 'option', 'aria-selected': true },
-      { role: 'listbox', accessibilityLabel: 'Team' },
+      { role: 'listbox', accessibilityLabel: 'Team', nativeID: 'list-1' },
     ],
     [
       'web',
       false,
       { role: 'option', 'aria-selected': false },
-      { role: 'listbox', accessibilityLabel: 'Team' },
+      { role: 'listbox', accessibilityLabel: 'Team', nativeID: 'list-1' },
     ],
     ['ios', true, { accessibilityRole: 'menuitem', accessibilityState: { selected: true } }, {}],
     [
@@ -54,6 +54,11 @@ describe('an option of a list under a field', () => {
   ])('%s, chosen %s', (os, selected, option, list) => {
     jest.replaceProperty(Platform, 'OS', os);
     expect(optionState(selected)).toEqual(option);
-    expect(optionListState('Team')).toEqual(list);
+    expect(optionListState('Team', 'list-1')).toEqual(list);
+    // While open the field names the list it controls on the page; closed, it names none.
+    expect(optionFieldState('list-1', true)).toEqual(
+      os === 'web' ? { 'aria-controls': 'list-1' } : {},
+    );
+    expect(optionFieldState('list-1', false)).toEqual({});
   });
 });
