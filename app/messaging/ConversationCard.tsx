@@ -71,30 +71,36 @@ function ConversationCardView({
   const when = last?.created ?? conversation.created;
   const sender = last?.sender?.nickname;
   const body = isNonEmptyText(last?.mediaURL) ? t('media message') : (last?.text ?? '');
+  const senderPart = isNonEmptyText(sender) ? `${sender}: ` : '';
+  const time = when ? processLastMessageDate(when) : '';
+  const line = last ? `${senderPart}${body}` : t('conversationEmpty');
+  // Readers hear the card's texts in one name, and "unread" while it has unseen messages.
+  const label = [name, seen ? '' : t('unread'), line, time]
+    .filter((part) => part.trim() !== '')
+    .join(', ');
   return (
     <Pressable
       onPress={() => onPressItem(index, conversation)}
       style={styles.card}
       accessibilityRole="button"
-      accessibilityLabel={name}
-      accessibilityState={{ selected: !seen }}
+      accessibilityLabel={label}
       testID={`conversation-${conversation._id}`}
     >
       {seen ? null : <View style={styles.unseenBar} testID="conversation-unseen" />}
-      <Image source={picture} contentFit="cover" style={styles.picture} />
+      <Image source={picture} contentFit="cover" style={styles.picture} accessibilityLabel="" />
       <View style={styles.texts}>
         <View style={styles.row}>
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
             {name}
           </Text>
           <Text style={styles.time} allowFontScaling={false}>
-            {when ? processLastMessageDate(when) : ''}
+            {time}
           </Text>
         </View>
         <View style={styles.row}>
           {last ? (
             <Text style={styles.message} numberOfLines={1} allowFontScaling={false}>
-              {isNonEmptyText(sender) ? `${sender}: ` : ''}
+              {senderPart}
               <Text style={seen ? null : styles.unseen} testID="conversation-message">
                 {body}
               </Text>

@@ -128,6 +128,7 @@ export function NotificationIcon({
         <Image
           source={getProfilePictureCurrentUser(sender)}
           style={styles.picture}
+          accessibilityLabel=""
           testID="notification-sender-picture"
         />
       </View>

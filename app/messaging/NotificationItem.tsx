@@ -9,7 +9,7 @@ import { t } from '../foundation/i18n/translator';
 import { useSession } from '../foundation/session/useSession';
 import { fonts } from '../foundation/theme/fonts';
 import type { Notification } from '../services/records/messaging';
-import RichText from '../translations/RichText';
+import RichText, { richTextPlain } from '../translations/RichText';
 import { NotificationIcon } from './NotificationIcon';
 import { type InnerStyle, rowActionText, rowIcon, rowText } from './notificationRows';
 
@@ -46,14 +46,33 @@ function RowBody({ notification }: { notification: Notification }) {
   );
 }
 
+/**
+ * The row's name for readers: its text and its action (the list's name for a kind that has
+ * neither), then the time since it came, or "unread" while it is unseen.
+ */
+function rowLabel(
+  notification: Notification,
+  user: Parameters<typeof rowText>[1],
+  action: string,
+): string {
+  const text = rowText(notification, user);
+  const said = [text ? richTextPlain(text.key, text.values) : '', action]
+    .map((part) => part.trim())
+    .filter((part) => part !== '');
+  const mark = notification.seen === true ? sinceText(notification.created) : t('unread');
+  return [...(said.length > 0 ? said : [t('notifications')]), mark]
+    .filter((part) => part !== '')
+    .join(', ');
+}
+
 function NotificationItemBase({ notification, onPressItem }: NotificationItemProps) {
+  const { user } = useSession();
   const seen = notification.seen === true;
   const action = rowActionText(notification.type);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={action || t('notifications')}
-      accessibilityState={{ selected: !seen }}
+      accessibilityLabel={rowLabel(notification, user, action)}
       onPress={() => onPressItem(notification)}
       style={[styles.row, { backgroundColor: seen ? '#353060' : '#534F78' }]}
       testID={`notification-${notification._id}`}

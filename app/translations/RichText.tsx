@@ -52,7 +52,7 @@ function renderNodes(
   });
 }
 
-export default function RichText({ i18nKey, values = {}, components = [] }: RichTextProps) {
+function readText(i18nKey: string, values: RichTextValues) {
   const names = Object.keys(values);
   const slots = Object.fromEntries(names.map((name, index) => [name, `\uE000${index}\uE001`]));
   const nodes = parseRichText(t(i18nKey, slots));
@@ -61,6 +61,22 @@ export default function RichText({ i18nKey, values = {}, components = [] }: Rich
       const name = names[Number(index)];
       return name === undefined ? slot : String(values[name]);
     });
+  return { nodes, fill };
+}
+
+const plainOf = (nodes: readonly RichNode[], fill: (text: string) => string): string =>
+  nodes
+    .map((node) => (node.kind === 'text' ? fill(node.text) : plainOf(node.children, fill)))
+    .join('');
+
+/** The words of a rich text without its tags, as a reader says them. */
+export function richTextPlain(i18nKey: string, values: RichTextValues = {}): string {
+  const { nodes, fill } = readText(i18nKey, values);
+  return plainOf(nodes, fill);
+}
+
+export default function RichText({ i18nKey, values = {}, components = [] }: RichTextProps) {
+  const { nodes, fill } = readText(i18nKey, values);
   const rendered = renderNodes(nodes, components, fill, '');
   // A text that is all tags is drawn by the supplied parts themselves; loose text needs a
   // Text around it.

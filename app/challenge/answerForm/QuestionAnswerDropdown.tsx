@@ -4,12 +4,17 @@ import React, { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import {
+  controlState,
+  optionFieldState,
+  optionListState,
+  optionState,
+} from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import type { ChallengeQuestion } from '../../services/records/bets';
 import { OPTION_ROW_HEIGHT, optionListHeight, optionsOf, questionTextOf } from './questionOptions';
-import { controlState } from '../../foundation/components/controlState';
 
 export interface QuestionAnswerDropdownProps {
   question: ChallengeQuestion;
@@ -27,6 +32,7 @@ export function QuestionAnswerDropdown({
   const [open, setOpen] = useState(false);
   const options = optionsOf(question);
   const heading = questionTextOf(question);
+  const listId = `question-options-${question._id}`;
   const shown = selectedIndex >= 0 ? (options[selectedIndex] ?? '') : t('select_option');
 
   const pick = (index: number) => {
@@ -45,6 +51,7 @@ export function QuestionAnswerDropdown({
         accessibilityLabel={heading}
         accessibilityValue={{ text: shown }}
         {...controlState('combobox', { expanded: open })}
+        {...optionFieldState(listId, open)}
         testID="question-field"
       >
         <Text style={styles.fieldText} numberOfLines={3} adjustsFontSizeToFit>
@@ -58,6 +65,7 @@ export function QuestionAnswerDropdown({
         <ScrollView
           style={[styles.list, { height: optionListHeight(options.length) }]}
           nestedScrollEnabled
+          {...optionListState(heading, listId)}
           testID="question-options"
         >
           {options.map((option, index) => (
@@ -65,9 +73,8 @@ export function QuestionAnswerDropdown({
               key={`${index}-${option}`}
               style={styles.row}
               onPress={() => pick(index)}
-              accessibilityRole="menuitem"
               accessibilityLabel={option}
-              accessibilityState={{ selected: index === selectedIndex }}
+              {...optionState(index === selectedIndex)}
               testID="question-option"
             >
               <Text

@@ -4,7 +4,7 @@
 // selected for tabs, pressed for a button that stays chosen. Roles that allow none of them keep
 // the native state only. Whether a control's panel is open and whether it is busy go to the page
 // for every role.
-import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
+import { type AccessibilityRole, type AccessibilityState, Platform, type Role } from 'react-native';
 
 export interface ControlStateProps {
   accessibilityRole: AccessibilityRole;
@@ -59,4 +59,38 @@ export function switchState(label: string, checked: boolean): SwitchStateProps {
     accessibilityRole: 'switch',
     accessibilityState: { checked },
   };
+}
+
+export interface OptionStateProps {
+  accessibilityRole?: AccessibilityRole;
+  accessibilityState?: AccessibilityState;
+  role?: Role;
+  'aria-selected'?: boolean;
+}
+
+/**
+ * One option of a list that opens under a field, and whether it is the chosen one. The page
+ * takes an option with its selected state (`accessibilityRole` has no option role, so it goes
+ * through `role`); a device's readers take a menu item with the native selected state.
+ */
+export function optionState(selected: boolean): OptionStateProps {
+  if (Platform.OS === 'web') return { role: 'option', 'aria-selected': selected };
+  return { accessibilityRole: 'menuitem', accessibilityState: { selected } };
+}
+
+// The page knows the listbox role that a field's list of options takes; React Native's own list
+// of roles leaves it out, and react-native-web hands any role to the page as written.
+const LISTBOX = 'listbox' as Role;
+
+/** The list that holds such options: a named listbox on the page, nothing more on a device. */
+export function optionListState(
+  label: string,
+  id: string,
+): { role?: Role; accessibilityLabel?: string; nativeID?: string } {
+  return Platform.OS === 'web' ? { role: LISTBOX, accessibilityLabel: label, nativeID: id } : {};
+}
+
+/** The field that opens such a list: on the page, while open, it names the list it controls. */
+export function optionFieldState(listId: string, open: boolean): { 'aria-controls'?: string } {
+  return Platform.OS === 'web' && open ? { 'aria-controls': listId } : {};
 }

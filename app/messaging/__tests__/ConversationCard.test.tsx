@@ -195,9 +195,29 @@ test.each([
   expect(screen.queryByTestId('conversation-muted') !== null).toBe(muted);
 });
 
+describe('the name readers hear', () => {
+  const lastMessage = { _id: 'm', text: 'See you', sender: { _id: 'u-a', nickname: 'alex_goal' } };
+  test.each<[string, Partial<Conversation>, boolean, string]>([
+    ['seen: the texts alone', { lastMessage }, true, 'G, alex_goal: See you'],
+    ['unseen: "Unread" after the name', { lastMessage }, false, 'G, Unread, alex_goal: See you'],
+    [
+      'unseen, no message yet: the empty text and the time',
+      { created: new Date(2027, 0, 10, 9, 5).toISOString() },
+      false,
+      'G, Unread, No messages yet!, 9:05',
+    ],
+  ])('%s', (_name, extra, seen, label) => {
+    jest.useFakeTimers({ now: new Date(2027, 0, 10, 12, 0) });
+    draw({ _id: 'c', type: ConversationType.GROUP, name: 'G', ...extra }, { seen });
+    const card = screen.getByRole('button', { name: label });
+    expect(card.props.accessibilityState?.selected).toBeUndefined();
+    expect(card.props['aria-selected']).toBeUndefined();
+  });
+});
+
 test('a tap hands back the index and the conversation', () => {
   const conversation: Conversation = { _id: 'c', type: ConversationType.USER, participant: uk };
   const onPressItem = draw(conversation);
-  fireEvent.press(screen.getByRole('button', { name: 'uk_zolter' }));
+  fireEvent.press(screen.getByRole('button', { name: 'uk_zolter, No messages yet!' }));
   expect(onPressItem).toHaveBeenCalledWith(3, conversation);
 });

@@ -214,6 +214,9 @@ describe('a row per kind', () => {
     expect(readText()).toBe(text);
     if (action) expect(screen.getByText(action)).toBeTruthy();
     expect(icon()).toBe(expectedIcon);
+    // Readers hear the same words in the row's name, the list's name standing in for none.
+    const said = [text.replace(/[[\]]/g, '').trim(), action].filter(Boolean).join(', ');
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(said || 'Notifications');
   });
 
   test('own nickname missing: "Nickname unavailable"', () => {
@@ -229,6 +232,9 @@ describe('a row per kind', () => {
       group: { _id: 'g', name: '<1>y</1>' } as never,
     });
     expect(readText()).toBe('<0>x</0> added you in [<1>y</1>]');
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(
+      '<0>x</0> added you in <1>y</1>, See group details',
+    );
   });
 });
 
@@ -238,6 +244,8 @@ describe('the marks of a row', () => {
     const row = screen.getByTestId('notification-n-1');
     expect(StyleSheet.flatten(row.props.style).backgroundColor).toBe('#534F78');
     expect(screen.getByText('New')).toBeTruthy();
+    expect(row.props.accessibilityLabel).toMatch(/, See news feed, Unread$/);
+    expect(row.props.accessibilityState?.selected).toBeUndefined();
     screen.unmount();
     draw({
       type: N.MASS_ALLERT,
@@ -248,6 +256,9 @@ describe('the marks of a row', () => {
       StyleSheet.flatten(screen.getByTestId('notification-n-1').props.style).backgroundColor,
     ).toBe('#353060');
     expect(screen.getByTestId('notification-since').props.children).toBe('3 hours ago');
+    expect(screen.getByTestId('notification-n-1').props.accessibilityLabel).toMatch(
+      /, See news feed, 3 hours ago$/,
+    );
     expect(screen.queryByText('New')).toBeNull();
   });
 

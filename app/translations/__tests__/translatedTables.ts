@@ -67,6 +67,7 @@ export const APP_KEYS: readonly string[] = [
   'Worldwide',
   'contests',
   'about',
+  'unread',
 ];
 
 /** The app keys that a table adds to its reference set. */

@@ -50,8 +50,9 @@ function open(user: Record<string, unknown> = emailUser) {
 
 const next = () => screen.getByTestId('bottom-action-button');
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('password-input'), text);
+/** A met rule says so in its name: its text, then "Done". */
 const ruleMet = (rule: string) =>
-  screen.getByTestId(`password-rule-${rule}`).props.accessibilityState.checked as boolean;
+  String(screen.getByTestId(`password-rule-${rule}`).props.accessibilityLabel).endsWith(', Done');
 
 beforeEach(async () => {
   jest.useFakeTimers();

@@ -48,8 +48,9 @@ function renderScreen(params: Params) {
 const button = () => screen.getByRole('button', { name: 'CHANGE PASSWORD' });
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 const isDisabled = () => button().props.accessibilityState?.disabled === true;
+/** A met rule says so in its name: its text, then "Done". */
 const passed = (rule: string) =>
-  screen.getByTestId(`password-rule-${rule}`).props.accessibilityState?.checked as boolean;
+  String(screen.getByTestId(`password-rule-${rule}`).props.accessibilityLabel).endsWith(', Done');
 
 function type(testID: string, text: string) {
   fireEvent.changeText(screen.getByTestId(testID), text);

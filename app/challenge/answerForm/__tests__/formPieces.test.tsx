@@ -1,7 +1,7 @@
 // The entry form's pieces: a question's dropdown (its height, the same option picked again) and
 // the row that tells who accepted a challenge.
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { ChallengeType } from '../../../foundation/constants/challenges';
 import { installTable } from '../../../foundation/i18n/translator';
@@ -50,6 +50,24 @@ describe('QuestionAnswerDropdown', () => {
     ]);
     expect(within(screen.getByTestId('question-field')).getByText('A')).toBeTruthy();
     expect(screen.queryByTestId('question-options')).toBeNull();
+  });
+
+  test('the chosen option alone is selected for a device reader', () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'ios');
+    render(<QuestionAnswerDropdown question={question(['A', 'B'])} onDropDownSelect={jest.fn()} />);
+    const selected = () => {
+      fireEvent.press(screen.getByTestId('question-field'));
+      const states = screen
+        .getAllByRole('menuitem')
+        .map((row) => row.props.accessibilityState?.selected);
+      fireEvent.press(screen.getByTestId('question-field'));
+      return states;
+    };
+    expect(selected()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('question-field'));
+    fireEvent.press(screen.getByLabelText('B'));
+    expect(selected()).toEqual([false, true]);
+    os.restore();
   });
 });
 

@@ -1,6 +1,6 @@
-import type { AccessibilityRole, AccessibilityState } from 'react-native';
+import { type AccessibilityRole, type AccessibilityState, Platform } from 'react-native';
 
-import { controlState } from '../controlState';
+import { controlState, optionFieldState, optionListState, optionState } from '../controlState';
 
 describe('controlState', () => {
   test.each<[AccessibilityRole, AccessibilityState, Record<string, unknown>]>([
@@ -24,5 +24,41 @@ describe('controlState', () => {
       accessibilityState: state,
       ...web,
     });
+  });
+});
+
+describe('an option of a list under a field', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each<[typeof Platform.OS, boolean, Record<string, unknown>, Record<string, unknown>]>([
+    // The page has no selected state on a menu item: a listbox of options carries it.
+    [
+      'web',
+      true,
+      { role: 'option', 'aria-selected': true },
+      { role: 'listbox', accessibilityLabel: 'Team', nativeID: 'list-1' },
+    ],
+    [
+      'web',
+      false,
+      { role: 'option', 'aria-selected': false },
+      { role: 'listbox', accessibilityLabel: 'Team', nativeID: 'list-1' },
+    ],
+    ['ios', true, { accessibilityRole: 'menuitem', accessibilityState: { selected: true } }, {}],
+    [
+      'android',
+      false,
+      { accessibilityRole: 'menuitem', accessibilityState: { selected: false } },
+      {},
+    ],
+  ])('%s, chosen %s', (os, selected, option, list) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    expect(optionState(selected)).toEqual(option);
+    expect(optionListState('Team', 'list-1')).toEqual(list);
+    // While open the field names the list it controls on the page; closed, it names none.
+    expect(optionFieldState('list-1', true)).toEqual(
+      os === 'web' ? { 'aria-controls': 'list-1' } : {},
+    );
+    expect(optionFieldState('list-1', false)).toEqual({});
   });
 });
