@@ -159,7 +159,8 @@ describe('accessibility', () => {
     async (session) => {
       const { page } = session;
       const found: Finding[] = [];
-      // A new player's password step: a met rule's mark is named, an unmet one says nothing.
+      // A new player's password step (the whole screen judged): a met rule's mark is named, an unmet
+      // one says nothing.
       await page.getByTestId('onboarding-button').click();
       await page.getByTestId('email-input').fill('ada.new@zolt.test');
       await page.getByTestId('email-input').blur();
@@ -169,7 +170,7 @@ describe('accessibility', () => {
         page.getByTestId(`password-rule-${name}`).getByRole('img', { name: 'Done', exact: true });
       await rule('aUpper').waitFor();
       expect(await rule('atLeast8Char').count()).toBe(0);
-      found.push(...(await judge(page, 'password rules', '[data-testid^="password-rule-"]')));
+      found.push(...(await judge(page, 'registration password')));
 
       await page.evaluate(() => localStorage.clear());
       await session.restart();

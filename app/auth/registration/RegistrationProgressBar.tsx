@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { LicenseTypes } from '../../foundation/constants/account';
+import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 
 const HEIGHT = 6;
@@ -49,11 +50,13 @@ export function RegistrationProgressBar({
     <View
       testID="registration-progress"
       accessibilityRole="progressbar"
-      accessibilityValue={value}
+      accessibilityLabel={t('register_screen_title')}
+      accessibilityValue={{ ...value, text: `${step} / ${steps}` }}
       // The web renderer reads only the aria props.
       aria-valuemin={value.min}
       aria-valuemax={value.max}
       aria-valuenow={value.now}
+      aria-valuetext={`${step} / ${steps}`}
       style={[styles.track, { width }]}
     >
       <Animated.View

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
+import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 
 export interface PasswordFieldProps {
@@ -44,6 +45,7 @@ export function PasswordField({
       rightComponent={
         <Pressable
           testID={`${testID}-toggle`}
+          accessibilityLabel={t('show_password')}
           {...controlState('button', { checked: shown })}
           onPress={() => setShown((now) => !now)}
           hitSlop={8}

@@ -68,6 +68,7 @@ export const APP_KEYS: readonly string[] = [
   'contests',
   'about',
   'unread',
+  'show_password',
 ];
 
 /** The app keys that a table adds to its reference set. */

@@ -15,12 +15,10 @@ describe('RegistrationProgressBar', () => {
     expect(registrationStepCount(licenseType)).toBe(steps);
   });
 
-  test('reports its step and the number of steps', () => {
+  test('reports its step and the number of steps, named as the registration', () => {
     render(<RegistrationProgressBar step={2} steps={3} />);
-    expect(screen.getByTestId('registration-progress').props.accessibilityValue).toEqual({
-      min: 0,
-      max: 3,
-      now: 2,
-    });
+    const bar = screen.getByTestId('registration-progress');
+    expect(bar.props.accessibilityValue).toEqual({ min: 0, max: 3, now: 2, text: '2 / 3' });
+    expect(bar.props.accessibilityLabel).toBeTruthy();
   });
 });

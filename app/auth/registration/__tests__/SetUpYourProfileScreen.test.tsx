@@ -222,6 +222,7 @@ describe('SetUpYourProfileScreen submit', () => {
       min: 0,
       max: 2,
       now: 2,
+      text: '2 / 2',
     });
     expect(screen.queryByTestId('deposit-limit-chooser')).toBeNull();
 
