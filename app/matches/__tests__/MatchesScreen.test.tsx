@@ -37,6 +37,8 @@ function cards(): string[] {
 }
 
 async function openTab(tab: MatchesTab) {
+  // The tabs take a tap once the list on show has come.
+  await waitFor(() => expect(screen.getByTestId(`matches-tabs-${tab}`)).toBeEnabled());
   fireEvent.press(screen.getByTestId(`matches-tabs-${tab}`));
   await screen.findByTestId(`matches-list-${tab}`);
 }
