@@ -1,5 +1,6 @@
-// Every check: lint, format, type check, Jest, the browser tests, and that a production web
-// build carries no test code. Phases that do not depend on each other run at the same time; each
+// Every check: lint, format, type check, Jest, the browser tests, that the production web build
+// and the Android and iOS bundles carry no test code, and that the native projects generate
+// cleanly. Phases that do not depend on each other run at the same time; each
 // one's output is printed whole when it ends, with its wall time, and a table of the times and
 // one summary line close the run.
 import { spawn } from 'node:child_process';
@@ -59,6 +60,13 @@ const phases: Phase[] = [
     args: ['tsx', 'scripts/checkWebBuild.ts'],
     after: ['browser tests'],
   },
+  {
+    label: 'device bundles',
+    command: 'npx',
+    args: ['tsx', 'scripts/checkNativeBuilds.ts'],
+    after: ['browser tests'],
+  },
+  { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/checkPrebuild.ts'] },
 ];
 
 function seconds(since: number): number {
