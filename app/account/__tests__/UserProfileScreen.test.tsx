@@ -23,7 +23,7 @@ import { biometrics } from '../../platform/biometrics';
 import { biometricsTesting } from '../../platform/biometrics/testDriver';
 import { facebook } from '../../platform/facebook';
 import { facebookTesting } from '../../platform/facebook/testDriver';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import type { PlayerId } from '../../../jest/playHarness';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { UserProfileScreen } from '../UserProfileScreen';

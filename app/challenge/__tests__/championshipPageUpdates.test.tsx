@@ -18,7 +18,7 @@ import {
   settle,
   setUpChallengePageTests,
   rowsOf,
-} from './pageHarness';
+} from '../../../jest/challengePageHarness';
 
 const { play } = setUpChallengePageTests('u-uk');
 

@@ -8,7 +8,7 @@ import { act } from '@testing-library/react-native';
 import { drawStack } from '../../../jest/drawnStack';
 import { sent, setUpServerCases } from '../../../jest/serverDouble';
 import { createAppStore } from '../../foundation/store';
-import type { PlayerId, PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayerId, PlayHarness } from '../../../jest/playHarness';
 import { closeAllSheets } from '../../shared/sheets/sheets';
 import { forgetSports } from '../favoriteSports';
 import { MatchesScreen } from '../MatchesScreen';

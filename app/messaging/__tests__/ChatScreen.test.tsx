@@ -5,11 +5,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { GiftedChat, type User as ChatUser } from 'react-native-gifted-chat';
 
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import type { PlayerId } from '../../../jest/playHarness';
 import type { PreviewMessage } from '../../shared/chat/chatMessages';
 import {
   isLoaderShown,
@@ -18,7 +18,7 @@ import {
   sent,
   setUpPageTests,
   settle,
-} from '../../social/__tests__/pageHarness';
+} from '../../../jest/socialPageHarness';
 import { userService } from '../../services/userService';
 import {
   changeAppState,

@@ -5,13 +5,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import type { DevConversation, PlayWorld } from '../../../devserver/playWorld';
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
-import { sent, setUpPageTests, settle } from '../../social/__tests__/pageHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
+import { sent, setUpPageTests, settle } from '../../../jest/socialPageHarness';
 import {
   cardOrder,
   changeAppState,

@@ -12,8 +12,8 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import {
   isLoaderShown,
   openDialog,
@@ -23,7 +23,7 @@ import {
   sent,
   setUpPageTests,
   settle,
-} from './pageHarness';
+} from '../../../jest/socialPageHarness';
 
 const { play } = setUpPageTests();
 

@@ -16,7 +16,7 @@ import {
   planNextAnswer,
   settle,
   setUpChallengePageTests,
-} from '../../__tests__/pageHarness';
+} from '../../../../jest/challengePageHarness';
 import {
   isLoaderShown,
   openDialog,
@@ -24,7 +24,7 @@ import {
   pressDialogButton,
   recordAnswerEvents,
   sent,
-} from './actionsHarness';
+} from '../../../../jest/actionsHarness';
 
 const { play } = setUpChallengePageTests('u-demo');
 

@@ -11,7 +11,7 @@ import { statusBar } from '../../../platform/statusBar';
 import { appQueryClient } from '../../../queries/queryClient';
 import type { CustomStake, User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../../jest/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
   addsSent,
@@ -23,7 +23,7 @@ import {
   requestFailure,
   slowNextAdd,
   type StakeCall,
-} from './stakeStepHarness';
+} from '../../../../jest/stakeStepHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { log } from '../../../foundation/utils/log';
 import { setCurrentUser } from '../../../services/session';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../../jest/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
   addsSent,
@@ -21,7 +21,7 @@ import {
   renderStakeStep,
   requestFailure,
   slowNextAdd,
-} from './stakeStepHarness';
+} from '../../../../jest/stakeStepHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
