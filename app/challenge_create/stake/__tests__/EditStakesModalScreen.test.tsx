@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The stakes editor over the stake step and its stand-in wizard, against the development server
 // over real HTTP.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getSession } from '../../../foundation/session/sessionStore';
 import { log } from '../../../foundation/utils/log';
@@ -18,7 +18,6 @@ import {
   alertMessages,
   closeAlert,
   freshTexts,
-  pause,
   renderStakeStep,
   requestFailure,
   slowNextAdd,
@@ -155,9 +154,9 @@ test('an add is sent once however often it is submitted; the input and Save wait
   });
   submit();
 
-  await pause(700);
+  // The held answer is in once the new stake's row shows.
+  await waitFor(() => expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']));
   expect(addsSent(play)).toHaveLength(1);
-  expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']);
   expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
     disabled: false,
   });
