@@ -16,7 +16,10 @@ export async function queriesAtRest(): Promise<void> {
   });
 }
 
-/** Until the sheet has slid out and gone; its follow-up runs then. */
+/**
+ * Until the sheet (the shared action sheet, or the sheet holding `testID`) has slid out and gone;
+ * its follow-up runs then.
+ */
 export async function sheetHidden(testID = 'action-sheet'): Promise<void> {
   await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
 }
