@@ -288,13 +288,7 @@ export function BarDetailsScreen() {
 
   return (
     <ScreenBackground testID="bar-details-screen">
-      <NavigationBar
-        profileButton
-        onProfileButtonClick={() => navigation.push('UserProfile')}
-        walletVisible
-        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-        logoVisible
-      />
+      {/* Drawn first: the bars and the list lie over it. */}
       <View
         pointerEvents="none"
         accessibilityElementsHidden
@@ -311,6 +305,13 @@ export function BarDetailsScreen() {
           testID="bar-details-cover-gradient"
         />
       </View>
+      <NavigationBar
+        profileButton
+        onProfileButtonClick={() => navigation.push('UserProfile')}
+        walletVisible
+        onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
+        logoVisible
+      />
       <View style={styles.headerRow}>
         <LinearGradient
           colors={HEADER_GRADIENT}
