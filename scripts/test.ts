@@ -19,8 +19,10 @@ interface Phase {
   label: string;
   command: string;
   args: string[];
-  /** Phases that must have ended (and passed) before this one starts. */
+  /** Phases that must have ended before this one starts. */
   after?: string[];
+  /** Phases that must have passed for this one to run at all. */
+  needs?: string[];
   /** Where Jest writes its totals, for the Jest phases. */
   jestOutput?: string;
 }
@@ -32,16 +34,20 @@ interface Outcome {
 
 const work = mkdtempSync(join(tmpdir(), 'zolt-test-'));
 const started = Date.now();
-// Jest and the browser tests run side by side: each takes half the cores.
+// Half the cores for each Jest run, leaving the rest to the checks that run beside it.
 const workers = String(Math.max(1, Math.floor(cpus().length / 2)));
 
-function jestPhase(label: string, args: string[], after?: string[]): Phase {
+function jestPhase(
+  label: string,
+  args: string[],
+  order: Pick<Phase, 'after' | 'needs'> = {},
+): Phase {
   const output = join(work, `${label.replace(/\W+/g, '-')}.json`);
   return {
     label,
     command: 'npx',
     args: ['jest', ...args, `--maxWorkers=${workers}`, '--json', `--outputFile=${output}`],
-    after,
+    ...order,
     jestOutput: output,
   };
 }
@@ -52,7 +58,12 @@ const phases: Phase[] = [
   { label: 'type check', command: 'npx', args: ['tsc', '--noEmit', '-p', '.'] },
   jestPhase('jest', []),
   { label: 'chromium', command: 'bash', args: ['scripts/ensure-chromium.sh'] },
-  jestPhase('browser tests', ['-c', 'e2e/jest.config.js'], ['chromium']),
+  // Jest's screen tests wait on devserver in real time, so the browser tests and the bundles,
+  // which load the machine most, start once Jest is done.
+  jestPhase('browser tests', ['-c', 'e2e/jest.config.js'], {
+    needs: ['chromium'],
+    after: ['jest'],
+  }),
   // After the browser tests' build, so that a production build reusing its files would show.
   {
     label: 'production web build',
@@ -64,7 +75,7 @@ const phases: Phase[] = [
     label: 'device bundles',
     command: 'npx',
     args: ['tsx', 'scripts/checkNativeBuilds.ts'],
-    after: ['browser tests'],
+    after: ['jest'],
   },
   { label: 'native projects', command: 'npx', args: ['tsx', 'scripts/checkPrebuild.ts'] },
 ];
@@ -100,10 +111,12 @@ async function main(): Promise<void> {
     if (known) return known;
     const phase = phases.find((candidate) => candidate.label === label);
     if (!phase) throw new Error(`no phase "${label}"`);
-    const outcome = Promise.all((phase.after ?? []).map(outcomeOf)).then((before) => {
-      const failed = before.some(({ ok }) => !ok);
-      if (!failed) return runPhase(phase);
-      console.log(`\n=== ${phase.label}: not run (${phase.after?.join(', ')} failed)`);
+    const needs = phase.needs ?? [];
+    const waited = [...needs, ...(phase.after ?? [])];
+    const outcome = Promise.all(waited.map(outcomeOf)).then((before) => {
+      const missing = needs.filter((_label, index) => before[index]?.ok !== true);
+      if (missing.length === 0) return runPhase(phase);
+      console.log(`\n=== ${phase.label}: not run (${missing.join(', ')} failed)`);
       return { ok: false, seconds: 0 };
     });
     outcomes.set(label, outcome);
