@@ -79,6 +79,11 @@ const config: Config = {
           stringify: { group: byId.stringify },
         },
         ChatScreen: 'chat',
+        ChampionshipDetails: {
+          path: 'challenge/:championship',
+          parse: { championship: byId.parse, tab: asNumber },
+          stringify: { championship: byId.stringify },
+        },
       },
     },
     Public: {
@@ -102,6 +107,7 @@ const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ZolterProfile: ['user'],
   Group: ['group'],
   ChatScreen: ['conversationId'],
+  ChampionshipDetails: ['championship', 'tab'],
 };
 
 /** The routes that a path opens again: those that have a path of their own. */
