@@ -75,7 +75,7 @@ describe('npm start', () => {
       const runId = `${process.pid}-${devserverPort}`;
       const marker = `ZOLT_START_RUN=${runId}`;
       // As a developer's shell starts it: not under Jest's NODE_ENV, which Expo's CLI refuses.
-      const env: NodeJS.ProcessEnv = { ...process.env };
+      const env: Record<string, string | undefined> = { ...process.env };
       delete env.NODE_ENV;
       delete env.JEST_WORKER_ID;
       const script = spawn('node', ['scripts/start.mjs'], {
