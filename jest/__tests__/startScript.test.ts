@@ -75,19 +75,19 @@ describe('npm start', () => {
       const runId = `${process.pid}-${devserverPort}`;
       const marker = `ZOLT_START_RUN=${runId}`;
       // As a developer's shell starts it: not under Jest's NODE_ENV, which Expo's CLI refuses.
-      const env: Record<string, string | undefined> = { ...process.env };
+      const env: Record<string, string | undefined> = {
+        ...process.env,
+        CI: '1',
+        DEVSERVER_PORT: String(devserverPort),
+        APP_PORT: String(appPort),
+        ZOLT_START_RUN: runId,
+      };
       delete env.NODE_ENV;
       delete env.JEST_WORKER_ID;
       const script = spawn('node', ['scripts/start.mjs'], {
         cwd: ROOT,
         stdio: 'ignore',
-        env: {
-          ...env,
-          CI: '1',
-          DEVSERVER_PORT: String(devserverPort),
-          APP_PORT: String(appPort),
-          ZOLT_START_RUN: runId,
-        },
+        env: env as NodeJS.ProcessEnv,
       });
       const ended = new Promise<void>((resolve) => script.once('exit', () => resolve()));
       try {
