@@ -3,7 +3,7 @@
 // lists draw no control inside another one.
 import type { Page } from 'playwright-core';
 
-import { APP_URL, appTest, navigateTo, screenshot } from './harness';
+import { APP_URL, appTest, navigateTo, pressAlertButton, readAlert, screenshot } from './harness';
 import { signInAs } from './signedIn';
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
@@ -121,4 +121,22 @@ describe('controls side by side', () => {
       expect(await nestedControls(page)).toEqual([]);
     },
   );
+});
+
+describe('an invitation declined on the Feed', () => {
+  appTest('shows its answer under NEW CHALLENGES at once', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    const card = page
+      .getByTestId('feed-section-challengesInvited')
+      .getByTestId('challenge-card')
+      .filter({ has: page.getByTestId('challenge-name').getByText('DERBY DAY', { exact: true }) });
+    await card.getByTestId('invite-decline').click();
+    await readAlert(page);
+    await pressAlertButton(page, 'REJECT');
+    await card.getByTestId('challenge-card-declined').waitFor();
+    expect(await card.getByTestId('challenge-card-declined').textContent()).toBe('DECLINED');
+    expect(await card.getByTestId('invite-accept').count()).toBe(0);
+    await card.scrollIntoViewIfNeeded();
+    await screenshot(page, 'web-app-invitation-declined');
+  });
 });
