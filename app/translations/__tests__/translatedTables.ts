@@ -69,6 +69,8 @@ export const APP_KEYS: readonly string[] = [
   'about',
   'unread',
   'show_password',
+  'chat_type_a_message',
+  'chat_send',
 ];
 
 /** The app keys that a table adds to its reference set. */
