@@ -18,7 +18,20 @@ export function handedStaleTime<T, E, D, K extends QueryKey>(query: Query<T, E, 
 export function handOver(client: QueryClient, queryKey: QueryKey, record: object): void {
   handed.add(record);
   client.setQueryData(queryKey, record);
+  // Held by an observer of its own until the page observes it too, or the while is over.
   const holder = new QueryObserver(client, { queryKey, enabled: false });
-  const release = holder.subscribe(() => undefined);
-  setTimeout(release, HANDED_RECORD_MS);
+  const stopHolding = holder.subscribe(() => undefined);
+  const query = client.getQueryCache().find({ queryKey, exact: true });
+  let stopWatching = () => undefined as void;
+  const release = () => {
+    clearTimeout(timer);
+    stopWatching();
+    stopHolding();
+  };
+  const timer = setTimeout(release, HANDED_RECORD_MS);
+  stopWatching = client.getQueryCache().subscribe((event) => {
+    if (event.type === 'observerAdded' && event.query === query && event.observer !== holder) {
+      release();
+    }
+  });
 }
