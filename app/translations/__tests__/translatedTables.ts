@@ -69,6 +69,7 @@ export const APP_KEYS: readonly string[] = [
   'about',
   'unread',
   'show_password',
+  'kilometers',
   'chat_type_a_message',
   'chat_send',
 ];
