@@ -93,6 +93,36 @@ describe('the challenge page by its address', () => {
     await page.getByTestId('championship-header').getByTestId('header-title').waitFor();
     expect(await header.getByTestId('header-title').textContent()).toBe('OFFICE LEAGUE');
   });
+
+  appTest(
+    'an event of a challenge, reloaded at its address, is read from the challenge',
+    async (session) => {
+      const { page } = session;
+      await signInAs(page, 'uk@zolt.test');
+      await navigateTo(page, 'EventDetails', {
+        challenge: { _id: 'ch-league', name: 'Office league' },
+        event: { _id: 'm-23', homeTeamId: 't-eng', awayTeamId: 't-rou', status: 'FT' },
+        eventType: 0,
+      });
+      const list = page.getByTestId('event-details-list');
+      await list.getByTestId('own-bet-card').first().waitFor();
+      expect(`${pathOf(page)}${new URL(page.url()).search}`).toBe(
+        '/challenge/ch-league/event/m-23?eventType=0',
+      );
+
+      await session.restart();
+      await list.getByTestId('match-card-m-23').waitFor();
+      await list.getByTestId('own-bet-card').first().waitFor();
+      await screenshot(page, 'web-app-event-reloaded');
+      await page.getByTestId('back-button').first().click();
+      await page.getByTestId('feed-screen').waitFor();
+
+      // An event the challenge does not hold leads back at once.
+      await page.goto(new URL('/challenge/ch-league/event/m-none', APP_URL).toString());
+      await page.getByTestId('feed-screen').waitFor();
+      await atPath(page, '/');
+    },
+  );
 });
 
 describe('controls side by side', () => {

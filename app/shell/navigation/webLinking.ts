@@ -84,6 +84,11 @@ const config: Config = {
           parse: { championship: byId.parse, tab: asNumber },
           stringify: { championship: byId.stringify },
         },
+        EventDetails: {
+          path: 'challenge/:challenge/event/:event',
+          parse: { challenge: byId.parse, event: byId.parse, eventType: asNumber },
+          stringify: { challenge: byId.stringify, event: byId.stringify },
+        },
       },
     },
     Public: {
@@ -108,6 +113,7 @@ const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   Group: ['group'],
   ChatScreen: ['conversationId'],
   ChampionshipDetails: ['championship', 'tab'],
+  EventDetails: ['challenge', 'event', 'eventType'],
 };
 
 /** The routes that a path opens again: those that have a path of their own. */
