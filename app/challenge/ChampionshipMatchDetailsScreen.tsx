@@ -25,6 +25,7 @@ import { ChallengeBetCard } from './ChallengeBetCard';
 import { EventDetailsCard } from './EventDetailsCard';
 import type { EventBet } from './eventDetailsRules';
 import { useEventDetails } from './useEventDetails';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'EventDetails'>;
 
@@ -100,7 +101,9 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
         logoVisible
       />
       <BackButtonHeader title={t('back')} />
-      {details.isLoading ? (
+      {details.failure ? (
+        <LoadFailed onRetry={details.failure.retry} testID="event-details-failed" />
+      ) : details.isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
         </View>
