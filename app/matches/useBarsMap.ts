@@ -25,6 +25,7 @@ import {
   radiusForSpan,
   REGION_SPAN,
 } from './barsMapRules';
+import { loadFailure } from '../queries/loadFailure';
 
 export interface MapRegion extends GeoPosition {
   latitudeDelta: number;
@@ -255,5 +256,7 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
       if (mounted.current) setMapReady(true);
     },
     requestRadius: request?.radius ?? null,
+    /** The bars around did not load: the map says so over its bottom. */
+    failure: loadFailure(answer),
   };
 }

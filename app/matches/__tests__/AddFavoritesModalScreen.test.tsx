@@ -2,7 +2,7 @@
 // The add-favourites sheet against the server double: the sport chips, the top and full grids,
 // the search, the paging rule, one change at a time reaching both lists, the one event on hide,
 // and a grid whose top list fails.
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -206,12 +206,14 @@ describe('AddFavoritesModalScreen', () => {
     expect(heard).toEqual(['changed']);
   });
 
-  test('a failed top list leaves the spinner and asks for nothing more', async () => {
+  test('a failed top list says so and asks for nothing more until RETRY', async () => {
     await holdNext(play(), '/teams/top-teams', { status: 500, answer: { message: 'Busy' } });
     render(<Host closed={[]} />);
-    await screen.findByTestId('favorites-grid-teams');
+    await screen.findByTestId('favorites-failed-teams');
     expect(getOpenAlerts()[0]?.message).toBe('Busy');
     expect(queriesTo(play(), TEAMS)).toEqual([]);
-    act(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('favorites-top-teams');
+    await waitFor(() => expect(queriesTo(play(), TEAMS)).toHaveLength(1));
   });
 });
