@@ -32,6 +32,7 @@ import {
 import { allowsNotifications, type Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
+import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
 import { type ChatSocket, openChatSocket } from './chatSocket';
@@ -42,6 +43,8 @@ export interface ChatScreenState {
   title: string;
   /** Null until the first page has arrived. */
   messages: PreviewMessage[] | null;
+  /** The first page or an older one did not load: the screen says so with RETRY. */
+  failure: LoadFailure | null;
   loadEarlier: boolean;
   isLoadingEarlier: boolean;
   onLoadEarlier(): void;
@@ -107,7 +110,8 @@ export function useChatScreen(
   const conversation = muteAnswer ?? pages.data?.pages[0]?.conversation;
 
   // A first page that fails with the server's message shows it and leaves; without one the
-  // spinner stays until the next return to the foreground. An older page shows it and stays.
+  // screen says the messages did not load, with RETRY. An older page shows it and stays, with
+  // RETRY above the messages.
   const { error, isFetchNextPageError } = pages;
   useEffect(() => {
     if (!error) return;
@@ -164,6 +168,17 @@ export function useChatScreen(
       if (result.isError) setOlderStopped(true);
     });
   };
+
+  const failed = loadFailure(pages);
+  const failure: LoadFailure | null =
+    failed?.where === 'further'
+      ? {
+          where: 'further',
+          retry: () => {
+            void pages.fetchNextPage().then((result) => setOlderStopped(result.isError));
+          },
+        }
+      : failed;
 
   const onPressAvatar = (user: ChatUser) => {
     const player = getSession().user;
@@ -229,6 +244,7 @@ export function useChatScreen(
     me,
     title: title.toUpperCase(),
     messages: conversationId === null ? [] : held ? held.map((m) => previewMessageOf(m, me)) : null,
+    failure,
     loadEarlier: pages.hasNextPage && !olderStopped,
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,

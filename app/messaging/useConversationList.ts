@@ -24,6 +24,7 @@ import {
   reloadFirstConversationPage,
   useConversationPages,
 } from '../queries/conversations';
+import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
@@ -33,6 +34,8 @@ import { type ChatSocket, openChatSocket } from './chatSocket';
 export interface ConversationListState {
   /** Null until a first page has arrived. */
   conversations: Conversation[] | null;
+  /** A first or further page did not load: the list says so with RETRY. */
+  failure: LoadFailure | null;
   unread: readonly string[];
   refreshing: boolean;
   refresh(): void;
@@ -177,6 +180,17 @@ export function useConversationList(): ConversationListState {
     });
   };
 
+  const failed = loadFailure(pages);
+  const failure: LoadFailure | null =
+    failed?.where === 'further'
+      ? {
+          where: 'further',
+          retry: () => {
+            void pages.fetchNextPage().then((result) => setPagingStopped(result.isError));
+          },
+        }
+      : failed;
+
   const open = (conversation: Conversation) => {
     currentConversationId.current = conversation._id;
     navigation.navigate('ChatScreen', {
@@ -187,6 +201,7 @@ export function useConversationList(): ConversationListState {
 
   return {
     conversations: pages.data ? allEntries(pages.data) : null,
+    failure,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,
