@@ -222,6 +222,15 @@ describe('what an opening loads', () => {
     },
   );
 
+  test('players that fail without a message: the scorer picker says so; RETRY brings it', async () => {
+    await answerNext(play, 'GET', '/players/match/m-20', 500, {});
+    await open(slotOf(await match('m-20')));
+    await screen.findByTestId('goal-scorer-failed');
+    expect(screen.queryByTestId('goal-scorer-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('goal-scorer-picker');
+  });
+
   test('a first prediction without a previous one shows no switch', async () => {
     await open(slotOf(await match('m-20')));
     await formShown();
