@@ -80,11 +80,13 @@ function EventOfChallenge({ challengeId, eventId, eventType, ...props }: EventOf
     return (
       <ScreenBackground testID="event-details-screen">
         <BackButtonHeader title={t('back')} />
-        <View style={styles.spinner}>
-          {read.error ? null : (
+        {read.isLoadingError ? (
+          <LoadFailed onRetry={() => void read.refetch()} testID="event-details-failed" />
+        ) : (
+          <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
-          )}
-        </View>
+          </View>
+        )}
       </ScreenBackground>
     );
   }

@@ -184,6 +184,14 @@ describe('ChampionshipMatchDetailsScreen', () => {
     await waitFor(() => expect(shownBets()).toHaveLength(3));
   });
 
+  it('opened by its ids with the challenge failing: the failure, not a blank page; RETRY opens the event', async () => {
+    await planNextAnswer(play(), { method: 'GET', path: '/challenges/ch-league', status: 500 });
+    await openDetails({ challenge: { _id: 'ch-league' }, event: { _id: 'm-23' } });
+    expect(screen.getByTestId('event-details-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('event-details-list');
+  });
+
   it('a match loads again in the foreground, and the slower answer of the first round is dropped', async () => {
     await planNextAnswer(play(), {
       method: 'GET',
