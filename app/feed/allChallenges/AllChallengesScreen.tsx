@@ -1,9 +1,8 @@
 // The page behind the view-all button of a challenge section: every challenge of one kind and one
 // status, page by page, each as a challenge card with its answer buttons. Reaching the end asks
 // for the next page, one at a time; a failed page is logged, says so with RETRY, and no further
-// page is asked until RETRY. An
-// accepted challenge anywhere starts the list again from its first page, the spinner showing
-// meanwhile, and a page asked before that never reaches the new list.
+// page is asked until RETRY. An accepted challenge anywhere starts the list again from its first
+// page, the spinner showing meanwhile, and a page asked before that never reaches the new list.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
