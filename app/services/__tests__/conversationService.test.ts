@@ -11,6 +11,9 @@ import {
   runCase,
   startPlayHarness,
 } from '../../../jest/playHarness';
+import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
+
+readDataAddressesAsBytes();
 
 let play: PlayHarness;
 beforeAll(async () => {
