@@ -1,3 +1,5 @@
+import { waitFor } from '@testing-library/react-native';
+
 import { BIOMETRIC_SIGN_IN_PAYLOAD } from '../../../foundation/constants/config';
 import * as navigationService from '../../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../../foundation/storage/storage';
@@ -13,9 +15,11 @@ import { freshDevice, openAlerts, requestFailure } from '../../../../jest/signIn
 
 const { state } = biometricsTesting;
 
-/** Lets the work that the helper started on its own run to its end. */
-async function settle(): Promise<void> {
-  for (let round = 0; round < 10; round += 1) await Promise.resolve();
+/**
+ * Until the work the helper started on its own has run to its end: the drivers and the spied
+ * service answer with settled promises, so it ends before the event loop's next turn.
+ */
+async function helperWorkDone(): Promise<void> {
   await new Promise((resolve) => setImmediate(resolve));
 }
 
@@ -41,7 +45,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  await settle();
+  await helperWorkDone();
   expect(unhandled).toEqual([]);
   jest.restoreAllMocks();
 });
@@ -86,10 +90,9 @@ describe('enrolment', () => {
   test('creates the key pair and registers its public key with the server', async () => {
     state.publicKey = 'device-public-key-1';
     expect(biometricHelper.createBiometricKeys()).toBeUndefined();
-    await settle();
+    await waitFor(() => expect(activate).toHaveBeenCalledWith('device-public-key-1'));
     expect(biometricsTesting.callKinds()).toEqual(['createKeys']);
     expect(state.keysExist).toBe(true);
-    expect(activate).toHaveBeenCalledWith('device-public-key-1');
   });
 
   test.each([
@@ -99,7 +102,7 @@ describe('enrolment', () => {
   ])('$failure: nothing is sent and nothing is thrown', async ({ set }) => {
     set();
     expect(() => biometricHelper.createBiometricKeys()).not.toThrow();
-    await settle();
+    await helperWorkDone();
     expect(activate).not.toHaveBeenCalled();
     expect(openAlerts()).toEqual([]);
   });
@@ -107,7 +110,7 @@ describe('enrolment', () => {
   test('a refused registration of the key is ignored', async () => {
     activate.mockRejectedValue(requestFailure(400, { message: 'No' }));
     expect(() => biometricHelper.createBiometricKeys()).not.toThrow();
-    await settle();
+    await helperWorkDone();
     expect(openAlerts()).toEqual([]);
   });
 });
@@ -116,8 +119,7 @@ describe('deletion', () => {
   test('deletes the keys and returns at once', async () => {
     state.keysExist = true;
     expect(biometricHelper.deleteBiometricKeys()).toBeUndefined();
-    await settle();
-    expect(state.keysExist).toBe(false);
+    await waitFor(() => expect(state.keysExist).toBe(false));
   });
 
   test.each([
@@ -126,7 +128,7 @@ describe('deletion', () => {
   ])('never throws when the device $failure', async ({ set }) => {
     set();
     expect(() => biometricHelper.deleteBiometricKeys()).not.toThrow();
-    await settle();
+    await helperWorkDone();
     expect(biometricsTesting.callKinds()).toEqual(['deleteKeys']);
     expect(openAlerts()).toEqual([]);
   });
@@ -140,7 +142,7 @@ describe('biometric sign-in', () => {
 
   test('signs the sign-in text behind the prompt, sends the signature and opens the feed', async () => {
     biometricHelper.createSignature();
-    await settle();
+    await waitFor(() => expect(toFeed).toHaveBeenCalledTimes(1));
     expect(state.calls).toEqual([
       {
         kind: 'createSignature',
@@ -166,7 +168,7 @@ describe('biometric sign-in', () => {
   ])('$case sends nothing and shows nothing', async ({ set }) => {
     await set();
     biometricHelper.createSignature();
-    await settle();
+    await helperWorkDone();
     expect(biometricSignIn).not.toHaveBeenCalled();
     expect(toFeed).not.toHaveBeenCalled();
     expect(openAlerts()).toEqual([]);
@@ -181,8 +183,7 @@ describe('biometric sign-in', () => {
   ])('a refusal shows the server message "$shown"', async ({ answer, shown }) => {
     biometricSignIn.mockRejectedValue(requestFailure(400, answer));
     biometricHelper.createSignature();
-    await settle();
-    expect(openAlerts()).toEqual([{ title: 'Oops!', message: shown }]);
+    await waitFor(() => expect(openAlerts()).toEqual([{ title: 'Oops!', message: shown }]));
     expect(toFeed).not.toHaveBeenCalled();
   });
 });
