@@ -30,13 +30,20 @@ api.interceptors.response.use(
  * did not ask for is then not asked at all.
  */
 export async function queriesAtRest(): Promise<void> {
+  // A request the last step set off reaches the client (its interceptors run a turn later).
+  await nextTurn();
   await waitFor(() => {
     const client = appQueryClient();
     expect(onTheirWay + client.isFetching() + client.isMutating()).toBe(0);
   });
   // What the last answer set off (its caller's own steps after the client) runs before the
   // next turn of the event loop.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  await nextTurn();
+}
+
+/** Until the event loop's next turn: every promise already settled has run its steps. */
+function nextTurn(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
 }
 
 /**

@@ -16,13 +16,8 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { ChallengeTypeFilter } from '../../../services/challengeService';
 import type { Challenge } from '../../../services/records/play';
-import {
-  makeStore,
-  planNextAnswer,
-  sent,
-  settle,
-  setUpCardTests,
-} from '../../../../jest/cardHarness';
+import { makeStore, planNextAnswer, sent, setUpCardTests } from '../../../../jest/cardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 import { allChallengesTitle } from '../allChallengesTitle';
 import { AllChallengesScreen } from '../AllChallengesScreen';
 
@@ -116,7 +111,7 @@ describe('paging', () => {
     reachEnd();
     await waitFor(() => expect(held()).toHaveLength(14));
     reachEnd();
-    await settle();
+    await queriesAtRest();
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '10']);
     expect(new Set(held().map((challenge) => challenge._id)).size).toBe(14);
   });
@@ -127,9 +122,9 @@ describe('paging', () => {
     expect(held().map((challenge) => challenge._id)).toEqual(SEEDED_UNDER_WAY);
     expect(screen.getAllByTestId('challenge-card')).toHaveLength(3);
     reachEnd();
-    await settle();
+    await queriesAtRest();
     reachEnd();
-    await settle();
+    await queriesAtRest();
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '3']);
     expect(held()).toHaveLength(3);
   });
@@ -182,9 +177,9 @@ describe('paging', () => {
         : { status: 200, answer }),
     });
     reachEnd();
-    await settle();
+    await queriesAtRest();
     reachEnd();
-    await settle();
+    await queriesAtRest();
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '3']);
     expect(held()).toHaveLength(3);
     expect(logged.mock.calls.length > 0).toBe(name === 'a failed page');
@@ -230,7 +225,7 @@ describe('an accepted challenge', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(2));
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, 'ch-derby', true));
     await startsAgain();
-    await settle();
+    await queriesAtRest();
     expect(pagesAsked().map((query) => query.offset)).toEqual(['0', '10', '0']);
     expect(held().map((challenge) => challenge._id)).toEqual([
       ...SEEDED_UNDER_WAY,

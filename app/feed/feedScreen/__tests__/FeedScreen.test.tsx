@@ -123,7 +123,11 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function settle(ms = 0): Promise<void> {
+/**
+ * Moves the fake clock on by `ms` (none: only what is already due) and runs what came due, the
+ * feed's own timers and the answers of the stubbed services among it.
+ */
+async function advanceClock(ms = 0): Promise<void> {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
   });
@@ -149,15 +153,15 @@ async function openFeed() {
       </NavigationContainer>
     </Provider>,
   );
-  await settle();
+  await advanceClock();
   return store;
 }
 
 async function leaveAndReturn(): Promise<void> {
   act(() => navigationRef?.navigate('ZoltersListScreen' as never));
-  await settle();
+  await advanceClock();
   fireEvent.press(screen.getByTestId('go-back'));
-  await settle();
+  await advanceClock();
 }
 
 function changeAppState(state: AppStateStatus): void {
@@ -261,7 +265,7 @@ describe('loading', () => {
     await act(async () => {
       list.props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await advanceClock();
     expect(feedCalls()).toHaveLength(3);
     expect(sectionKeys()).toEqual(['social', 'matchesPopular', 'challengesInvited']);
   });
@@ -337,18 +341,18 @@ describe('chores', () => {
     await storage.set(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER, true);
     await openFeed();
     expect(await storage.get(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER)).toBe(false);
-    await settle(900);
+    await advanceClock(900);
     expect(screen.queryByText('ADD FAVOURITES')).toBeNull();
-    await settle(200);
+    await advanceClock(200);
     expect(screen.getByText('ADD FAVOURITES')).toBeTruthy();
     fireEvent.press(screen.getByTestId('add-favorites-close'));
-    await settle(400);
+    await advanceClock(400);
     expect(screen.queryByText('ADD FAVOURITES')).toBeNull();
   });
 
   test('no first-run flag stored: false is stored and no sheet opens', async () => {
     await openFeed();
-    await settle(1500);
+    await advanceClock(1500);
     expect(await storage.get(KEYS.FIRST_TIME_ON_FEED_AFTER_REGISTER)).toBe(false);
     expect(screen.queryByText('ADD FAVOURITES')).toBeNull();
   });
@@ -363,9 +367,9 @@ describe('chores', () => {
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-1']);
     await storage.set(KEYS.GROUP_REFERRAL_TOKENS, [{ groupId: 'g-1', token: 't-2' }]);
     await openFeed();
-    await settle(900);
+    await advanceClock(900);
     expect(userSocialRequests.addRival).not.toHaveBeenCalled();
-    await settle(200);
+    await advanceClock(200);
     expect(userSocialRequests.addRival).toHaveBeenCalledWith(null, 't-1');
     expect(groupService.add).toHaveBeenCalledWith('g-1', null, 't-2');
     expect(await storage.get(KEYS.USER_REFERRAL_TOKENS)).toEqual([]);
@@ -379,29 +383,29 @@ describe('chores', () => {
     jest.mocked(userSocialRequests.addRival).mockRejectedValue(refusal({}));
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-1']);
     await openFeed();
-    await settle(1100);
+    await advanceClock(1100);
     await leaveAndReturn();
-    await settle(1100);
+    await advanceClock(1100);
     expect(userSocialRequests.addRival).toHaveBeenCalledTimes(1);
   });
 
   test('each focus redeems a second later', async () => {
     await openFeed();
-    await settle(1100);
+    await advanceClock(1100);
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-3']);
     await leaveAndReturn();
-    await settle(1100);
+    await advanceClock(1100);
     expect(userSocialRequests.addRival).toHaveBeenCalledWith(null, 't-3');
   });
 
   test('back in the foreground on the feed: unread count, order and invitations', async () => {
     await storage.set(KEYS.FEED_SECTION_ORDER, ORDER);
     await openFeed();
-    await settle(1100);
+    await advanceClock(1100);
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-4']);
     changeAppState('background');
     changeAppState('active');
-    await settle(1100);
+    await advanceClock(1100);
     expect(conversationService.getUnreadConversations).toHaveBeenCalledTimes(2);
     expect(feedCalls()).toHaveLength(3);
     expect(userSocialRequests.addRival).toHaveBeenCalledWith(null, 't-4');
@@ -410,13 +414,13 @@ describe('chores', () => {
   test('back in the foreground on another screen: only the unread count', async () => {
     await storage.set(KEYS.FEED_SECTION_ORDER, ORDER);
     await openFeed();
-    await settle(1100);
+    await advanceClock(1100);
     act(() => navigationRef?.navigate('ZoltersListScreen' as never));
-    await settle();
+    await advanceClock();
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['t-5']);
     changeAppState('inactive');
     changeAppState('active');
-    await settle(1100);
+    await advanceClock(1100);
     expect(conversationService.getUnreadConversations).toHaveBeenCalledTimes(2);
     expect(feedCalls()).toHaveLength(2);
     expect(userSocialRequests.addRival).not.toHaveBeenCalled();
@@ -427,7 +431,7 @@ describe('chores', () => {
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, 'ch-other', true));
     expect(challengeService.getChallenge).not.toHaveBeenCalled();
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, 'ch-1', true));
-    await settle();
+    await advanceClock();
     expect(challengeService.getChallenge).toHaveBeenCalledWith('ch-1', expect.anything());
   });
 
@@ -447,9 +451,9 @@ describe('chores', () => {
 describe('sheets and routes', () => {
   const chooseFromCreateNew = async (option: string) => {
     fireEvent.press(screen.getAllByTestId('create-challenge-card-body')[0]!);
-    await settle(400);
+    await advanceClock(400);
     fireEvent.press(screen.getByTestId(option));
-    await settle(400);
+    await advanceClock(400);
   };
 
   test("the create-new card's sheet opens the wizard on the events step", async () => {
@@ -461,7 +465,7 @@ describe('sheets and routes', () => {
       'aria-valuenow': 1,
     });
     fireEvent.press(screen.getByText('Cancel'));
-    await settle(400);
+    await advanceClock(400);
     expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
   });
 
@@ -471,17 +475,17 @@ describe('sheets and routes', () => {
     await chooseFromCreateNew('sheet-new-group');
     expect(screen.getByTestId('create-group-sheet')).toBeTruthy();
     // The players' page reaches the list through the query cache's own scheduling.
-    await settle();
+    await advanceClock();
     expect(screen.getByTestId('zolter-row-u-a')).toBeTruthy();
   });
 
   test('a fixture card reaches the feed wizard with its match after the sheet has hidden', async () => {
     await openFeed();
     fireEvent.press(screen.getByTestId('match-card-m-2'));
-    await settle(400);
+    await advanceClock(400);
     fireEvent.press(screen.getByTestId('sheet-create-challenge'));
     expect(screen.queryByTestId('create-challenge-modal')).toBeNull();
-    await settle(400);
+    await advanceClock(400);
     // A match chosen: the wizard starts with the opponent.
     expect(screen.getByTestId('create-challenge-step-1')).toBeTruthy();
     expect(screen.getByTestId('select-participants-step')).toBeTruthy();
@@ -499,7 +503,7 @@ describe('sheets and routes', () => {
     });
     await openFeed();
     fireEvent.press(screen.getByTestId(`view-all-${key}`));
-    await settle();
+    await advanceClock();
     const state = navigationRef?.getRootState();
     const top = state?.routes[state.index];
     expect(top?.name).toBe(route);

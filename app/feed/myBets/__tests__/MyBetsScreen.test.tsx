@@ -18,13 +18,8 @@ import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
-import {
-  makeStore,
-  planNextAnswer,
-  sent,
-  settle,
-  setUpCardTests,
-} from '../../../../jest/cardHarness';
+import { makeStore, planNextAnswer, sent, setUpCardTests } from '../../../../jest/cardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 import { MyBetsScreen } from '../MyBetsScreen';
 import { dotOpacity } from '../PopularMatchesCarousel';
 
@@ -112,7 +107,7 @@ describe('the filter', () => {
     fireEvent.press(filterButton(2));
     fireEvent.press(filterButton(4));
     await loaded();
-    await settle();
+    await queriesAtRest();
     expect(listsAsked()).toEqual([{}, { type: '2' }, {}]);
   });
 });
@@ -241,7 +236,7 @@ describe('the sheets', () => {
     await chooseFromCreateNew('sheet-new-challenge');
     expect(await screen.findByTestId('create-challenge-step-0')).toBeTruthy();
     // The step's own lists arrive before the test ends.
-    await settle();
+    await queriesAtRest();
   });
 
   test("the header's create-new sheet opens the create-group sheet", async () => {
@@ -263,6 +258,6 @@ describe('the sheets', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     const [picked] = await screen.findAllByTestId(`selectable-match-${id}`);
     expect(within(picked!).getByTestId('pick-circle-filled')).toBeTruthy();
-    await settle();
+    await queriesAtRest();
   });
 });

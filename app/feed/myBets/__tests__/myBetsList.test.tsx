@@ -19,10 +19,10 @@ import {
   makeStore,
   planNextAnswer,
   sent,
-  settle,
   setUpCardTests,
   type TestStore,
 } from '../../../../jest/cardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 import { myBetsViewAllParams } from '../myBetsViewAll';
 import { useMyBetsList } from '../useMyBetsList';
 
@@ -92,7 +92,7 @@ describe('when the list loads', () => {
       waiting.splice(0).forEach((answer) => answer());
       await Promise.resolve();
     });
-    await settle();
+    await queriesAtRest();
   });
 
   const answerAll = () =>
@@ -287,7 +287,7 @@ describe('one challenge kept current', () => {
     await waitFor(() => expect(screen.queryByTestId('sections')).not.toBeNull());
     list.unmount();
     eventEmitter.emit(EmittedEvent.CHALLENGE_ACCEPTED, 'ch-derby', true);
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'GET', '/challenges/ch-derby')).toHaveLength(0);
   });
 });
