@@ -25,10 +25,10 @@ import {
   pressDialogButton,
   recordAnswerEvents,
   sent,
-  settle,
   setUpCardTests,
   type Slice,
 } from '../../../../jest/cardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 const { play } = setUpCardTests();
 
@@ -88,7 +88,7 @@ describe('accepting', () => {
       }),
     );
     await waitFor(() => expect(isLoaderShown()).toBe(false));
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/challenges/accept')).toHaveLength(1);
   });
 
@@ -107,7 +107,7 @@ describe('accepting', () => {
       expect(itemIn(store, 'feed', 'ch-derby')?.status).toBe(ChallengeStatus.ACCEPTED);
       expect(itemIn(store, 'myBets', 'ch-derby')?.status).toBe(ChallengeStatus.ACCEPTED);
     });
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'GET', '/challenges/ch-derby')).toHaveLength(1);
   });
 
@@ -155,7 +155,7 @@ describe('accepting', () => {
       expect(isLoaderShown()).toBe(true);
       pressDialogButton(dialog, 'OK');
       await waitFor(() => expect(isLoaderShown()).toBe(false));
-      await settle();
+      await queriesAtRest();
       expect(heard).toEqual([]);
       expect(sent(play(), 'GET', '/challenges/ch-derby')).toEqual([]);
     },
@@ -214,7 +214,7 @@ describe('declining', () => {
     });
     expect(dialog.buttons.map((button) => button.style)).toEqual(['destructive', 'cancel']);
     pressDialogButton(dialog, 'Cancel');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/challenges/reject')).toEqual([]);
 
     press('invite-decline');
@@ -246,7 +246,7 @@ describe('declining', () => {
     press('invite-decline');
     pressDialogButton(await openDialog(), 'REJECT');
     await waitFor(() => expect(sent(play(), 'POST', '/challenges/reject')).toHaveLength(1));
-    await settle();
+    await queriesAtRest();
     expect(getOpenAlerts()).toEqual([]);
     expect(heard).toEqual([]);
     expect(sent(play(), 'GET', '/challenges/ch-derby')).toEqual([]);
@@ -362,7 +362,7 @@ describe('opening the challenge page', () => {
     const card = drawCard(store, { slice: 'myBets', id, ...options });
     press('challenge-details-row');
     press('challenge-stake-row');
-    await settle();
+    await queriesAtRest();
     expect(card.currentRoute()).toBe('Strip');
   });
 });

@@ -20,9 +20,9 @@ import {
   openDialog,
   pressDialogButton,
   sent,
-  settle,
   setUpCardTests,
 } from '../../../../jest/cardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 const { play } = setUpCardTests();
 
@@ -73,7 +73,7 @@ test('the explanation comes first; cancel leaves the location alone', async () =
     cancelable: false,
   });
   pressDialogButton(dialog, 'Cancel');
-  await settle();
+  await queriesAtRest();
   expect(locationTesting.state.calls).toEqual([]);
   expect(accepts()).toEqual([]);
 });
@@ -166,7 +166,7 @@ describe('nothing is sent when the position cannot be had', () => {
     jest.spyOn(location, 'hasServicesEnabled').mockRejectedValue(new Error('no service'));
     await drawBarCard();
     await acceptAndAllow();
-    await settle();
+    await waitFor(() => expect(lines).toHaveLength(1));
     stop();
     expect(getOpenAlerts()).toEqual([]);
     expect(accepts()).toEqual([]);

@@ -23,6 +23,7 @@ import type { UserGroup } from '../../../services/records/play';
 import { GroupSelector, type GroupSelectorProps } from '../GroupSelector';
 import { afterSlide, answerNext, requestsTo } from '../../../../jest/groupSheets';
 import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
+import { queriesAtRest, sheetHidden } from '../../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -92,12 +93,6 @@ function reachEndOfList(): void {
   const list = screen.UNSAFE_getByType(FlatList);
   act(() => {
     (list.props as { onEndReached?: () => void }).onEndReached?.();
-  });
-}
-
-async function settle(ms = 120): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
   });
 }
 
@@ -183,7 +178,7 @@ describe('the lists', () => {
 
   test('a kind that is never listed asks nothing and keeps its spinner', async () => {
     drawSelector({ groupType: GroupType.OFFICIAL_CHAMPIONSHIP, displayOnly: true });
-    await settle();
+    await queriesAtRest();
     expect(play.server.log).toHaveLength(0);
     expect(screen.getByTestId('groups-loading')).toBeTruthy();
   });
@@ -208,7 +203,7 @@ describe('the lists', () => {
       ],
     ]);
     reachEndOfList();
-    await settle();
+    await queriesAtRest();
     expect(listAsked()).toHaveLength(2);
   });
 
@@ -216,7 +211,7 @@ describe('the lists', () => {
     drawSelector({ displayOnly: true });
     await cardsShown('g-friends', 'g-office');
     reachEndOfList();
-    await settle();
+    await queriesAtRest();
     expect(listAsked()).toHaveLength(1);
   });
 
@@ -230,7 +225,7 @@ describe('the lists', () => {
     expect(getOpenAlerts()[0]?.message).toBe('Try later');
     press(getOpenAlerts()[0] as AlertRequest, 0);
     reachEndOfList();
-    await settle();
+    await queriesAtRest();
     expect(listAsked()).toHaveLength(2);
     act(() => eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED));
     await waitFor(() => expect(listAsked()).toHaveLength(3));
@@ -269,7 +264,7 @@ describe('the lists', () => {
     await cardsShown('g-friends', 'g-office');
     act(() => eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED));
     await waitFor(() => expect(listAsked()).toHaveLength(2));
-    await settle();
+    await queriesAtRest();
     act(() => eventEmitter.emit(EmittedEvent.GROUP_LEAVE));
     await waitFor(() => expect(listAsked()).toHaveLength(3));
     privateList.unmount();
@@ -278,7 +273,7 @@ describe('the lists', () => {
     await waitFor(() => expect(listAsked('/group/public')).toHaveLength(1));
     act(() => eventEmitter.emit(EmittedEvent.NEW_GROUP_CREATED));
     act(() => eventEmitter.emit(EmittedEvent.GROUP_LEAVE));
-    await settle();
+    await queriesAtRest();
     expect(listAsked('/group/public')).toHaveLength(1);
     expect(listAsked()).toHaveLength(3);
   });
@@ -518,7 +513,7 @@ describe('the options sheet follow-ups', () => {
     press(await openDialog(), 1);
     await chooseOption('g-office', 'sheet-favorite-add');
     press(await openDialog(), 1);
-    await settle();
+    await queriesAtRest();
     expect(
       play.server.log.filter((entry) => entry.method === 'POST').map((entry) => entry.path),
     ).toEqual([]);
@@ -561,7 +556,7 @@ describe('the options sheet follow-ups', () => {
       </>,
     );
     fireEvent.press(screen.getByTestId('sheet-group-chat'));
-    await settle(400);
+    await sheetHidden();
     expect(getOpenAlerts()).toHaveLength(0);
     expect(navigated).toEqual([]);
   });

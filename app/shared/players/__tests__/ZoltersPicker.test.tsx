@@ -4,7 +4,7 @@
 // that arrives for a list no longer shown.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContext, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -24,6 +24,7 @@ import {
   signInFresh,
   startPickerHarness,
 } from '../../../../jest/pickerHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -37,13 +38,6 @@ afterEach(() => jest.restoreAllMocks());
 function Caller(props: Omit<ZoltersPickerProps, 'selectedUsers' | 'updateSelectedUsers'>) {
   const [selected, setSelected] = useState<User[]>([]);
   return <ZoltersPicker {...props} selectedUsers={selected} updateSelectedUsers={setSelected} />;
-}
-
-/** Lets the answers under way arrive and be drawn. */
-async function settle(ms = 80): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
 }
 
 async function shown(id: string): Promise<void> {
@@ -154,10 +148,10 @@ describe('paging by 20', () => {
     reachEndOfList();
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
     expect(queryValue(listRequests(play)[1], 'offset')).toBe('20');
-    await settle();
+    await queriesAtRest();
 
     reachEndOfList();
-    await settle();
+    await queriesAtRest();
     expect(listRequests(play)).toHaveLength(2);
   });
 
@@ -167,9 +161,9 @@ describe('paging by 20', () => {
     await shown('u-alex');
     reachEndOfList();
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
-    await settle();
+    await queriesAtRest();
     reachEndOfList();
-    await settle();
+    await queriesAtRest();
     expect(listRequests(play).map((request) => queryValue(request, 'offset'))).toEqual(['0', '20']);
   });
 
@@ -190,7 +184,7 @@ describe('paging by 20', () => {
     await waitFor(() => expect(listRequests(play)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`zolters-tabs-${tab}`));
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
-    await settle();
+    await queriesAtRest();
     reachEndOfList();
     await waitFor(() => expect(listRequests(play)).toHaveLength(3));
     expect(listRequests(play)[2]?.path).toBe(path);
@@ -313,7 +307,7 @@ describe('search', () => {
     render(<Searching />);
     await shown('u-alex');
     fireEvent.press(screen.getByTestId('search-switch'));
-    await settle(400);
+    await queriesAtRest();
     expect(listRequests(play)).toHaveLength(1);
   });
 });
@@ -403,7 +397,7 @@ describe('failures and late pages', () => {
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'dora');
     await shown('u-dora');
     release();
-    await settle();
+    await queriesAtRest();
     expect(rowIds()).toEqual(['u-dora']);
   });
 
@@ -423,7 +417,7 @@ describe('failures and late pages', () => {
     fireEvent.press(screen.getByTestId('zolters-tabs-1'));
     await shown('u-alex');
     release();
-    await settle();
+    await queriesAtRest();
     expect(rowIds().sort()).toEqual(['u-alex', 'u-bianca']);
   });
 });
