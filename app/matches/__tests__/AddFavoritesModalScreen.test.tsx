@@ -14,11 +14,11 @@ import {
   bodiesTo,
   holdNext,
   queriesTo,
-  settle,
   setUpServer,
   until,
   valueOf,
 } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer('u-fresh');
 
@@ -191,7 +191,7 @@ describe('AddFavoritesModalScreen', () => {
     await holdNext(play(), CHANGE, { method: 'POST', delayMs: 300 });
     fireEvent.press(top().getByTestId('favorite-team-t-nor'));
     fireEvent.press(all().getByTestId('favorite-team-t-riv'));
-    await settle(500);
+    await queriesAtRest();
     expect(bodiesTo(play(), CHANGE)).toEqual([{ teamId: 't-nor', status: true }]);
     expect(top().getByTestId('favorite-team-t-nor').props.accessibilityState.selected).toBe(true);
     expect(all().getByTestId('favorite-team-t-nor').props.accessibilityState.selected).toBe(true);
@@ -220,7 +220,9 @@ describe('AddFavoritesModalScreen', () => {
     expect(heard).toEqual([]);
     await until(() => closed.length === 1);
     expect(heard).toEqual(['changed']);
-    await settle(400);
+    // The sheet gone and its answers in: a second word would have come by now.
+    await waitFor(() => expect(screen.queryByTestId('add-favorites-save')).toBeNull());
+    await queriesAtRest();
     expect(heard).toEqual(['changed']);
   });
 

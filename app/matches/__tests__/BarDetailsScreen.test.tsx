@@ -18,11 +18,11 @@ import {
   holdNext,
   matchesOf,
   queriesTo,
-  settle,
   setUpServer,
   until,
   valueOf,
 } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer();
 const Stack = createNativeStackNavigator();
@@ -98,7 +98,7 @@ describe('BarDetailsScreen', () => {
     await until(() => queriesTo(play(), path('b-goal')).length === 3);
     expect(valueOf(queriesTo(play(), path('b-goal'))[2], 'offset')).toBe('10');
     fireEvent(screen.getByTestId('bar-details-list-0'), 'endReached');
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), path('b-goal'))).toHaveLength(3);
   });
 

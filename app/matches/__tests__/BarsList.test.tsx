@@ -14,14 +14,8 @@ import { OverlayHost } from '../../shell/OverlayHost';
 import { BarCard } from '../BarCard';
 import { BarsList } from '../BarsList';
 import { barAddressText, barDistanceText } from '../barTexts';
-import {
-  holdNext,
-  queriesTo,
-  settle,
-  setUpServer,
-  until,
-  valueOf,
-} from '../../../jest/matchesHarness';
+import { holdNext, queriesTo, setUpServer, until, valueOf } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer();
 
@@ -105,7 +99,7 @@ describe('BarsList', () => {
     expect(valueOf(queriesTo(play(), '/bars')[1], 'offset')).toBe('10');
     await waitFor(() => expect(screen.getByTestId('bars-list').props.data).toHaveLength(13));
     fireEvent(screen.getByTestId('bars-list'), 'endReached');
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), '/bars')).toHaveLength(2);
   });
 
@@ -123,9 +117,9 @@ describe('BarsList', () => {
     await holdNext(play(), '/bars', { status: 500, answer: { message: 'Busy' } });
     fireEvent(screen.getByTestId('bars-list'), 'endReached');
     await until(() => queriesTo(play(), '/bars').length === 2);
-    await settle();
+    await queriesAtRest();
     fireEvent(screen.getByTestId('bars-list'), 'endReached');
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), '/bars')).toHaveLength(2);
     expect(screen.getByTestId('bar-card-b-x9')).toBeTruthy();
     // The list's end says so; RETRY asks for that page.

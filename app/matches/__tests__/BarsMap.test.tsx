@@ -17,14 +17,8 @@ import { mapsTesting } from '../../platform/maps/testDriver';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { BarsMap } from '../BarsMap';
 import type { MapRegion } from '../useBarsMap';
-import {
-  holdNext,
-  queriesTo,
-  settle,
-  setUpServer,
-  until,
-  valueOf,
-} from '../../../jest/matchesHarness';
+import { holdNext, queriesTo, setUpServer, until, valueOf } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer();
 
@@ -107,7 +101,7 @@ describe('BarsMap', () => {
     );
     await until(() => barRequests().length === 2);
     act(() => foreground?.('active'));
-    await settle();
+    await queriesAtRest();
     expect(getOpenAlerts()).toHaveLength(1);
   });
 
@@ -141,7 +135,7 @@ describe('BarsMap', () => {
     });
     openMap();
     await screen.findByTestId('bar-card-b-1');
-    await settle(300);
+    await queriesAtRest();
     expect(barRequests()).toHaveLength(1);
   });
 
@@ -179,12 +173,9 @@ describe('BarsMap', () => {
     const nav = openMap(reported);
     await until(() => locationTesting.state.calls.some((call) => call.kind === 'permission'));
     act(() => nav().navigate('Elsewhere'));
-    await act(async () => {
-      release();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    act(() => release());
     await until(() => reported.fixes.length === 1);
-    await settle();
+    await queriesAtRest();
     expect(barRequests()).toEqual([]);
   });
 
@@ -196,7 +187,7 @@ describe('BarsMap', () => {
     const shown = mapsTesting.shown().at(-1);
     expect(shown).toMatchObject({ latitude: 44.4355, longitude: 26.0963, latitudeDelta: 0.065 });
     act(() => mapsTesting.moveTo(shown as MapRegion));
-    await settle();
+    await queriesAtRest();
     expect(barRequests()).toHaveLength(1);
     act(() =>
       mapsTesting.moveTo({
@@ -242,7 +233,7 @@ describe('BarsMap', () => {
     mapsTesting.holdReady();
     openMap();
     await until(() => barRequests().length === 2);
-    await settle(200);
+    await queriesAtRest();
     expect(screen.queryByTestId('bar-card-b-goal')).toBeNull();
     expect(screen.queryByTestId('bar-marker-b-goal')).toBeNull();
     act(() => mapsTesting.ready());

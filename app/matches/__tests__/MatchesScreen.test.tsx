@@ -15,11 +15,11 @@ import {
   queriesTo,
   renderArea,
   screenViews,
-  settle,
   setUpServer,
   until,
   valueOf,
 } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer();
 
@@ -128,9 +128,9 @@ describe('MatchesScreen', () => {
     fireEvent(list, 'endReached');
     await until(() => asked(FAVORITES).length === 2);
     expect(valueOf(asked(FAVORITES)[1], 'offset')).toBe('10');
-    await settle();
+    await queriesAtRest();
     fireEvent(screen.getByTestId('matches-list-1'), 'endReached');
-    await settle();
+    await queriesAtRest();
     expect(asked(FAVORITES)).toHaveLength(2);
   });
 
@@ -143,7 +143,7 @@ describe('MatchesScreen', () => {
     await waitFor(() => expect(getOpenAlerts()[0]?.message).toBe('Try later'));
     expect(cards()).toHaveLength(10);
     fireEvent(screen.getByTestId('matches-list-1'), 'endReached');
-    await settle();
+    await queriesAtRest();
     expect(asked(FAVORITES)).toHaveLength(2);
   });
 
@@ -168,7 +168,8 @@ describe('MatchesScreen', () => {
     });
     await waitFor(() => expect(asked(FAVORITES)).toHaveLength(2));
     await openTab(MatchesTab.LIVE);
-    await settle(600);
+    await waitFor(() => expect(cards()).toContain('m-05'));
+    await queriesAtRest();
     expect(cards()).not.toContain('m-07');
     expect(cards()).toContain('m-05');
   });
@@ -191,7 +192,7 @@ describe('MatchesScreen', () => {
     const favoritesRequests = asked(FAVORITES).length;
     act(() => nav().navigate('Feed'));
     backTo(nav, 'Matches', { showMyTeams: true });
-    await settle();
+    await queriesAtRest();
     expect(screenViews().slice(-1)).toEqual(['MatchesMyTeamsScreen']);
     expect(asked(FAVORITES)).toHaveLength(favoritesRequests);
 
@@ -199,7 +200,7 @@ describe('MatchesScreen', () => {
     await openTab(MatchesTab.ALL_MATCHES);
     act(() => nav().navigate('Feed'));
     backTo(nav, 'Matches');
-    await settle();
+    await queriesAtRest();
     expect(screen.getByTestId('matches-list-2')).toBeTruthy();
     expect(asked(ALL).length).toBeGreaterThan(liveRequests);
   });
@@ -218,7 +219,7 @@ describe('MatchesScreen', () => {
     act(() => {
       eventEmitter.emit(EmittedEvent.FAVORITES_CHANGED);
     });
-    await settle();
+    await queriesAtRest();
     expect([asked(FAVORITES).length, asked(ALL).length]).toEqual(before);
   });
 
@@ -249,7 +250,7 @@ describe('MatchesScreen for a player without favourites', () => {
     await until(
       () => queriesTo(play(), '/user-favorites/teams/change-status', 'POST').length === 1,
     );
-    await settle();
+    await queriesAtRest();
     fireEvent.press(screen.getByTestId('add-favorites-close'));
     await screen.findByTestId('match-card-m-07');
     expect(asked(FAVORITES)).toHaveLength(2);

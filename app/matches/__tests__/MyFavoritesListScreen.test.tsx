@@ -9,11 +9,11 @@ import {
   bodiesTo,
   queriesTo,
   renderArea,
-  settle,
   setUpServer,
   until,
   valueOf,
 } from '../../../jest/matchesHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpServer('u-phone');
 
@@ -55,7 +55,7 @@ describe('MyFavoritesListScreen', () => {
       expect(valueOf(queriesTo(play(), TEAMS).at(-1), 'offset')).toBe(offset);
     }
     scrollToEnd();
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), TEAMS)).toHaveLength(3);
   });
 
