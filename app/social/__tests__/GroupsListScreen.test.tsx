@@ -4,7 +4,8 @@
 // opens its page as a public group, and the header's button creates a group and opens its page.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openPage, sent, setUpPageTests, settle } from '../../../jest/socialPageHarness';
+import { openPage, sent, setUpPageTests } from '../../../jest/socialPageHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpPageTests();
 
@@ -34,7 +35,7 @@ test('private, bars, private again: each tab loads its first page; the tab shown
   fireEvent.press(screen.getByTestId('groups-tabs-0'));
   await screen.findByTestId('group-card-g-friends');
   fireEvent.press(screen.getByTestId('groups-tabs-0'));
-  await settle();
+  await queriesAtRest();
   expect(groupRequests()).toEqual([
     'group?limit=10&offset=0&admin=false',
     'group/public?limit=10&offset=0&type=4',
@@ -58,7 +59,7 @@ test('a public group opens its page as a public group', async () => {
   await screen.findByTestId('group-card-g-friends');
   fireEvent.press(screen.getByTestId('groups-tabs-2'));
   fireEvent.press(await screen.findByTestId('group-card-g-bars'));
-  await settle();
+  await waitFor(() => expect(page.currentRoute()).toBe('Group'));
   expect(page.currentRoute()).toBe('Group');
   expect(page.currentParams()).toMatchObject({
     group: { _id: 'g-bars' },
@@ -76,7 +77,7 @@ test('the header’s button opens the create-group sheet; a new group opens its 
   fireEvent.press(await sheet.findByTestId('zolter-row-u-chris'));
   fireEvent.press(sheet.getByTestId('bottom-action-button'));
   fireEvent.changeText(await sheet.findByTestId('group-name-input'), 'Sunday League');
-  await settle(400);
+  await queriesAtRest();
   fireEvent.press(sheet.getByTestId('bottom-action-button'));
   await waitFor(() => expect(page.currentRoute()).toBe('Group'));
   expect(page.currentParams()).toMatchObject({ group: { name: 'Sunday League' } });

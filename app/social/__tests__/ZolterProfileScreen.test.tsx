@@ -15,6 +15,8 @@ import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';
 import { planNextAnswer } from '../../../jest/cardHarness';
 import { winRate } from '../zolterProfileRules';
+import { dialogOnceOpen } from '../../../jest/screenHelpers';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import {
   isLoaderShown,
   openDialog,
@@ -23,7 +25,6 @@ import {
   requestLines,
   sent,
   setUpPageTests,
-  settle,
 } from '../../../jest/socialPageHarness';
 
 const { play } = setUpPageTests();
@@ -135,8 +136,7 @@ describe('failures on opening', () => {
     expect([dialog.title, dialog.message]).toEqual(['Oops!', 'Player unavailable']);
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, 'OK');
-    await settle();
-    expect(page.currentRoute()).toBe('Home');
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
   });
 
   test('the record fails without a message: the page stays on the opener’s player', async () => {
@@ -171,7 +171,7 @@ describe('the rival toggle', () => {
     await openPage('ZolterProfile', { user: { _id: 'u-chris' } });
     expect(screen.getByTestId('rival-button')).toHaveTextContent('Add as rival');
     fireEvent.press(screen.getByTestId('rival-button'));
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/users/add-rival').map((entry) => entry.body)).toEqual([
       { userId: 'u-chris' },
     ]);
@@ -188,7 +188,7 @@ describe('the rival toggle', () => {
   test('removing emits the same event and logs "no"; a rival not accepted is offered adding', async () => {
     await openPage('ZolterProfile', { user: { _id: 'u-bianca' } });
     fireEvent.press(screen.getByTestId('rival-button'));
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/users/remove-rival').map((entry) => entry.body)).toEqual([
       { userId: 'u-bianca' },
     ]);
@@ -217,13 +217,13 @@ describe('the rival toggle', () => {
       return answer;
     });
     fireEvent.press(screen.getByTestId('rival-button'));
-    await settle();
+    await waitFor(() => expect(sent(play(), 'POST', '/users/add-rival')).toHaveLength(1));
     act(() => {
       signedOut();
       signedIn({ user: { _id: 'u-next', nickname: 'next_player' } as unknown as HeldUser });
     });
     release();
-    await settle();
+    await queriesAtRest();
     expect(getCurrentUser()).toEqual({ _id: 'u-next', nickname: 'next_player' });
   });
 
@@ -239,8 +239,7 @@ describe('the rival toggle', () => {
     });
     analyticsCalls.length = 0;
     fireEvent.press(screen.getByTestId('rival-button'));
-    await settle();
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog.message).toBe('Not now');
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, 'OK');
@@ -270,10 +269,9 @@ describe('blocked and own profile', () => {
     expect(screen.queryByTestId('rival-button')).toBeNull();
     expect(screen.queryByTestId('bottom-action-button')).toBeNull();
     fireEvent.press(screen.getByTestId('create-challenge-card-body'));
-    await settle(400);
-    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText('NEW CHALLENGE'));
-    await settle(400);
-    expect(screen.getByTestId('create-challenge-modal')).toBeTruthy();
+    fireEvent.press(within(await screen.findByTestId('action-sheet')).getByText('NEW CHALLENGE'));
+    await sheetHidden();
+    expect(await screen.findByTestId('create-challenge-modal')).toBeTruthy();
   });
 
   test('stacked profiles: the create-new sheet of the one shown opens one wizard', async () => {
@@ -281,12 +279,12 @@ describe('blocked and own profile', () => {
     act(() =>
       page.navigation.dispatch(StackActions.push('ZolterProfile', { user: { _id: 'u-demo' } })),
     );
-    await settle();
-    expect(page.stack()).toEqual(['Home', 'ZolterProfile', 'ZolterProfile']);
+    await waitFor(() => expect(page.stack()).toEqual(['Home', 'ZolterProfile', 'ZolterProfile']));
     fireEvent.press(screen.getByTestId('create-challenge-card-body'));
-    await settle(400);
-    fireEvent.press(within(screen.getByTestId('action-sheet')).getByText('NEW CHALLENGE'));
-    await settle(400);
+    fireEvent.press(within(await screen.findByTestId('action-sheet')).getByText('NEW CHALLENGE'));
+    await sheetHidden();
+    await screen.findByTestId('create-challenge-modal');
+    await queriesAtRest();
     expect(screen.getAllByTestId('create-challenge-modal')).toHaveLength(1);
   });
 });
