@@ -41,9 +41,16 @@ export async function queriesAtRest(): Promise<void> {
   await nextTurn();
 }
 
-/** Until the event loop's next turn: every promise already settled has run its steps. */
-function nextTurn(): Promise<void> {
-  return act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+/**
+ * Until the event loop's next turn: every promise already settled has run its steps, and the
+ * query cache has handed its news to the screens (it does so on a zero-delay timer, which fires
+ * before one set after it).
+ */
+async function nextTurn(): Promise<void> {
+  await act(async () => {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  });
 }
 
 /**

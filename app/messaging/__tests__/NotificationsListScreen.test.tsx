@@ -16,6 +16,7 @@ import type { PlayHarness } from '../../../jest/playHarness';
 import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 import * as notificationIcon from '../NotificationIcon';
 import { NotificationsListScreen } from '../NotificationsListScreen';
+import { queriesAtRest } from '../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -34,7 +35,7 @@ beforeEach(async () => {
   } as never);
 });
 afterEach(async () => {
-  await settle(300);
+  await queriesAtRest();
   setTopLevelNavigator(null);
 });
 
@@ -62,13 +63,7 @@ async function openList(): Promise<void> {
       <LoaderHost />
     </NavigationContainer>,
   );
-  await settle();
-}
-
-async function settle(ms = 200): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+  await queriesAtRest();
 }
 
 const requests = (path: string) => play.server.log.filter((entry) => entry.path === path);
@@ -79,7 +74,7 @@ const loaderShown = () => screen.queryByTestId('loader') !== null;
 
 async function reachEnd(): Promise<void> {
   fireEvent(screen.getByTestId('notifications-list'), 'endReached');
-  await settle();
+  await queriesAtRest();
 }
 
 function pressOk(): void {
@@ -168,7 +163,7 @@ describe('rows and the unseen check after a tap', () => {
     await answerNext('GET', '/notifications/has-unseen', 500, { message: 'Down' });
     tap('n-01');
     await waitFor(() => expect(requests('/notifications/has-unseen')).toHaveLength(2));
-    await settle(300);
+    await queriesAtRest();
     expect(getOpenAlerts()).toEqual([]);
     expect(opened().map((entry) => entry.route)).toEqual(['MyBets']);
     expect(screen.getByText('YOU HAVE UNSEEN NOTIFICATIONS')).toBeTruthy();
@@ -193,7 +188,7 @@ describe('rows and the unseen check after a tap', () => {
     drawn.mockClear();
     tap('n-many-2');
     await waitFor(() => expect(recordOf('n-many-2').seen).toBe(true));
-    await settle(300);
+    await queriesAtRest();
     expect(drawn.mock.calls.map(rowOf).filter((row) => before.has(row))).toEqual(['player_2']);
     drawn.mockRestore();
   });
@@ -290,7 +285,7 @@ describe('a tap', () => {
     for (let page = 0; page < pagesAfterFirst; page += 1) await reachEnd();
     const wasUnseen = recordOf(id).seen !== true;
     tap(id);
-    await settle(300);
+    await queriesAtRest();
     expect(recordOf(id).seen).toBe(true);
     expect(requests('/notifications/mark-seen').map((entry) => entry.body)).toEqual(
       wasUnseen ? [{ notificationId: id }] : [],
@@ -307,7 +302,7 @@ describe('a tap', () => {
     await answerNext('GET', '/challenges/ch-derby', 200, { _id: 'ch-derby', status: 3 });
     await openList();
     fireEvent.press(screen.getByTestId('notification-n-01'));
-    await settle(300);
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(getOpenAlerts()[0]?.message).toBe('You declined this challenge');
     expect(loaderShown()).toBe(true);
     pressOk();

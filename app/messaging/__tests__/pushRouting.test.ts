@@ -3,6 +3,7 @@
 // alert's action open for each family and for a kind outside them, the action labels, the
 // foreground rule, the refreshed token, and registration with its failures.
 import type { NavigationAction } from '@react-navigation/native';
+import { waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
@@ -26,6 +27,7 @@ import {
 } from '../notificationListeners';
 import { NotificationType as N } from '../notificationTypes';
 import { initPushNotifications, initPushNotificationsAndroid } from '../pushNotificationService';
+import { queriesAtRest } from '../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -362,11 +364,10 @@ describe('registration', () => {
     play.server.log
       .filter((entry) => entry.method === 'PATCH' && entry.path === '/users')
       .map((entry) => entry.body);
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 100));
 
   test('asks with badge off, sound and alert on, stores the token, then sends it', async () => {
     await initPushNotifications();
-    await settle();
+    await waitFor(() => expect(deviceIds()).toEqual([{ deviceId: 'web-push-token' }]));
     expect(pushTesting.state.permissionRequests).toEqual([
       { badge: false, sound: true, alert: true },
     ]);
@@ -379,11 +380,11 @@ describe('registration', () => {
     pushTesting.state.grantOnRequest = false;
     pushTesting.state.token = 'refused-but-here';
     await initPushNotifications();
-    await settle();
+    await waitFor(() => expect(deviceIds()).toEqual([{ deviceId: 'refused-but-here' }]));
     expect(deviceIds()).toEqual([{ deviceId: 'refused-but-here' }]);
     pushTesting.state.token = null;
     await initPushNotifications();
-    await settle();
+    await queriesAtRest();
     expect(deviceIds()).toHaveLength(1);
     expect(getOpenAlerts()).toHaveLength(0);
   });
@@ -401,10 +402,10 @@ describe('registration', () => {
     const holder = {};
     registerNotificationsListeners(holder);
     pushTesting.refreshToken('fresh-1');
-    await settle();
+    await waitFor(() => expect(deviceIds()).toEqual([{ deviceId: 'fresh-1' }]));
     setCurrentUser(null);
     pushTesting.refreshToken('fresh-2');
-    await settle();
+    await queriesAtRest();
     unregisterNotificationsListeners(holder);
     await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('fresh-2');
     expect(deviceIds()).toEqual([{ deviceId: 'fresh-1' }]);
@@ -415,12 +416,12 @@ describe('registration', () => {
     setCurrentUser(null);
     pushTesting.state.token = 'android-token';
     await initPushNotificationsAndroid();
-    await settle();
+    await queriesAtRest();
     await expect(storage.get(KEYS.FCM_TOKEN)).resolves.toBe('android-token');
     expect(deviceIds()).toEqual([]);
     setCurrentUser({ _id: 'u-demo' });
     await initPushNotificationsAndroid();
-    await settle();
+    await waitFor(() => expect(deviceIds()).toEqual([{ deviceId: 'android-token' }]));
     expect(deviceIds()).toEqual([{ deviceId: 'android-token' }]);
   });
 });
