@@ -26,9 +26,9 @@ import { ChampionshipMatchDetailsScreen } from '../ChampionshipMatchDetailsScree
 import {
   planNextAnswer,
   requestLines,
-  settle,
   setUpChallengePageTests,
 } from '../../../jest/challengePageHarness';
+import { queriesAtRest } from '../../../jest/waits';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 
 const opened: PlaceBetParams[] = [];
@@ -57,7 +57,8 @@ const Stack = createNativeStackNavigator();
 const navigation = createNavigationContainerRef<ParamListBase>();
 
 /** Opens the page with `params` over a stand-in home screen, so that going back has a place. */
-async function openDetails(params: object, wait = 400): Promise<void> {
+/** Opens the page over a stand-in; unless told otherwise, until its answers are shown. */
+async function openDetails(params: object, untilAnswered = true): Promise<void> {
   render(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -68,10 +69,23 @@ async function openDetails(params: object, wait = 400): Promise<void> {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  await settle(50);
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   play().server.log.length = 0;
   act(() => navigation.dispatch(StackActions.push('EventDetails', params)));
-  await settle(wait);
+  if (!untilAnswered) {
+    // The first round under way: its bets are asked (their answer may be held).
+    await waitFor(() => expect(detailsRequests()).toContain('GET /bets/challenge'));
+    return;
+  }
+  // The page shows what its answers gave (the list or the failure), or it has gone back.
+  await waitFor(() =>
+    expect(
+      navigation.getCurrentRoute()?.name !== 'EventDetails' ||
+        screen.queryByTestId('event-details-list') !== null ||
+        screen.queryByTestId('event-details-failed') !== null,
+    ).toBe(true),
+  );
+  await queriesAtRest();
 }
 
 async function eventOf(
@@ -110,7 +124,7 @@ afterEach(() => jest.restoreAllMocks());
 async function comeBackToForeground(): Promise<void> {
   act(() => appStateListeners.forEach((listener) => listener('background')));
   act(() => appStateListeners.forEach((listener) => listener('active')));
-  await settle(400);
+  await queriesAtRest();
 }
 
 function detailsRequests(): string[] {
@@ -205,10 +219,9 @@ describe('ChampionshipMatchDetailsScreen', () => {
       answer: [{ _id: 'old-bet', user: { _id: 'u-emil' } }],
       delayMs: 800,
     });
-    await openDetails(await matchEvent('ch-league', 'm-23', 'FT'), 200);
+    await openDetails(await matchEvent('ch-league', 'm-23', 'FT'), false);
     expect(screen.getByTestId('event-details-spinner')).toBeTruthy();
     await comeBackToForeground();
-    await settle(800);
     expect(detailsRequests().filter((line) => line.endsWith('/status'))).toHaveLength(2);
     expect(shownBets().map((bet) => bet._id)).not.toContain('old-bet');
     expect(shownBets()).toHaveLength(3);

@@ -4,7 +4,7 @@
 // small records.
 import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -17,9 +17,9 @@ import {
   planNextAnswer,
   queries,
   reachEnd,
-  settle,
   setUpChallengePageTests,
 } from '../../../jest/challengePageHarness';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 
 const { play } = setUpChallengePageTests();
 const RANKINGS = '/user-rankings';
@@ -32,7 +32,8 @@ function StandIn() {
 
 const Stack = createNativeStackNavigator();
 
-async function openRankings(): Promise<void> {
+/** Draws the rankings; unless told otherwise, until the first page's answer is in. */
+async function openRankings(untilAnswered = true): Promise<void> {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -43,7 +44,7 @@ async function openRankings(): Promise<void> {
       <OverlayHost />
     </NavigationContainer>,
   );
-  await settle(300);
+  if (untilAnswered) await queriesAtRest();
 }
 
 function rankingPages(): Record<string, string>[] {
@@ -56,11 +57,10 @@ function shownRows(): RankingEntry[] {
 
 async function chooseFromSheet(filterTestID: string, label: RegExp | string): Promise<void> {
   fireEvent.press(screen.getByTestId(filterTestID));
-  await settle(400);
-  // The sheet is drawn over the screen: its row is the last text of the kind.
-  const rows = screen.getAllByText(label);
+  const rows = within(await screen.findByTestId('action-sheet')).getAllByText(label);
   fireEvent.press(rows[rows.length - 1]!);
-  await settle(400);
+  await sheetHidden();
+  await queriesAtRest();
 }
 
 describe('ZoltOfficialRankingsScreen', () => {
@@ -72,7 +72,7 @@ describe('ZoltOfficialRankingsScreen', () => {
     const last = first[9];
 
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(rankingPages()[1]).toEqual({
       offset: '10',
       limit: '10',
@@ -83,7 +83,7 @@ describe('ZoltOfficialRankingsScreen', () => {
     expect(shownRows().length).toBeGreaterThan(10);
     expect(shownRows().length).toBeLessThan(20);
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
     expect(screen.queryByTestId('official-rankings-empty')).toBeNull();
   });
@@ -91,7 +91,7 @@ describe('ZoltOfficialRankingsScreen', () => {
   it('a new year empties the list and starts it again without a cursor; the chosen entry only closes', async () => {
     await openRankings();
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(screen.getByText('ALL TIME')).toBeTruthy();
 
     await chooseFromSheet('official-rankings-year-filter', YEAR);
@@ -120,26 +120,25 @@ describe('ZoltOfficialRankingsScreen', () => {
 
   it('a spinner shows while the first page comes; a failed page ends it and stops the paging', async () => {
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, delayMs: 800 });
-    await openRankings();
+    await openRankings(false);
     expect(screen.getByTestId('official-rankings-spinner')).toBeTruthy();
     expect(screen.getByTestId('official-rankings-year-filter')).toBeDisabled();
-    await settle(800);
-    expect(screen.queryByTestId('official-rankings-spinner')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('official-rankings-spinner')).toBeNull());
 
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, status: 500 });
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
     expect(shownRows()).toHaveLength(10);
     expect(screen.getByTestId('official-rankings-year-filter')).not.toBeDisabled();
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
 
     // A filter starts a list of its own, which pages again.
     await chooseFromSheet('official-rankings-year-filter', YEAR);
     reachEnd('official-rankings-list');
-    await settle(300);
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(4);
   });
 
@@ -150,8 +149,7 @@ describe('ZoltOfficialRankingsScreen', () => {
     await openRankings();
     expect(screen.getByTestId('official-own-ranking-row')).toHaveTextContent(/You/);
     fireEvent.press(screen.getAllByRole('button', { name: label })[0]!);
-    await settle();
-    expect(screen.getByTestId(`stand-in-${route}`)).toBeTruthy();
+    expect(await screen.findByTestId(`stand-in-${route}`)).toBeTruthy();
   });
 });
 

@@ -9,7 +9,6 @@ import {
   challengeRecord,
   planNextAnswer,
   requestLines,
-  settle,
   setUpChallengePageTests,
 } from '../../../../jest/challengePageHarness';
 import {
@@ -184,10 +183,11 @@ describe('joining', () => {
       const dialog = await openDialog();
       expect(dialog.message).toBe(text);
       pressDialogButton(dialog, dialog.buttons[0]?.text ?? '');
-      await settle();
-      expect(isLoaderShown()).toBe(false);
+      await waitFor(() => {
+        expect(isLoaderShown()).toBe(false);
+        expect(joinEnabled()).toBe(true);
+      });
       expect(road.currentRoute()).toBe('AnswerForm');
-      expect(joinEnabled()).toBe(true);
       fireEvent.press(joinButton());
       await waitFor(() => expect(road.currentRoute()).toBe('MyBets'));
       expect(sent(play(), 'POST', '/question-answers')).toHaveLength(2);
