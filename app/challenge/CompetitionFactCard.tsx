@@ -80,7 +80,7 @@ function CompetitionFactCardView({
             </View>
             <View style={styles.countdown}>
               <Text style={styles.countdownText} testID="fact-countdown">
-                {getDaysHoursMinutesToCompFact(fact.startDate, fact.status)}
+                {getDaysHoursMinutesToCompFact(fact.startDate, fact.status, fact.endDate)}
               </Text>
             </View>
           </View>

@@ -34,7 +34,7 @@ import {
 } from '../queries/challengeRankings';
 import { allEntries } from '../queries/paging';
 import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
-import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
+import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel, withFactBet, withMatchBet } from './challengePageRules';
@@ -302,20 +302,26 @@ export function useChampionshipPage({
     [restart, prizes],
   );
 
-  /** Events were added: the match lists start again, loading only on their own tab. */
+  /** Events were added (the wizard's app event): the match lists start again, loading only on their own tab. */
+  const restartEventLists = useCallback(() => {
+    setSelectedBetsMatchIndex(0);
+    restart(['events', 'strip'], (name) =>
+      name === 'events' ? tab === ChampionshipTab.EVENTS : tab === ChampionshipTab.BETS,
+    );
+  }, [restart, tab]);
+
+  /**
+   * The wizard's follow-up once it has hidden: the held challenge takes the new number of matches.
+   * The lists have started again already, on the wizard's app event, so they are not asked twice.
+   */
   const onAddMatches = useCallback(
     (totalMatchesCount?: number) => {
-      if (typeof totalMatchesCount === 'number') {
-        client.setQueryData<Challenge>(challengeKeys.detail(id), (held) =>
-          held ? { ...held, totalMatchesCount } : held,
-        );
-      }
-      setSelectedBetsMatchIndex(0);
-      restart(['events', 'strip'], (name) =>
-        name === 'events' ? tab === ChampionshipTab.EVENTS : tab === ChampionshipTab.BETS,
+      if (typeof totalMatchesCount !== 'number') return;
+      client.setQueryData<Challenge>(challengeKeys.detail(id), (held) =>
+        held ? { ...held, totalMatchesCount } : held,
       );
     },
-    [client, id, restart, tab],
+    [client, id],
   );
 
   /** Players were added: the challenge is read again and the page goes back to its first tab. */
@@ -356,7 +362,11 @@ export function useChampionshipPage({
 
   const placeBet = useCallback(
     (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
-      const bets = eventType === EventType.MATCH ? ((event as Match).bets ?? []) : [];
+      // The player's own stored prediction on the event: a match's bets, a fact's picks.
+      const bets =
+        eventType === EventType.MATCH
+          ? ((event as Match).bets ?? [])
+          : ((event as CompetitionFact).competitionFactsBets ?? []);
       sheets.open('placeBet', {
         challenge: challenge ?? championship,
         event,
@@ -370,16 +380,16 @@ export function useChampionshipPage({
 
   // Results of the player's actions elsewhere: a prediction stored from event details or a push,
   // events added through the wizard.
-  const latest = useRef({ onBetPlaced, onAddMatches });
+  const latest = useRef({ onBetPlaced, restartEventLists });
   useEffect(() => {
-    latest.current = { onBetPlaced, onAddMatches };
-  }, [onBetPlaced, onAddMatches]);
+    latest.current = { onBetPlaced, restartEventLists };
+  }, [onBetPlaced, restartEventLists]);
   useEffect(() => {
     const placed = eventEmitter.addListener(EmittedEvent.BET_PLACED, (...args) =>
       latest.current.onBetPlaced(...args),
     );
     const updated = eventEmitter.addListener(EmittedEvent.CHALLENGE_UPDATED, (challengeId) => {
-      if (challengeId === id) latest.current.onAddMatches();
+      if (challengeId === id) latest.current.restartEventLists();
     });
     return () => {
       placed.remove();

@@ -170,14 +170,19 @@ export interface MatchesAddition {
   matchIds: readonly string[];
 }
 
-/** Adds matches to a challenge; the challenge and the lists that show it load again. */
+/**
+ * Adds matches to a challenge; the challenge and the lists that show it load again. The page's
+ * own lists of its events are left to the page, which starts them again once (they are not
+ * invalidated here as well).
+ */
 export function useAddMatchesToChallenge() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ challengeId, matchIds }: MatchesAddition) =>
       challengeService.addMatchesToChallenge(challengeId, matchIds),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: challengeKeys.all });
+    onSuccess: (_added, { challengeId }) => {
+      void client.invalidateQueries({ queryKey: challengeKeys.detail(challengeId) });
+      void client.invalidateQueries({ queryKey: challengeKeys.lists() });
     },
   });
 }

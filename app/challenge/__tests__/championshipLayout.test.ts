@@ -91,11 +91,11 @@ describe('the bets strip', () => {
 
 describe('lowerBarTitle', () => {
   it.each([
-    ['Cup', 50, ''],
-    ['Cup', 51, 'CUP'],
-    [undefined, 200, ''],
-  ])('%s at %i reads "%s"', (name, offset, title) => {
-    expect(lowerBarTitle(name, offset)).toBe(title);
+    ['Cup', false, ''],
+    ['Cup', true, 'CUP'],
+    [undefined, true, ''],
+  ])('%s past the mark: %p reads "%s"', (name, past, title) => {
+    expect(lowerBarTitle(name, past)).toBe(title);
   });
 });
 
