@@ -185,6 +185,7 @@ function ChampionshipPageView({
       {bottomBar === 'accept' ? (
         <BottomActionButton
           title={t('accept_challenge').toUpperCase()}
+          busy={actions.answering}
           onPress={() => actions.onAcceptChallenge(page.championship)}
           testID="championship-accept-button"
         />

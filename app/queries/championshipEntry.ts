@@ -2,9 +2,11 @@
 // answers, the accept, the championship read again, in that order).
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { StakeType } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import type { ChallengeAnswer } from '../services/records/bets';
 import type { Challenge } from '../services/records/play';
+import { readPlayerAgain } from './account';
 import { challengeKeys } from './challenges';
 
 export const championshipEntryKeys = {
@@ -52,6 +54,8 @@ export function useJoinChampionship() {
       if (joined.challenge)
         client.setQueryData(challengeKeys.detail(challengeId), joined.challenge);
       void client.invalidateQueries({ queryKey: challengeKeys.lists() });
+      // A money entry was taken from the wallet on the server.
+      if (joined.challenge?.stakeType === StakeType.MONEY) void readPlayerAgain(client);
     },
   });
 }

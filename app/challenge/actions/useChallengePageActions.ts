@@ -17,6 +17,7 @@ import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useLoader } from '../../foundation/overlays/loader';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { errorMessage, isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
@@ -88,6 +89,9 @@ export function useChallengePageActions({
   const loader = useLoader();
   const { mutate: sendAccept } = useAcceptChallenge();
   const { mutate: sendDecline } = useDeclineChallenge();
+  // One answer at a time: a second accept or decline while one is on its way is ignored.
+  const answer = useSubmitGuard();
+  const { begin: beginAnswer, end: endAnswer } = answer;
 
   const openAnswerForm = useCallback(
     (challenge: Challenge) => navigation.navigate('AnswerForm', { championship: challenge }),
@@ -97,8 +101,10 @@ export function useChallengePageActions({
   /** The accept request under the loader; on success the held challenge reads ACCEPTED. */
   const acceptNow = useCallback(
     (challenge: Challenge) => {
+      if (!beginAnswer()) return;
       loader.show();
-      sendAccept(challenge._id, {
+      sendAccept(challenge, {
+        onSettled: endAnswer,
         onSuccess: () => {
           client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
             held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
@@ -114,7 +120,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [client, loader, sendAccept],
+    [client, loader, sendAccept, beginAnswer, endAnswer],
   );
 
   const acceptNearBar = useCallback(
@@ -151,7 +157,9 @@ export function useChallengePageActions({
   const onDeclineChallengeFromModal = useCallback(
     (given: Challenge | null) => {
       const challenge = given ?? championship;
-      sendDecline(challenge._id, {
+      if (!beginAnswer()) return;
+      sendDecline(challenge, {
+        onSettled: endAnswer,
         onSuccess: () => {
           loader.hide();
           reportChallengeDeclined(challenge._id);
@@ -165,7 +173,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [championship, sendDecline, loader, goBack],
+    [championship, sendDecline, loader, goBack, beginAnswer, endAnswer],
   );
 
   const onChatPress = useCallback(() => {
@@ -264,6 +272,7 @@ export function useChallengePageActions({
 
   return useMemo(
     () => ({
+      answering: answer.busy,
       acceptShown,
       onAcceptChallenge,
       onDeclineChallengeFromModal,
@@ -274,6 +283,7 @@ export function useChallengePageActions({
       onPressContestInfo,
     }),
     [
+      answer.busy,
       onPressInfoItem,
       onPressContestInfo,
       acceptShown,
