@@ -430,6 +430,31 @@ describe('a long-term pick', () => {
     expect(heard.map((entry) => entry.kind)).toEqual(['changed']);
   });
 
+  test.each<[string, CompetitionFactBet[], string, string]>([
+    ['a first pick', [], 'ch-waiting', 'POST'],
+    [
+      'a change',
+      [{ _id: 'fb-1', competitionFactsParticipantId: 'fp-t-nor', teamId: 't-nor' }],
+      'ch-weekend',
+      'PATCH',
+    ],
+  ])('%s: two presses of PREDICT in one turn send it once', async (_case, bets, id, method) => {
+    const fact = await factOf(bets.length > 0 ? 'f-pd-winner' : 'f-gp-title');
+    await open(factSlot(fact, bets, id));
+    await screen.findByTestId('participant-list');
+    press('participant-2');
+    act(() => {
+      press('bottom-action-button');
+      press('bottom-action-button');
+    });
+    expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    await afterSlide();
+    expect(requestsTo(play, method, '/competition-facts-bets')).toHaveLength(1);
+  });
+
   test('a fact past its end does not pass the gate', async () => {
     await open(factSlot(await factOf('f-ld-relegated'), [], 'ch-coins'));
     await waitFor(() => expect(alertText()).toMatch(/already started/));
