@@ -875,6 +875,26 @@ function playWorld(now: number): PlayWorld {
         ...(index === 21 ? { odds: 0 } : {}),
       })),
     },
+    {
+      // Answers of two kinds: the teams by their team, the drivers by their answer alone.
+      _id: 'f-gp-leader',
+      factText: 'Who leads the Grand Prix standings at mid-season?',
+      description: 'Grand Prix mid-season leader',
+      status: FactStatuses.ACTIVE,
+      startDate: at(-5),
+      endDate: at(40),
+      competitionId: 'c-gp',
+      sport: 6,
+      participants: [
+        { _id: 'fp-gpt-vale', displayName: 'Vale Racing', odds: 2.4, teamId: 't-gp-vale' },
+        { _id: 'fp-gpt-ferris', displayName: 'Ferris Motors', odds: 3.1, teamId: 't-gp-ferris' },
+        ...DRIVERS.slice(0, 4).map((displayName, index) => ({
+          _id: `fp-gpl-drv-${index + 1}`,
+          displayName,
+          odds: 4 + index,
+        })),
+      ],
+    },
   ];
 
   const member = (userId: string, role = 0, favoriteGroup = false): DevGroupMember => ({
@@ -1443,6 +1463,22 @@ function playWorld(now: number): PlayWorld {
       ],
     }),
     challenge({
+      // One match in its strip, and the player's picks: one by its answer alone (a driver), one
+      // by its team.
+      _id: 'ch-grid',
+      name: 'Grid night',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-mt',
+      opponentId: 'u-alex',
+      ...fun,
+      stake: 'wash the van',
+      startDate: at(-2),
+      endDate: at(30),
+      matchIds: ['m-18'],
+      factIds: ['f-gp-title', 'f-gp-leader'],
+      participants: [p('u-mt', ACCEPTED, [2, 0, 0]), p('u-alex', ACCEPTED, [1, 0, 0])],
+    }),
+    challenge({
       _id: 'ch-blind',
       name: 'Blind derby',
       type: ChallengeTypes.NORMAL,
@@ -1731,6 +1767,22 @@ function playWorld(now: number): PlayWorld {
     bettingPoints,
     updated: at(-3),
   });
+  const gridPick = (id: string, factId: string, answerId: string, teamId: string | null) => ({
+    _id: id,
+    userId: 'u-mt',
+    challengeId: 'ch-grid',
+    competitionFactId: factId,
+    competitionFactsParticipantId: answerId,
+    ...(teamId ? { teamId } : {}),
+    zoltBonus: 0,
+    points: 0,
+    bettingPoints: 3,
+    updated: at(-1),
+  });
+  factBets.push(
+    gridPick('fb-grid-1', 'f-gp-title', 'fp-drv-4', null),
+    gridPick('fb-grid-2', 'f-gp-leader', 'fp-gpt-vale', 't-gp-vale'),
+  );
   factBets.push(
     blindPick('fb-blind-1', 'u-uk', 'f-ot-winner', 'fp-t-ard', 5, 5),
     blindPick('fb-blind-2', 'u-alex', 'f-ot-winner', 'fp-t-bra', 0, 2.5),

@@ -155,6 +155,7 @@ function ChampionshipPageView({
     page.tab,
     page.isLoadingChallenge,
     actions.acceptShown(page.isLoadingChallenge),
+    currentUserId,
   );
 
   return (

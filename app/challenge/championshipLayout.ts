@@ -115,19 +115,30 @@ export function allTimeRanking(challenge: Challenge): UserRankingEntry | undefin
 
 export type BottomBar = 'accept' | 'joined' | 'none';
 
+/**
+ * Whether the player has joined the championship: accepted (or played it to its end), and, when
+ * the record lists who takes part, among them.
+ */
+function hasJoined(challenge: Challenge, currentUserId: string): boolean {
+  if (challenge.status !== ChallengeStatus.ACCEPTED && challenge.status !== ChallengeStatus.ENDED) {
+    return false;
+  }
+  const listed = challenge.challengeParticipants;
+  if (!Array.isArray(listed)) return true;
+  return listed.some((entry: unknown) => isRecord(entry) && entry.userId === currentUserId);
+}
+
 export function bottomBarOf(
   challenge: Challenge,
   tab: ChampionshipTab,
   isLoadingChallenge: boolean,
   acceptShown: boolean,
+  currentUserId: string,
 ): BottomBar {
   if (acceptShown) return 'accept';
   if (isLoadingChallenge || tab === ChampionshipTab.RANKING) return 'none';
-  if (challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP) return 'joined';
-  if (
-    challenge.type === ChallengeType.BAR_CHAMPIONSHIP &&
-    (challenge.status === ChallengeStatus.ACCEPTED || challenge.status === ChallengeStatus.ENDED)
-  )
-    return 'joined';
-  return 'none';
+  const championship =
+    challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP ||
+    challenge.type === ChallengeType.BAR_CHAMPIONSHIP;
+  return championship && hasJoined(challenge, currentUserId) ? 'joined' : 'none';
 }

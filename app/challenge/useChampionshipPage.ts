@@ -51,7 +51,7 @@ type Lists = Record<ListName, ListSwitch>;
 
 const OFF: ListSwitch = { round: 0, enabled: false };
 
-function listsFor(tab: ChampionshipTab): Lists {
+function listsFor(tab: ChampionshipTab | null): Lists {
   const on = (name: ListName, shownOn: ChampionshipTab): ListSwitch =>
     tab === shownOn ? { round: 1, enabled: true } : OFF;
   return {
@@ -108,7 +108,12 @@ export function useChampionshipPage({
   const id = given._id;
   const client = useQueryClient();
   const sheets = useSheets();
-  const [hasCompetitionFacts] = useState(() => (given.totalCompetitionFactsCount ?? 0) > 0);
+  // A record with only its id (a push, a link) says neither its kind nor its long-term
+  // predictions: both come from the first answer, and no list loads before it.
+  const [typeKnown] = useState(() => given.type !== undefined);
+  const [hasCompetitionFacts, setHasCompetitionFacts] = useState(
+    () => (given.totalCompetitionFactsCount ?? 0) > 0,
+  );
   const [firstTab] = useState(() => {
     const wanted = askedTab ?? initialTabOf(given.type);
     return tabSetOf(given.type, hasCompetitionFacts).some((button) => button.id === wanted)
@@ -116,7 +121,7 @@ export function useChampionshipPage({
       : initialTabOf(given.type);
   });
   const [tab, setTab] = useState<ChampionshipTab>(firstTab);
-  const [lists, setLists] = useState<Lists>(() => listsFor(firstTab));
+  const [lists, setLists] = useState<Lists>(() => listsFor(typeKnown ? firstTab : null));
   const nextRound = useRef(2);
   const [selectedBetsMatchIndex, setSelectedBetsMatchIndex] = useState(0);
   const [period, setPeriod] = useState<number>(RankingFilterType.ALLTIME);
@@ -145,7 +150,15 @@ export function useChampionshipPage({
     const due = tabResetDue.current;
     if (!answer || due === null) return;
     tabResetDue.current = null;
-    const next = due === 'first' ? firstTab : initialTabOf(answer.type);
+    let next = due === 'first' ? firstTab : initialTabOf(answer.type);
+    if (due === 'first' && !typeKnown) {
+      const facts = (answer.totalCompetitionFactsCount ?? 0) > 0;
+      setHasCompetitionFacts(facts);
+      const wanted = askedTab ?? initialTabOf(answer.type);
+      next = tabSetOf(answer.type, facts).some((button) => button.id === wanted)
+        ? wanted
+        : initialTabOf(answer.type);
+    }
     setTab(next);
     const name = LIST_OF_TAB[next];
     if (name) {
@@ -153,7 +166,7 @@ export function useChampionshipPage({
         now[name].enabled ? now : { ...now, [name]: { ...now[name], enabled: true } },
       );
     }
-  }, [challengeQuery.data, challengeQuery.dataUpdatedAt, firstTab]);
+  }, [challengeQuery.data, challengeQuery.dataUpdatedAt, firstTab, typeKnown, askedTab]);
 
   useEffect(() => {
     if (!challengeQuery.error) return;
@@ -227,7 +240,8 @@ export function useChampionshipPage({
   useFailureLog(facts.error, 'challenge page: long-term predictions did not load');
 
   // Ranking: a period and a country (codes after the every-country entry).
-  const filtered = hasRankingFilters(given.type);
+  const kind = typeKnown ? given.type : challengeQuery.data?.type;
+  const filtered = hasRankingFilters(kind);
   const countries = useRankingCountries(id, filtered);
   useFailureLog(countries.error, 'challenge page: ranking countries did not load');
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
@@ -277,7 +291,7 @@ export function useChampionshipPage({
   }, [sheets, rankingCountryOptions, rankingCountryLabels, countryIndex, chooseCountry]);
 
   // Prizes of a championship: loaded at once, and again at each choice of their tab.
-  const prizes = useChallengePrizes(id, loadsPrizes(given.type));
+  const prizes = useChallengePrizes(id, loadsPrizes(kind));
   useFailureLog(prizes.error, 'challenge page: prizes did not load');
 
   const onTabPressed = useCallback(

@@ -90,6 +90,34 @@ describe('tab sets and the first tab', () => {
     expect(queries(play(), '/challenges/ch-season/matches')[0]).toMatchObject({ type: '1' });
   });
 
+  test.each<[string, string, number[], number]>([
+    [
+      'an official championship: its contest info',
+      'ch-season',
+      [TAB.INFO, 0, TAB.COMP_FACTS, 1, 2, TAB.PRIZES],
+      TAB.INFO,
+    ],
+    ['a plain challenge: its events', 'ch-league', [0, 5, 1, 2], TAB.EVENTS],
+  ])(
+    'a record with only its id (a push, a link) takes its tabs from the answer: %s',
+    async (_name, id, tabs, first) => {
+      play().server.log.length = 0;
+      await openChallengePage({ championship: { _id: id } });
+      await screen.findByTestId('championship-tabs');
+      await settle();
+      expect(tabIds()).toEqual(tabs);
+      expect(selectedTab()).toBe(first);
+      const lines = requestLines(play());
+      // Nothing of a tab it does not open is asked before the answer says which one it is.
+      if (first === TAB.INFO) {
+        expect(lines.filter((line) => line.includes('/matches'))).toEqual([]);
+        expect(lines).toEqual(expect.arrayContaining([`GET /challenges/${id}/prizes`]));
+      } else {
+        expect(queries(play(), `/challenges/${id}/matches`)[0]).toMatchObject({ type: '1' });
+      }
+    },
+  );
+
   test('a plain challenge asks no countries nor prizes', async () => {
     await open('ch-league');
     const lines = requestLines(play());

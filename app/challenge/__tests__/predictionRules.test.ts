@@ -179,7 +179,7 @@ describe('the form rules', () => {
       'Other Home Team - G (NOR)',
       'Unknown player - D (NOR)',
       'Other Away Team - M (RIV)',
-      'BO LIN -  (RIV)',
+      'BO LIN (RIV)',
     ]);
     expect(scorerEntries({ homeTeamPlayers: 'x' } as never, 'A', 'B')).toHaveLength(1);
     expect(getScorerTeam(undefined, players as never)).toBe(ScorerTeam.no_scorer);

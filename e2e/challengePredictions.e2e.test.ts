@@ -1,0 +1,142 @@
+// Predictions made on the challenge page in the browser, the page opened by its id alone as a push
+// or a link opens it: a long-term pick made, reopened with its answer chosen and changed with one
+// PATCH; a stored pick by its answer alone opens chosen; a change from a team to a driver sends
+// the driver alone. Then what the page draws around them at phone width: the chosen tab stays in
+// view, the bets strip's cards show only their match and a one-match strip fits the screen.
+import type { Page } from 'playwright-core';
+
+import { appTest, navigateTo, screenshot, serverLog } from './harness';
+import { signInAs } from './signedIn';
+
+const TAB = { EVENTS: 0, BETS: 1, RANKING: 2, INFO: 3, PRIZES: 4, COMP_FACTS: 5 };
+
+async function bodiesOf(method: string, path: string): Promise<Record<string, unknown>[]> {
+  return (await serverLog())
+    .filter((entry) => entry.method === method && entry.path === path)
+    .map((entry) => entry.body as Record<string, unknown>);
+}
+
+async function openPage(page: Page, id: string): Promise<void> {
+  await navigateTo(page, 'ChampionshipDetails', { championship: { _id: id } });
+  await page.getByTestId('championship-header').waitFor();
+}
+
+async function openTab(page: Page, tab: number): Promise<void> {
+  await page.getByTestId(`championship-tab-${tab}`).click();
+}
+
+const sheet = (page: Page) => page.getByTestId('place-bet-modal');
+
+/** Opens the sheet from the fact's card and waits for its answers. */
+async function openFact(page: Page, factId: string, button: string): Promise<void> {
+  const card = page.getByTestId(`fact-card-${factId}`);
+  await card.getByText(button, { exact: true }).click();
+  await sheet(page).getByTestId('participant-list').waitFor();
+}
+
+async function predict(page: Page): Promise<void> {
+  await sheet(page).getByText('PREDICT', { exact: true }).click();
+  await sheet(page).waitFor({ state: 'hidden' });
+}
+
+const chosen = (page: Page, index: number) =>
+  sheet(page).getByTestId(`participant-${index}`).getAttribute('aria-checked');
+
+describe('long-term predictions on the challenge page', () => {
+  appTest(
+    'a pick made, reopened with its answer chosen, changed with one PATCH',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await openPage(page, 'ch-waiting');
+      await openTab(page, TAB.COMP_FACTS);
+      await openFact(page, 'f-gp-title', 'PREDICT');
+      await sheet(page).getByTestId('participant-2').click();
+      await predict(page);
+      const [posted] = await bodiesOf('POST', '/competition-facts-bets');
+      expect(posted).toMatchObject({ competitionFactsParticipantId: 'fp-drv-3' });
+
+      await openFact(page, 'f-gp-title', 'CHANGE PREDICTION');
+      expect(await chosen(page, 2)).toBe('true');
+      await screenshot(page, 'challenge-page-fact-reopened');
+      await sheet(page).getByTestId('participant-5').click();
+      await predict(page);
+      const patched = await bodiesOf('PATCH', '/competition-facts-bets');
+      expect(patched).toHaveLength(1);
+      expect(patched[0]).toEqual({
+        competitionFactBetId: expect.stringMatching(/^fb/),
+        competitionFactsParticipantId: 'fp-drv-6',
+      });
+      expect(await bodiesOf('POST', '/competition-facts-bets')).toHaveLength(1);
+    },
+  );
+
+  appTest(
+    "a pick by its answer alone opens chosen; a team changed to a driver sends the driver's fields",
+    async ({ page }) => {
+      await signInAs(page, 'mt@zolt.test');
+      await openPage(page, 'ch-grid');
+      await openTab(page, TAB.COMP_FACTS);
+      await openFact(page, 'f-gp-title', 'CHANGE PREDICTION');
+      expect(await chosen(page, 3)).toBe('true');
+      await sheet(page).getByText('Cancel', { exact: true }).click();
+      await sheet(page).waitFor({ state: 'hidden' });
+
+      await openFact(page, 'f-gp-leader', 'CHANGE PREDICTION');
+      expect(await chosen(page, 0)).toBe('true');
+      await screenshot(page, 'place-bet-fact-team-pick');
+      await sheet(page).getByTestId('participant-2').click();
+      await predict(page);
+      expect(await bodiesOf('PATCH', '/competition-facts-bets')).toEqual([
+        { competitionFactBetId: 'fb-grid-2', competitionFactsParticipantId: 'fp-gpl-drv-1' },
+      ]);
+    },
+  );
+});
+
+describe('the page at phone width', () => {
+  appTest('choosing RANKING, then PRIZES, keeps the chosen tab in view', async ({ page }) => {
+    await signInAs(page, 'uk@zolt.test');
+    await openPage(page, 'ch-season');
+    for (const tab of [TAB.RANKING, TAB.PRIZES]) {
+      await openTab(page, tab);
+      const button = page.locator(`[data-testid="championship-tab-${tab}"][aria-selected="true"]`);
+      await button.waitFor();
+      // Waits until the chosen tab lies wholly inside the window.
+      await page.waitForFunction((testID) => {
+        const node = document.querySelector(`[data-testid="${testID}"]`);
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        return box.left >= 0 && box.right <= window.innerWidth;
+      }, `championship-tab-${tab}`);
+    }
+    await screenshot(page, 'challenge-page-prizes-tab');
+  });
+
+  appTest("the strip's cards show only their match", async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await openPage(page, 'ch-weekend');
+    await openTab(page, TAB.BETS);
+    const strip = page.getByTestId('bets-strip-list');
+    await strip.locator('[data-testid^="match-card-"]').first().waitFor();
+    await page.getByTestId('bet-card').first().waitFor();
+    // The bet card's own edit button is the one way to predict from this tab.
+    expect(await strip.getByText(/PREDICT/).count()).toBe(0);
+    expect(await strip.getByTestId('place-bet-button').count()).toBe(0);
+    await screenshot(page, 'challenge-page-strip');
+  });
+
+  appTest('a one-match strip fits the screen', async ({ page }) => {
+    await signInAs(page, 'uk@zolt.test');
+    await openPage(page, 'ch-money');
+    await openTab(page, TAB.BETS);
+    const card = page.getByTestId('bets-strip-list').locator('[data-testid^="match-card-"]');
+    await card.first().waitFor();
+    expect(await page.getByTestId('bets-strip-title').textContent()).toBe('EVENT');
+    const width = page.viewportSize()?.width ?? 390;
+    const box = await card.first().boundingBox();
+    expect(box).not.toBeNull();
+    expect(box!.x).toBeGreaterThanOrEqual(0);
+    expect(box!.x + box!.width).toBeLessThanOrEqual(width);
+    await screenshot(page, 'challenge-page-one-match-strip');
+  });
+});
