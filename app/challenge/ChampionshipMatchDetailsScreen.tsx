@@ -8,7 +8,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
-import { BackButtonHeader } from '../foundation/components/BackButtonHeader';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { EventType } from '../foundation/constants/challenges';
@@ -21,6 +20,7 @@ import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import type { PlayerSummary } from '../services/records/common';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
+import { BackRowBand } from './BackRowBand';
 import { ChallengeBetCard } from './ChallengeBetCard';
 import { EventDetailsCard } from './EventDetailsCard';
 import type { EventBet } from './eventDetailsRules';
@@ -99,7 +99,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
         onWalletButtonClick={openWallet}
         logoVisible
       />
-      <BackButtonHeader title={t('back')} />
+      <BackRowBand title={t('back')} />
       {details.isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
