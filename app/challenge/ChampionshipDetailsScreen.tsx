@@ -13,7 +13,6 @@ import {
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -62,6 +61,8 @@ import { ChallengeRankingRow } from './ChallengeRankingRow';
 import { ContestInfoSectionCard } from './ContestInfoSectionCard';
 import { OfficialPrizeCard } from './OfficialPrizeCard';
 import { ChampionshipTabBar } from './ChampionshipTabBar';
+import { ChampionshipBackdrop, NoContentPicture } from './ChampionshipPageDrawings';
+import { RankingFilters } from './RankingFilters';
 import { type ContestInfoItem, INFO_SECTIONS } from './challengeCardRules';
 import { type ChampionshipPage, useChampionshipPage } from './useChampionshipPage';
 
@@ -160,6 +161,7 @@ function ChampionshipPageView({
 
   return (
     <ScreenBackground testID="championship-details-screen">
+      <ChampionshipBackdrop type={page.championship.type} />
       <ChampionshipUpperBar onProfile={openProfile} onWallet={openWallet} />
       <ChampionshipLowerBar
         title={lowerBarTitle(page.championship.name, pastTitleMark)}
@@ -220,9 +222,14 @@ function Footer({ kind }: { kind: TabFooter }) {
       );
     case 'noRanking':
       return (
-        <Text style={styles.emptyText} testID="championship-list-empty">
-          {t('no_zolters_betting_on_this_challenge')}
-        </Text>
+        <View style={styles.noRanking} testID="championship-no-ranking">
+          <View style={StyleSheet.absoluteFill}>
+            <NoContentPicture />
+          </View>
+          <Text style={styles.emptyText} testID="championship-list-empty">
+            {t('no_zolters_betting_on_this_challenge')}
+          </Text>
+        </View>
       );
     case 'noBets':
       return (
@@ -454,7 +461,15 @@ function TabList({
           ListHeaderComponent={
             <>
               {top}
-              {page.ranking.filtered ? <RankingFilters page={page} /> : null}
+              {page.ranking.filtered ? (
+                <RankingFilters
+                  countryLabel={page.ranking.countryLabel}
+                  hasCountries={page.ranking.hasCountries}
+                  periodLabel={page.ranking.periodLabel}
+                  openCountryFilter={page.ranking.openCountryFilter}
+                  openPeriodFilter={page.ranking.openPeriodFilter}
+                />
+              ) : null}
               {own ? (
                 <ChallengeRankingRow
                   challenge={championship}
@@ -504,42 +519,18 @@ function TabList({
   }
 }
 
-function RankingFilters({ page }: { page: ChampionshipPage }) {
-  const { ranking } = page;
-  return (
-    <View style={styles.filters}>
-      <TouchableOpacity
-        style={styles.filter}
-        onPress={ranking.openPeriodFilter}
-        accessibilityRole="button"
-        accessibilityLabel={ranking.periodLabel}
-        testID="ranking-period-filter"
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {ranking.periodLabel.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.filter}
-        onPress={ranking.openCountryFilter}
-        accessibilityRole="button"
-        accessibilityLabel={ranking.countryLabel}
-        testID="ranking-country-filter"
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {ranking.countryLabel.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 20, marginTop: 8 },
   spinnerBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
   space: { height: 20 },
   noBets: { height: 120, justifyContent: 'center', paddingHorizontal: 16 },
+  noRanking: {
+    width: '80%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
   emptyText: {
     marginHorizontal: 16,
     textAlign: 'center',
@@ -555,16 +546,5 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: '#ffffff',
   },
-  filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
   infoRow: { paddingHorizontal: 10 },
-  filter: {
-    flex: 1,
-    height: 36,
-    marginRight: 8,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterText: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
 });

@@ -454,6 +454,7 @@ export function useChampionshipPage({
       period,
       periodLabel: [t('all_time'), t('weekly'), t('daily')][period] ?? '',
       countryLabel: rankingCountryLabels[countryIndex] ?? '',
+      hasCountries: rankingCountryOptions.length > 0,
       openPeriodFilter,
       openCountryFilter,
       choosePeriod,

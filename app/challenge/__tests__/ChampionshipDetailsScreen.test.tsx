@@ -209,6 +209,18 @@ describe('the ranking tab', () => {
     expect(screen.queryByTestId('ranking-period-filter')).toBeNull();
   });
 
+  test('the dropdowns: the country on the left, the period on the right, labels as written', async () => {
+    await open('ch-season');
+    pressTab(TAB.RANKING);
+    await settle();
+    const order = within(screen.getByTestId('ranking-filters'))
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string);
+    expect(order).toEqual(['ranking-country-filter', 'ranking-period-filter']);
+    expect(screen.getByTestId('ranking-country-filter')).toHaveTextContent('Worldwide');
+    expect(screen.getByTestId('ranking-period-filter')).toHaveTextContent('All time');
+  });
+
   test('a period or a country chosen starts the ranking again; the same choice asks nothing', async () => {
     await open('ch-season');
     pressTab(TAB.RANKING);
