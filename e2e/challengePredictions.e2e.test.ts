@@ -140,3 +140,52 @@ describe('the page at phone width', () => {
     await screenshot(page, 'challenge-page-one-match-strip');
   });
 });
+
+describe('events added from the page', () => {
+  appTest('each list of the page is asked once again', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await openPage(page, 'ch-waiting');
+    await page.getByTestId('championship-events-list').waitFor();
+    await page.getByTestId('navigation-right-button-5').click();
+    await page.getByTestId('sheet-add-events').click();
+    const events = page.getByTestId('create-challenge-step-0');
+    const match = events.getByTestId('selectable-match-m-07').first();
+    await match.scrollIntoViewIfNeeded();
+    await match.click();
+    await match.getByTestId('pick-circle-filled').waitFor();
+    const before = (await serverLog()).length;
+    await page.getByTestId('select-events-next').click();
+    const summary = page.getByTestId('create-challenge-step-3');
+    await summary.getByText('ADD MATCHES TO CHAMPIONSHIP', { exact: true }).click();
+    await page.getByTestId('create-challenge-modal').waitFor({ state: 'detached' });
+    // The page's own lists come back: the upcoming matches, then the past ones.
+    const asked = async () =>
+      (await serverLog())
+        .slice(before)
+        .filter(
+          (entry) => entry.method === 'GET' && entry.path === '/challenges/ch-waiting/matches',
+        )
+        .map((entry) => `${String(entry.query.type)}:${String(entry.query.offset)}`);
+    await page.getByTestId('match-card-m-07').waitFor();
+    // The past matches follow the upcoming ones once these are complete.
+    for (let tries = 0; tries < 50 && !(await asked()).includes('0:0'); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    // A later round trip: anything the addition set off has gone out by the time it is back.
+    await openTab(page, TAB.BETS);
+    await page
+      .getByTestId('bets-strip-list')
+      .locator('[data-testid^="match-card-"]')
+      .first()
+      .waitFor();
+    const added = (await serverLog())
+      .slice(before)
+      .filter((entry) => entry.method === 'POST' && entry.path === '/challenges/matches');
+    expect(added).toHaveLength(1);
+    const lists = await asked();
+    expect(lists.filter((entry) => entry === '1:0')).toHaveLength(1);
+    expect(lists.filter((entry) => entry === '0:0')).toHaveLength(1);
+    // The strip is asked once, by its own tab.
+    expect(lists.filter((entry) => entry === '2:0')).toHaveLength(1);
+  });
+});

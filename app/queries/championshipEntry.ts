@@ -22,7 +22,10 @@ export function useChampionshipQuestions(id: string) {
 
 export interface ChampionshipJoin {
   challengeId: string;
+  /** Empty when there is nothing to answer, or the answers went out on an earlier try. */
   answers: readonly ChallengeAnswer[];
+  /** Told once the answers were taken, so that a try after a failed accept leaves them out. */
+  onAnswered?(): void;
 }
 
 /**
@@ -39,9 +42,14 @@ export type JoinedChampionship =
 export function useJoinChampionship() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ challengeId, answers }: ChampionshipJoin): Promise<JoinedChampionship> => {
+    mutationFn: async ({
+      challengeId,
+      answers,
+      onAnswered,
+    }: ChampionshipJoin): Promise<JoinedChampionship> => {
       if (answers.length > 0) {
         await challengeService.answerOfficialChallengeQuestions(challengeId, answers);
+        onAnswered?.();
       }
       await challengeService.accept(challengeId);
       try {
