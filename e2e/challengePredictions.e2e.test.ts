@@ -189,3 +189,37 @@ describe('events added from the page', () => {
     expect(lists.filter((entry) => entry === '2:0')).toHaveLength(1);
   });
 });
+
+describe('joining a championship', () => {
+  appTest(
+    'Join reads the championship once, for the form, the lists and the page',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await openPage(page, 'ch-season');
+      await page.getByTestId('championship-accept-button').click();
+      const form = page.getByTestId('answer-form-list');
+      await form.waitFor();
+      for (const [question, option] of [
+        ['q-1', 'Norwich'],
+        ['q-2', 'The app'],
+      ] as const) {
+        const block = page.getByTestId(`question-${question}`);
+        await block.getByTestId('question-field').click();
+        await block.getByLabel(option, { exact: true }).click();
+      }
+      await page.getByTestId('answer-form-terms').click();
+      await page.getByTestId('answer-form-age').click();
+      const before = (await serverLog()).length;
+      await page.getByTestId('answer-form-join').click();
+      // My Bets opens the joined championship's page.
+      await page.getByTestId('answer-form-list').waitFor({ state: 'detached' });
+      await page.getByTestId('championship-header').waitFor();
+      await page.getByTestId('championship-info-list').waitFor();
+      await screenshot(page, 'challenge-page-joined');
+      const reads = (await serverLog())
+        .slice(before)
+        .filter((entry) => entry.method === 'GET' && entry.path === '/challenges/ch-season');
+      expect(reads).toHaveLength(1);
+    },
+  );
+});

@@ -36,10 +36,19 @@ export const challengeKeys = {
   participantIds: (id: string) => [...challengeKeys.all, 'participants', id, 'ids'] as const,
 };
 
+/**
+ * A challenge just read is not read again at once: the lists that take it in after an answer and
+ * the page that opens on it next (after the screens that showed it have gone) share the read that
+ * came before. An invalidation still reads it again.
+ */
+const JUST_READ_MS = 1000;
+
 function challengeQuery(id: string) {
   return queryOptions({
     queryKey: challengeKeys.detail(id),
     queryFn: ({ signal }) => challengeService.getChallenge(id, { signal }),
+    staleTime: JUST_READ_MS,
+    gcTime: JUST_READ_MS,
   });
 }
 
