@@ -94,23 +94,35 @@ describe('long-term predictions on the challenge page', () => {
 });
 
 describe('the page at phone width', () => {
-  appTest('choosing RANKING, then PRIZES, keeps the chosen tab in view', async ({ page }) => {
-    await signInAs(page, 'uk@zolt.test');
-    await openPage(page, 'ch-season');
-    for (const tab of [TAB.RANKING, TAB.PRIZES]) {
-      await openTab(page, tab);
-      const button = page.locator(`[data-testid="championship-tab-${tab}"][aria-selected="true"]`);
-      await button.waitFor();
-      // Waits until the chosen tab lies wholly inside the window.
-      await page.waitForFunction((testID) => {
-        const node = document.querySelector(`[data-testid="${testID}"]`);
-        if (!node) return false;
-        const box = node.getBoundingClientRect();
-        return box.left >= 0 && box.right <= window.innerWidth;
-      }, `championship-tab-${tab}`);
-    }
-    await screenshot(page, 'challenge-page-prizes-tab');
-  });
+  for (const width of [320, 390]) {
+    appTest(
+      `at ${width} px, choosing RANKING, then PRIZES, keeps the chosen tab in view`,
+      async ({ page }) => {
+        await signInAs(page, 'uk@zolt.test');
+        await openPage(page, 'ch-season');
+        for (const tab of [TAB.RANKING, TAB.PRIZES]) {
+          await openTab(page, tab);
+          const button = page.locator(
+            `[data-testid="championship-tab-${tab}"][aria-selected="true"]`,
+          );
+          await button.waitFor();
+          // Waits until the chosen tab lies wholly inside the window.
+          await page.waitForFunction((testID) => {
+            const node = document.querySelector(`[data-testid="${testID}"]`);
+            if (!node) return false;
+            const box = node.getBoundingClientRect();
+            return box.left >= 0 && box.right <= window.innerWidth;
+          }, `championship-tab-${tab}`);
+          if (tab === TAB.RANKING) {
+            await page.getByTestId('ranking-filters').waitFor();
+            await screenshot(page, `challenge-page-ranking-${width}`);
+          }
+        }
+        await screenshot(page, `challenge-page-prizes-tab-${width}`);
+      },
+      { viewport: { width, height: 760 } },
+    );
+  }
 
   appTest("the strip's cards show only their match", async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
@@ -220,6 +232,51 @@ describe('joining a championship', () => {
         .slice(before)
         .filter((entry) => entry.method === 'GET' && entry.path === '/challenges/ch-season');
       expect(reads).toHaveLength(1);
+    },
+  );
+});
+
+describe('the place-bet sheet from event details', () => {
+  appTest(
+    'PREDICT is pressable, the sheet fills the screen and twelve goals keep clear of "-"',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await navigateTo(page, 'EventDetails', {
+        challenge: { _id: 'ch-waiting', status: 1 },
+        event: { _id: 'm-20', status: 'NS', oddsId: 'o-m-20', headline: 'Olimpia vs Carpati' },
+        eventType: 0,
+      });
+      await page.getByTestId('event-details-list').waitFor();
+      await page.getByTestId('back-row-band').waitFor();
+      const predictButton = page
+        .getByTestId('event-details-list')
+        .getByRole('button', { name: 'PREDICT', exact: true });
+      expect(await predictButton.getAttribute('aria-disabled')).toBeNull();
+      await predictButton.click();
+      await page.getByTestId('match-bet-form').waitFor();
+      await page.waitForFunction(() => {
+        const node = document.querySelector('[data-testid="place-bet-modal"]');
+        if (!node) return false;
+        const box = node.getBoundingClientRect();
+        return Math.abs(box.top) < 1 && Math.abs(box.height - window.innerHeight) < 1;
+      });
+      for (let goal = 0; goal < 12; goal += 1) {
+        await sheet(page).getByTestId('score-home-plus').click();
+      }
+      const score = sheet(page).getByTestId('score-home');
+      expect(await score.textContent()).toBe('12');
+      const goals = await score.boundingBox();
+      const minus = await sheet(page).getByTestId('score-home-minus').boundingBox();
+      const plus = await sheet(page).getByTestId('score-home-plus').boundingBox();
+      expect(goals && minus && plus).toBeTruthy();
+      expect(minus!.x + minus!.width).toBeLessThan(goals!.x);
+      expect(goals!.x + goals!.width).toBeLessThan(plus!.x);
+      const labels = await sheet(page)
+        .getByTestId('goal-scorer-picker')
+        .locator('option')
+        .allTextContents();
+      expect(labels.filter((label) => label.includes('  '))).toEqual([]);
+      await screenshot(page, 'place-bet-twelve-goals');
     },
   );
 });
