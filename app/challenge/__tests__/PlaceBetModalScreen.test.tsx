@@ -383,6 +383,11 @@ describe('a long-term pick', () => {
     const fact = await factOf('f-gp-title');
     await open(factSlot(fact));
     await screen.findByTestId('participant-list');
+    // The fact's own card in its in-sheet form: its description, no dates and no button.
+    expect(screen.getByTestId('fact-card-f-gp-title')).toBeTruthy();
+    expect(screen.getByTestId('fact-description')).toHaveTextContent('Grand Prix Series champion');
+    expect(screen.queryByTestId('fact-details')).toBeNull();
+    expect(screen.queryByTestId('place-bet-button')).toBeNull();
     expect(fact.status).toBe(1);
     expect(requestsTo(play, 'GET', '/competition-facts/f-gp-title/participants')[0]?.query).toEqual(
       {},
