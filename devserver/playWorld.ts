@@ -263,7 +263,8 @@ export interface DevBar {
   _id: string;
   name: string;
   address: { street: string; number: string; city: string; country: string };
-  coordinates: [number, number];
+  /** Longitude first; a bar without them has no location. */
+  coordinates?: [number, number];
   cover?: string;
   telephoneNumber?: string;
   website?: string;
@@ -313,6 +314,9 @@ export interface DevNotification {
   competitionFactId?: string;
   /** The group's name when the notification was made: kept after the group itself is gone. */
   groupName?: string;
+  /** The notification's own words, as its push carried them. */
+  title?: string;
+  body?: string;
 }
 
 export interface DevDocument {
@@ -1037,6 +1041,18 @@ function playWorld(now: number): PlayWorld {
       { street: 'Memorandumului', number: '9', city: 'Cluj-Napoca', country: 'Romania' },
       { matchIds: ['m-18', 'm-20'] },
     ),
+    // Its contests run to more than a hundred active ones and more than ten finished ones.
+    bar(
+      'b-arena',
+      'Arena Sports Hall',
+      [28.6348, 44.1733],
+      { street: 'Mircea cel Batran', number: '3', city: 'Constanta', country: 'Romania' },
+      { matchIds: ['m-18', 'm-22'] },
+    ),
+    // A bar that has given no location.
+    bar('b-nowhere', 'The Travelling Tap', [0, 0], bucharest('Unirii', '1'), {
+      coordinates: undefined,
+    }),
   ];
 
   const fun = { stakeType: StakeTypes.FUN, stakeSplitMode: 1, blind: false };
@@ -1914,14 +1930,25 @@ function playWorld(now: number): PlayWorld {
     // Every other kind for demo_zolter, mostly older than the first page.
     notification('n-15', 'u-demo', 7, false, 2, { senderId: 'u-alex', groupId: 'g-friends' }),
     notification('n-16', 'u-demo', 4, true, 110, { senderId: 'u-uk', challengeId: 'ch-derby' }),
-    notification('n-17', 'u-demo', 8, true, 120, { challengeId: 'ch-weekend' }),
+    notification('n-17', 'u-demo', 8, true, 120, {
+      challengeId: 'ch-weekend',
+      title: 'Weekend picks',
+      body: 'Three players accepted your challenge',
+    }),
     notification('n-18', 'u-demo', 9, true, 130, { challengeId: 'ch-weekend' }),
     notification('n-19', 'u-demo', 10, true, 140, { challengeId: 'ch-weekend' }),
-    notification('n-20', 'u-demo', 11, true, 150),
+    notification('n-20', 'u-demo', 11, true, 150, {
+      title: 'Support',
+      body: 'Your ticket has an answer',
+    }),
     notification('n-21', 'u-demo', 14, true, 160),
     notification('n-22', 'u-demo', 15, true, 170),
     notification('n-23', 'u-demo', 16, true, 180),
-    notification('n-24', 'u-demo', 19, true, 190, { senderId: 'u-phone' }),
+    notification('n-24', 'u-demo', 19, true, 190, {
+      senderId: 'u-phone',
+      title: 'phone_zolter',
+      body: 'See you at the bar',
+    }),
     notification('n-25', 'u-demo', 3, true, 200, {
       senderId: 'u-phone',
       challengeId: 'ch-weekend',
@@ -1953,6 +1980,29 @@ function playWorld(now: number): PlayWorld {
       points: 300 - index * 40,
     })),
   ];
+
+  // The contests of Arena Sports Hall: 101 running and 11 finished.
+  const arenaContest = (index: number, final: boolean): DevChallenge =>
+    challenge({
+      _id: `ch-arena-${final ? 'old' : 'cup'}-${String(index + 1).padStart(3, '0')}`,
+      name: `Arena ${final ? 'Past' : 'Night'} Cup ${index + 1}`,
+      type: ChallengeTypes.BAR_CHAMPIONSHIP,
+      createdBy: 'u-dora',
+      barId: 'b-arena',
+      ...fun,
+      final,
+      stake: 'A round for the winner',
+      open: true,
+      startDate: final ? at(-30 - index) : at(1),
+      endDate: final ? at(-10 - index) : at(10 + index),
+      matchIds: final ? ['m-15'] : ['m-18'],
+      factIds: [],
+      participants: [],
+    });
+  challenges.push(
+    ...Array.from({ length: 101 }, (_, index) => arenaContest(index, false)),
+    ...Array.from({ length: 11 }, (_, index) => arenaContest(index, true)),
+  );
 
   return {
     sports,

@@ -20,6 +20,7 @@ import { log } from '../foundation/utils/log';
 import { readPlayerAgain } from './account';
 import { groupKeys } from './groups';
 import { nextOffset } from './paging';
+import { handedStaleTime, handOver } from './handOver';
 import { appQueryClient } from './queryClient';
 
 /** Challenges asked for in each page of the full list. */
@@ -36,20 +37,18 @@ export const challengeKeys = {
   participantIds: (id: string) => [...challengeKeys.all, 'participants', id, 'ids'] as const,
 };
 
-/**
- * A challenge just read is not read again at once: the lists that take it in after an answer and
- * the page that opens on it next (after the screens that showed it have gone) share the read that
- * came before. An invalidation still reads it again.
- */
-const JUST_READ_MS = 1000;
-
 function challengeQuery(id: string) {
   return queryOptions({
     queryKey: challengeKeys.detail(id),
     queryFn: ({ signal }) => challengeService.getChallenge(id, { signal }),
-    staleTime: JUST_READ_MS,
-    gcTime: JUST_READ_MS,
+    staleTime: handedStaleTime,
   });
+}
+
+/** A challenge just fetched for the page about to open it, which then does not ask again. */
+export function handChallengeToPage(challenge: Challenge): void {
+  if (typeof challenge._id !== 'string' || challenge._id === '') return;
+  handOver(appQueryClient(), challengeKeys.detail(challenge._id), challenge);
 }
 
 export function useChallenge(id: string) {

@@ -7,7 +7,7 @@ import { challengeService } from '../services/challengeService';
 import type { ChallengeAnswer } from '../services/records/bets';
 import type { Challenge } from '../services/records/play';
 import { readPlayerAgain } from './account';
-import { challengeKeys } from './challenges';
+import { challengeKeys, handChallengeToPage } from './challenges';
 
 export const championshipEntryKeys = {
   questions: (id: string) => [...challengeKeys.all, 'questions', id] as const,
@@ -58,9 +58,10 @@ export function useJoinChampionship() {
         return { challenge: null, reloadError };
       }
     },
-    onSuccess: (joined, { challengeId }) => {
-      if (joined.challenge)
-        client.setQueryData(challengeKeys.detail(challengeId), joined.challenge);
+    onSuccess: (joined) => {
+      // The championship read again goes to the page that opens on it (and the lists that take
+      // it in), which do not read it a second time.
+      if (joined.challenge) handChallengeToPage(joined.challenge);
       void client.invalidateQueries({ queryKey: challengeKeys.lists() });
       // A money entry was taken from the wallet on the server.
       if (joined.challenge?.stakeType === StakeType.MONEY) void readPlayerAgain(client);

@@ -69,6 +69,9 @@ export const APP_KEYS: readonly string[] = [
   'about',
   'unread',
   'show_password',
+  'kilometers',
+  'chat_type_a_message',
+  'chat_send',
 ];
 
 /** The app keys that a table adds to its reference set. */
