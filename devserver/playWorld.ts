@@ -872,31 +872,17 @@ function playWorld(now: number): PlayWorld {
       competitionId: 'c-gp',
       sport: 6,
       // A full grid: more answers than the pick list draws at first, the last ones without odds.
-      participants: DRIVERS.map((displayName, index) => ({
-        _id: `fp-drv-${index + 1}`,
-        displayName,
-        ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
-        ...(index === 21 ? { odds: 0 } : {}),
-      })),
-    },
-    {
-      // Answers of two kinds: the teams by their team, the drivers by their answer alone.
-      _id: 'f-gp-leader',
-      factText: 'Who leads the Grand Prix standings at mid-season?',
-      description: 'Grand Prix mid-season leader',
-      status: FactStatuses.ACTIVE,
-      startDate: at(-5),
-      endDate: at(40),
-      competitionId: 'c-gp',
-      sport: 6,
+      // After them, two teams, named by their team where the drivers are named by their answer
+      // alone.
       participants: [
+        ...DRIVERS.map((displayName, index) => ({
+          _id: `fp-drv-${index + 1}`,
+          displayName,
+          ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
+          ...(index === 21 ? { odds: 0 } : {}),
+        })),
         { _id: 'fp-gpt-vale', displayName: 'Vale Racing', odds: 2.4, teamId: 't-gp-vale' },
         { _id: 'fp-gpt-ferris', displayName: 'Ferris Motors', odds: 3.1, teamId: 't-gp-ferris' },
-        ...DRIVERS.slice(0, 4).map((displayName, index) => ({
-          _id: `fp-gpl-drv-${index + 1}`,
-          displayName,
-          odds: 4 + index,
-        })),
       ],
     },
   ];
@@ -1479,8 +1465,7 @@ function playWorld(now: number): PlayWorld {
       ],
     }),
     challenge({
-      // One match in its strip, and the player's picks: one by its answer alone (a driver), one
-      // by its team.
+      // One match in its strip, and the player's pick on the title by a team.
       _id: 'ch-grid',
       name: 'Grid night',
       type: ChallengeTypes.NORMAL,
@@ -1491,8 +1476,23 @@ function playWorld(now: number): PlayWorld {
       startDate: at(-2),
       endDate: at(30),
       matchIds: ['m-18'],
-      factIds: ['f-gp-title', 'f-gp-leader'],
+      factIds: ['f-gp-title'],
       participants: [p('u-mt', ACCEPTED, [2, 0, 0]), p('u-alex', ACCEPTED, [1, 0, 0])],
+    }),
+    challenge({
+      // The player's pick on the title by its answer alone: a driver.
+      _id: 'ch-pole',
+      name: 'Pole position',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-mt',
+      opponentId: 'u-alex',
+      ...fun,
+      stake: 'buy the coffee',
+      startDate: at(-2),
+      endDate: at(30),
+      matchIds: ['m-18', 'm-20'],
+      factIds: ['f-gp-title'],
+      participants: [p('u-mt', ACCEPTED, [1, 0, 0]), p('u-alex', ACCEPTED, [0, 0, 0])],
     }),
     challenge({
       _id: 'ch-blind',
@@ -1783,11 +1783,11 @@ function playWorld(now: number): PlayWorld {
     bettingPoints,
     updated: at(-3),
   });
-  const gridPick = (id: string, factId: string, answerId: string, teamId: string | null) => ({
+  const gridPick = (id: string, challengeId: string, answerId: string, teamId: string | null) => ({
     _id: id,
     userId: 'u-mt',
-    challengeId: 'ch-grid',
-    competitionFactId: factId,
+    challengeId,
+    competitionFactId: 'f-gp-title',
     competitionFactsParticipantId: answerId,
     ...(teamId ? { teamId } : {}),
     zoltBonus: 0,
@@ -1796,8 +1796,8 @@ function playWorld(now: number): PlayWorld {
     updated: at(-1),
   });
   factBets.push(
-    gridPick('fb-grid-1', 'f-gp-title', 'fp-drv-4', null),
-    gridPick('fb-grid-2', 'f-gp-leader', 'fp-gpt-vale', 't-gp-vale'),
+    gridPick('fb-grid-1', 'ch-pole', 'fp-drv-4', null),
+    gridPick('fb-grid-2', 'ch-grid', 'fp-gpt-vale', 't-gp-vale'),
   );
   factBets.push(
     blindPick('fb-blind-1', 'u-uk', 'f-ot-winner', 'fp-t-ard', 5, 5),

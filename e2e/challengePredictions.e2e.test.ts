@@ -74,20 +74,22 @@ describe('long-term predictions on the challenge page', () => {
     "a pick by its answer alone opens chosen; a team changed to a driver sends the driver's fields",
     async ({ page }) => {
       await signInAs(page, 'mt@zolt.test');
-      await openPage(page, 'ch-grid');
+      await openPage(page, 'ch-pole');
       await openTab(page, TAB.COMP_FACTS);
       await openFact(page, 'f-gp-title', 'CHANGE PREDICTION');
       expect(await chosen(page, 3)).toBe('true');
       await sheet(page).getByText('Cancel', { exact: true }).click();
       await sheet(page).waitFor({ state: 'hidden' });
 
-      await openFact(page, 'f-gp-leader', 'CHANGE PREDICTION');
-      expect(await chosen(page, 0)).toBe('true');
+      // The pick by a team, changed to a driver.
+      await openPage(page, 'ch-grid');
+      await openTab(page, TAB.COMP_FACTS);
+      await openFact(page, 'f-gp-title', 'CHANGE PREDICTION');
       await screenshot(page, 'place-bet-fact-team-pick');
       await sheet(page).getByTestId('participant-2').click();
       await predict(page);
       expect(await bodiesOf('PATCH', '/competition-facts-bets')).toEqual([
-        { competitionFactBetId: 'fb-grid-2', competitionFactsParticipantId: 'fp-gpl-drv-1' },
+        { competitionFactBetId: 'fb-grid-2', competitionFactsParticipantId: 'fp-drv-3' },
       ]);
     },
   );

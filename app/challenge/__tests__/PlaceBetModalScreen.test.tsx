@@ -392,7 +392,7 @@ describe('a long-term pick', () => {
     expect(requestsTo(play, 'GET', '/competition-facts/f-gp-title/participants')[0]?.query).toEqual(
       {},
     );
-    expect(screen.getByTestId('participant-list').props.data).toHaveLength(24);
+    expect(screen.getByTestId('participant-list').props.data).toHaveLength(26);
     await predict();
     expect(alertText()).toBe('please select a long term prediction');
     pressAlertOk();
