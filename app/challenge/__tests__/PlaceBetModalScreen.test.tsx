@@ -254,6 +254,19 @@ describe('a match prediction', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  test('two presses of PREDICT in one turn send the match prediction once', async () => {
+    await open(slotOf(await match('m-18')));
+    await formShown();
+    fireEvent(screen.getByTestId('autofill-switch'), 'valueChange', true);
+    act(() => {
+      press('bottom-action-button');
+      press('bottom-action-button');
+    });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    await afterSlide();
+    expect(requestsTo(play, 'POST', '/bets')).toHaveLength(1);
+  });
+
   test('the stepper stops at 0 and the odd line follows; clearing half time stops PREDICT', async () => {
     await open(slotOf(await match('m-20')));
     await formShown();
