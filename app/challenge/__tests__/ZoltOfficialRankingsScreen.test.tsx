@@ -13,7 +13,14 @@ import { OverlayHost } from '../../shell/OverlayHost';
 import { ChampionshipJoinedFooter } from '../ChampionshipJoinedFooter';
 import { OfficialRankingRow } from '../OfficialRankingRow';
 import { ZoltOfficialRankingsScreen } from '../ZoltOfficialRankingsScreen';
-import { planNextAnswer, queries, reachEnd, settle, setUpChallengePageTests } from './pageHarness';
+import {
+  planNextAnswer,
+  queries,
+  reachEnd,
+  settle,
+  setUpChallengePageTests,
+} from '../../../jest/challengePageHarness';
+import { sheetHidden } from '../../../jest/waits';
 
 const { play } = setUpChallengePageTests();
 const RANKINGS = '/user-rankings';
@@ -89,10 +96,9 @@ describe('ZoltOfficialRankingsScreen', () => {
     // The button shows the chosen year as written; the sheet lists the years in capitals.
     expect(screen.getByTestId('official-rankings-year-filter')).toHaveTextContent('All time');
     fireEvent.press(screen.getByTestId('official-rankings-year-filter'));
-    await settle(400);
-    expect(screen.getAllByText('ALL TIME')).toHaveLength(1);
+    expect(await screen.findAllByText('ALL TIME')).toHaveLength(1);
     fireEvent.press(screen.getByText('ALL TIME'));
-    await settle(400);
+    await sheetHidden();
 
     await chooseFromSheet('official-rankings-year-filter', YEAR);
     expect(rankingPages()[2]).toEqual({ offset: '0', limit: '10', year: YEAR });

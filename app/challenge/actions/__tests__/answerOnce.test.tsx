@@ -4,8 +4,9 @@
 // the player again, once, so that the wallet follows the stake the server moved.
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { challengeRecord, settle, setUpChallengePageTests } from '../../__tests__/pageHarness';
-import { openRoute, sent } from './actionsHarness';
+import { openRoute, sent } from '../../../../jest/actionsHarness';
+import { challengeRecord, setUpChallengePageTests } from '../../../../jest/challengePageHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 const { play } = setUpChallengePageTests('u-uk');
 
@@ -40,7 +41,7 @@ describe('two presses in one turn', () => {
     await openPage(id);
     pressTwice();
     await waitFor(() => expect(sent(play(), 'GET', '/users')).toHaveLength(1));
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', path).map((entry) => entry.body)).toEqual([{ challengeId: id }]);
     expect(sent(play(), 'GET', '/users')).toHaveLength(1);
   });
