@@ -138,8 +138,8 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
         {history.loading ? (
           <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
         ) : history.transactions.length === 0 ? (
-          <Text allowFontScaling={false} style={styles.empty}>
-            {t('no_transactions_yet').toUpperCase()}
+          <Text allowFontScaling={false} style={styles.empty} testID="transactions-empty">
+            {history.searching ? t('no_results') : t('no_transactions_yet').toUpperCase()}
           </Text>
         ) : (
           <FlatList

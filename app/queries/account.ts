@@ -4,9 +4,7 @@
 // call, so an answer that a newer check or the player leaving made stale is never applied.
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { EmittedEvent } from '../foundation/constants/ui';
 import { getSession, userUpdated } from '../foundation/session/sessionStore';
-import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isRecord } from '../foundation/utils/guards';
 
 import type { AccountLookup } from '../services/records/users';
@@ -16,7 +14,6 @@ import {
   type SignUpBody,
   userService,
 } from '../services/userService';
-import { logFailure } from '../services/serverErrors';
 import {
   profilePictureForm,
   type UserUpdate,
@@ -39,23 +36,6 @@ export function useOwnRecord() {
   return useQuery({
     queryKey: accountKeys.me(),
     queryFn: ({ signal }) => userService.getCurrentUserRemote(false, { signal }),
-  });
-}
-
-/**
- * Reads the player again after money moved outside the app's own requests (the card payment
- * page), and tells the screens that show the player; a failure is only logged. It runs to its
- * end after the screen that started it has gone.
- */
-export function usePlayerReload() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: () => userService.getCurrentUserRemote(false),
-    onSuccess: (user) => {
-      client.setQueryData(accountKeys.me(), user);
-      eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
-    },
-    onError: (error) => logFailure('player reload failed', error),
   });
 }
 
