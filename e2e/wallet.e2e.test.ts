@@ -94,7 +94,6 @@ describe('the wallet', () => {
     await sheet.waitFor({ state: 'detached' });
     // The server took it: the balance, the header's pill and the list follow at once.
     await expectText(page, 'wallet-balance', '32.50£');
-    await expectText(page, 'navigation-bar-wallet-amount', '32.50£');
     await page
       .getByTestId(/^transaction-tr-n/)
       .getByText('+£20', { exact: true })
@@ -106,6 +105,9 @@ describe('the wallet', () => {
     ]);
     const after = log.slice(log.indexOf(deposits[0] as LoggedRequest) + 1);
     expect(countReads(after)).toEqual({ history: 1, player: 1 });
+    await page.getByTestId('back-button').click();
+    await page.getByTestId('feed-screen').waitFor();
+    await expectText(page, 'navigation-bar-wallet-amount', '32.50£');
   });
 
   appTest('a second withdrawal above the new balance is refused by the sheet', async ({ page }) => {
@@ -169,8 +171,8 @@ describe('the wallet', () => {
     await page.getByTestId('transaction-tr-f3').waitFor();
     const search = page.getByTestId('transaction-history-screen').getByTestId('search-bar-input');
     await search.fill('Card transfer');
+    await page.getByTestId('transaction-tr-f1').waitFor({ state: 'detached' });
     await page.getByTestId('transaction-tr-f2').waitFor();
-    expect(await page.getByTestId('transaction-tr-f1').count()).toBe(0);
     await search.fill('no such row');
     await expectText(page, 'transactions-empty', 'No results');
     await screenshot(page, 'wallet-search-none');

@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CountryPicker } from '../foundation/components/CountryPicker';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
+import { controlState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
@@ -75,7 +76,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
   ) => {
     const section = name === 'personal' || name === 'address' ? name : undefined;
     const button = section ? t(form.editing[section] ? 'save' : 'edit') : t('change');
-    const disabled = section ? form.blocked(section) : false;
+    const blocked = section ? form.blocked(section) : false;
+    const busy = section !== undefined && form.saving === section;
+    const disabled = blocked || busy;
     return (
       <View style={styles.sectionHead}>
         <Text allowFontScaling={false} style={styles.sectionTitle}>
@@ -84,10 +87,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         <Pressable
           onPress={section ? () => form.press(section) : onPress}
           disabled={disabled}
-          accessibilityRole="button"
           accessibilityLabel={`${title} ${button}`}
-          accessibilityState={{ disabled }}
-          style={[styles.sectionButton, disabled && styles.sectionButtonDisabled]}
+          {...controlState('button', busy ? { disabled, busy } : { disabled })}
+          style={[styles.sectionButton, blocked && styles.sectionButtonDisabled]}
           testID={`details-${name}-button`}
         >
           <Text allowFontScaling={false} style={styles.sectionButtonText}>
