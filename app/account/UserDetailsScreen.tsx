@@ -235,17 +235,31 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           onFocus: form.focusZipCode,
         })}
         <View style={styles.fieldBox}>
-          <View style={[styles.countryRow, border('country', form.countryName)]}>
-            <Text allowFontScaling={false} style={styles.countryText} testID="details-country">
-              {shown(form.countryName) || t('country_placeholder')}
-            </Text>
-            <View pointerEvents={form.locked('country') ? 'none' : 'auto'}>
-              <CountryPicker
-                countryCode={form.countryCode}
-                onSelect={form.chooseCountry}
-                testID="details-country-picker"
-              />
-            </View>
+          {/* The whole field opens the picker, the name as much as the code. */}
+          <View pointerEvents={form.locked('country') ? 'none' : 'auto'}>
+            <CountryPicker
+              countryCode={form.countryCode}
+              onSelect={form.chooseCountry}
+              triggerStyle={[styles.countryRow, border('country', form.countryName)]}
+              accessibilityLabel={`${t('country_placeholder')}, ${
+                shown(form.countryName) || form.countryCode
+              }`}
+              renderLabel={(code) => (
+                <>
+                  <Text
+                    allowFontScaling={false}
+                    style={styles.countryText}
+                    testID="details-country"
+                  >
+                    {shown(form.countryName) || t('country_placeholder')}
+                  </Text>
+                  <Text allowFontScaling={false} style={styles.countryCode}>
+                    {code} ▾
+                  </Text>
+                </>
+              )}
+              testID="details-country-picker"
+            />
           </View>
           {form.errors.country ? (
             <FieldErrorText text={form.errors.country} testID="details-country-error" />
@@ -306,5 +320,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
   },
-  countryText: { color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 15 },
+  countryText: { flex: 1, color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 15 },
+  countryCode: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

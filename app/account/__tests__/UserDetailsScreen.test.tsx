@@ -337,6 +337,21 @@ describe('the pickers', () => {
     expect(lastSave().phoneNumber).toBe('+447911123456');
   });
 
+  test('the country’s name opens the country picker too, only while editing', async () => {
+    await signInAs('u-demo');
+    await openDetails();
+    fireEvent.press(screen.getByTestId('details-country'));
+    expect(screen.queryByTestId('details-country-picker-modal')).toBeNull();
+    await press('address');
+    fireEvent.press(screen.getByTestId('details-country'));
+    expect(await screen.findByTestId('details-country-picker-modal')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('details-country-picker-filter'), 'United Kingdom');
+    fireEvent.press(await screen.findByTestId('details-country-picker-item-GB'));
+    await waitFor(() =>
+      expect(screen.getByTestId('details-country').props.children).toBe('United Kingdom'),
+    );
+  });
+
   test('a player without country or phone gets the stored device country and its calling code', async () => {
     await signInAs('u-demo');
     await updateUser({ country: '' });
