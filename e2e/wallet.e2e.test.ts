@@ -150,7 +150,13 @@ describe('the wallet', () => {
 
     sheet = await openDepositSheet(page);
     await sheet.getByTestId('deposit-preset-custom').click();
-    await sheet.getByTestId('wallet-amount-input').fill('99999999999999999999');
+    const field = sheet.getByTestId('wallet-amount-input');
+    await field.fill('99999999999999999999');
+    // The focused field's ring (2 px) stays clear of the title, with room between them.
+    const title = await sheet.getByText('DEPOSIT', { exact: true }).boundingBox();
+    const ring = await sheet.getByTestId('wallet-amount-input-frame').boundingBox();
+    if (!title || !ring) throw new Error('the title or the field is not drawn');
+    expect(ring.y - 2 - (title.y + title.height)).toBeGreaterThanOrEqual(8);
     await expectText(sheet, 'wallet-message', 'Please enter a valid amount!');
     await screenshot(page, 'wallet-amount-refused');
     const button = sheet.getByRole('button', { name: 'MAKE NEW DEPOSIT' });

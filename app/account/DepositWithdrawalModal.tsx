@@ -59,7 +59,11 @@ export function DepositWithdrawalModal({
   const mainTitle = (sheet.withdrawal ? t('make_withdrawal') : t('make_new_deposit')).toUpperCase();
 
   return (
-    <BottomSheetFrame {...sheet.frame} testID="deposit-withdrawal-sheet">
+    <BottomSheetFrame
+      {...sheet.frame}
+      title={sheet.withdrawal ? t('withdrawal') : t('deposit')}
+      testID="deposit-withdrawal-sheet"
+    >
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
           tranparent
@@ -145,12 +149,11 @@ export function DepositWithdrawalModal({
             <Pressable
               onPress={sheet.toggleNewCard}
               disabled={sheet.savedCards.length === 0}
-              accessibilityRole="checkbox"
               accessibilityLabel={t('deposit_with_new_payment_method_and_save_info')}
-              accessibilityState={{
+              {...controlState('checkbox', {
                 checked: sheet.newCardMode,
                 disabled: sheet.savedCards.length === 0,
-              }}
+              })}
               style={styles.newCard}
               testID="new-card-toggle"
             >

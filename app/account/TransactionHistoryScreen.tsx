@@ -144,6 +144,8 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
         ) : (
           <FlatList
             data={history.transactions}
+            // Reachable from the keyboard, so that the list can be scrolled from it on the web.
+            tabIndex={0}
             keyExtractor={keyOf}
             renderItem={renderRow}
             initialNumToRender={10}

@@ -117,7 +117,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginRight: 8 },
   whenBlock: { alignItems: 'flex-end' },
   title: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
-  dim: { color: colors.mediumTransparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
+  dim: { color: colors.transparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   date: { color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   method: { marginTop: 8, color: colors.white, fontFamily: fonts.WorkSansMedium, fontSize: 13 },
   badge: {

@@ -18,8 +18,6 @@ import { loadPhoneNumbers } from '../../foundation/utils/phoneNumbers';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
 import { getCurrentUser } from '../../services/session';
-import { userService } from '../../services/userService';
-import { updateUser } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import {
   addressRule,
@@ -353,10 +351,10 @@ describe('the pickers', () => {
   });
 
   test('a player without country or phone gets the stored device country and its calling code', async () => {
+    // The demo player is seeded without either.
     await signInAs('u-demo');
-    await updateUser({ country: '' });
-    await userService.getCurrentUserRemote(false);
-    expect(getCurrentUser()?.country).toBe('');
+    expect(getCurrentUser()?.country).toBeUndefined();
+    expect(getCurrentUser()?.phoneNumber).toBeUndefined();
     await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, 'gb');
     try {
       await openDetails();
