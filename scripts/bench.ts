@@ -246,6 +246,15 @@ async function visit(page: Page, press: string, shown: string): Promise<number |
   }
 }
 
+/** Closes the place-bet sheet with Escape, as often as it takes until the sheet has gone. */
+async function closeSheet(page: Page): Promise<void> {
+  const sheet = page.locator(sel('place-bet-modal'));
+  for (let turn = 0; turn < 20 && (await sheet.count()) > 0; turn += 1) {
+    await page.keyboard.press('Escape');
+    await sheet.waitFor({ state: 'detached', timeout: 2000 }).catch(() => undefined);
+  }
+}
+
 async function back(page: Page): Promise<void> {
   await page.locator(sel('back-button')).filter({ visible: true }).last().click();
 }
@@ -359,14 +368,12 @@ async function appVisits(
       'first visit: place-bet sheet',
       await visit(page, sel('place-bet-button'), sel('place-bet-modal')),
     );
-    await page.keyboard.press('Escape');
-    await page.locator(sel('place-bet-modal')).waitFor({ state: 'detached', timeout: WAIT_MS });
+    await closeSheet(page);
     runs.add(
       'second visit: place-bet sheet',
       await visit(page, sel('place-bet-button'), sel('place-bet-modal')),
     );
-    await page.keyboard.press('Escape');
-    await page.locator(sel('place-bet-modal')).waitFor({ state: 'detached', timeout: WAIT_MS });
+    await closeSheet(page);
     await back(page);
     runs.add('second visit: challenge page', await openLeague(page));
 
