@@ -234,7 +234,7 @@ async function visit(page: Page, press: string, shown: string): Promise<number |
   try {
     const target = page.locator(press).filter({ visible: true }).first();
     await target.waitFor({ timeout: WAIT_MS });
-    const timing = timeToVisible(page, shown);
+    const timing = timeToVisible(page, shown).catch(() => null);
     await target.click({ timeout: WAIT_MS });
     return await Promise.race([
       timing,
@@ -325,9 +325,14 @@ async function openLeague(page: Page): Promise<number | null> {
     await strips.evaluateAll((nodes) => nodes.forEach((node) => node.scrollBy(320, 0)));
     await page.waitForTimeout(150);
   }
-  // The click scrolls the card into view, and finds it again if a strip draws it anew.
-  const timing = timeToVisible(page, sel('championship-header'));
-  await card.first().click({ timeout: WAIT_MS });
+  // The strips draw their cards anew as they settle: the press goes to where the card is.
+  const at = await card.first().evaluate((node) => {
+    node.scrollIntoView({ block: 'center', inline: 'center' });
+    const box = node.getBoundingClientRect();
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  });
+  const timing = timeToVisible(page, sel('championship-header')).catch(() => null);
+  await page.mouse.click(at.x, at.y);
   return timing;
 }
 
@@ -400,6 +405,11 @@ async function bareVisits(browser: Browser, appUrl: string, serverUrl: string, r
     await page.locator(MARKS.feedCard).first().waitFor({ timeout: 120_000 });
     runs.add('bare first visit: tab', await visit(page, sel('tab-Bets'), sel('bets-screen')));
     runs.add('bare first visit: chat tab', await visit(page, sel('tab-Chat'), sel('chat-screen')));
+  } catch (error) {
+    console.error(
+      'the bare stack’s visits failed:',
+      error instanceof Error ? error.message : error,
+    );
   } finally {
     await context.close();
   }
