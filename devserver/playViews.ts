@@ -224,8 +224,18 @@ export function distanceMetres(
   return Math.round(2 * 6371000 * Math.asin(Math.sqrt(a)));
 }
 
-export function barPosition(bar: DevBar): { latitude: number; longitude: number } {
-  return { longitude: bar.coordinates[0], latitude: bar.coordinates[1] };
+/** The bar's point, or null for a bar without a location. */
+export function barPosition(bar: DevBar): { latitude: number; longitude: number } | null {
+  return bar.coordinates ? { longitude: bar.coordinates[0], latitude: bar.coordinates[1] } : null;
+}
+
+/** Metres from `from` to the bar, or null for a bar without a location. */
+export function distanceToBar(
+  from: { latitude: number; longitude: number },
+  bar: DevBar,
+): number | null {
+  const at = barPosition(bar);
+  return at ? distanceMetres(from, at) : null;
 }
 
 export function barGeneralRating(bar: DevBar): number {
@@ -240,7 +250,7 @@ export function barSummary(bar: DevBar): Record<string, unknown> {
     _id: bar._id,
     name: bar.name,
     address: bar.address,
-    location: { type: 'Point', coordinates: [...bar.coordinates] },
+    ...(bar.coordinates ? { location: { type: 'Point', coordinates: [...bar.coordinates] } } : {}),
     ...(bar.cover ? { cover: bar.cover } : {}),
   };
 }
@@ -263,7 +273,7 @@ export function barView(
     description: bar.description,
     gallery: bar.gallery,
     barProgram: bar.barProgram,
-    ...(from ? { distance: distanceMetres(from, barPosition(bar)) } : {}),
+    ...(from && bar.coordinates ? { distance: distanceToBar(from, bar) } : {}),
   };
 }
 

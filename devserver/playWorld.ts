@@ -263,7 +263,8 @@ export interface DevBar {
   _id: string;
   name: string;
   address: { street: string; number: string; city: string; country: string };
-  coordinates: [number, number];
+  /** Longitude first; a bar without them has no location. */
+  coordinates?: [number, number];
   cover?: string;
   telephoneNumber?: string;
   website?: string;
@@ -1017,6 +1018,18 @@ function playWorld(now: number): PlayWorld {
       { street: 'Memorandumului', number: '9', city: 'Cluj-Napoca', country: 'Romania' },
       { matchIds: ['m-18', 'm-20'] },
     ),
+    // Its contests run to more than a hundred active ones and more than ten finished ones.
+    bar(
+      'b-arena',
+      'Arena Sports Hall',
+      [28.6348, 44.1733],
+      { street: 'Mircea cel Batran', number: '3', city: 'Constanta', country: 'Romania' },
+      { matchIds: ['m-18', 'm-22'] },
+    ),
+    // A bar that has given no location.
+    bar('b-nowhere', 'The Travelling Tap', [0, 0], bucharest('Unirii', '1'), {
+      coordinates: undefined,
+    }),
   ];
 
   const fun = { stakeType: StakeTypes.FUN, stakeSplitMode: 1, blind: false };
@@ -1901,6 +1914,29 @@ function playWorld(now: number): PlayWorld {
       points: 300 - index * 40,
     })),
   ];
+
+  // The contests of Arena Sports Hall: 101 running and 11 finished.
+  const arenaContest = (index: number, final: boolean): DevChallenge =>
+    challenge({
+      _id: `ch-arena-${final ? 'old' : 'cup'}-${String(index + 1).padStart(3, '0')}`,
+      name: `Arena ${final ? 'Past' : 'Night'} Cup ${index + 1}`,
+      type: ChallengeTypes.BAR_CHAMPIONSHIP,
+      createdBy: 'u-dora',
+      barId: 'b-arena',
+      ...fun,
+      final,
+      stake: 'A round for the winner',
+      open: true,
+      startDate: final ? at(-30 - index) : at(1),
+      endDate: final ? at(-10 - index) : at(10 + index),
+      matchIds: final ? ['m-15'] : ['m-18'],
+      factIds: [],
+      participants: [],
+    });
+  challenges.push(
+    ...Array.from({ length: 101 }, (_, index) => arenaContest(index, false)),
+    ...Array.from({ length: 11 }, (_, index) => arenaContest(index, true)),
+  );
 
   return {
     sports,

@@ -2,7 +2,7 @@
 // a marker selects its card; the list shows distances; directions open the maps page.
 import type { Page } from 'playwright-core';
 
-import { appTest, screenshot } from './harness';
+import { appTest, screenshot, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 async function cardIds(page: Page, holder: string): Promise<string[]> {
@@ -80,5 +80,64 @@ describe('bars tab', () => {
       await screenshot(page, 'bar-page-stream');
     },
     { geolocation: { latitude: 44.4268, longitude: 26.1025 }, permissions: ['geolocation'] },
+  );
+});
+
+/** From the bars list to the page of `id`. */
+async function openBarPage(page: Page, id: string): Promise<void> {
+  await page.getByTestId('tab-Bars').click();
+  await page.getByTestId('bars-switch-0').click();
+  await page
+    .getByTestId('bars-list')
+    .getByTestId(`bar-card-${id}`)
+    .getByTestId('bar-card-address')
+    .click();
+  await page.getByTestId('bar-details-screen').waitFor();
+}
+
+describe('bar page', () => {
+  appTest('STREAM asks for the matches and nothing else', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await openBarPage(page, 'b-goal');
+    // Both contest lists have come: the running one and the finished one.
+    await page.getByTestId('bar-details-list-0').getByText('Finished', { exact: true }).waitFor();
+    const before = (await serverLog()).length;
+    await page.getByTestId('bar-details-tabs-2').click();
+    await page
+      .getByTestId('bar-details-list-2')
+      .locator('[data-testid^="match-card-"]')
+      .first()
+      .waitFor();
+    const asked = (await serverLog())
+      .slice(before)
+      .filter((entry) => !entry.path.startsWith('/tiles/'))
+      .map((entry) => `${entry.method} ${entry.path}`);
+    expect(asked).toEqual(['GET /bars/b-goal/matches']);
+  });
+
+  appTest(
+    'the weekly programme reads in full on a 320 px phone',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await openBarPage(page, 'b-goal');
+      await page.getByTestId('bar-details-tabs-1').click();
+      await page.getByTestId('bar-program').waitFor();
+      const days = page.getByTestId('bar-program-day');
+      expect(await days.count()).toBe(7);
+      const texts = await days.evaluateAll((rows) =>
+        rows.flatMap((row) =>
+          [row, ...Array.from(row.querySelectorAll('*'))].map((node) => ({
+            text: node.textContent ?? '',
+            cut: node.scrollWidth > node.clientWidth,
+          })),
+        ),
+      );
+      expect(texts.filter((entry) => entry.cut)).toEqual([]);
+      const shown = await days.allTextContents();
+      expect(shown[2]).toContain('Wednesday');
+      expect(shown[2]).toContain('12:00 - 24:00');
+      await screenshot(page, 'bar-page-programme-320');
+    },
+    { viewport: { width: 320, height: 640 } },
   );
 });

@@ -98,6 +98,25 @@ describe('matches tab', () => {
     await screenshot(page, 'matches-after-favourite');
   });
 
+  appTest('a search that finds nothing asks once', async ({ page }) => {
+    await signInAs(page, 'fresh@zolt.test');
+    await openMatches(page);
+    await page.getByTestId('matches-empty-button').click();
+    await page.getByTestId('favorites-top-teams').waitFor();
+    const names = async () =>
+      (await matchRequests('/teams/available/teams')).map((entry) => String(entry.query.name));
+    await page.getByTestId('add-favorites-modal').getByTestId('navigation-right-button-4').click();
+    await page.getByTestId('search-bar-input').fill('zzz');
+    await until(async () => (await names()).includes('zzz'));
+    await page.getByTestId('favorites-all-teams').waitFor({ state: 'attached' });
+    // A later search marks the point by which any further ask for "zzz" would have come.
+    await page.getByTestId('search-bar-input').fill('Northbridge');
+    await until(async () => (await names()).includes('Northbridge'));
+    expect((await names()).filter((name) => name === 'zzz')).toEqual(['zzz']);
+    await page.getByTestId('favorites-all-teams').getByTestId('favorite-team-t-nor').waitFor();
+    await screenshot(page, 'add-favourites-search');
+  });
+
   appTest(
     "the feed's view-all lands on My teams; asking for Live lands on Live",
     async ({ page }) => {

@@ -5,14 +5,18 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
-import { ScreenBackground } from '../foundation/components/ScreenBackground';
+import {
+  SCREEN_BACKGROUND_COLOR,
+  ScreenBackground,
+} from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import { ModalPickerActionTypes, NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
@@ -41,6 +45,9 @@ export enum BarDetailsTab {
 
 const DIRECTIONS_DELAY_MS = 100;
 const TITLE_AFTER_OFFSET = 50;
+/** The cover fades into the screen at its bottom. */
+const COVER_GRADIENT = ['rgba(18,12,68,0)', SCREEN_BACKGROUND_COLOR] as const;
+const HEADER_GRADIENT = ['rgba(54, 9, 148, 1)', 'rgba(54, 9, 148, 0)'] as const;
 
 type Row =
   | { kind: 'title'; key: string; text: string }
@@ -70,12 +77,14 @@ export function BarDetailsScreen() {
     locationGlobalServices: params.locationGlobalServices === true,
   };
   const [tab, setTab] = useState(BarDetailsTab.CONTESTS);
-  const [load, setLoad] = useState(0);
+  // Each list has its own load: a press of one tab reloads only its own list.
+  const [contestsLoad, setContestsLoad] = useState(0);
+  const [matchesLoad, setMatchesLoad] = useState(0);
   const [offsetY, setOffsetY] = useState(0);
 
-  const active = useBarActiveContests(bar._id, load);
-  const finished = useBarFinishedContests(bar._id, load, !active.isPending);
-  const matches = useBarMatches(bar._id, load, tab === BarDetailsTab.STREAM);
+  const active = useBarActiveContests(bar._id, contestsLoad);
+  const finished = useBarFinishedContests(bar._id, contestsLoad, !active.isPending);
+  const matches = useBarMatches(bar._id, matchesLoad, tab === BarDetailsTab.STREAM);
   // Failures are only logged here.
   useEffect(() => {
     [active.error, finished.error, matches.error].forEach((error) => {
@@ -94,9 +103,9 @@ export function BarDetailsScreen() {
     },
     [],
   );
+  const place = barCoordinates(bar);
   const openDirections = () => {
-    const at = barCoordinates(bar);
-    if (at) void directions.openDirections(at);
+    if (place) void directions.openDirections(place);
   };
   const openOptions = () =>
     sheets.open('action', {
@@ -112,7 +121,8 @@ export function BarDetailsScreen() {
 
   const press = (next: BarDetailsTab) => {
     setTab(next);
-    if (next !== BarDetailsTab.ABOUT) setLoad((now) => now + 1);
+    if (next === BarDetailsTab.CONTESTS) setContestsLoad((now) => now + 1);
+    if (next === BarDetailsTab.STREAM) setMatchesLoad((now) => now + 1);
   };
 
   const activeList = active.data ?? [];
@@ -208,20 +218,22 @@ export function BarDetailsScreen() {
               </Text>
               <View style={styles.program}>
                 {programColumns(bar.barProgram).map((column) => (
-                  <View key={column.day} style={styles.programColumn} testID="bar-program-day">
+                  <View key={column.day} style={styles.programDay} testID="bar-program-day">
                     <Text
                       style={[styles.programText, column.today ? styles.today : null]}
-                      numberOfLines={1}
                       allowFontScaling={false}
                     >
-                      {` ${column.day}`}
+                      {column.day}
                     </Text>
                     <Text
-                      style={[styles.programText, column.today ? styles.today : null]}
-                      numberOfLines={1}
+                      style={[
+                        styles.programText,
+                        styles.programHours,
+                        column.today ? styles.today : null,
+                      ]}
                       allowFontScaling={false}
                     >
-                      {` ${column.text}`}
+                      {column.text}
                     </Text>
                   </View>
                 ))}
@@ -276,6 +288,23 @@ export function BarDetailsScreen() {
 
   return (
     <ScreenBackground testID="bar-details-screen">
+      {/* Drawn first: the bars and the list lie over it. */}
+      <View
+        pointerEvents="none"
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        aria-hidden
+        style={styles.cover}
+        testID="bar-details-cover"
+      >
+        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <LinearGradient
+          colors={COVER_GRADIENT}
+          locations={[0.35, 1]}
+          style={StyleSheet.absoluteFill}
+          testID="bar-details-cover-gradient"
+        />
+      </View>
       <NavigationBar
         profileButton
         onProfileButtonClick={() => navigation.push('UserProfile')}
@@ -283,16 +312,23 @@ export function BarDetailsScreen() {
         onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
         logoVisible
       />
-      <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.cover} />
-      <NavigationBar
-        tranparent
-        leftButtonText={t('back')}
-        title={offsetY > TITLE_AFTER_OFFSET ? name.toUpperCase() : ''}
-        onLeftButtonClick={() => navigation.goBack()}
-        rightButtonText={t('bar_actions_modal_title')}
-        rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
-        onRightButtonClick={openOptions}
-      />
+      <View style={styles.headerRow}>
+        <LinearGradient
+          colors={HEADER_GRADIENT}
+          style={StyleSheet.absoluteFill}
+          pointerEvents="none"
+          testID="bar-details-header-gradient"
+        />
+        <NavigationBar
+          tranparent
+          leftButtonText={t('back')}
+          title={offsetY > TITLE_AFTER_OFFSET ? name.toUpperCase() : ''}
+          onLeftButtonClick={() => navigation.goBack()}
+          rightButtonText={t('bar_actions_modal_title')}
+          rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
+          onRightButtonClick={openOptions}
+        />
+      </View>
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -307,7 +343,7 @@ export function BarDetailsScreen() {
         style={styles.list}
         testID={`bar-details-list-${tab}`}
       />
-      {tab === BarDetailsTab.ABOUT ? (
+      {tab === BarDetailsTab.ABOUT && place ? (
         <BottomActionButton
           title={t('directions').toUpperCase()}
           onPress={openDirections}
@@ -319,7 +355,16 @@ export function BarDetailsScreen() {
 }
 
 const styles = StyleSheet.create({
-  cover: { position: 'absolute', top: 40, left: 0, right: 0, height: 300, opacity: 0.35 },
+  // Behind the top of the content; 40 lower on iOS.
+  cover: {
+    position: 'absolute',
+    top: Platform.OS === 'ios' ? 40 : 0,
+    left: 0,
+    right: 0,
+    height: 300,
+  },
+  coverPicture: { width: '100%', height: '100%' },
+  headerRow: { height: 60, justifyContent: 'center', zIndex: 1 },
   list: { flex: 1, paddingHorizontal: 16 },
   barHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 120 },
   headerTexts: { flex: 1 },
@@ -341,9 +386,11 @@ const styles = StyleSheet.create({
     marginTop: 8,
     marginBottom: 8,
   },
-  program: { flexDirection: 'row', marginBottom: 16 },
-  programColumn: { flex: 1 },
-  programText: { fontFamily: fonts.WorkSansRegular, fontSize: 11, color: colors.white },
+  // A row a day, so that every day and its hours read in full on the narrowest phone.
+  program: { marginBottom: 16, gap: 4 },
+  programDay: { flexDirection: 'row', gap: 12 },
+  programText: { fontFamily: fonts.WorkSansRegular, fontSize: 13, color: colors.white },
+  programHours: { flex: 1, textAlign: 'right' },
   today: { fontFamily: fonts.WorkSansBold },
   galleryRow: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   galleryCell: {

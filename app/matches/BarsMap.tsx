@@ -1,6 +1,6 @@
 // The map view of the bars tab: the bars around the player on the map area, with a carousel of
 // bar cards over its bottom whose current card and selected marker follow each other.
-import React, { useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { Bar } from '../services/records/play';
@@ -19,6 +19,10 @@ export function BarsMap({ onDirections, ...reports }: BarsMapProps) {
   const { width, height } = useWindowDimensions();
   const map = useBarsMap(reports, height > 0 ? width / height : 1);
   const carousel = useRef<FlatList<Bar>>(null);
+  // Each reply selects its first bar: the carousel shows its first card with it.
+  useEffect(() => {
+    if (map.sorted > 0) carousel.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [map.sorted]);
 
   const pressMarker = (bar: Bar) => {
     const index = map.onPressMarker(bar);

@@ -44,16 +44,26 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   useFailureReport(top.error, `favourites: top ${kind} failed`);
   useFailureReport(all.error, `favourites: ${kind} page failed`);
 
+  // The spinner stands for the grid only until its first page has come; a search keeps the grid.
+  const [made, setMade] = useState(false);
+  if (all.isSuccess && !made) setMade(true);
+
   const searching = searchTerm.trim() !== '';
   const topEntries = searching ? [] : (top.data ?? []);
   const entries = allEntries(all.data);
-  const isLoading = top.isPending || (top.isSuccess && all.isLoading);
+  const isLoading = top.isPending || (top.isSuccess && !made && all.isLoading);
 
+  // Scroll, layout and size changes may all come before the next render: the page asked for is
+  // remembered here until its answer has come, so that each page is asked for once.
+  const asking = useRef(false);
   const loadMore = (at: Partial<ListExtent>) => {
     extent.current = { ...extent.current, ...at };
-    if (!endInReach(extent.current)) return;
+    if (!endInReach(extent.current) || asking.current) return;
     if (!all.hasNextPage || all.isFetching || all.isFetchNextPageError) return;
-    void all.fetchNextPage();
+    asking.current = true;
+    void all.fetchNextPage({ cancelRefetch: false }).finally(() => {
+      asking.current = false;
+    });
   };
 
   const onItemPressed = (id: string, isFavorite: boolean) => {

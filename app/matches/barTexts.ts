@@ -22,10 +22,23 @@ export interface DistanceKnown {
   locationGlobalServices: boolean;
 }
 
-/** "350m away" when the distance is set and not 0 and the player's position is known, else null. */
+const METRES_IN_KM = 1000;
+
+/** Whole metres below 1 km ("350m"); from 1 km up kilometres with at most one decimal ("2.5km"). */
+function lengthText(metres: number): string {
+  const whole = Math.round(metres);
+  if (whole < METRES_IN_KM) return `${whole}${t('meters')}`;
+  const tenths = Math.round(metres / (METRES_IN_KM / 10));
+  return `${tenths % 10 === 0 ? tenths / 10 : (tenths / 10).toFixed(1)}${t('kilometers')}`;
+}
+
+/**
+ * "350m away" or "325.4km away" when the distance is set and not 0 and the player's position is
+ * known, else null.
+ */
 export function barDistanceText(bar: Pick<Bar, 'distance'>, known: DistanceKnown): string | null {
   const { distance } = bar;
   if (typeof distance !== 'number' || !Number.isFinite(distance) || distance === 0) return null;
   if (!known.hasUserPermission || !known.locationGlobalServices) return null;
-  return `${Math.round(distance)}${t('meters')} ${t('away')}`;
+  return `${lengthText(distance)} ${t('away')}`;
 }

@@ -1,6 +1,8 @@
 // The sport chips of the add-favourites sheet: Football first, Football chosen whenever the
 // sports are read, and every chip off while fewer than two sports can be chosen. The list and the
-// choice outlast one opening of the sheet, as the sheet's host keeps them between openings.
+// choice outlast one opening of the sheet, as the sheet's host keeps them between openings, but
+// not the player's session: after a sign-out the next player starts afresh.
+import { getSession } from '../foundation/session/sessionStore';
 import {
   ALL_SPORTS,
   type FilterMap,
@@ -36,18 +38,22 @@ interface KeptSports {
   choice: FilterMap;
 }
 
-let kept: KeptSports = { sports: [], choice: NO_FILTER };
+const NOTHING_KEPT: KeptSports = { sports: [], choice: NO_FILTER };
 
-/** What the sheet showed when it last closed. */
+/** What was kept, and in which session (a sign-out starts the next one). */
+let kept: KeptSports & { epoch: number } = { ...NOTHING_KEPT, epoch: 0 };
+
+/** What the sheet showed when it last closed in this session; nothing after a sign-out. */
 export function keptSports(): KeptSports {
-  return kept;
+  if (kept.epoch !== getSession().epoch) forgetSports();
+  return { sports: kept.sports, choice: kept.choice };
 }
 
 export function keepSports(next: KeptSports): void {
-  kept = next;
+  kept = { ...next, epoch: getSession().epoch };
 }
 
-/** Forgets the kept sports (a new player signs in; tests). */
+/** Forgets the kept sports (a sign-out; tests). */
 export function forgetSports(): void {
-  kept = { sports: [], choice: NO_FILTER };
+  kept = { ...NOTHING_KEPT, epoch: getSession().epoch };
 }

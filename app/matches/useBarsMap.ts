@@ -56,6 +56,8 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
   const [finishSorting, setFinishSorting] = useState(false);
   const [mapReady, setMapReady] = useState(false);
   const [selected, setSelected] = useState(0);
+  /** Grows with each sorted reply: the carousel goes back to its first card each time. */
+  const [sorted, setSorted] = useState(0);
 
   const latest = useRef({ reports, region, request, aspect });
   useEffect(() => {
@@ -70,6 +72,9 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
     longitude: null,
     radius: FIRST_RADIUS_M,
   });
+
+  /** The pending selection from the carousel's offset. */
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const answer = useBarsAround(request);
   const loading = useRef(false);
@@ -105,7 +110,9 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
       setBars(nearestFirst(reply.barsPaginate, known));
     }
     setFinishSorting(true);
+    if (timer.current) clearTimeout(timer.current);
     setSelected(0);
+    setSorted((count) => count + 1);
   }, []);
   useEffect(() => {
     if (answer.data) takeReply(answer.data);
@@ -220,7 +227,6 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
     fetchUnlessLoading();
   };
 
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
@@ -246,6 +252,7 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
     bars,
     shown: finishSorting && mapReady,
     selected,
+    sorted,
     hasUserPermission,
     locationGlobalServices,
     regionChangeCompleted,

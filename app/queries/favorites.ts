@@ -16,7 +16,7 @@ import type { Competition, Team } from '../services/records/play';
 import { teamService } from '../services/teamService';
 import { userFavoritesService } from '../services/userFavoritesService';
 import { userSocialRequests } from '../services/userSocialRequests';
-import { nextOffset, nextOffsetAfterFirstPage } from './paging';
+import { nextOffset } from './paging';
 
 /** Teams or leagues. */
 export type FavoriteKind = 'teams' | 'leagues';
@@ -72,10 +72,7 @@ export function useTopFavorites(kind: FavoriteKind) {
   });
 }
 
-/**
- * The catalogue's teams or leagues matching `name`, 20 a page. The first page leaves paging
- * open whatever its length; a further page shorter than 20 ends the list.
- */
+/** The catalogue's teams or leagues matching `name`, 20 a page; a page shorter than 20 ends it. */
 export function useCatalogueFavorites(
   kind: FavoriteKind,
   name: string,
@@ -85,7 +82,7 @@ export function useCatalogueFavorites(
     queryKey: favoriteKeys.catalogue(kind, name),
     queryFn: ({ pageParam, signal }) => askCatalogue(kind, name, pageParam, signal),
     initialPageParam: 0,
-    getNextPageParam: nextOffsetAfterFirstPage(FAVORITES_PAGE_SIZE),
+    getNextPageParam: nextOffset(FAVORITES_PAGE_SIZE),
     enabled: options.enabled,
   });
 }

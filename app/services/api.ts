@@ -11,6 +11,7 @@ import {
 import { SERVER_URL } from '../foundation/constants/config';
 import { formFile } from '../platform/formFile';
 import type { PickedFile } from '../platform/formFile/types';
+import { installReadTimeout } from './readTimeout';
 
 export type { PickedFile } from '../platform/formFile/types';
 
@@ -142,6 +143,9 @@ export const api: AxiosInstance = createAxios({
   baseURL: serverUrl,
   paramsSerializer: { serialize: (params) => serializeQuery(params as object) },
 });
+
+// Installed first, so that its request rule runs after every later one and its answer rule first.
+installReadTimeout(api);
 
 /** Points every client at another server (tests start the server double on a free port). */
 export function setServerUrl(url: string): void {

@@ -2,14 +2,7 @@
 import type { RouteModule } from '../context';
 import { fail, handle, num, requestBody } from '../http';
 import { flag, pageOf, pageWhenAsked, playKit } from '../playKit';
-import {
-  barGeneralRating,
-  barPosition,
-  barView,
-  byId,
-  distanceMetres,
-  matchView,
-} from '../playViews';
+import { barGeneralRating, distanceToBar, barView, byId, matchView } from '../playViews';
 import { DEFAULT_POSITION } from '../playWorld';
 
 export const barRoutes: RouteModule = (ctx) => {
@@ -30,8 +23,9 @@ export const barRoutes: RouteModule = (ctx) => {
       const radius = num(req.query.radius);
       if (radius !== undefined && radius < 0) fail(400, 'radius must not be negative');
       const all = flag(req.query.all, 'all') ?? false;
+      // A bar without a location lies within no radius; the whole list ends with those.
       const bars = viewer.play.bars
-        .map((bar) => ({ bar, distance: distanceMetres(centre, barPosition(bar)) }))
+        .map((bar) => ({ bar, distance: distanceToBar(centre, bar) ?? Number.POSITIVE_INFINITY }))
         .filter((entry) => all || radius === undefined || entry.distance <= radius)
         .sort((a, b) => a.distance - b.distance)
         .map((entry) => entry.bar);

@@ -3,9 +3,8 @@ import type { RouteModule } from '../context';
 import { handle, num } from '../http';
 import { playKit } from '../playKit';
 import {
-  barPosition,
+  distanceToBar,
   challengeView,
-  distanceMetres,
   findUser,
   isBeforeStart,
   matchView,
@@ -14,6 +13,9 @@ import {
   statusFor,
 } from '../playViews';
 import { ChallengeStatuses, ChallengeTypes, type DevChallenge, statusIn } from '../playWorld';
+
+/** The bar championships the home feed carries at most. */
+const FEED_BAR_CHAMPIONSHIPS = 10;
 
 export const feedRoutes: RouteModule = (ctx) => {
   const kit = playKit(ctx);
@@ -39,7 +41,7 @@ export const feedRoutes: RouteModule = (ctx) => {
         // Nearest bars first when the player's position is known.
         const distance = (challenge: DevChallenge) => {
           const bar = play.bars.find((entry) => entry._id === challenge.barId);
-          return bar ? distanceMetres(position, barPosition(bar)) : Number.MAX_VALUE;
+          return (bar ? distanceToBar(position, bar) : null) ?? Number.MAX_VALUE;
         };
         barChampionships.sort((a, b) => distance(a) - distance(b));
       }
@@ -68,7 +70,8 @@ export const feedRoutes: RouteModule = (ctx) => {
           ),
         ),
         officialChampionships: view(ofType(ChallengeTypes.OFFICIAL_CHAMPIONSHIP)),
-        barChampionships: view(barChampionships),
+        // A few of them, as a home page shows: a bar may run a hundred contests.
+        barChampionships: view(barChampionships.slice(0, FEED_BAR_CHAMPIONSHIPS)),
         publicChampionships: view(
           ofType(
             ChallengeTypes.PUBLIC_BAR_CHAMPIONSHIP,

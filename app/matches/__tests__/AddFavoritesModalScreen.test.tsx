@@ -1,6 +1,6 @@
 /** @jest-environment node */
 // The add-favourites sheet against the server double: the sport chips, the top and full grids,
-// the search, the paging rule, one change at a time reaching both lists, the one event on hide,
+// the search, the paging rule and its one request a page, one change at a time reaching both lists, the one event on hide,
 // and a grid whose top list fails.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useState } from 'react';
@@ -67,17 +67,6 @@ function teams(count: number, from = 0) {
     entityType: 'team',
     shouldSync: true,
   }));
-}
-
-/** Scrolls a grid to its end. */
-function scrollToEnd(id: string) {
-  fireEvent.scroll(screen.getByTestId(id), {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 900 },
-      layoutMeasurement: { width: 300, height: 400 },
-      contentSize: { width: 300, height: 1000 },
-    },
-  });
 }
 
 describe('AddFavoritesModalScreen', () => {
@@ -151,19 +140,48 @@ describe('AddFavoritesModalScreen', () => {
     await screen.findByTestId('favorites-top-teams');
   });
 
-  test('a first page never ends the list; a further page shorter than 20 does', async () => {
+  test('each page is asked for once; a page shorter than 20 ends the list, the first one too', async () => {
+    const names = () => queriesTo(play(), TEAMS).map((query) => valueOf(query, 'name'));
+    const offsets = () => queriesTo(play(), TEAMS).map((query) => valueOf(query, 'offset'));
+    const search = async (term: string) => {
+      fireEvent.changeText(screen.getByTestId('search-bar-input'), term);
+      await until(() => names().at(-1) === term);
+    };
+    // Scroll, layout and size changes of one moment, all before the grid draws again.
+    const endReports = () => {
+      const grid = screen.getByTestId('favorites-grid-teams').props;
+      act(() => {
+        grid.onScroll({
+          nativeEvent: {
+            contentOffset: { x: 0, y: 900 },
+            layoutMeasurement: { width: 300, height: 400 },
+            contentSize: { width: 300, height: 1000 },
+          },
+        });
+        grid.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } } });
+        grid.onContentSizeChange(300, 1000);
+      });
+    };
     await holdNext(play(), TEAMS, { answer: teams(20) });
     await open();
     await waitFor(() => expect(chipIds('favorites-all-teams')).toHaveLength(20));
     await holdNext(play(), TEAMS, { answer: teams(5, 20) });
-    scrollToEnd('favorites-grid-teams');
-    await until(() => queriesTo(play(), TEAMS).length === 2);
-    expect(valueOf(queriesTo(play(), TEAMS)[1], 'offset')).toBe('20');
+    endReports();
     await waitFor(() => expect(chipIds('favorites-all-teams')).toHaveLength(25));
-    scrollToEnd('favorites-grid-teams');
-    scrollToEnd('favorites-grid-teams');
-    await settle();
-    expect(queriesTo(play(), TEAMS)).toHaveLength(2);
+    expect(offsets()).toEqual(['0', '20']);
+    endReports();
+
+    // A search: the grid stays while it is on its way, and its short first page ends the list.
+    fireEvent.press(screen.getByTestId('navigation-right-button-4'));
+    await holdNext(play(), TEAMS, { answer: teams(3, 40), delayMs: 300 });
+    await search('few');
+    expect(screen.getByTestId('favorites-grid-teams')).toBeTruthy();
+    await waitFor(() => expect(chipIds('favorites-all-teams')).toHaveLength(3));
+    endReports();
+    // A later search marks the point by which any further ask would have come.
+    await search('athletic 1');
+    expect(names()).toEqual(['', '', 'few', 'athletic 1']);
+    expect(offsets()).toEqual(['0', '20', '0', '0']);
   });
 
   test('one change at a time; the answer reaches the top list and the full list', async () => {

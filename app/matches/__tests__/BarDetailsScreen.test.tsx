@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { processColor, StyleSheet } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../foundation/store';
@@ -133,12 +134,44 @@ describe('BarDetailsScreen', () => {
     expect(directionsTesting.asked()).toEqual([{ latitude: 44.4355, longitude: 26.0963 }]);
   });
 
-  test('a bar without a program, a description or a place: no schedule, and directions do nothing', async () => {
+  test('a bar without a program, a description or a place: no schedule and no directions button', async () => {
     openPage({ _id: 'b-goal', name: 'Goal Bar' });
     fireEvent.press(screen.getByTestId('bar-details-tabs-1'));
+    expect(screen.getByTestId('bar-details-about')).toBeTruthy();
     expect(screen.queryByTestId('bar-program')).toBeNull();
-    fireEvent.press(screen.getByTestId('bar-details-directions'));
-    expect(directionsTesting.asked()).toEqual([]);
+    expect(screen.queryByTestId('bar-details-directions')).toBeNull();
+  });
+
+  test('STREAM asks for the matches alone; CONTESTS for the contests alone', async () => {
+    openPage();
+    await screen.findByText('Finished');
+    expect(queriesTo(play(), path('b-goal'))).toHaveLength(2);
+    // Pressed twice: each press asks for the first page of matches, and for nothing else.
+    for (const asked of [1, 2]) {
+      fireEvent.press(screen.getByTestId('bar-details-tabs-2'));
+      await until(() => queriesTo(play(), '/bars/b-goal/matches').length === asked);
+      await waitFor(() => expect(screen.getAllByTestId(/^match-card-/).length).toBeGreaterThan(0));
+    }
+    expect(queriesTo(play(), path('b-goal'))).toHaveLength(2);
+
+    fireEvent.press(screen.getByTestId('bar-details-tabs-0'));
+    await until(() => queriesTo(play(), path('b-goal')).length === 4);
+    await screen.findByText('Finished');
+    expect(queriesTo(play(), '/bars/b-goal/matches')).toHaveLength(2);
+  });
+
+  test('the cover fades into the page and the header row over its own gradient', () => {
+    openPage();
+    const hidden = { includeHiddenElements: true };
+    const cover = StyleSheet.flatten(screen.getByTestId('bar-details-cover', hidden).props.style);
+    expect(cover.opacity).toBeUndefined();
+    expect(cover.height).toBe(300);
+    expect(screen.getByTestId('bar-details-cover-gradient', hidden).props.colors.at(-1)).toBe(
+      processColor('#120C44'),
+    );
+    expect(screen.getByTestId('bar-details-header-gradient').props.colors).toEqual(
+      ['rgba(54, 9, 148, 1)', 'rgba(54, 9, 148, 0)'].map((color) => processColor(color)),
+    );
   });
 
   test('directions from the options sheet open 100 ms after it has hidden', async () => {

@@ -54,6 +54,12 @@ describe('bar texts', () => {
 
   test.each([
     [350.4, true, true, '350m away'],
+    [999.4, true, true, '999m away'],
+    [999.6, true, true, '1km away'],
+    [1040, true, true, '1km away'],
+    [1050, true, true, '1.1km away'],
+    [325394, true, true, '325.4km away'],
+    [2091028, true, true, '2091km away'],
     [0, true, true, null],
     [undefined, true, true, null],
     [350, false, true, null],

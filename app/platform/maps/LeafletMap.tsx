@@ -12,6 +12,8 @@ import type { MapMarker, MapRegion, MapViewProps } from './types';
 
 const PIN = '#310788';
 const SELECTED_PIN = '#C3F437';
+/** The name's own plate: the purple name reads on it whatever the tiles under it. */
+const LABEL_PLATE = '#FFFFFF';
 const MIN_ZOOM = 7;
 const FULL = { width: '100%', height: '100%' } as const;
 
@@ -19,8 +21,9 @@ function pinIcon({ title, selected, testID }: Pick<MapMarker, 'title' | 'selecte
   const name = escapeHtml(title);
   const label = selected
     ? ''
-    : `<span style="font:bold 14px sans-serif;color:${PIN};white-space:nowrap;overflow:hidden;` +
-      `text-overflow:ellipsis;max-width:120px;text-shadow:0 0 3px #fff">${name}</span>`;
+    : `<span data-marker-label="" style="font:bold 14px sans-serif;color:${PIN};` +
+      `background:${LABEL_PLATE};border-radius:4px;padding:0 4px;box-sizing:border-box;` +
+      `white-space:nowrap;overflow:hidden;text-overflow:ellipsis;max-width:120px">${name}</span>`;
   return divIcon({
     className: '',
     iconSize: [120, 40],

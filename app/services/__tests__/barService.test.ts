@@ -2,6 +2,7 @@
 import axios from 'axios';
 
 import { barService, type BarsAnswer } from '../barService';
+import { challengeService } from '../challengeService';
 import { BadAnswerError } from '../records/parse';
 import { type Bar, barCoordinates, type Match } from '../records/play';
 import type { RequestOptions } from '../requestOptions';
@@ -115,6 +116,31 @@ test('a bar record as the screens read it', async () => {
   const cover = await axios.get<ArrayBuffer>(goal.cover ?? '', { responseType: 'arraybuffer' });
   expect(cover.headers['content-type']).toMatch(/^image\/png/);
   expect(Buffer.from(cover.data).subarray(1, 4).toString()).toBe('PNG');
+});
+
+test('the seeded bars: one with no location last, one over 1,000 km away, one with many contests', async () => {
+  await play.reset('u-demo');
+  const data = await barService.getAllBars(0, 10, 44.4268, 26.1025, null, true);
+  const ids = data.barsPaginate.map((bar) => bar._id);
+  expect(ids.at(-1)).toBe('b-nowhere');
+  const nowhere = data.barsPaginate.at(-1);
+  expect([nowhere?.location, nowhere?.distance, barCoordinates(nowhere ?? { _id: '' })]).toEqual([
+    undefined,
+    undefined,
+    null,
+  ]);
+  const kings = data.barsPaginate.find((bar) => bar._id === 'b-kings');
+  expect(kings?.distance).toBeGreaterThan(1_000_000);
+  // Within a radius a bar without a location is never found.
+  const around = await barService.getAllBars(null, null, 44.4268, 26.1025, 5_000_000, false);
+  expect(around.barsPaginate.map((bar) => bar._id)).not.toContain('b-nowhere');
+
+  const active = await challengeService.getChallengesByBarId('b-arena', 0, 100, false);
+  const finished = await Promise.all(
+    [0, 10].map((offset) => challengeService.getChallengesByBarId('b-arena', offset, 10, true)),
+  );
+  expect([active.length, ...finished.map((page) => page.length)]).toEqual([100, 10, 1]);
+  expect(await challengeService.getChallengesByBarId('b-arena', 100, 100, false)).toHaveLength(1);
 });
 
 test('a rating outside 1 to 5 is refused', async () => {

@@ -34,11 +34,12 @@ const feedCases: ClientCase[] = [
     },
     result: (data: Record<string, Challenge[]>) => {
       expect(data.challengesInvited?.map((challenge) => challenge._id)).toEqual(['ch-derby']);
-      // The bar championships come nearest first.
+      // The bar championships come nearest first, ten of them: the far arena's fill the rest.
       expect(data.barChampionships?.map((challenge) => challenge.bar?._id)).toEqual([
         'b-corner',
         'b-goal',
         'b-offside',
+        ...Array.from({ length: 7 }, () => 'b-arena'),
       ]);
     },
   },

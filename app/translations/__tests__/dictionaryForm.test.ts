@@ -822,12 +822,16 @@ describe('the form of the translated texts', () => {
 describe('the keys the app adds to the reference set', () => {
   // Words that a language writes as English does.
   const SAME_WORD: Partial<Record<Code, string[]>> = {
-    it: ['bonus'],
-    fr: ['participants', 'bonus', 'media message', 'documents'],
-    ro: ['bonus'],
-    tr: ['bonus'],
-    nl: ['bonus'],
-    pl: ['bonus'],
+    de: ['kilometers'],
+    es: ['kilometers'],
+    it: ['bonus', 'kilometers'],
+    fr: ['participants', 'bonus', 'media message', 'documents', 'kilometers'],
+    ro: ['bonus', 'kilometers'],
+    tr: ['bonus', 'kilometers'],
+    hu: ['kilometers'],
+    pt: ['kilometers'],
+    nl: ['bonus', 'kilometers'],
+    pl: ['bonus', 'kilometers'],
   };
 
   test('English holds them beside the reference set, worded by us, the others hold them too', () => {

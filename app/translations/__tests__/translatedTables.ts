@@ -69,6 +69,7 @@ export const APP_KEYS: readonly string[] = [
   'about',
   'unread',
   'show_password',
+  'kilometers',
 ];
 
 /** The app keys that a table adds to its reference set. */
