@@ -60,6 +60,12 @@ type Mark = keyof typeof MARKS;
 
 const sel = (id: string) => `[data-testid="${id}"]`;
 
+const started = Date.now();
+/** A line of progress on stderr: the figures alone go to stdout. */
+function note(text: string): void {
+  console.error(`[${Math.round((Date.now() - started) / 1000)} s] ${text}`);
+}
+
 /** The app's tabs and what shows that each has drawn its content. */
 const TABS = [
   { name: 'My Bets', tab: 'tab-MyBets', shown: sel('my-bets-list') },
@@ -297,7 +303,8 @@ async function longRanking(page: Page, serverUrl: string): Promise<{ served: num
 /** Scrolls the ranking to its end until every row has come, then back to its top. */
 async function loadWholeRanking(page: Page, progress: { served: number }): Promise<void> {
   const list = page.locator(sel('championship-ranking-list'));
-  for (let turn = 0; turn < 60 && progress.served < RANKING_ROWS; turn += 1) {
+  const until = Date.now() + 60_000;
+  for (let turn = 0; Date.now() < until && progress.served < RANKING_ROWS; turn += 1) {
     const served = progress.served;
     await list.evaluate((node) => {
       node.scrollTop = node.scrollHeight;
@@ -325,15 +332,22 @@ async function openLeague(page: Page): Promise<number | null> {
     await strips.evaluateAll((nodes) => nodes.forEach((node) => node.scrollBy(320, 0)));
     await page.waitForTimeout(150);
   }
-  // The strips draw their cards anew as they settle: the press goes to where the card is.
-  const at = await card.first().evaluate((node) => {
-    node.scrollIntoView({ block: 'center', inline: 'center' });
-    const box = node.getBoundingClientRect();
-    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  });
   const timing = timeToVisible(page, sel('championship-header')).catch(() => null);
-  await page.mouse.click(at.x, at.y);
-  return timing;
+  try {
+    await card.first().click({ timeout: 10_000 });
+  } catch {
+    // The strips draw their cards anew as they settle: the press goes to where the card is.
+    const at = await card.first().evaluate((node) => {
+      node.scrollIntoView({ block: 'center', inline: 'center' });
+      const box = node.getBoundingClientRect();
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    });
+    await page.mouse.click(at.x, at.y);
+  }
+  return Promise.race([
+    timing,
+    new Promise<null>((resolve) => setTimeout(() => resolve(null), WAIT_MS)),
+  ]);
 }
 
 /**
@@ -354,8 +368,10 @@ async function appVisits(
     const ranking = await longRanking(page, serverUrl);
     await page.goto(appUrl);
     await page.locator(MARKS.feedCard).first().waitFor({ timeout: 120_000 });
+    note('visits: signed in');
     for (const { name, tab, shown } of TABS) {
       runs.add(`first visit: ${name}`, await visit(page, sel(tab), shown));
+      note(`visits: ${name}`);
       await visit(page, sel('tab-Feed'), sel('feed-list'));
       runs.add(`second visit: ${name}`, await visit(page, sel(tab), shown));
     }
@@ -367,8 +383,10 @@ async function appVisits(
       );
       await back(page);
     }
+    note('visits: chat');
     await visit(page, sel('tab-MyBets'), sel('my-bets-list'));
     runs.add('first visit: challenge page', await openLeague(page));
+    note('visits: challenge page');
     runs.add(
       'first visit: place-bet sheet',
       await visit(page, sel('place-bet-button'), sel('place-bet-modal')),
@@ -387,6 +405,7 @@ async function appVisits(
     await page.locator(sel('ranking-row')).nth(9).waitFor({ timeout: WAIT_MS });
     await loadWholeRanking(page, ranking);
     runs.add('ranking rows loaded before the scroll', ranking.served);
+    note(`ranking: ${ranking.served} rows loaded`);
     return await scrollFor(page, sel('championship-ranking-list'), sel('ranking-row'), SCROLL_MS);
   } catch (error) {
     console.error('the signed-in visits failed:', error instanceof Error ? error.message : error);
@@ -464,6 +483,7 @@ async function main(): Promise<void> {
   const server = await startDevServer({ appOrigins: [site.url, bare.url], testMode: true });
   buildWeb(outDir, server.url, { testHooks: false });
   buildBare(bareDir, server.url);
+  note('built');
 
   const files = jsFiles(outDir);
   const entries = entryFiles(outDir);
@@ -513,12 +533,13 @@ async function main(): Promise<void> {
         });
         runs.add(`${stack.name} signedOut slow network`, load.ms);
       }
+      note('cold loads done');
       server.reset();
       const scroll = await appVisits(browser, site.url, server.url, runs);
       if (scroll) scrolls.push(scroll);
       server.reset();
       await bareVisits(browser, bare.url, server.url, runs);
-      console.error(`round ${round + 1} of ${ROUNDS} done`);
+      note(`round ${round + 1} of ${ROUNDS} done`);
     }
   } finally {
     await browser.close();
