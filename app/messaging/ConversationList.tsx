@@ -17,12 +17,18 @@ import { fonts } from '../foundation/theme/fonts';
 import { allowsNotifications, type Conversation } from '../services/records/messaging';
 import { ConversationCard } from './ConversationCard';
 import { useConversationList } from './useConversationList';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const FIRST_CARDS = 10;
 
 export function ConversationList() {
   const list = useConversationList();
   const { unread, open } = list;
+  // One handler for every card, so that a card draws again only when its own inputs change.
+  const onPressItem = useCallback(
+    (_index: number, conversation: Conversation) => open(conversation),
+    [open],
+  );
 
   const renderItem: ListRenderItem<Conversation> = useCallback(
     ({ item, index }) => (
@@ -31,12 +37,15 @@ export function ConversationList() {
         index={index}
         allowNotifications={allowsNotifications(item)}
         seen={!unread.includes(item._id)}
-        onPressItem={(_index, conversation) => open(conversation)}
+        onPressItem={onPressItem}
       />
     ),
-    [unread, open],
+    [unread, onPressItem],
   );
 
+  if (list.failure?.where === 'first') {
+    return <LoadFailed onRetry={list.failure.retry} testID="conversations-failed" />;
+  }
   if (list.conversations === null) {
     return (
       <View style={styles.centre}>
@@ -72,9 +81,18 @@ export function ConversationList() {
         </View>
       }
       ListFooterComponent={
-        list.conversations.length > 0 ? (
-          <GlobalFooter marginTop={15} isParentListFullWidth additionalHeight={70} />
-        ) : null
+        <>
+          {list.failure ? (
+            <LoadFailed
+              onRetry={list.failure.retry}
+              placement="end"
+              testID="conversations-failed"
+            />
+          ) : null}
+          {list.conversations.length > 0 ? (
+            <GlobalFooter marginTop={15} isParentListFullWidth additionalHeight={70} />
+          ) : null}
+        </>
       }
       testID="conversation-list"
     />

@@ -16,8 +16,8 @@ import { isNonEmptyText } from '../foundation/utils/guards';
 import { scaledFont } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import {
+  askHasUnseenAgain,
   heldNotifications,
-  notificationKeys,
   useHasUnseenNotifications,
   useMarkNotificationSeen,
   useNotificationPages,
@@ -26,6 +26,8 @@ import type { Notification } from '../services/records/messaging';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { NotificationItem } from './NotificationItem';
 import { openNotificationRecord } from './notificationListeners';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { loadFailure } from '../queries/loadFailure';
 
 export function NotificationsListScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -41,8 +43,9 @@ export function NotificationsListScreen(): React.JSX.Element {
     Analytics.logScreenView('NotificationsListScreen');
   }, []);
 
-  // The first page and the unseen flag come together; either failing leaves the spinner.
-  const firstFailed = (pages.isError && pages.data === undefined) || unseen.isError;
+  // The first page and the unseen flag come together; either failing shows the alert, then the
+  // failure in the list's place, whose RETRY asks again for what failed.
+  const firstFailed = pages.isLoadingError || unseen.isLoadingError;
   useEffect(() => {
     if (!firstFailed) return;
     logFailure('notifications: loading failed', pages.error ?? unseen.error);
@@ -64,24 +67,31 @@ export function NotificationsListScreen(): React.JSX.Element {
   );
   const hasUnseen = unseen.data?.hasUnseen === true;
 
+  const retryFirst = () => {
+    if (pages.isLoadingError) void pages.refetch();
+    if (unseen.isLoadingError) void unseen.refetch();
+  };
+  const furtherFailure = firstFailed ? null : loadFailure(pages);
+
   const loadMore = () => {
     if (loading || pages.isFetchingNextPage || pages.isError) return;
     void pages.fetchNextPage();
   };
 
+  // One handler for every row (the mutation's `mutate` stays the same), so that a row draws
+  // again only when its own record changes.
+  const { mutate: markSeenMutate } = markSeen;
   const onPressItem = useCallback(
     (record: Notification) => {
       updateLoader(true);
       if (record.seen !== true && isNonEmptyText(record._id)) {
-        markSeen.mutate(record._id, {
-          onSuccess: () =>
-            void client.invalidateQueries({ queryKey: notificationKeys.hasUnseen() }),
-        });
+        // Neither the mark nor the check after it is reported over the page the tap opens.
+        markSeenMutate(record._id, { onSuccess: () => void askHasUnseenAgain(client) });
         setSeenCopies((copies) => new Map(copies).set(record._id, { ...record, seen: true }));
       }
       void openNotificationRecord(record, () => updateLoader(false));
     },
-    [client, markSeen, updateLoader],
+    [client, markSeenMutate, updateLoader],
   );
 
   const heading =
@@ -105,7 +115,13 @@ export function NotificationsListScreen(): React.JSX.Element {
         leftButtonText={t('back')}
         onLeftButtonClick={() => navigation.goBack()}
       />
-      {loading ? (
+      {firstFailed ? (
+        <LoadFailed
+          onRetry={retryFirst}
+          message={t('error_loading_notifications')}
+          testID="notifications-failed"
+        />
+      ) : loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator color="#ffffff" size="large" testID="notifications-spinner" />
         </View>
@@ -117,7 +133,19 @@ export function NotificationsListScreen(): React.JSX.Element {
             <NotificationItem notification={item} onPressItem={onPressItem} />
           )}
           ListHeaderComponent={heading}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={
+            <>
+              {furtherFailure ? (
+                <LoadFailed
+                  onRetry={furtherFailure.retry}
+                  placement="end"
+                  message={t('error_loading_notifications')}
+                  testID="notifications-failed"
+                />
+              ) : null}
+              <View style={styles.footer} />
+            </>
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}

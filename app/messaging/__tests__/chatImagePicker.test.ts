@@ -11,6 +11,9 @@ import { imagePickerCalls, imagePickerTesting } from '../../platform/imagePicker
 import { PICTURE, type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
 import { dictionaryEn } from '../../translations';
 import { chatImagePicker } from '../chatImagePicker';
+import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
+
+readDataAddressesAsBytes();
 
 let play: PlayHarness;
 beforeAll(async () => {
