@@ -1,5 +1,7 @@
 // The web build's location: the browser's Geolocation and Permissions APIs, here played by a
 // fake browser.
+import { waitFor } from '@testing-library/react-native';
+
 import { location } from '..';
 import { LocationPermissionStatus, PositionTimeoutError } from '../types';
 
@@ -105,9 +107,9 @@ function answerPrompt(fake: FakeBrowser, state: PermissionState): void {
   fake.statuses.forEach((status) => status.change(state));
 }
 
-/** Lets the layer's awaited steps run. */
-async function settle(): Promise<void> {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
+/** Until the layer, past its awaited steps, has asked the browser for the position. */
+async function untilAsked(fake: FakeBrowser): Promise<void> {
+  await waitFor(() => expect(fake.asks).toHaveLength(1));
 }
 
 afterEach(() => {
@@ -150,7 +152,7 @@ describe('asking the player', () => {
   test('a grant answers at once, without waiting for the position', async () => {
     const fake = browser();
     const answer = location.requestPermission();
-    await settle();
+    await untilAsked(fake);
     expect(fake.asks).toHaveLength(1);
     answerPrompt(fake, 'granted');
     expect(await answer).toEqual(GRANTED);
@@ -165,7 +167,7 @@ describe('asking the player', () => {
     async (_case, after, permission) => {
       const fake = browser();
       const answer = location.requestPermission();
-      await settle();
+      await untilAsked(fake);
       // The request ends before the status it listens on has changed.
       fake.permission = after;
       fake.asks[0]?.failure({ code: 1, message: 'User denied Geolocation' });
@@ -188,7 +190,7 @@ describe('asking the player', () => {
   ])('without the Permissions API the request tells: %s', async (_case, end, permission) => {
     const fake = browser({ permissions: null });
     const answer = location.requestPermission();
-    await settle();
+    await untilAsked(fake);
     const ask = fake.asks[0];
     if (!ask) throw new Error('no position request');
     end(ask);
