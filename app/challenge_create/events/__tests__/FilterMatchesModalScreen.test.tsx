@@ -26,6 +26,7 @@ import {
   until,
   valueOf,
 } from './eventsHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 const { play } = setUpServer();
 
@@ -94,7 +95,7 @@ async function open(): Promise<void> {
   press('open-filter');
   await until(() => queriesTo(play(), '/competitions/active').length > asked);
   await until(() => screen.queryByTestId('league-chip-ALL_LEAGUES') !== null);
-  await settle(50);
+  await queriesAtRest();
 }
 
 async function closeWith(testID: string): Promise<void> {
@@ -187,7 +188,7 @@ describe('an opening', () => {
     expect(isChosen('league-chip-ALL_LEAGUES')).toBe(false);
     press('league-chip-c-ot');
     expect(isChosen('league-chip-ALL_LEAGUES')).toBe(true);
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), '/competitions/active')).toHaveLength(asked);
 
     // The All sport chip empties the sport map and asks every competition again.
@@ -303,9 +304,9 @@ describe('paging', () => {
     await waitFor(() => expect(queriesTo(play(), '/competitions/active')).toHaveLength(2));
     expect(valueOf(queriesTo(play(), '/competitions/active')[1] ?? [], 'offset')).toBe('20');
     // The seed holds fewer than 21 competitions: an empty page, and the list ends.
-    await settle();
+    await queriesAtRest();
     scrollToEnd();
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), '/competitions/active')).toHaveLength(2);
 
     await cancel();
@@ -354,7 +355,7 @@ describe('late answers and failures', () => {
     });
     press('open-filter');
     expect(await alertText()).toBe('Catalogue down');
-    await settle();
+    await queriesAtRest();
     expect(queriesTo(play(), '/competitions/active')).toEqual([]);
     expect(screen.getByTestId('filter-matches-failed')).toBeTruthy();
     expect(screen.queryByTestId('filter-matches-spinner')).toBeNull();
@@ -369,7 +370,7 @@ describe('late answers and failures', () => {
     await holdNext(play(), '/competitions/active', { status: 500, answer: {} });
     press('open-filter');
     await waitFor(() => expect(queriesTo(play(), '/competitions/active')).toHaveLength(1));
-    await settle();
+    await queriesAtRest();
     expect(getOpenAlerts()).toEqual([]);
     expect(screen.getByTestId('filter-matches-failed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -19,6 +19,7 @@ import {
   valueOf,
 } from './eventsHarness';
 import { drawStep, keepScrolling, scrollUntil } from './stepHost';
+import { queriesAtRest } from '../../../../jest/waits';
 
 // The test renderer lays nothing out, so a list would draw only its first cards: here every
 // list draws all of them, as a long screen scrolled through would.
@@ -64,7 +65,7 @@ async function search(text: string): Promise<void> {
 /** Waits until every request under way has been answered and drawn. */
 async function quiet(): Promise<void> {
   await until(() => !isLoaderShown());
-  await settle();
+  await queriesAtRest();
 }
 
 const WEEKEND: Challenge = { _id: 'ch-weekend', name: 'Weekend picks' };
@@ -214,7 +215,7 @@ describe('reloading', () => {
     await until(() => screen.queryByTestId('sport-chip-s-tennis') !== null);
     press('sport-chip-s-tennis');
     await until(() => screen.queryByTestId('league-chip-c-ot') !== null);
-    await settle();
+    await queriesAtRest();
     press('bottom-action-button');
     await quiet();
     expect(heard).toEqual([['applyFilters', false, {}, { 's-tennis': true }]]);
@@ -235,7 +236,7 @@ describe('reloading', () => {
     await quiet();
     press('events-filter-button');
     await until(() => screen.queryByTestId('sport-chip-s-tennis') !== null);
-    await settle();
+    await queriesAtRest();
     press('navigation-right-button-0');
     await quiet();
     expect(heard).toEqual([['applyFilters', false, {}, {}]]);
@@ -354,13 +355,13 @@ describe('late answers', () => {
     press('events-filter-button');
     await until(() => screen.queryByTestId('sport-chip-s-tennis') !== null);
     press('sport-chip-s-tennis');
-    await settle();
+    await queriesAtRest();
     await holdNext(play(), STRIP, { delayMs: 500 });
     press('bottom-action-button');
     await until(() => screen.queryByTestId('filter-matches-sheet') === null);
     press('events-filter-button');
     await until(() => screen.queryByTestId('sport-chip-s-tennis') !== null);
-    await settle();
+    await queriesAtRest();
     press('navigation-right-button-0');
     await quiet();
     await settle(600);
@@ -392,7 +393,7 @@ describe('failures and bad answers', () => {
     await drawStep({ waitForStrip: false });
     expect(await alertText()).toBe('Leagues are resting');
     closeAlert();
-    await settle();
+    await queriesAtRest();
     expect(screen.getByTestId('events-step-failed')).toBeTruthy();
     expect(screen.queryByTestId('events-step-spinner')).toBeNull();
     expect(asked(MATCHES)).toBe(0);
