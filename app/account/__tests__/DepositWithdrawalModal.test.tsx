@@ -207,7 +207,7 @@ describe('the deposit', () => {
     expect(dialog.message ?? dialog.title).toBe('Card declined');
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, dialog.buttons[0]?.text ?? 'OK');
-    await settle();
+    await waitFor(() => expect(isLoaderShown()).toBe(false));
     expect(isLoaderShown()).toBe(false);
     expect(screen.getByTestId('deposit-preset-d10').props.accessibilityState).toEqual({
       checked: true,

@@ -17,6 +17,7 @@ import {
   settle,
   setUpWalletTests,
 } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpWalletTests('u-uk');
 
@@ -40,7 +41,7 @@ const disabled = (id: string) => screen.getByTestId(id).props.accessibilityState
 async function openPage(): Promise<void> {
   await openWalletRoute('ResponsibleGamingScreen');
   await screen.findByTestId('responsible-gaming-screen');
-  await settle();
+  await queriesAtRest();
 }
 
 test('one section is open at a time, the first on entry', async () => {
@@ -110,7 +111,7 @@ describe('self-exclusion', () => {
       ['Cancel', 'confirm'],
     ]);
     pressDialogButton(question, 'Cancel');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/self-exclusions')).toEqual([]);
 
     fireEvent.press(screen.getByTestId('self-exclusion-send'));

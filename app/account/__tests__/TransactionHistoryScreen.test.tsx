@@ -8,6 +8,7 @@ import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { queryPairs } from '../../../jest/playHarness';
 import { openWalletRoute, sent, settle, setUpWalletTests } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -39,7 +40,7 @@ function reachEnd(): void {
 
 async function pressCategory(text: string): Promise<void> {
   fireEvent.press(within(screen.getByTestId('transaction-categories')).getByText(text));
-  await settle();
+  await queriesAtRest();
 }
 
 /** The next history request waits, or gets another answer. */
@@ -86,7 +87,7 @@ describe('the wallet', () => {
     reachEnd();
     await waitFor(() => expect(heldIds()).toHaveLength(23));
     reachEnd();
-    await settle();
+    await queriesAtRest();
     expect(historyQueries().map((query) => query.offset)).toEqual(['0', '10', '20']);
     expect(new Set(heldIds()).size).toBe(23);
   });
@@ -128,7 +129,7 @@ describe('the wallet', () => {
       target: { value: iso(today) },
     });
     fireEvent.press(screen.getByTestId('sheet-end-picker-confirm'));
-    await settle();
+    await queriesAtRest();
     expect(historyQueries()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sheet-cancel'));
     await settle(400);

@@ -29,6 +29,7 @@ import {
   settle,
   setUpWalletTests,
 } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -58,9 +59,10 @@ async function openDocuments(): Promise<void> {
       <OverlayHost />
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
   act(() => navigation.current?.dispatch(StackActions.push('UserDocumentsScreen')));
   await screen.findByTestId('user-documents-list');
+  await queriesAtRest();
 }
 
 /** The screen opened first, nothing held, its list's next answer planned. */
@@ -189,7 +191,9 @@ describe('the documents screen', () => {
     });
     expect(sent(play(), 'GET', '/documents/me')).toHaveLength(loadsBefore);
     pressDialogButton(dialog, 'ok');
-    await settle();
+    await waitFor(() =>
+      expect(sent(play(), 'GET', '/documents/me').length).toBeGreaterThan(loadsBefore),
+    );
     expect(sent(play(), 'GET', '/documents/me').length).toBeGreaterThan(loadsBefore);
   });
 

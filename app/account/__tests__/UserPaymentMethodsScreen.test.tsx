@@ -11,9 +11,9 @@ import {
   openWalletRoute,
   pressDialogButton,
   sent,
-  settle,
   setUpWalletTests,
 } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -36,7 +36,7 @@ describe('the saved cards', () => {
   test('makes a card the default in place; the default card’s button does nothing', async () => {
     await openCards();
     fireEvent.press(label('k-visa'));
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/payment-methods/make-default/k-visa')).toEqual([]);
 
     fireEvent.press(label('k-master'));
@@ -68,11 +68,11 @@ describe('the saved cards', () => {
     });
     await openCards();
     fireEvent.press(screen.getByTestId('delete-payment-method-k-master'));
-    await settle();
+    await queriesAtRest();
     const dialog = openDialog();
     expect(dialog.message ?? dialog.title).toBe('Card in use');
     pressDialogButton(dialog, dialog.buttons[0]?.text ?? 'OK');
-    await settle();
+    await waitFor(() => expect(isLoaderShown()).toBe(false));
     expect(isLoaderShown()).toBe(false);
     expect(screen.getByTestId('payment-method-k-master')).toBeTruthy();
   });
