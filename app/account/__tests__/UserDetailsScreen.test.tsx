@@ -30,6 +30,7 @@ import {
 import { UserDetailsScreen } from '../UserDetailsScreen';
 import { summaryRows } from '../useUserDetailsForm';
 import { openDialog, pressDialogButton, sent, settle, setUpWalletTests } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -57,10 +58,10 @@ async function openDetails(): Promise<void> {
       <OverlayHost />
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
   act(() => navigation.current?.dispatch(StackActions.push('UserProfileDetails')));
   await screen.findByTestId('user-details-form');
-  await settle();
+  await queriesAtRest();
 }
 
 const field = (name: string) => screen.getByTestId(`details-${name}`);
@@ -71,7 +72,7 @@ const errorOf = (name: string) => {
 };
 async function type(name: string, text: string): Promise<void> {
   fireEvent.changeText(field(name), text);
-  await settle();
+  await queriesAtRest();
 }
 async function press(section: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`details-${section}-button`));
@@ -90,7 +91,7 @@ async function pickCountry(picker: string, name: string, code: string): Promise<
   fireEvent.press(screen.getByTestId(picker));
   fireEvent.changeText(await screen.findByTestId(`${picker}-filter`), name);
   fireEvent.press(await screen.findByTestId(`${picker}-item-${code}`));
-  await settle();
+  await queriesAtRest();
 }
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -127,7 +128,7 @@ describe('the profile details', () => {
     ]);
     await type('phoneNumber', '+447911123456');
     fireEvent(field('phoneNumber'), 'endEditing');
-    await settle();
+    await queriesAtRest();
     expect(errorOf('phoneNumber')).toBe('');
     expect(screen.getByTestId('details-personal-button').props.accessibilityState).toEqual({
       disabled: false,
@@ -259,7 +260,7 @@ describe('the section buttons', () => {
       // The other section keeps its own state.
       expect(button(other).disabled).toBe(false);
       fireEvent.press(screen.getByTestId(`details-${section}-button`));
-      await settle();
+      await queriesAtRest();
       expect(sent(play(), 'PATCH', '/users')).toHaveLength(0);
       await type(name, good);
       expect(button(section)).toEqual({ text: 'SAVE', disabled: false, ground: '#6057BE' });
@@ -293,7 +294,7 @@ describe('the pickers', () => {
       target: { value: '1990-05-17' },
     });
     fireEvent.press(screen.getByTestId('details-birth-date-picker-confirm'));
-    await settle();
+    await waitFor(() => expect(field('birthDate').props.value).toBe('1990 / 05 / 17'));
     expect(field('birthDate').props.value).toBe('1990 / 05 / 17');
     await press('personal');
     expect(lastSave().birthDate).toBe('1990-05-17T00:00:00.000Z');
@@ -315,7 +316,7 @@ describe('the pickers', () => {
     await signInAs('u-demo');
     await openDetails();
     fireEvent.press(screen.getByTestId('details-calling-code'));
-    await settle();
+    await queriesAtRest();
     expect(screen.queryByTestId('details-calling-code-modal')).toBeNull();
 
     await press('personal');
@@ -330,7 +331,7 @@ describe('the pickers', () => {
     await press('personal');
     await type('phoneNumber', '+447911123456');
     fireEvent(field('phoneNumber'), 'endEditing');
-    await settle();
+    await queriesAtRest();
     await press('personal');
     expect(lastSave().phoneNumber).toBe('+447911123456');
   });
