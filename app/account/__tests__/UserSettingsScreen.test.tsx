@@ -10,7 +10,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Platform, Text } from 'react-native';
@@ -38,6 +38,7 @@ import {
   settle,
   setUpWalletTests,
 } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 function StandIn() {
   const route = useRoute();
@@ -62,9 +63,12 @@ async function openSettings() {
       <OverlayHost />
     </NavigationContainer>,
   );
-  await settle();
+  await waitFor(() => expect(navigation.current?.isReady()).toBe(true));
   act(() => navigation.current?.dispatch(StackActions.push('UserProfileSettings')));
-  await settle(300);
+  await waitFor(() =>
+    expect(navigation.current?.getCurrentRoute()?.name).toBe('UserProfileSettings'),
+  );
+  await queriesAtRest();
   return {
     route: () => navigation.current?.getCurrentRoute()?.name,
     back: () => navigation.current?.goBack(),
@@ -148,13 +152,14 @@ describe('a save', () => {
       expect.objectContaining({ screenName: 'UserSettingsScreen' }),
     );
     fireEvent.press(screen.getByTestId('settings-terms'));
-    await settle();
+    await waitFor(() => expect(settings.route()).toBe('TermsAndConditions'));
     expect(settings.route()).toBe('TermsAndConditions');
     act(() => settings.back());
-    await settle();
+    await waitFor(() => expect(settings.route()).toBe('UserProfileSettings'));
     toggle('emailNotification', false);
     fireEvent.press(screen.getByTestId('back-button'));
-    await settle();
+    await waitFor(() => expect(settings.route()).toBe('Home'));
+    await queriesAtRest();
     expect(settings.route()).toBe('Home');
     expect(sent(play(), 'PATCH', '/users')).toEqual([]);
     expect(getSession().user).toMatchObject(ALL_ON);
@@ -202,7 +207,7 @@ describe('a save', () => {
     expect(isLoaderShown()).toBe(true);
     expect(appRestartCalls).toEqual([]);
     pressDialogButton(dialog, 'Restart now');
-    await settle();
+    await waitFor(() => expect(appRestartCalls).toEqual(['restart']));
     expect(appRestartCalls).toEqual(['restart']);
     expect(isLoaderShown()).toBe(false);
   });
@@ -329,7 +334,7 @@ describe('a refused save', () => {
     expect(dialog.message ?? dialog.title).toContain(text);
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, 'OK');
-    await settle();
+    await waitFor(() => expect(isLoaderShown()).toBe(false));
     expect(isLoaderShown()).toBe(false);
     expect(settings.route()).toBe('UserProfileSettings');
     expect(switchOf('emailNotification').props.value).toBe(false);
