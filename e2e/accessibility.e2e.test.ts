@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo, readAlert, screenshot } from './harness';
+import { appTest, currentRoute, navigateTo, readAlert, screenshot, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -38,6 +38,33 @@ async function judge(
       impact: violation.impact ?? '',
       nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 300)),
     }));
+}
+
+/**
+ * Presses Tab until the focused element's test id is `testId` inside the element whose test id
+ * is `within`, in at most `limit` presses.
+ */
+async function tabTo(page: Page, testId: string, within: string, limit = 80): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(
+      (wanted) => {
+        const focused = document.activeElement;
+        return (
+          focused?.getAttribute('data-testid') === wanted.id &&
+          focused.closest(`[data-testid="${wanted.around}"]`) !== null
+        );
+      },
+      { id: testId, around: within },
+    );
+    if (reached) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** Waits until the focus is inside the element that `selector` selects. */
+async function waitForFocusWithin(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((around) => document.activeElement?.closest(around) != null, selector);
 }
 
 async function step(page: Page, number: number): Promise<Locator> {
@@ -307,4 +334,96 @@ describe('accessibility', () => {
     await sheet.waitFor({ state: 'detached' });
     expect(await card.evaluate((node) => node === document.activeElement)).toBe(true);
   });
+
+  appTest(
+    'a deposit made by keys alone, its alert closed by Enter and by Escape',
+    async ({ page }) => {
+      await signInAs(page, 'uk@zolt.test');
+      await page.getByTestId('feed-screen').waitFor();
+      await navigateTo(page, 'TransactionHistoryScreen');
+      await page.getByTestId('transaction-tr-f3').waitFor();
+      const sheet = page.getByTestId('deposit-withdrawal-sheet');
+      const dialog = page.getByRole('alertdialog', { name: 'new deposit', exact: true });
+      for (const [preset, closeKey] of [
+        ['d20', 'Enter'],
+        ['d10', 'Escape'],
+      ] as const) {
+        await tabTo(page, 'bottom-action-button', 'transaction-history-screen');
+        await page.keyboard.press('Enter');
+        await sheet.getByTestId('payment-method-k-visa').waitFor();
+        await page.getByRole('dialog', { name: 'DEPOSIT', exact: true }).waitFor();
+        // The amounts are one group of radios, and Space picks one.
+        await tabTo(page, `deposit-preset-${preset}`, 'deposit-withdrawal-sheet');
+        await page.keyboard.press('Space');
+        const radio = sheet.getByRole('radiogroup').getByTestId(`deposit-preset-${preset}`);
+        await sheet
+          .locator(`[data-testid="deposit-preset-${preset}"][aria-checked="true"]`)
+          .waitFor();
+        expect(await radio.getAttribute('aria-checked')).toBe('true');
+        await tabTo(page, 'bottom-action-button', 'deposit-withdrawal-sheet');
+        await page.keyboard.press('Enter');
+        // The success alert is the one modal dialog and holds the focus; Tab reaches OK.
+        await dialog.waitFor();
+        await waitForFocusWithin(page, '[role="alertdialog"]');
+        expect(await page.locator('[aria-modal="true"]').count()).toBe(1);
+        // Neither backdrop is a Tab stop.
+        for (const backdrop of ['alert-backdrop-press', 'deposit-withdrawal-sheet-backdrop']) {
+          expect(await page.getByTestId(backdrop).getAttribute('tabindex')).toBe('-1');
+        }
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+          'alert-button-0',
+        );
+        await page.keyboard.press(closeKey);
+        await dialog.waitFor({ state: 'detached' });
+        await sheet.waitFor({ state: 'detached' });
+        // The focus is back on the wallet's screen.
+        await waitForFocusWithin(page, '[data-testid="transaction-history-screen"]');
+      }
+      const deposits = (await serverLog()).filter((entry) => entry.path === '/transactions/pay');
+      expect(deposits.map((entry) => entry.body)).toEqual([
+        { amount: 20, paymentMethodId: 'k-visa', currency: 'GBP' },
+        { amount: 10, paymentMethodId: 'k-visa', currency: 'GBP' },
+      ]);
+    },
+  );
+
+  appTest(
+    'the tab bar comes first, Space opens a tab, and the new screen takes the focus and names the page',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('feed-section-matchesPopular').waitFor();
+      // The page's Tab order is its order: the bar's tabs come before the Feed's first control.
+      expect(
+        await page.evaluate(() => {
+          const firstTab = document.querySelector('[data-testid="main-tab-bar"] [role="tab"]');
+          const feedControl = document.querySelector(
+            '[data-testid="feed-screen"] button, [data-testid="feed-screen"] [tabindex="0"]',
+          );
+          return (
+            firstTab !== null &&
+            feedControl !== null &&
+            (firstTab.compareDocumentPosition(feedControl) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+          );
+        }),
+      ).toBe(true);
+      await page.getByTestId('tab-Feed').focus();
+      await tabTo(page, 'tab-MyBets', 'main-tab-bar', 5);
+      await page.keyboard.press('Space');
+      const tab = page.getByTestId('tab-MyBets');
+      await page.locator('[data-testid="tab-MyBets"][aria-selected="true"]').waitFor();
+      expect(await tab.getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('my-bets-list').waitFor();
+      const heading = page.getByTestId('my-bets-screen').getByRole('heading').first();
+      await page.waitForFunction(() => document.activeElement?.matches('h1, [role="heading"]'));
+      expect(await heading.evaluate((node) => node === document.activeElement)).toBe(true);
+      const text = (await heading.textContent()) ?? '';
+      expect(text).not.toBe('');
+      expect(await page.title()).toBe(`${text} | Zolt`);
+      // The screen stands in the page's main region, the bar in its navigation.
+      expect(
+        await page.getByTestId('my-bets-screen').evaluate((node) => node.closest('main') !== null),
+      ).toBe(true);
+    },
+  );
 });

@@ -91,7 +91,12 @@ export function DepositWithdrawalModal({
               <Text allowFontScaling={false} style={styles.caption}>
                 {amountCaption}
               </Text>
-              <View style={styles.presets} testID="deposit-presets">
+              <View
+                style={styles.presets}
+                role="radiogroup"
+                aria-label={amountCaption}
+                testID="deposit-presets"
+              >
                 {sheet.presets.map((preset, index) => {
                   const picked = index === sheet.presetIndex;
                   const last = index === sheet.presets.length - 1;
@@ -142,12 +147,11 @@ export function DepositWithdrawalModal({
             <Pressable
               onPress={sheet.toggleNewCard}
               disabled={sheet.savedCards.length === 0}
-              accessibilityRole="checkbox"
               accessibilityLabel={t('deposit_with_new_payment_method_and_save_info')}
-              accessibilityState={{
+              {...controlState('checkbox', {
                 checked: sheet.newCardMode,
                 disabled: sheet.savedCards.length === 0,
-              }}
+              })}
               style={styles.newCard}
               testID="new-card-toggle"
             >

@@ -2,8 +2,9 @@
 // countries with a text filter and an alphabet filter (no flags). It reports the picked country
 // with its name, its two-letter code and its calling codes.
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { AppModal } from '../../platform/modal';
 import { type Country, usePhoneNumbers } from '../utils/phoneNumbers';
 import { colors } from '../theme/colors';
 import { t } from '../i18n/translator';
@@ -84,7 +85,7 @@ export function CountryPicker({
           </Text>
         )}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} transparent={false}>
+      <AppModal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet} testID={`${testID}-modal`}>
           <View style={styles.header}>
             <Pressable
@@ -152,7 +153,7 @@ export function CountryPicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }
