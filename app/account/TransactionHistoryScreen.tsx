@@ -151,6 +151,8 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
             onEndReachedThreshold={0.3}
             onEndReached={history.loadMore}
             contentContainerStyle={styles.listContent}
+            // Its rows hold no control, so the list itself takes the focus to scroll by keys.
+            tabIndex={0}
             ListFooterComponent={
               history.loadingMore ? <ActivityIndicator color={colors.white} /> : null
             }

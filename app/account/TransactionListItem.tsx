@@ -26,7 +26,8 @@ const OUT_BOX = 'rgba(255, 46, 18, 0.2)';
 function StatusBadge({ status }: { status: string | undefined }) {
   const mark = statusMark(status);
   const success = status === 'SUCCESS';
-  const textColor = status === 'processed' ? colors.white : colors.black;
+  // Dark text on the pale badge, white on the dark one.
+  const textColor = success ? colors.white : colors.black;
   return (
     <View
       style={[styles.badge, success ? styles.badgeSuccess : styles.badgeOther]}
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginRight: 8 },
   whenBlock: { alignItems: 'flex-end' },
   title: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
-  dim: { color: colors.mediumTransparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
+  dim: { color: colors.transparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   date: { color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   method: { marginTop: 8, color: colors.white, fontFamily: fonts.WorkSansMedium, fontSize: 13 },
   badge: {

@@ -66,7 +66,7 @@ function ChallengeRankingRowView({
           accessibilityLabel={name}
           testID="ranking-picture"
         >
-          <Image source={picture} contentFit="cover" style={styles.picture} />
+          <Image accessibilityLabel="" source={picture} contentFit="cover" style={styles.picture} />
         </Pressable>
         <Pressable
           style={styles.nameBox}

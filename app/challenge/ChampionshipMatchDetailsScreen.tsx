@@ -124,7 +124,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
           )}
           ListHeaderComponent={
             <>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                 {t('event').toUpperCase()}
               </Text>
               <EventDetailsCard
@@ -134,7 +134,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
                 onPlaceBet={details.placeBet}
               />
               {details.bets.length > 0 ? (
-                <Text style={styles.heading} accessibilityRole="header">
+                <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                   {t('bets').toUpperCase()}
                 </Text>
               ) : (

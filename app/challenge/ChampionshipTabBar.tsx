@@ -1,7 +1,7 @@
 // The challenge page's tab bar: one button per tab of the challenge's kind, the current one
 // marked. While a tab's list loads the bar takes no taps.
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { controlState } from '../foundation/components/controlState';
 import type { ChampionshipTab } from '../foundation/constants/challenges';
@@ -29,31 +29,34 @@ export function ChampionshipTabBar({
       contentContainerStyle={styles.bar}
       testID="championship-tabs"
     >
-      {buttons.map((button) => {
-        const isSelected = button.id === selected;
-        const label = t(button.textKey);
-        return (
-          <TouchableOpacity
-            key={button.id}
-            style={[styles.tab, isSelected ? styles.selected : null]}
-            disabled={disabled}
-            onPress={() => onTabPressed(button.id)}
-            accessibilityLabel={label}
-            {...controlState('tab', { selected: isSelected, disabled })}
-            testID={`championship-tab-${button.id}`}
-          >
-            <Text style={[styles.text, isSelected ? styles.selectedText : null]}>
-              {label.toUpperCase()}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
+      <View style={styles.row} role="tablist">
+        {buttons.map((button) => {
+          const isSelected = button.id === selected;
+          const label = t(button.textKey);
+          return (
+            <TouchableOpacity
+              key={button.id}
+              style={[styles.tab, isSelected ? styles.selected : null]}
+              disabled={disabled}
+              onPress={() => onTabPressed(button.id)}
+              accessibilityLabel={label}
+              {...controlState('tab', { selected: isSelected, disabled })}
+              testID={`championship-tab-${button.id}`}
+            >
+              <Text style={[styles.text, isSelected ? styles.selectedText : null]}>
+                {label.toUpperCase()}
+              </Text>
+            </TouchableOpacity>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 20, paddingVertical: 8 },
+  row: { flexDirection: 'row' },
   tab: {
     paddingHorizontal: 14,
     paddingVertical: 8,

@@ -46,6 +46,7 @@ function OfficialRankingRowView({ result, currentUserId, onUserPress }: Official
         accessibilityState={{ disabled: !user }}
       >
         <Image
+          accessibilityLabel=""
           source={getImageFileUrl(user?.profilePicture, USER_PLACEHOLDER)}
           contentFit="cover"
           style={styles.picture}

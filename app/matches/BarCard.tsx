@@ -74,7 +74,12 @@ export function BarCard({
         aria-hidden
         style={styles.cover}
       >
-        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarDetailsPicture(bar)}
+          contentFit="cover"
+          style={styles.coverPicture}
+        />
         <LinearGradient
           colors={[BACKGROUND, BACKGROUND_CLEAR]}
           start={{ x: 0, y: 0.5 }}
@@ -89,7 +94,12 @@ export function BarCard({
         />
       </View>
       <View style={styles.header}>
-        <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarPicture(bar)}
+          contentFit="cover"
+          style={styles.picture}
+        />
         <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
           {name.toUpperCase()}
         </Text>

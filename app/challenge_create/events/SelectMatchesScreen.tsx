@@ -146,6 +146,7 @@ function SelectMatchesScreenBody() {
         style={styles.title}
         allowFontScaling={false}
         accessibilityRole="header"
+        aria-level={2}
         testID="events-step-title"
       >
         {title}
@@ -196,6 +197,7 @@ function SelectMatchesScreenBody() {
           <Text
             style={styles.sectionTitle}
             accessibilityRole="header"
+            aria-level={3}
             allowFontScaling={false}
             testID={`events-section-${section.key}`}
           >

@@ -48,18 +48,27 @@ function FilterDateField({ label, day, open, onToggle, testID }: DateFieldProps)
     onToggle();
   };
   return (
-    <Pressable onPress={toggle} style={styles.field} testID={testID} accessibilityRole="button">
-      <View pointerEvents="none">
+    // The button lies over the field, which is only drawn: the button reads its label and day.
+    <View style={styles.field}>
+      <View aria-hidden={Platform.OS === 'web' ? true : undefined}>
         <FloatingLabelInput
           label={label}
           value={filterDayText(day)}
           editable={false}
+          focusable={false}
           floatLabel={open}
           rightComponent={<SheetIcon name="calendar" />}
           testID={`${testID}-input`}
         />
       </View>
-    </Pressable>
+      <Pressable
+        onPress={toggle}
+        style={StyleSheet.absoluteFill}
+        testID={testID}
+        accessibilityRole="button"
+        accessibilityLabel={`${label}, ${filterDayText(day)}`}
+      />
+    </View>
   );
 }
 
