@@ -58,11 +58,14 @@ export function playKit(ctx: DevContext): PlayKit {
 
 export { filePart } from './uploads';
 
-/** Keeps an uploaded picture and gives the address it is served from. */
-export function storeUpload(kit: PlayKit, file: Express.Multer.File): string {
+/**
+ * Keeps an uploaded picture and gives the address it is served from; `type` replaces the type
+ * the form named (the one told from the content).
+ */
+export function storeUpload(kit: PlayKit, file: Express.Multer.File, type = file.mimetype): string {
   const play = kit.play();
   const id = nextId(play, 'up');
-  play.uploads[id] = { mimetype: file.mimetype, data: file.buffer };
+  play.uploads[id] = { mimetype: type, data: file.buffer };
   return `${kit.ctx.baseUrl()}/media/${id}`;
 }
 

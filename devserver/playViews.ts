@@ -559,5 +559,7 @@ export function notificationView(
       : {}),
     ...(match ? { match: matchView(viewer, match) } : {}),
     ...(fact ? { competitionFact: { _id: fact._id, description: fact.description } } : {}),
+    ...(notification.title !== undefined ? { title: notification.title } : {}),
+    ...(notification.body !== undefined ? { body: notification.body } : {}),
   };
 }

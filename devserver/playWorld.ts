@@ -314,6 +314,9 @@ export interface DevNotification {
   competitionFactId?: string;
   /** The group's name when the notification was made: kept after the group itself is gone. */
   groupName?: string;
+  /** The notification's own words, as its push carried them. */
+  title?: string;
+  body?: string;
 }
 
 export interface DevDocument {
@@ -1875,14 +1878,25 @@ function playWorld(now: number): PlayWorld {
     // Every other kind for demo_zolter, mostly older than the first page.
     notification('n-15', 'u-demo', 7, false, 2, { senderId: 'u-alex', groupId: 'g-friends' }),
     notification('n-16', 'u-demo', 4, true, 110, { senderId: 'u-uk', challengeId: 'ch-derby' }),
-    notification('n-17', 'u-demo', 8, true, 120, { challengeId: 'ch-weekend' }),
+    notification('n-17', 'u-demo', 8, true, 120, {
+      challengeId: 'ch-weekend',
+      title: 'Weekend picks',
+      body: 'Three players accepted your challenge',
+    }),
     notification('n-18', 'u-demo', 9, true, 130, { challengeId: 'ch-weekend' }),
     notification('n-19', 'u-demo', 10, true, 140, { challengeId: 'ch-weekend' }),
-    notification('n-20', 'u-demo', 11, true, 150),
+    notification('n-20', 'u-demo', 11, true, 150, {
+      title: 'Support',
+      body: 'Your ticket has an answer',
+    }),
     notification('n-21', 'u-demo', 14, true, 160),
     notification('n-22', 'u-demo', 15, true, 170),
     notification('n-23', 'u-demo', 16, true, 180),
-    notification('n-24', 'u-demo', 19, true, 190, { senderId: 'u-phone' }),
+    notification('n-24', 'u-demo', 19, true, 190, {
+      senderId: 'u-phone',
+      title: 'phone_zolter',
+      body: 'See you at the bar',
+    }),
     notification('n-25', 'u-demo', 3, true, 200, {
       senderId: 'u-phone',
       challengeId: 'ch-weekend',

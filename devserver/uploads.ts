@@ -103,3 +103,41 @@ export function multipartParser(auth: AuthTools): RequestHandler {
     });
   };
 }
+
+/** The raster picture kinds a chat picture may be, told by their first bytes. */
+const RASTER_SIGNATURES: readonly { type: string; matches(data: Buffer): boolean }[] = [
+  {
+    type: 'image/png',
+    matches: (data) =>
+      data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])),
+  },
+  {
+    type: 'image/jpeg',
+    matches: (data) => data.subarray(0, 3).equals(Buffer.from([0xff, 0xd8, 0xff])),
+  },
+  {
+    type: 'image/gif',
+    matches: (data) => ['GIF87a', 'GIF89a'].includes(data.subarray(0, 6).toString('latin1')),
+  },
+  {
+    type: 'image/webp',
+    matches: (data) =>
+      data.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      data.subarray(8, 12).toString('latin1') === 'WEBP',
+  },
+];
+
+/** The picture's kind by its content (PNG, JPEG, GIF or WebP), or null for anything else. */
+export function rasterPictureType(data: Buffer): string | null {
+  return RASTER_SIGNATURES.find((signature) => signature.matches(data))?.type ?? null;
+}
+
+/**
+ * How every upload is served: its type is not to be guessed from its content, and whatever it
+ * holds runs nothing and loads nothing when opened on its own.
+ */
+export const UPLOAD_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Content-Security-Policy':
+    "default-src 'none'; img-src 'self'; style-src 'unsafe-inline'; sandbox",
+} as const;

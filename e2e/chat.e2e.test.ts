@@ -75,9 +75,18 @@ appTest('a picture goes to both chats', async ({ page }) => {
     await openChat(page);
     await openChat(uk.page);
 
+    // The choices come in the app's own sheet.
     await page.getByTestId('chat-picture-button').click();
+    await page.getByTestId('sheet-camera').waitFor();
+    expect(await page.getByTestId('sheet-cancel').textContent()).toBe('CANCEL');
+    // Once the sheet has slid in.
+    await page.waitForFunction(() => {
+      const cancel = document.querySelector('[data-testid="sheet-cancel"]');
+      return cancel !== null && cancel.getBoundingClientRect().bottom <= window.innerHeight;
+    });
+    await screenshot(page, 'chat-picture-sheet');
     const chooser = page.waitForEvent('filechooser');
-    await page.getByText('Gallery', { exact: true }).click();
+    await page.getByTestId('sheet-picture-library').click();
     await (await chooser).setFiles(join(__dirname, '..', 'app', 'assets', 'images', 'money.png'));
 
     const upload = async () =>

@@ -1,6 +1,7 @@
 // The notifications list in the browser, signed in as demo_zolter and opened by its route: the
-// rows show, an unseen group row turns seen and opens its group, and a feed row opens the feed.
-import { appTest, currentRoute, navigateTo, screenshot } from './harness';
+// rows show, an unseen group row turns seen and opens its group, and a feed row opens the feed; a
+// challenge row opens its challenge with the one read of it the tap made.
+import { appTest, currentRoute, navigateTo, screenshot, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 describe('the notifications list', () => {
@@ -34,5 +35,28 @@ describe('the notifications list', () => {
         ).__zoltTestHooks.currentRoute()?.name === 'Feed',
     );
     expect((await currentRoute(page))?.name).toBe('Feed');
+  });
+
+  appTest('a challenge row opens its challenge, read once', async ({ page }) => {
+    await signInAs(page, 'demo@zolt.test');
+    await navigateTo(page, 'NotificationsListScreen');
+    await page.getByTestId('notification-n-01').click();
+    await page.getByTestId('championship-details-screen').waitFor();
+    // Once the page asks for its own lists, it has read (or not) its challenge.
+    const reads = async () => {
+      const log = await serverLog();
+      return {
+        record: log.filter(
+          (entry) => entry.method === 'GET' && entry.path === '/challenges/ch-derby',
+        ).length,
+        lists: log.filter((entry) => entry.path.startsWith('/challenges/ch-derby/')).length,
+      };
+    };
+    for (let turn = 0; turn < 100 && (await reads()).lists === 0; turn += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+    expect(await reads()).toEqual({ record: 1, lists: expect.any(Number) });
+    expect((await reads()).lists).toBeGreaterThan(0);
+    await screenshot(page, 'notification-challenge');
   });
 });

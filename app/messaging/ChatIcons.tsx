@@ -24,8 +24,10 @@ export function MutedIcon({ size = 16, color = '#ffffff' }: { size?: number; col
 /** The triangle of the scroll-to-newest button. */
 export function NewestTriangle() {
   return (
-    <Svg width={14} height={10} viewBox="0 0 14 10">
-      <Path d="M1 1h12L7 9z" fill="#ffffff" />
-    </Svg>
+    <View testID="chat-scroll-to-newest">
+      <Svg width={14} height={10} viewBox="0 0 14 10">
+        <Path d="M1 1h12L7 9z" fill="#ffffff" />
+      </Svg>
+    </View>
   );
 }

@@ -1,11 +1,12 @@
-// The picture button of the chat's input bar: the chat view's action sheet offers the library,
-// the camera and cancel.
+// The picture button of the chat's input bar: the app's action sheet offers the library, the
+// camera and cancel; the chosen picker opens once the sheet has hidden.
 import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useChatContext } from 'react-native-gifted-chat';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
+import { useSheets } from '../shared/sheets/sheets';
 import { type ChatPictureSend, chatImagePicker } from './chatImagePicker';
 
 export interface ChatPictureActionsProps {
@@ -14,8 +15,6 @@ export interface ChatPictureActionsProps {
   renderIcon?: () => React.ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
 }
-
-const CANCEL_INDEX = 2;
 
 function PictureIcon() {
   return (
@@ -44,16 +43,16 @@ export function ChatPictureActions({
   renderIcon,
   containerStyle,
 }: ChatPictureActionsProps) {
-  const { actionSheet } = useChatContext();
+  const sheets = useSheets();
   const choose = useCallback(() => {
-    actionSheet().showActionSheetWithOptions(
-      { options: [t('gallery'), t('camera'), t('cancell')], cancelButtonIndex: CANCEL_INDEX },
-      (index) => {
-        if (index === 0) void chatImagePicker.showImageLibrary(onSend, conversationId);
-        if (index === 1) void chatImagePicker.showCamera(onSend, conversationId);
+    sheets.open('action', {
+      type: ModalPickerActionTypes.CHAT_PICTURE,
+      on: {
+        pictureLibrary: () => void chatImagePicker.showImageLibrary(onSend, conversationId),
+        camera: () => void chatImagePicker.showCamera(onSend, conversationId),
       },
-    );
-  }, [actionSheet, onSend, conversationId]);
+    });
+  }, [sheets, onSend, conversationId]);
   return (
     <Pressable
       onPress={choose}

@@ -7,11 +7,12 @@ import {
   Bubble,
   type BubbleProps,
   type ComposerProps,
-  Composer,
   GiftedChat,
   type InputToolbarProps,
   InputToolbar,
   type LinkMatcher,
+  Send,
+  type SendProps,
 } from 'react-native-gifted-chat';
 
 import { NavigationBar } from '../foundation/components/NavigationBar';
@@ -23,6 +24,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { chatLinkMatchers, type PreviewMessage } from '../shared/chat/chatMessages';
+import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 import { NewestTriangle } from './ChatIcons';
 import { ChatPictureActions } from './ChatPictureActions';
 import { useChatScreen } from './useChatScreen';
@@ -30,32 +32,38 @@ import { useChatScreen } from './useChatScreen';
 const sheet = StyleSheet.create({
   chat: { flex: 1 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  leftBubble: { backgroundColor: '#353060', padding: 4 },
-  rightBubble: { backgroundColor: '#310788', padding: 4 },
-  bubbleText: { fontFamily: fonts.BarlowBold, fontSize: 14, lineHeight: 18, color: colors.white },
+  // A bubble shrinks to its row (70 % of the list) and its text wraps there; a word or address
+  // longer than the row breaks instead of running past the screen's edge.
+  bubbleBox: { flexShrink: 1, minWidth: 0 },
+  leftBubble: { backgroundColor: '#353060', padding: 4, flexShrink: 1, minWidth: 0 },
+  rightBubble: { backgroundColor: '#310788', padding: 4, flexShrink: 1, minWidth: 0 },
+  bubbleText: {
+    fontFamily: fonts.BarlowBold,
+    fontSize: 14,
+    lineHeight: 18,
+    color: colors.white,
+    ...(Platform.OS === 'web' ? { wordBreak: 'break-word', overflowWrap: 'anywhere' } : {}),
+  },
   username: { color: 'rgba(255,255,255,0.6)' },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
   hashtag: { fontStyle: 'italic' },
   inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
-  input: {
-    flex: 1,
-    backgroundColor: '#534F78',
-    borderRadius: 8,
-    color: colors.white,
+  send: { justifyContent: 'center' },
+  sendText: {
+    color: colors.green,
     fontFamily: fonts.BarlowBold,
-    fontSize: 14,
+    fontSize: 16,
     paddingHorizontal: 10,
-    paddingVertical: 8,
-    marginLeft: 8,
+    paddingVertical: 10,
   },
   image: { backgroundColor: colors.challengePurple },
-  scrollToBottom: {
+  // Where the button stands; the chat view draws its disc from `scrollToBottomContent`.
+  scrollToBottom: { bottom: 40, right: 8 },
+  scrollToBottomContent: {
     width: 36,
     height: 36,
     borderRadius: 8,
     backgroundColor: 'rgba(83, 79, 120, 0.9)',
-    bottom: 40,
-    right: 8,
   },
   emptyBox: { flex: 1, alignItems: 'center', paddingTop: 250, transform: [{ scaleY: -1 }] },
   empty: { color: colors.white, fontSize: 18, textAlign: 'center', fontFamily: fonts.BarlowBold },
@@ -78,6 +86,7 @@ function renderBubble(props: BubbleProps<PreviewMessage>) {
   return (
     <Bubble
       {...props}
+      containerStyle={{ left: sheet.bubbleBox, right: sheet.bubbleBox }}
       wrapperStyle={{ left: sheet.leftBubble, right: sheet.rightBubble }}
       textStyle={{ left: sheet.bubbleText, right: sheet.bubbleText }}
       usernameStyle={sheet.username}
@@ -89,17 +98,18 @@ function renderInputToolbar(props: InputToolbarProps<PreviewMessage>) {
   return <InputToolbar {...props} containerStyle={sheet.inputBar} />;
 }
 
+// The input bar hands its composer its own inputs too, the send among them.
 function renderComposer(props: ComposerProps) {
+  return <ChatComposer {...(props as ChatComposerProps)} />;
+}
+
+function renderSend(props: SendProps<PreviewMessage>) {
   return (
-    <Composer
+    <Send
       {...props}
-      textInputProps={{
-        ...props.textInputProps,
-        style: sheet.input,
-        placeholderTextColor: 'rgba(255,255,255,0.6)',
-        maxLength: 1000,
-        autoFocus: false,
-      }}
+      label={t('chat_send')}
+      containerStyle={sheet.send}
+      textStyle={sheet.sendText}
     />
   );
 }
@@ -141,10 +151,11 @@ export function ChatScreen() {
         titleFontSize={18}
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={chat.goBack}
+        // The chat options only where there is a conversation to set them for.
         rightButtonType={
           conversationId ? NavigationRightButtonType.MORE_OPTIONS : NavigationRightButtonType.NONE
         }
-        rightButtonText={t('more_options').toUpperCase()}
+        rightButtonText={conversationId ? t('more_options').toUpperCase() : undefined}
         onRightButtonClick={chat.showOptions}
       />
       {conversationId === null ? null : chat.messages === null ? (
@@ -166,6 +177,7 @@ export function ChatScreen() {
             renderBubble={renderBubble}
             renderInputToolbar={renderInputToolbar}
             renderComposer={renderComposer}
+            renderSend={renderSend}
             renderActions={renderActions}
             renderChatEmpty={() => <ChatEmpty />}
             messageTextProps={MESSAGE_TEXT_PROPS}
@@ -182,6 +194,7 @@ export function ChatScreen() {
             isScrollToBottomEnabled
             scrollToBottomOffset={Dimensions.get('window').height - 250}
             scrollToBottomStyle={sheet.scrollToBottom}
+            scrollToBottomContentStyle={sheet.scrollToBottomContent}
             scrollToBottomComponent={NewestTriangle}
             isDayAnimationEnabled={false}
           />

@@ -23,6 +23,11 @@ const FIRST_CARDS = 10;
 export function ConversationList() {
   const list = useConversationList();
   const { unread, open } = list;
+  // One handler for every card, so that a card draws again only when its own inputs change.
+  const onPressItem = useCallback(
+    (_index: number, conversation: Conversation) => open(conversation),
+    [open],
+  );
 
   const renderItem: ListRenderItem<Conversation> = useCallback(
     ({ item, index }) => (
@@ -31,10 +36,10 @@ export function ConversationList() {
         index={index}
         allowNotifications={allowsNotifications(item)}
         seen={!unread.includes(item._id)}
-        onPressItem={(_index, conversation) => open(conversation)}
+        onPressItem={onPressItem}
       />
     ),
-    [unread, open],
+    [unread, onPressItem],
   );
 
   if (list.conversations === null) {

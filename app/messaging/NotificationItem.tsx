@@ -8,6 +8,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { t } from '../foundation/i18n/translator';
 import { useSession } from '../foundation/session/useSession';
 import { fonts } from '../foundation/theme/fonts';
+import { isNonEmptyText } from '../foundation/utils/guards';
 import type { Notification } from '../services/records/messaging';
 import RichText, { richTextPlain } from '../translations/RichText';
 import { NotificationIcon } from './NotificationIcon';
@@ -26,10 +27,28 @@ export function sinceText(created: unknown): string {
   return dayjs(created).fromNow();
 }
 
+/** The notification's own title and body, for the kinds without a text of their own. */
+function ownWords(notification: Notification): { title: string; body: string } {
+  const text = (value: unknown) => (isNonEmptyText(value) ? value.trim() : '');
+  return { title: text(notification.title), body: text(notification.body) };
+}
+
+function OwnWords({ notification }: { notification: Notification }) {
+  const { title, body } = ownWords(notification);
+  if (title === '' && body === '') return null;
+  return (
+    <Text style={styles.plain} allowFontScaling={false} testID="notification-text">
+      {title !== '' ? <Text style={styles.base}>{title}</Text> : null}
+      {title !== '' && body !== '' ? '\n' : null}
+      {body}
+    </Text>
+  );
+}
+
 function RowBody({ notification }: { notification: Notification }) {
   const { user } = useSession();
   const text = rowText(notification, user);
-  if (!text) return null;
+  if (!text) return <OwnWords notification={notification} />;
   const inner = (style: InnerStyle | undefined) =>
     style === 'underline' ? styles.underline : styles.base;
   return (
@@ -56,7 +75,8 @@ function rowLabel(
   action: string,
 ): string {
   const text = rowText(notification, user);
-  const said = [text ? richTextPlain(text.key, text.values) : '', action]
+  const { title, body } = ownWords(notification);
+  const said = [text ? richTextPlain(text.key, text.values) : title, text ? '' : body, action]
     .map((part) => part.trim())
     .filter((part) => part !== '');
   const mark = notification.seen === true ? sinceText(notification.created) : t('unread');
@@ -124,6 +144,7 @@ const styles = StyleSheet.create({
   column: { flex: 1, marginLeft: 16 },
   base,
   underline: { ...base, textDecorationLine: 'underline' },
+  plain: { ...base, fontWeight: 'normal' },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
   action: { ...base, flex: 1, color: '#C3F437' },
   small: { fontFamily: fonts.WorkSansRegular, fontSize: 12, color: '#ffffff' },

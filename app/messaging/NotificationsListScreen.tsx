@@ -16,8 +16,8 @@ import { isNonEmptyText } from '../foundation/utils/guards';
 import { scaledFont } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import {
+  askHasUnseenAgain,
   heldNotifications,
-  notificationKeys,
   useHasUnseenNotifications,
   useMarkNotificationSeen,
   useNotificationPages,
@@ -42,7 +42,8 @@ export function NotificationsListScreen(): React.JSX.Element {
   }, []);
 
   // The first page and the unseen flag come together; either failing leaves the spinner.
-  const firstFailed = (pages.isError && pages.data === undefined) || unseen.isError;
+  const firstFailed =
+    (pages.isError && pages.data === undefined) || (unseen.isError && unseen.data === undefined);
   useEffect(() => {
     if (!firstFailed) return;
     logFailure('notifications: loading failed', pages.error ?? unseen.error);
@@ -69,19 +70,20 @@ export function NotificationsListScreen(): React.JSX.Element {
     void pages.fetchNextPage();
   };
 
+  // One handler for every row (the mutation's `mutate` stays the same), so that a row draws
+  // again only when its own record changes.
+  const { mutate: markSeenMutate } = markSeen;
   const onPressItem = useCallback(
     (record: Notification) => {
       updateLoader(true);
       if (record.seen !== true && isNonEmptyText(record._id)) {
-        markSeen.mutate(record._id, {
-          onSuccess: () =>
-            void client.invalidateQueries({ queryKey: notificationKeys.hasUnseen() }),
-        });
+        // Neither the mark nor the check after it is reported over the page the tap opens.
+        markSeenMutate(record._id, { onSuccess: () => void askHasUnseenAgain(client) });
         setSeenCopies((copies) => new Map(copies).set(record._id, { ...record, seen: true }));
       }
       void openNotificationRecord(record, () => updateLoader(false));
     },
-    [client, markSeen, updateLoader],
+    [client, markSeenMutate, updateLoader],
   );
 
   const heading =

@@ -2,8 +2,10 @@
 // WebSocket only, the access token held by the session in the handshake's `authorization` query.
 // The conversation list and the chat screen each open one when they mount and close it when they
 // unmount. A refused token ("Unauthorized", told as the `error` event or as the middleware's
-// `connect_error`) rebuilds the connection with the token the session holds then, at most three
-// times in a row. The address, the handshake and the token are never written to the log.
+// `connect_error`) or an `exception` rebuilds the connection with the token the session holds
+// then, at most three times in a row. Each connection after the first tells the screen, which
+// reads its newest page again for what was written meanwhile. The address, the handshake and the
+// token are never written to the log.
 import { io, type Socket } from 'socket.io-client';
 
 import { SOCKET_PATH } from '../foundation/constants/config';
@@ -19,6 +21,8 @@ export type ChatSocketOwner = 'conversations' | 'chat';
 export interface ChatSocketHandlers {
   /** A conversation whose `lastMessage` is a message just written (by anyone, the player too). */
   onReceiveMessage(conversation: Conversation): void;
+  /** The connection is up again after it was lost (or rebuilt): messages may have been missed. */
+  onReconnect?(): void;
 }
 
 export interface OutgoingMessage {
@@ -78,6 +82,19 @@ export function chatSocketAddress(address: string, development: boolean): string
 
 let socketAddress = SOCKET_PATH;
 
+/** The connections open now, for the test builds' hooks that cut and restore them. */
+const openConnections = new Set<() => Socket | null>();
+
+/** Drops every open connection's transport, as a lost network does (test builds only). */
+export function cutChatConnections(): void {
+  openConnections.forEach((current) => current()?.disconnect());
+}
+
+/** Connects every cut connection again. */
+export function restoreChatConnections(): void {
+  openConnections.forEach((current) => current()?.connect());
+}
+
 /** Points every later connection at another chat server (tests start the double on a free port). */
 export function setChatSocketAddress(address: string): void {
   socketAddress = address;
@@ -106,6 +123,7 @@ export function openChatSocket(
   let connected = false;
   let closed = false;
   let refusalsInARow = 0;
+  let connections = 0;
   let rebuildTimer: ReturnType<typeof setTimeout> | null = null;
   let steadyTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -150,6 +168,8 @@ export function openChatSocket(
     connected = true;
     next.on('connect', () => {
       log.info(CONNECTED_LINE[owner]);
+      connections += 1;
+      if (connections > 1) handlers.onReconnect?.();
       clearTimer(steadyTimer);
       steadyTimer = setTimeout(() => {
         steadyTimer = null;
@@ -169,12 +189,10 @@ export function openChatSocket(
       connected = false;
       if (payload === REFUSAL) refused();
     });
-    if (owner === 'conversations') {
-      next.on('exception', (payload: unknown) => {
-        log.warn('CHAT exception!!!!', messageOf(payload));
-        refused();
-      });
-    }
+    next.on('exception', (payload: unknown) => {
+      log.warn('CHAT exception!!!!', messageOf(payload));
+      refused();
+    });
     next.on('receive_message', (payload: unknown) => {
       if (!hasTextId(payload)) {
         log.warn('CHAT a received message without a conversation id was left out');
@@ -186,9 +204,11 @@ export function openChatSocket(
     if (owner === 'conversations') next.emit('check_conversations');
   };
 
+  const current = () => socket;
   if (address === null) {
     log.warn('CHAT the chat server address is not secure: chat stays offline');
   } else {
+    openConnections.add(current);
     connect();
   }
 
@@ -205,6 +225,7 @@ export function openChatSocket(
       });
     },
     close: () => {
+      openConnections.delete(current);
       closed = true;
       connected = false;
       clearTimer(rebuildTimer);

@@ -19,6 +19,8 @@ import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
+import { handChallengeToPage } from '../queries/challenges';
+import { handGroupToPage } from '../queries/groups';
 import type { PushMessage, PushMessageData, Unsubscribe } from '../platform/push/types';
 import { statusBar } from '../platform/statusBar';
 import { challengeService } from '../services/challengeService';
@@ -99,10 +101,10 @@ const LABELS: readonly [readonly N[], string][] = [
   [[N.NO_FRIENDS_INVITED_YET], 'notification_action_invite_friends'],
 ];
 
-/** The label of the alert's action; empty for the kinds that have none. */
+/** The label of the alert's action; "View" for the kinds that have none of their own. */
 export function notificationActionLabel(type: number | undefined): string {
   const row = LABELS.find(([types]) => type !== undefined && types.includes(type));
-  return row ? t(row[1]) : '';
+  return t(row ? row[1] : 'view');
 }
 
 function findById(list: unknown, id: string): ChallengeEvent | undefined {
@@ -138,6 +140,7 @@ async function openChallenge(data: PushMessageData, type: number): Promise<boole
   ) {
     return false;
   }
+  handChallengeToPage(challenge);
   const { matchId, competitionFactId } = data;
   if (isNonEmptyText(matchId) && nonEmptyList(challenge.matches)) {
     const match = findById(challenge.matches, matchId);
@@ -162,7 +165,7 @@ async function openGroup(data: PushMessageData): Promise<boolean> {
     return false;
   }
   try {
-    const group = await groupService.getGroup(data.groupId);
+    const group = handGroupToPage(data.groupId, await groupService.getGroup(data.groupId));
     navigate('Group', { group });
     return true;
   } catch (error) {
@@ -313,7 +316,7 @@ export async function openNotificationRecord(
       return;
     }
     try {
-      const group = await groupService.getGroup(groupId);
+      const group = handGroupToPage(groupId, await groupService.getGroup(groupId));
       done();
       navigate('Group', { group });
     } catch (error) {
@@ -365,6 +368,7 @@ export async function openNotificationRecord(
     event = isNonEmptyText(factId) ? findById(challenge.competitionFacts, factId) : undefined;
     eventType = EventType.FACT;
   }
+  handChallengeToPage(challenge);
   done();
   navigateToChallenge(
     challenge,

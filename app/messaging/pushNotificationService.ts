@@ -26,6 +26,8 @@ import {
 } from './notificationTypes';
 import { log } from '../foundation/utils/log';
 import { isRecord } from '../foundation/utils/guards';
+import { handChallengeToPage } from '../queries/challenges';
+import { handGroupToPage } from '../queries/groups';
 
 export {
   type PushListenerHolder,
@@ -98,7 +100,7 @@ async function fetchGroup(groupId: string | undefined): Promise<UserGroup | null
     return null;
   }
   try {
-    return await groupService.getGroup(groupId);
+    return handGroupToPage(groupId, await groupService.getGroup(groupId));
   } catch (error) {
     logFailure("push: fetching the launch notification's group failed", error);
     return null;
@@ -131,6 +133,7 @@ async function challengeLaunch(
   ) {
     return null;
   }
+  handChallengeToPage(challenge);
   const { matchId, competitionFactId } = data;
   if (matchId && Array.isArray(challenge.matches) && challenge.matches.length > 0) {
     const match = findById<ChallengeEvent>(challenge.matches, matchId);

@@ -6,7 +6,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
 import { useStore } from 'react-redux';
@@ -22,14 +22,21 @@ import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import {
-  addReceivedMessage,
+  addReceivedMessages,
+  arrivalBatcher,
   type MessagePage,
+  mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
   useMessagePages,
   useUpdateNotificationsSettings,
+  withArrivalTime,
 } from '../queries/conversations';
-import { allowsNotifications, type Conversation } from '../services/records/messaging';
+import {
+  allowsNotifications,
+  type ChatMessage,
+  type Conversation,
+} from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
@@ -53,6 +60,14 @@ export interface ChatScreenState {
 }
 
 type ChatNavigation = NativeStackNavigationProp<PrivateStackParamList>;
+
+/** The messages of every page held, newest first, each id once. */
+function oncePerId(pages: readonly MessagePage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  return pages
+    .flatMap((page) => page.messages)
+    .filter((message) => !seen.has(message._id) && Boolean(seen.add(message._id)));
+}
 
 export function useChatScreen(
   conversationId: string | null,
@@ -99,7 +114,11 @@ export function useChatScreen(
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
 
-  const held = pages.data ? pages.data.pages.flatMap((page) => page.messages) : null;
+  const held = useMemo(() => (pages.data ? oncePerId(pages.data.pages) : null), [pages.data]);
+  const shown = useMemo(
+    () => (held ? held.map((message) => previewMessageOf(message, me)) : null),
+    [held, me],
+  );
   const newest = held?.[0]?._id ?? null;
   useEffect(() => {
     newestId.current = newest;
@@ -117,10 +136,19 @@ export function useChatScreen(
 
   useEffect(() => {
     if (conversationId === null) return undefined;
+    // Arrivals reach the cache in batches, so that a flood draws a few times, not once each.
+    const arrivals = arrivalBatcher<ChatMessage>((batch) =>
+      addReceivedMessages(client, conversationId, batch),
+    );
     const held = openChatSocket('chat', {
       onReceiveMessage: (received) => {
         if (received._id !== conversationId || !hasTextId(received.lastMessage)) return;
-        addReceivedMessage(client, conversationId, received.lastMessage);
+        arrivals.add(withArrivalTime(received.lastMessage, Date.now()));
+      },
+      // What was written while the connection was away comes with the newest page.
+      onReconnect: () => {
+        arrivals.flush();
+        void mergeNewestMessages(client, conversationId);
       },
     });
     socket.current = held;
@@ -132,6 +160,7 @@ export function useChatScreen(
       last = next;
     });
     return () => {
+      arrivals.cancel();
       if (newestId.current) {
         mark.current({ conversationId, messageId: newestId.current });
       }
@@ -228,7 +257,7 @@ export function useChatScreen(
   return {
     me,
     title: title.toUpperCase(),
-    messages: conversationId === null ? [] : held ? held.map((m) => previewMessageOf(m, me)) : null,
+    messages: conversationId === null ? [] : shown,
     loadEarlier: pages.hasNextPage && !olderStopped,
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,

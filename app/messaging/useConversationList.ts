@@ -15,18 +15,22 @@ import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useAppDispatch, useAppSelector, type RootState } from '../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isText } from '../foundation/utils/guards';
+import { isRecord, isText } from '../foundation/utils/guards';
 import {
+  arrivalBatcher,
   changeHeldConversations,
+  conversationsOf,
   fetchConversation,
   fetchUnreadConversationIds,
   heldConversations,
+  mergeNewestConversations,
   reloadFirstConversationPage,
   useConversationPages,
+  withArrivalTime,
 } from '../queries/conversations';
-import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
+import { hasTextId } from '../services/records/parse';
 import { logFailure } from '../services/serverErrors';
 import { type ChatSocket, openChatSocket } from './chatSocket';
 
@@ -84,51 +88,99 @@ export function useConversationList(): ConversationListState {
   }, [client]);
 
   const putOnTop = useCallback(
-    (conversation: Conversation) =>
+    (conversations: Conversation[]) => {
+      const ids = new Set(conversations.map((entry) => entry._id));
       changeHeldConversations(client, (held) => [
-        conversation,
-        ...held.filter((entry) => entry._id !== conversation._id),
-      ]),
+        ...conversations,
+        ...held.filter((entry) => !ids.has(entry._id)),
+      ]);
+    },
     [client],
   );
 
+  /** A batch of received conversations, oldest first: the newest arrival ends on top. */
   const receive = useCallback(
-    (conversation: Conversation) => {
-      const ids = store.getState().conversations.unreadConversations;
-      if (!ids.includes(conversation._id) && conversation._id !== currentConversationId.current) {
-        setUnread([...ids, conversation._id]);
-      }
-      const held = heldConversations(client).find((entry) => entry._id === conversation._id);
-      if (held) {
-        putOnTop(withHeldParts(conversation, held));
-        return;
-      }
-      fetchConversation(client, conversation._id).then(putOnTop, (error: unknown) => {
-        logFailure('conversations: a received conversation was not loaded', error);
-        putOnTop(conversation);
+    (batch: Conversation[]) => {
+      // Each conversation once, with its latest message, in the order of its latest arrival.
+      const latest = new Map<string, Conversation>();
+      batch.forEach((conversation) => {
+        latest.delete(conversation._id);
+        latest.set(conversation._id, conversation);
       });
+      const arrived = [...latest.values()];
+      const ids = store.getState().conversations.unreadConversations;
+      const added = arrived
+        .map((conversation) => conversation._id)
+        .filter((id) => !ids.includes(id) && id !== currentConversationId.current);
+      if (added.length > 0) setUnread([...ids, ...added]);
+      const held = new Map(heldConversations(client).map((entry) => [entry._id, entry]));
+      const known: Conversation[] = [];
+      arrived.forEach((conversation) => {
+        const own = held.get(conversation._id);
+        if (own) {
+          known.unshift(withHeldParts(conversation, own));
+          return;
+        }
+        fetchConversation(client, conversation._id).then(
+          (fetched) => putOnTop([fetched]),
+          (error: unknown) => {
+            logFailure('conversations: a received conversation was not loaded', error);
+            putOnTop([conversation]);
+          },
+        );
+      });
+      if (known.length > 0) putOnTop(known);
     },
     [client, putOnTop, setUnread, store],
   );
 
+  /** After the socket was away: the newest page merged with what is held, and the unread ids. */
+  const reconnected = useCallback(() => {
+    void mergeNewestConversations(client);
+    void loadUnread();
+  }, [client, loadUnread]);
+
   // The connection lives as long as the list; the latest handler hears each message.
   const receiveRef = useRef(receive);
+  const reconnectedRef = useRef(reconnected);
   useEffect(() => {
     receiveRef.current = receive;
-  }, [receive]);
+    reconnectedRef.current = reconnected;
+  }, [receive, reconnected]);
   useEffect(() => {
+    // Arrivals reach the cache in batches, so that a flood draws a few times, not once each.
+    const arrivals = arrivalBatcher<Conversation>((batch) => receiveRef.current(batch));
     const held = openChatSocket('conversations', {
-      onReceiveMessage: (conversation) => receiveRef.current(conversation),
+      onReceiveMessage: (conversation) =>
+        arrivals.add(
+          isRecord(conversation.lastMessage) && hasTextId(conversation.lastMessage)
+            ? {
+                ...conversation,
+                lastMessage: withArrivalTime(conversation.lastMessage, Date.now()),
+              }
+            : conversation,
+        ),
+      onReconnect: () => {
+        arrivals.flush();
+        reconnectedRef.current();
+      },
     });
     socket.current = held;
-    void loadUnread();
     return () => {
+      arrivals.cancel();
       held.close();
       socket.current = null;
     };
-    // Once per mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The unread ids are asked for once the first page has gone out and come back.
+  const firstSettled = pages.data !== undefined || pages.isError;
+  const unreadAsked = useRef(false);
+  useEffect(() => {
+    if (!firstSettled || unreadAsked.current) return;
+    unreadAsked.current = true;
+    void loadUnread();
+  }, [firstSettled, loadUnread]);
 
   useFocusEffect(
     useCallback(() => {
@@ -177,16 +229,19 @@ export function useConversationList(): ConversationListState {
     });
   };
 
-  const open = (conversation: Conversation) => {
-    currentConversationId.current = conversation._id;
-    navigation.navigate('ChatScreen', {
-      conversationId: conversation._id,
-      updateNotificationsSettings: true,
-    });
-  };
+  const open = useCallback(
+    (conversation: Conversation) => {
+      currentConversationId.current = conversation._id;
+      navigation.navigate('ChatScreen', {
+        conversationId: conversation._id,
+        updateNotificationsSettings: true,
+      });
+    },
+    [navigation],
+  );
 
   return {
-    conversations: pages.data ? allEntries(pages.data) : null,
+    conversations: pages.data ? conversationsOf(pages.data) : null,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,

@@ -18,6 +18,7 @@ import type { Challenge } from '../services/records/play';
 import { log } from '../foundation/utils/log';
 import { groupKeys } from './groups';
 import { nextOffset } from './paging';
+import { handedStaleTime, handOver } from './handOver';
 import { appQueryClient } from './queryClient';
 
 /** Challenges asked for in each page of the full list. */
@@ -38,7 +39,14 @@ function challengeQuery(id: string) {
   return queryOptions({
     queryKey: challengeKeys.detail(id),
     queryFn: ({ signal }) => challengeService.getChallenge(id, { signal }),
+    staleTime: handedStaleTime,
   });
+}
+
+/** A challenge just fetched for the page about to open it, which then does not ask again. */
+export function handChallengeToPage(challenge: Challenge): void {
+  if (typeof challenge._id !== 'string' || challenge._id === '') return;
+  handOver(appQueryClient(), challengeKeys.detail(challenge._id), challenge);
 }
 
 export function useChallenge(id: string) {

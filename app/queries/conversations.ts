@@ -14,7 +14,6 @@ import { useEffect, useRef } from 'react';
 import { conversationService } from '../services/conversationService';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
-import { nextOffset } from './paging';
 
 /** Conversations a page of the chat tab holds. */
 export const CONVERSATIONS_PAGE_SIZE = 10;
@@ -35,17 +34,55 @@ export const conversationKeys = {
     [...conversationKeys.all, 'messages', conversationId, limit] as const,
 };
 
-export type ConversationPages = InfiniteData<Conversation[], number>;
+/**
+ * A page of the chat tab as held: its conversations (received ones rearrange them) and how many
+ * the server answered, which alone decides whether another page may follow.
+ */
+export interface ConversationPage {
+  entries: Conversation[];
+  answered: number;
+}
 
-/** The chat tab's list, ten at a time; the next page starts at the number held. */
+export type ConversationPages = InfiniteData<ConversationPage, number>;
+
+/**
+ * The chat tab's list, ten at a time; the next page starts at the number held, and a page the
+ * server answered with fewer than ten ends the list, whatever is added to it later.
+ */
 export function useConversationPages() {
   return useInfiniteQuery({
     queryKey: conversationKeys.list(),
-    queryFn: ({ pageParam, signal }) =>
-      conversationService.getAll(CONVERSATIONS_PAGE_SIZE, pageParam, { signal }),
+    queryFn: async ({ pageParam, signal }): Promise<ConversationPage> => {
+      const entries = await conversationService.getAll(CONVERSATIONS_PAGE_SIZE, pageParam, {
+        signal,
+      });
+      return { entries, answered: entries.length };
+    },
     initialPageParam: 0,
-    getNextPageParam: nextOffset<Conversation>(CONVERSATIONS_PAGE_SIZE),
+    getNextPageParam: (last: ConversationPage, pages: ConversationPage[]) =>
+      last.answered < CONVERSATIONS_PAGE_SIZE
+        ? undefined
+        : pages.reduce((count, page) => count + page.entries.length, 0),
   });
+}
+
+/** Every conversation the pages hold, in display order. */
+export function conversationsOf(data: ConversationPages | undefined): Conversation[] {
+  return data ? data.pages.flatMap((page) => page.entries) : [];
+}
+
+/**
+ * Cuts `entries` into pages again: the pages after the first keep their sizes, so that paging
+ * goes on where it was, and the first page takes what was added at the top.
+ */
+function resplit<T>(entries: T[], laterSizes: number[]): T[][] {
+  let at = Math.max(entries.length - laterSizes.reduce((sum, size) => sum + size, 0), 0);
+  const pages = [entries.slice(0, at)];
+  laterSizes.forEach((size) => {
+    pages.push(entries.slice(at, at + size));
+    at += size;
+  });
+  return pages;
 }
 
 /**
@@ -73,23 +110,41 @@ export function changeHeldConversations(
 ): void {
   client.setQueryData<ConversationPages>(conversationKeys.list(), (held) => {
     if (!held) return held;
-    const changed = change(held.pages.flat());
-    // The pages after the first keep their sizes, so that paging goes on where it was; the first
-    // page takes what was added at the top.
-    const later = held.pages.slice(1).map((entries) => entries.length);
-    let at = Math.max(changed.length - later.reduce((sum, size) => sum + size, 0), 0);
-    const pages = [changed.slice(0, at)];
-    later.forEach((size) => {
-      pages.push(changed.slice(at, at + size));
-      at += size;
-    });
-    return { ...held, pages };
+    const split = resplit(
+      change(conversationsOf(held)),
+      held.pages.slice(1).map((page) => page.entries.length),
+    );
+    return {
+      ...held,
+      pages: held.pages.map((page, index) => ({ ...page, entries: split[index] ?? [] })),
+    };
   });
 }
 
 /** The conversations held now, in display order. */
 export function heldConversations(client: QueryClient): Conversation[] {
-  return client.getQueryData<ConversationPages>(conversationKeys.list())?.pages.flat() ?? [];
+  return conversationsOf(client.getQueryData<ConversationPages>(conversationKeys.list()));
+}
+
+/**
+ * Reads the newest conversations again (after the socket was away) and puts them on top of
+ * those held, each once; nothing while no page is held. Resolves with whether they arrived.
+ */
+export async function mergeNewestConversations(client: QueryClient): Promise<boolean> {
+  if (!client.getQueryData(conversationKeys.list())) return false;
+  let newest: Conversation[];
+  try {
+    newest = await conversationService.getAll(CONVERSATIONS_PAGE_SIZE, 0);
+  } catch (error) {
+    logFailure('conversations: the newest page was not read again', error);
+    return false;
+  }
+  const ids = new Set(newest.map((entry) => entry._id));
+  changeHeldConversations(client, (held) => [
+    ...newest,
+    ...held.filter((entry) => !ids.has(entry._id)),
+  ]);
+  return true;
 }
 
 export function fetchConversation(client: QueryClient, conversationId: string) {
@@ -136,7 +191,11 @@ export function useMessagePages(
         pageParam,
         { signal },
       );
-      const page = { messages: answer.messages ?? [], conversation: answer.conversation };
+      const arrived = Date.now();
+      const page = {
+        messages: (answer.messages ?? []).map((message) => withArrivalTime(message, arrived)),
+        conversation: answer.conversation,
+      };
       if (pageParam === 0) heard.current(page);
       return page;
     },
@@ -153,17 +212,122 @@ export function reloadFirstMessagePage(client: QueryClient, conversationId: stri
   return reloadFirstPage(client, conversationKeys.messagePages(conversationId));
 }
 
-/** A message received live goes at the newest end; nothing while no page is held. */
-export function addReceivedMessage(
+/** The message as held: one without a readable `created` takes the time it arrived. */
+export function withArrivalTime(message: ChatMessage, arrivedAt: number): ChatMessage {
+  const created = typeof message.created === 'string' ? Date.parse(message.created) : NaN;
+  return Number.isNaN(created)
+    ? { ...message, created: new Date(arrivedAt).toISOString() }
+    : message;
+}
+
+const timeOf = (message: ChatMessage) => Date.parse(message.created ?? '') || 0;
+
+/** Each id once (the first met), newest first; messages of one time keep their order. */
+function newestFirstOnce(messages: ChatMessage[]): ChatMessage[] {
+  const seen = new Set<string>();
+  const once = messages.filter((message) => {
+    if (seen.has(message._id)) return false;
+    seen.add(message._id);
+    return true;
+  });
+  return once
+    .map((message, index) => ({ message, index }))
+    .sort((a, b) => timeOf(b.message) - timeOf(a.message) || a.index - b.index)
+    .map(({ message }) => message);
+}
+
+/** Changes every held message through `change`; the older pages keep their sizes. */
+function changeHeldMessages(
   client: QueryClient,
   conversationId: string,
-  message: ChatMessage,
+  change: (held: ChatMessage[]) => ChatMessage[],
 ): void {
   client.setQueryData<MessagePages>(conversationKeys.messagePages(conversationId), (held) => {
-    const [first, ...older] = held?.pages ?? [];
-    if (!held || !first) return held;
-    return { ...held, pages: [{ ...first, messages: [message, ...first.messages] }, ...older] };
+    if (!held || held.pages.length === 0) return held;
+    const split = resplit(
+      change(held.pages.flatMap((page) => page.messages)),
+      held.pages.slice(1).map((page) => page.messages.length),
+    );
+    return {
+      ...held,
+      pages: held.pages.map((page, index) => ({ ...page, messages: split[index] ?? [] })),
+    };
   });
+}
+
+/**
+ * Messages received live, oldest first, go at the newest end in one write; a message already
+ * held is not added again. Nothing while no page is held.
+ */
+export function addReceivedMessages(
+  client: QueryClient,
+  conversationId: string,
+  received: readonly ChatMessage[],
+): void {
+  if (received.length === 0) return;
+  changeHeldMessages(client, conversationId, (held) => {
+    const ids = new Set(held.map((message) => message._id));
+    const added: ChatMessage[] = [];
+    received.forEach((message) => {
+      if (ids.has(message._id)) return;
+      ids.add(message._id);
+      added.unshift(message);
+    });
+    return added.length === 0 ? held : [...added, ...held];
+  });
+}
+
+/**
+ * Reads the newest page again (after the socket was away) and merges it with what is held, each
+ * message once, newest first. Resolves with whether it arrived.
+ */
+export async function mergeNewestMessages(
+  client: QueryClient,
+  conversationId: string,
+): Promise<boolean> {
+  if (!client.getQueryData(conversationKeys.messagePages(conversationId))) return false;
+  let newest: ChatMessage[];
+  try {
+    const answer = await conversationService.getMessages(conversationId, MESSAGES_PAGE_SIZE, 0);
+    const arrived = Date.now();
+    newest = (answer.messages ?? []).map((message) => withArrivalTime(message, arrived));
+  } catch (error) {
+    logFailure('chat: the newest page was not read again', error);
+    return false;
+  }
+  changeHeldMessages(client, conversationId, (held) => newestFirstOnce([...newest, ...held]));
+  return true;
+}
+
+/**
+ * Collects what arrives and hands it over in batches: at most one hand-over each `windowMs`, so
+ * that a flood of arrivals costs a few writes, not one each.
+ */
+export function arrivalBatcher<T>(write: (batch: T[]) => void, windowMs = 50) {
+  let waiting: T[] = [];
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const flush = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+    if (waiting.length === 0) return;
+    const batch = waiting;
+    waiting = [];
+    write(batch);
+  };
+  return {
+    add(item: T) {
+      waiting.push(item);
+      if (timer === null) timer = setTimeout(flush, windowMs);
+    },
+    /** Hands over what is waiting now. */
+    flush,
+    /** Drops what is waiting. */
+    cancel() {
+      if (timer !== null) clearTimeout(timer);
+      timer = null;
+      waiting = [];
+    },
+  };
 }
 
 /** Marks a message seen; `onSeen` runs on success, also after the screen has gone. */

@@ -19,7 +19,9 @@ import { challengeService } from '../services/challengeService';
 import { createGroupForm, groupService, updateGroupForm } from '../services/groupService';
 import { type ListedMember, membersWithPlayer } from '../services/records/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
+import { handedStaleTime, handOver } from './handOver';
 import { nextOffset } from './paging';
+import { appQueryClient } from './queryClient';
 
 /** Groups a page of a groups list. */
 export const GROUPS_PAGE_SIZE = 10;
@@ -80,7 +82,15 @@ export function useGroup(id: string) {
       ...(await groupService.getGroup(id, { signal })),
       _id: id,
     }),
+    staleTime: handedStaleTime,
   });
+}
+
+/** A group just fetched (by `id`) for the page about to open it, which then does not ask again. */
+export function handGroupToPage(id: string, group: UserGroup): UserGroup {
+  const record = { ...group, _id: id };
+  handOver(appQueryClient(), groupKeys.detail(id), record);
+  return record;
 }
 
 /** The listed rows of a members answer; an answer that is not a list has none. */

@@ -1,10 +1,17 @@
 // The player's notifications: the list ten a page, whether any is unseen, and the mark of one
 // seen. A page shorter than ten does not end the list: reaching its end asks for the next offset
 // again (new notifications may have come); only a page that is not a list ends it.
-import { type InfiniteData, useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type QueryClient,
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+} from '@tanstack/react-query';
 
 import type { Notification } from '../services/records/messaging';
 import { notificationService } from '../services/notificationService';
+import { logFailure } from '../services/serverErrors';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -14,16 +21,29 @@ export const notificationKeys = {
   hasUnseen: () => [...notificationKeys.all, 'has-unseen'] as const,
 };
 
-/** The next offset: the number of notifications held. */
-function heldSoFar(_last: Notification[], pages: Notification[][]): number {
-  return pages.reduce((count, page) => count + page.length, 0);
+/** A page as held: its notifications, and whether the answer was a list at all. */
+export interface NotificationPage {
+  notifications: Notification[];
+  isList: boolean;
+}
+
+/** The next offset, the number of notifications held; none after an answer that was no list. */
+function heldSoFar(last: NotificationPage, pages: NotificationPage[]): number | undefined {
+  if (!last.isList) return undefined;
+  return pages.reduce((count, page) => count + page.notifications.length, 0);
 }
 
 export function useNotificationPages() {
   return useInfiniteQuery({
     queryKey: notificationKeys.list(),
-    queryFn: ({ pageParam, signal }) =>
-      notificationService.getNotifications(NOTIFICATIONS_PAGE_SIZE, pageParam, { signal }),
+    queryFn: async ({ pageParam, signal }): Promise<NotificationPage> => {
+      const notifications = await notificationService.getNotificationsPage(
+        NOTIFICATIONS_PAGE_SIZE,
+        pageParam,
+        { signal },
+      );
+      return { notifications: notifications ?? [], isList: notifications !== null };
+    },
     initialPageParam: 0,
     getNextPageParam: heldSoFar,
   });
@@ -36,6 +56,18 @@ export function useHasUnseenNotifications() {
   });
 }
 
+/**
+ * Asks again whether any notification is unseen (after a mark): the answer replaces the held one;
+ * a failure is only logged and leaves the held answer as it was.
+ */
+export async function askHasUnseenAgain(client: QueryClient): Promise<void> {
+  try {
+    client.setQueryData(notificationKeys.hasUnseen(), await notificationService.hasUnseen());
+  } catch (error) {
+    logFailure('notifications: the unseen check after a mark failed', error);
+  }
+}
+
 export function useMarkNotificationSeen() {
   return useMutation({
     mutationFn: (notificationId: string) => notificationService.markAsSeen(notificationId),
@@ -43,6 +75,8 @@ export function useMarkNotificationSeen() {
 }
 
 /** Every notification held, in the server's order. */
-export function heldNotifications(data: InfiniteData<Notification[]> | undefined): Notification[] {
-  return data?.pages.flat() ?? [];
+export function heldNotifications(
+  data: InfiniteData<NotificationPage> | undefined,
+): Notification[] {
+  return data?.pages.flatMap((page) => page.notifications) ?? [];
 }

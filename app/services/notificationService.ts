@@ -6,7 +6,7 @@ import {
   parseUnseenNotifications,
   type UnseenNotificationsAnswer,
 } from './records/messaging';
-import { ignored } from './records/parse';
+import { hasTextId, ignored, pageOf } from './records/parse';
 import type { RequestOptions } from './requestOptions';
 
 export const notificationService = {
@@ -20,6 +20,19 @@ export const notificationService = {
       signal: options?.signal,
     });
     return parseNotifications(answer.data);
+  },
+
+  /** A page of notifications; null when the answer is not a list (the list ends there). */
+  async getNotificationsPage(
+    limit: number,
+    offset: number,
+    options?: RequestOptions,
+  ): Promise<Notification[] | null> {
+    const answer = await api.get('notifications', {
+      params: { limit, offset },
+      signal: options?.signal,
+    });
+    return pageOf<Notification>(answer.data, hasTextId);
   },
 
   /** `hasUnseen` tells whether any notification is unseen. */

@@ -4,6 +4,7 @@
 import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
 import type { AnyRouteName, RouteParamsOf } from '../foundation/navigation/routes';
 import { showAlert } from '../foundation/utils/utils';
+import { cutChatConnections, restoreChatConnections } from '../messaging/chatSocket';
 import { pushTesting } from '../platform/push/testDriver';
 import type { PushMessage } from '../platform/push/types';
 
@@ -19,6 +20,9 @@ export interface TestHooks {
   receivePush(message: PushMessage): void;
   /** A tap on a notification while the app runs in the background. */
   openPush(message: PushMessage): void;
+  /** Drops every chat connection, as a lost network does; `restoreChat` brings them back. */
+  cutChat(): void;
+  restoreChat(): void;
 }
 
 export function installTestHooks(): void {
@@ -37,6 +41,8 @@ export function installTestHooks(): void {
     },
     receivePush: (message) => pushTesting.receiveMessage(message),
     openPush: (message) => pushTesting.openNotification(message),
+    cutChat: cutChatConnections,
+    restoreChat: restoreChatConnections,
   };
   (globalThis as { __zoltTestHooks?: TestHooks }).__zoltTestHooks = hooks;
 }

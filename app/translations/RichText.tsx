@@ -26,7 +26,7 @@ interface RichTextProps {
 }
 
 // Private-use characters, which no text of the tables holds, mark where each value goes.
-const SLOT = /\uE000(\d+)\uE001/g;
+const SLOT_WITH_BLANKS = /( ?)\uE000(\d+)\uE001( ?)/g;
 
 function elementChildren(part: Part): Part[] {
   return Children.toArray(part.props.children).filter((child): child is Part =>
@@ -56,10 +56,13 @@ function readText(i18nKey: string, values: RichTextValues) {
   const names = Object.keys(values);
   const slots = Object.fromEntries(names.map((name, index) => [name, `\uE000${index}\uE001`]));
   const nodes = parseRichText(t(i18nKey, slots));
+  // An empty value between two blanks takes one of them with it, so that no two blanks meet.
   const fill = (text: string): string =>
-    text.replace(SLOT, (slot: string, index: string) => {
+    text.replace(SLOT_WITH_BLANKS, (slot: string, before: string, index: string, after: string) => {
       const name = names[Number(index)];
-      return name === undefined ? slot : String(values[name]);
+      if (name === undefined) return slot;
+      const value = String(values[name]);
+      return value === '' && before !== '' && after !== '' ? ' ' : `${before}${value}${after}`;
     });
   return { nodes, fill };
 }

@@ -47,6 +47,7 @@ describe('test mode', () => {
     ['POST', '__test/translations'],
     ['POST', '__test/next-answer'],
     ['POST', '__test/accepted-challenges'],
+    ['GET', '__test/chat-connections'],
   ];
 
   test.each(hooks)('outside test mode %s %s does not exist', async (method, path) => {

@@ -1,7 +1,8 @@
 /** @jest-environment node */
 // Bodies devserver refuses: multipart uploads without a session (answered before any part is
-// read), uploads past the limits or malformed, and JSON nested too deeply; none of them is a 500
-// and the server answers as before afterwards.
+// read), uploads past the limits or malformed, chat pictures that are not raster pictures by their
+// content, and JSON nested too deeply; none of them is a 500 and the server answers as before
+// afterwards. Uploads are served with nosniff and a content policy.
 import { MAX_JSON_DEPTH } from '../bodies';
 import { type DevServer, startDevServer } from '../server';
 import { UPLOAD_LIMITS } from '../uploads';
@@ -127,6 +128,60 @@ describe('uploads that cannot be taken', () => {
     expect(again.status).toBe(200);
     const served = await send(server.url, 'GET', new URL(String(again.data.location)).pathname);
     expect([served.status, served.headers['content-type']]).toEqual([200, 'image/png']);
+  });
+});
+
+describe('chat pictures', () => {
+  const sendPicture = (data: Buffer, type: string) =>
+    send(server.url, 'POST', 'messages/cv-demo-uk/media', {
+      headers: { ...bearer(), 'Content-Type': FORM_TYPE },
+      body: form([{ name: 'file', filename: 'picture', type, data }]),
+    });
+  const webp = Buffer.concat([Buffer.from('RIFF'), Buffer.alloc(4), Buffer.from('WEBPVP8 ')]);
+  const svg = Buffer.from(
+    '<svg xmlns="http://www.w3.org/2000/svg"><script>alert(document.cookie)</script></svg>',
+  );
+
+  // [what, content, the type the form names, the type it is kept and served as, or null]
+  const cases: [string, Buffer, string, string | null][] = [
+    ['a PNG', PNG, 'image/png', 'image/png'],
+    [
+      'a JPEG named as a PNG',
+      Buffer.from('ffd8ffe000104a464946', 'hex'),
+      'image/png',
+      'image/jpeg',
+    ],
+    ['a GIF', Buffer.from('GIF89a\x01\x00\x01\x00', 'latin1'), 'image/gif', 'image/gif'],
+    ['a WebP', webp, 'image/webp', 'image/webp'],
+    ['an SVG with a script', svg, 'image/svg+xml', null],
+    ['an SVG named as a PNG', svg, 'image/png', null],
+    ['an HTML page named as a picture', Buffer.from('<html><script></script>'), 'image/jpeg', null],
+    ['an empty file', Buffer.alloc(0), 'image/png', null],
+  ];
+
+  test.each(cases)('%s', async (_what, data, type, kept) => {
+    const answer = await sendPicture(data, type);
+    if (kept === null) {
+      expect(answer.status).toBe(400);
+      return;
+    }
+    expect(answer.status).toBe(200);
+    const served = await send(server.url, 'GET', new URL(String(answer.data.location)).pathname);
+    expect(served.status).toBe(200);
+    expect(served.headers['content-type']).toBe(kept);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-security-policy']).toContain("default-src 'none'");
+    expect(served.headers['content-security-policy']).toContain('sandbox');
+  });
+
+  test('every upload is served with nosniff and the content policy', async () => {
+    const answer = await send(server.url, 'POST', 'users/profile-picture', {
+      headers: { ...bearer(), 'Content-Type': FORM_TYPE },
+      body: form([picture()]),
+    });
+    const served = await send(server.url, 'GET', new URL(String(answer.data.location)).pathname);
+    expect(served.headers['x-content-type-options']).toBe('nosniff');
+    expect(served.headers['content-security-policy']).toContain("default-src 'none'");
   });
 });
 

@@ -90,6 +90,15 @@ export const chatSocketRoutes: RouteModule = (ctx) => {
     });
   });
 
+  // Test hook: how many chat connections a player holds now.
+  hooks.get('/__test/chat-connections', (req, res) => {
+    const userId = str(req.query.userId) ?? '';
+    void io
+      .in(roomOf(userId))
+      .fetchSockets()
+      .then((sockets) => res.json({ count: sockets.length }));
+  });
+
   // Test hook: how the next refused handshakes are told ("event" again at every reset).
   hooks.post('/__test/chat-refusal', (req, res) => {
     const refusal = str(requestBody(req).refusal);

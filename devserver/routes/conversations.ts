@@ -2,6 +2,7 @@
 import type { RouteModule } from '../context';
 import { fail, handle, requestBody } from '../http';
 import { filePart, flag, pageOf, playKit, storeUpload } from '../playKit';
+import { rasterPictureType } from '../uploads';
 import {
   byId,
   conversationMessages,
@@ -93,8 +94,10 @@ export const conversationRoutes: RouteModule = (ctx) => {
       ownConversation(viewer, req.params.conversationId);
       const file = filePart(req);
       if (!file) fail(400, 'Send the picture in the part "file"');
-      if (!file.mimetype.startsWith('image/')) fail(400, 'Only pictures can be sent');
-      return { location: storeUpload(kit, file) };
+      // Told by the content, not by the type the form names: PNG, JPEG, GIF or WebP only.
+      const type = rasterPictureType(file.buffer);
+      if (type === null) fail(400, 'Only pictures can be sent');
+      return { location: storeUpload(kit, file, type) };
     }),
   );
 

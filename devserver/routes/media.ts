@@ -5,6 +5,7 @@ import { deflateSync } from 'node:zlib';
 import type { RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
 import { playKit } from '../playKit';
+import { UPLOAD_HEADERS } from '../uploads';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -62,7 +63,7 @@ export const mediaRoutes: RouteModule = (ctx) => {
       res.status(404).json({ message: 'Not found', code: 404 });
       return;
     }
-    res.type(upload.mimetype).send(upload.data);
+    res.set(UPLOAD_HEADERS).type(upload.mimetype).send(upload.data);
   });
 
   // Test hook: signs a player in without a password, answering the session's tokens.

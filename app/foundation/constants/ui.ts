@@ -16,6 +16,8 @@ export enum ModalPickerActionTypes {
   RANKING_YEARS_FILTER = 11,
   LANGUAGE_PICKER = 12,
   MATCH_BROADCASTERS = 13,
+  /** Where a chat picture comes from: the library or the camera. */
+  CHAT_PICTURE = 14,
 }
 
 /** The right button of the header bar. */

@@ -39,6 +39,9 @@ export interface ActionSheetFollowUps {
   updateGroup?(group: UserGroup | null): void;
   barDirections?(bar: Bar | null): void;
   inviteToGroup?(group: UserGroup | null): void;
+  /** The picture library, then the camera: each opens once the sheet is out of the way. */
+  pictureLibrary?(): void;
+  camera?(): void;
 }
 
 export type ActionSheetCallbacks = ModalPickerCallbacks & ActionSheetFollowUps;
@@ -84,6 +87,8 @@ const NO_FOLLOW_UPS: FollowUpFlags = {
   shouldShowUpdateGroup: false,
   shouldShowBarDirections: false,
   shouldShowInviteToGroup: false,
+  shouldOpenPictureLibrary: false,
+  shouldOpenCamera: false,
 };
 
 /** The follow-ups in the order they run. */
@@ -104,6 +109,8 @@ const FOLLOW_UPS: readonly {
   { flag: 'shouldShowUpdateGroup', run: (on, f) => on.updateGroup?.(f.selectedGroup) },
   { flag: 'shouldShowBarDirections', run: (on, f) => on.barDirections?.(f.selectedBar) },
   { flag: 'shouldShowInviteToGroup', run: (on, f) => on.inviteToGroup?.(f.selectedGroup) },
+  { flag: 'shouldOpenPictureLibrary', run: (on) => on.pictureLibrary?.() },
+  { flag: 'shouldOpenCamera', run: (on) => on.camera?.() },
 ];
 
 function fieldsOf({ type, languages, on: _on, ...given }: ActionSheetParams): SheetFields {

@@ -19,7 +19,9 @@ import {
   setUpPageTests,
   settle,
 } from '../../social/__tests__/pageHarness';
+import { appQueryClient } from '../../queries/queryClient';
 import { userService } from '../../services/userService';
+import { cutChatConnections, restoreChatConnections } from '../chatSocket';
 import {
   changeAppState,
   chatAs,
@@ -254,6 +256,95 @@ describe('live', () => {
   });
 });
 
+describe('arrivals', () => {
+  const demoSockets = () => play().server.io.in('player:u-demo');
+  const received = (id: string, text: string, created: unknown = new Date().toISOString()) => ({
+    _id: 'cv-demo-uk',
+    lastMessage: { _id: id, text, created, sender: { _id: 'u-uk', nickname: 'uk_zolter' } },
+  });
+  const pageWrites = () => {
+    let writes = 0;
+    const stop = appQueryClient()
+      .getQueryCache()
+      .subscribe((event) => {
+        const key = JSON.stringify(event.query.queryKey);
+        if (event.type === 'updated' && event.action.type === 'success' && key.includes('pages'))
+          writes += 1;
+      });
+    return { count: () => writes, stop };
+  };
+
+  test('a message heard twice shows once; one without a readable time takes its arrival', async () => {
+    const chat = await openChat({ conversationId: 'cv-demo-uk' });
+    const before = Date.now();
+    demoSockets().emit('receive_message', received('live-1', 'twice'));
+    demoSockets().emit('receive_message', received('live-1', 'twice'));
+    demoSockets().emit('receive_message', received('live-2', 'undated', 'not a date'));
+    demoSockets().emit('receive_message', received('live-3', 'no date', null));
+    await until(() => texts(chat)[0] === 'no date');
+    expect(texts(chat)).toEqual([
+      'no date',
+      'undated',
+      'twice',
+      'We will see on Saturday',
+      'Always. Northbridge by two.',
+      'Ready for the derby?',
+    ]);
+    const [noDate, undated] = chat.chat().messages;
+    for (const message of [noDate, undated]) {
+      expect(Number(message?.createdAt)).toBeGreaterThanOrEqual(before);
+      expect(Number(message?.createdAt)).toBeLessThanOrEqual(Date.now());
+    }
+  });
+
+  test('a flood of 3,000 all arrive, written in a few batches', async () => {
+    const chat = await openChat({ conversationId: 'cv-demo-uk' });
+    const writes = pageWrites();
+    try {
+      for (let n = 0; n < 3000; n += 1) {
+        demoSockets().emit('receive_message', received(`flood-${n}`, `flood ${n}`));
+      }
+      await until(() => texts(chat).length === 3003, 20000);
+      expect(texts(chat)[0]).toBe('flood 2999');
+      expect(new Set(chat.chat().messages.map((message) => message._id)).size).toBe(3003);
+      expect(writes.count()).toBeLessThan(60);
+    } finally {
+      writes.stop();
+    }
+  }, 30000);
+
+  test('after the socket was away the newest page is read again and merged, each message once', async () => {
+    const chat = await openChat({ conversationId: 'cv-demo-uk' });
+    const uk = await chatAs(play(), 'u-uk');
+    uk.send('cv-demo-uk', { text: 'before the cut' });
+    await until(() => texts(chat)[0] === 'before the cut');
+    // The list's connection and the chat's are both away while uk_zolter writes.
+    cutChatConnections();
+    let connected = 2;
+    await until(() => {
+      void demoSockets()
+        .fetchSockets()
+        .then((sockets) => {
+          connected = sockets.length;
+        });
+      return connected === 0;
+    });
+    uk.send('cv-demo-uk', { text: 'while away' });
+    await until(() => uk.received.length === 2);
+    expect(texts(chat)).not.toContain('while away');
+    restoreChatConnections();
+    await until(() => texts(chat).includes('while away'));
+    expect(texts(chat).slice(0, 5)).toEqual([
+      'while away',
+      'before the cut',
+      'We will see on Saturday',
+      'Always. Northbridge by two.',
+      'Ready for the derby?',
+    ]);
+    expect(messageRequests('cv-demo-uk')).toEqual(['0', '0']);
+  });
+});
+
 describe('the mute setting', () => {
   test.each([
     ['opened from the list: the list is told', true],
@@ -330,6 +421,9 @@ test('without a conversation id: an empty screen with a way back that sends noth
   expect(title()).toHaveTextContent('CHAT');
   expect(screen.queryByTestId('chat-view')).toBeNull();
   expect(screen.queryByTestId('chat-loading')).toBeNull();
+  // No chat options that could set nothing.
+  expect(screen.queryByText('MORE OPTIONS')).toBeNull();
+  expect(screen.queryByLabelText('MORE OPTIONS')).toBeNull();
   expect(play().server.log.filter((entry) => entry.path.startsWith('/messages'))).toEqual([]);
   expect(await play().server.io.in('player:u-demo').fetchSockets()).toHaveLength(1);
   await leave();

@@ -7,6 +7,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { DevConversation, PlayWorld } from '../../../devserver/playWorld';
 import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
+import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import * as dateTimeHelpers from '../../foundation/utils/dateTimeHelpers';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
@@ -22,6 +24,7 @@ import {
   until,
   watchAppState,
 } from './chatTabHarness';
+import { cutChatConnections, restoreChatConnections } from '../chatSocket';
 
 const { play } = setUpPageTests();
 watchAppState();
@@ -84,6 +87,15 @@ describe('opening', () => {
     expect(analyticsCalls).toEqual([{ kind: 'screenView', screenName: 'ConversationsScreen' }]);
   });
 
+  test('the first page goes out before the unread ids', async () => {
+    await openTab();
+    const asked = play()
+      .server.log.filter((entry) => entry.method === 'GET')
+      .map((entry) => entry.path)
+      .filter((path) => path === '/conversations' || path === '/conversations/unseen');
+    expect(asked).toEqual(['/conversations', '/conversations/unseen']);
+  });
+
   test('no conversations: the no-conversations text, not an empty list', async () => {
     keepConversations(play(), 0);
     drawChatTab(play());
@@ -119,6 +131,24 @@ describe('paging', () => {
     }
     expect(pageRequests()).toEqual(offsets);
     expect(cardOrder()).toHaveLength(Math.min(count, 15));
+  });
+
+  test('a short first page ends the list, whatever is received into it later', async () => {
+    keepConversations(play(), 9);
+    await openTab();
+    play()
+      .server.io.in('player:u-demo')
+      .emit('receive_message', {
+        _id: 'cv-g-tennis',
+        lastMessage: { _id: 'm-x', text: 'Tenth', created: new Date().toISOString() },
+      });
+    await until(() => cardOrder()[0] === 'cv-g-tennis');
+    expect(cardOrder()).toHaveLength(10);
+    for (let round = 0; round < 2; round += 1) {
+      fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
+      await settle();
+    }
+    expect(pageRequests()).toEqual(['0']);
   });
 
   test('a failed further page stops paging until the first page is loaded again', async () => {
@@ -297,6 +327,66 @@ describe('the unread ids and focus', () => {
     const tab = await openTab();
     expect(unreadOf(tab)).toEqual(['cv-demo-uk']);
   });
+});
+
+test('a row draws again only when its own inputs change, in a list of 300', async () => {
+  const base = Date.parse('2026-12-01T10:00:00.000Z');
+  const many = Array.from({ length: 300 }, (_, n) => ({
+    _id: `cv-many-${n}`,
+    type: 0,
+    participant: { _id: `u-${n}`, nickname: `player_${n}` },
+    created: new Date(base + n * 60000).toISOString(),
+  }));
+  await planNextAnswer(play(), {
+    method: 'GET',
+    path: '/conversations',
+    status: 200,
+    answer: many,
+  });
+  const drawn = jest.spyOn(dateTimeHelpers, 'processLastMessageDate');
+  const tab = await openTab();
+  const idOf = (when: unknown) => `cv-many-${(Date.parse(String(when)) - base) / 60000}`;
+  const before = new Set(drawn.mock.calls.map(([when]) => idOf(when)));
+  expect(before.has('cv-many-3')).toBe(true);
+  drawn.mockClear();
+  act(() => {
+    tab.store.dispatch({
+      type: SET_UNREAD_CONVERSATIONS,
+      payload: [...unreadOf(tab), 'cv-many-3'],
+    });
+  });
+  await until(() =>
+    within(screen.getByTestId('conversation-cv-many-3')).queryByTestId('conversation-unseen')
+      ? true
+      : false,
+  );
+  const redrawn = drawn.mock.calls.map(([when]) => idOf(when)).filter((id) => before.has(id));
+  expect(redrawn).toEqual(['cv-many-3']);
+});
+
+test('after the socket was away the newest page is merged in, each conversation once', async () => {
+  const tab = await openTab();
+  cutChatConnections();
+  let connected = 1;
+  await until(() => {
+    void play()
+      .server.io.in('player:u-demo')
+      .fetchSockets()
+      .then((sockets) => {
+        connected = sockets.length;
+      });
+    return connected === 0;
+  });
+  const emil = await chatAs(play(), 'u-emil');
+  emil.send('cv-g-nor-fans', { text: 'Written while away' });
+  await until(() => emil.received.length === 1);
+  expect(messageOf('cv-g-nor-fans')).not.toHaveTextContent('Written while away');
+  restoreChatConnections();
+  await until(() => cardOrder()[0] === 'cv-g-nor-fans');
+  expect(messageOf('cv-g-nor-fans')).toHaveTextContent('Written while away');
+  expect(new Set(cardOrder()).size).toBe(cardOrder().length);
+  expect(cardOrder()).toHaveLength(10);
+  await until(() => unreadOf(tab).includes('cv-g-nor-fans'));
 });
 
 test('a mute change told back by the chat redraws the row', async () => {

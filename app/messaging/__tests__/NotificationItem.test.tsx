@@ -80,7 +80,7 @@ const rows: Row[] = [
   [
     'end, the player is the opponent',
     { type: N.CHALLENGE_END, sender: SENDER, challenge: CHALLENGE },
-    '[Cup] has ended! Check to see who won between you and  sam',
+    '[Cup] has ended! Check to see who won between you and sam',
     'See results',
     'badge-result',
   ],
@@ -91,7 +91,7 @@ const rows: Row[] = [
       sender: SENDER,
       challenge: { ...CHALLENGE, opponent: { _id: 'u-o', nickname: 'olga' } },
     },
-    '[Cup] has ended! Check to see who won between you and  olga',
+    '[Cup] has ended! Check to see who won between you and olga',
     'See results',
     'badge-result',
   ],
@@ -217,6 +217,29 @@ describe('a row per kind', () => {
     // Readers hear the same words in the row's name, the list's name standing in for none.
     const said = [text.replace(/[[\]]/g, '').trim(), action].filter(Boolean).join(', ');
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(said || 'Notifications');
+  });
+
+  // The kinds without a text of their own draw the words the notification came with.
+  test.each<[string, Partial<Notification>, string, string]>([
+    [
+      'stats',
+      { type: N.CHALLENGE_ACCEPT_STATS, title: 'Weekend', body: 'Three accepted' },
+      'Weekend\nThree accepted',
+      'Weekend, Three accepted',
+    ],
+    ['support, a body alone', { type: N.SUPPORT, body: ' Answered ' }, 'Answered', 'Answered'],
+    ['chat, a title alone', { type: N.NEW_CHAT_MESSAGE, title: 'sam' }, 'sam', 'sam'],
+    ['a kind unknown, blank words', { type: 99, title: ' ', body: '' }, '', 'Notifications'],
+    [
+      'a kind with a text keeps it',
+      { type: N.MASS_ALLERT, title: 'Ignored' },
+      'me_zolter this is a mass alert notification ',
+      'me_zolter this is a mass alert notification, See news feed',
+    ],
+  ])('%s', (_name, record, text, said) => {
+    draw(record);
+    expect(readText()).toBe(text);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(said);
   });
 
   test('own nickname missing: "Nickname unavailable"', () => {

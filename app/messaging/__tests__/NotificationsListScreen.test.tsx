@@ -14,6 +14,7 @@ import { setTopLevelNavigator } from '../../foundation/navigation/navigationServ
 import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import type { PlayHarness } from '../../services/__tests__/playHarness';
 import { signInFresh, startPickerHarness } from '../../social/__tests__/pickerHarness';
+import * as notificationIcon from '../NotificationIcon';
 import { NotificationsListScreen } from '../NotificationsListScreen';
 
 let play: PlayHarness;
@@ -137,6 +138,52 @@ describe('paging', () => {
     pressOk();
     await reachEnd();
     expect(listQueries()).toHaveLength(2);
+  });
+});
+
+describe('rows and the unseen check after a tap', () => {
+  test('a page that is not a list ends the paging', async () => {
+    await openList();
+    await answerNext('GET', '/notifications', 200, { rows: [] });
+    await reachEnd();
+    await reachEnd();
+    expect(listQueries().map((query) => query.offset)).toEqual(['0', '10']);
+    expect(rowIds()).toHaveLength(10);
+  });
+
+  test('a failed unseen check after a tap is not reported over what the tap opened', async () => {
+    await openList();
+    await answerNext('GET', '/notifications/has-unseen', 500, { message: 'Down' });
+    tap('n-01');
+    await waitFor(() => expect(requests('/notifications/has-unseen')).toHaveLength(2));
+    await settle(300);
+    expect(getOpenAlerts()).toEqual([]);
+    expect(opened().map((entry) => entry.route)).toEqual(['MyBets']);
+    expect(screen.getByText('YOU HAVE UNSEEN NOTIFICATIONS')).toBeTruthy();
+  });
+
+  test('only the tapped row draws again, in a list of 300', async () => {
+    const base = Date.parse('2026-12-01T10:00:00.000Z');
+    const many = Array.from({ length: 300 }, (_, n) => ({
+      _id: `n-many-${n}`,
+      type: 13,
+      seen: false,
+      created: new Date(base + n * 60000).toISOString(),
+      sender: { _id: `u-${n}`, nickname: `player_${n}` },
+    }));
+    await answerNext('GET', '/notifications', 200, many);
+    const drawn = jest.spyOn(notificationIcon, 'NotificationIcon');
+    await openList();
+    const rowOf = (call: unknown[]) =>
+      (call[0] as { sender?: { nickname?: string } }).sender?.nickname;
+    const before = new Set(drawn.mock.calls.map(rowOf));
+    expect(before.has('player_2')).toBe(true);
+    drawn.mockClear();
+    tap('n-many-2');
+    await waitFor(() => expect(recordOf('n-many-2').seen).toBe(true));
+    await settle(300);
+    expect(drawn.mock.calls.map(rowOf).filter((row) => before.has(row))).toEqual(['player_2']);
+    drawn.mockRestore();
   });
 });
 

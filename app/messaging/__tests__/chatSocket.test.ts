@@ -12,7 +12,9 @@ import {
   type ChatSocket,
   type ChatSocketOwner,
   chatSocketAddress,
+  cutChatConnections,
   openChatSocket,
+  restoreChatConnections,
 } from '../chatSocket';
 
 interface Handshake {
@@ -63,10 +65,14 @@ afterEach(() => {
   stopListening();
 });
 
-function openAs(owner: ChatSocketOwner, received: Conversation[] = []): ChatSocket {
+function openAs(
+  owner: ChatSocketOwner,
+  received: Conversation[] = [],
+  onReconnect?: () => void,
+): ChatSocket {
   const socket = openChatSocket(
     owner,
-    { onReceiveMessage: (conversation) => received.push(conversation) },
+    { onReceiveMessage: (conversation) => received.push(conversation), onReconnect },
     { address, development: false },
   );
   open.push(socket);
@@ -216,6 +222,38 @@ describe('a refused token', () => {
     list.close();
     await wait(1300);
     expect(engineConnections).toBe(1);
+  });
+});
+
+describe('an exception and a lost connection', () => {
+  test.each(['conversations', 'chat'] as const)(
+    '%s: an exception rebuilds the connection with the token held then',
+    async (owner) => {
+      const socket = openAs(owner);
+      await until(() => serverSockets.length === 1);
+      serverSockets[0]?.emit('exception', { message: 'Forbidden resource' });
+      await until(() => serverSockets.length === 2, 3000);
+      expect(engineConnections).toBe(2);
+      expect(handshakes[1]?.query.authorization).toBe(getCurrentAccessToken());
+      expect(lines).toContain('CHAT exception!!!! Forbidden resource');
+      expect(socket.isConnected()).toBe(true);
+    },
+  );
+
+  test('each return of a lost connection is told, the first connection is not', async () => {
+    let returns = 0;
+    openAs('chat', [], () => {
+      returns += 1;
+    });
+    await until(() => serverSockets.length === 1 && serverSockets[0]?.connected === true);
+    expect(returns).toBe(0);
+    for (const round of [1, 2]) {
+      cutChatConnections();
+      await until(() => serverSockets.every((socket) => !socket.connected));
+      restoreChatConnections();
+      await until(() => returns === round);
+    }
+    expect(serverSockets.filter((socket) => socket.connected)).toHaveLength(1);
   });
 });
 

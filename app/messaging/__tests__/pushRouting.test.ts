@@ -256,10 +256,11 @@ describe('the action labels', () => {
     [N.CHALLENGE_BET_REMIND, 'Place your bet now'],
     [N.FAVOURITE_CLUB_PLAYING, 'See news feed'],
     [N.NO_FRIENDS_INVITED_YET, 'Invite friends'],
-    [N.MATCH_BETS_PLACED_STATS, ''],
-    [N.SUPPORT, ''],
-    [99, ''],
-    [Number.NaN, ''],
+    // The kinds without an action of their own still name it.
+    [N.MATCH_BETS_PLACED_STATS, 'View'],
+    [N.SUPPORT, 'View'],
+    [99, 'View'],
+    [Number.NaN, 'View'],
   ])('%s: "%s"', (type, label) => {
     expect(notificationActionLabel(type)).toBe(label);
   });

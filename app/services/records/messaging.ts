@@ -52,6 +52,9 @@ export interface Notification {
   group?: UserGroup;
   match?: Match;
   competitionFact?: CompetitionFact;
+  /** The notification's own words, as the server sent them. */
+  title?: string;
+  body?: string;
 }
 
 /** The answer of the unseen-notifications check. */

@@ -70,6 +70,8 @@ export const APP_KEYS: readonly string[] = [
   'unread',
   'show_password',
   'kilometers',
+  'chat_type_a_message',
+  'chat_send',
 ];
 
 /** The app keys that a table adds to its reference set. */

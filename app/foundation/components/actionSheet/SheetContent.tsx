@@ -6,6 +6,7 @@ import { t } from '../../i18n/translator';
 import { BarOptionsContent } from './BarOptionsContent';
 import { ChallengeOptionsContent, EditChallengeContent } from './ChallengeContents';
 import { ChatOptionsContent } from './ChatOptionsContent';
+import { ChatPictureContent } from './ChatPictureContent';
 import {
   LanguagePickerContent,
   RankingCountryContent,
@@ -34,6 +35,7 @@ const CONTENTS: Record<ModalPickerActionTypes, (props: SheetContentProps) => Rea
   [ModalPickerActionTypes.RANKING_YEARS_FILTER]: RankingYearsContent,
   [ModalPickerActionTypes.LANGUAGE_PICKER]: LanguagePickerContent,
   [ModalPickerActionTypes.MATCH_BROADCASTERS]: MatchBroadcastersContent,
+  [ModalPickerActionTypes.CHAT_PICTURE]: ChatPictureContent,
 };
 
 export function SheetContent({ fields, handlers }: SheetContentProps): React.JSX.Element {

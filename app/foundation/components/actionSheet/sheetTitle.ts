@@ -21,6 +21,7 @@ const TITLES: Record<ModalPickerActionTypes, (fields: SheetFields) => string> = 
   [ModalPickerActionTypes.LANGUAGE_PICKER]: () => t('select_language_modal_title'),
   [ModalPickerActionTypes.MATCH_BROADCASTERS]: (fields) =>
     matchBroadcastersTitle(fields.selectedMatch),
+  [ModalPickerActionTypes.CHAT_PICTURE]: () => t('add_picture'),
 };
 
 export function sheetTitle(fields: SheetFields): string {

@@ -25,6 +25,8 @@ export interface FollowUpFlags {
   shouldShowUpdateGroup: boolean;
   shouldShowBarDirections: boolean;
   shouldShowInviteToGroup: boolean;
+  shouldOpenPictureLibrary: boolean;
+  shouldOpenCamera: boolean;
 }
 
 export type FollowUpFlag = keyof FollowUpFlags;
