@@ -21,24 +21,15 @@ interface Finding {
 /** Every WCAG 2.x A and AA rule, and the best practices. */
 const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
-/** A rule left out on some elements of one screen, and why. */
-interface LeftOut {
-  rule: string;
-  /** The elements' test ids begin so. */
-  testIdPrefix: string;
-  why: string;
-}
-
 /**
  * The critical and serious violations axe finds on what the page shows now, or on the part of it
- * that `within` selects; `skipRules` are left out on the whole of it, `leftOut` on some elements.
+ * that `within` selects, with `skipRules` left out.
  */
 async function judge(
   page: Page,
   screen: string,
   within?: string,
   skipRules: string[] = [],
-  leftOut: LeftOut[] = [],
 ): Promise<Finding[]> {
   // Animations settle first: a sheet sliding in is drawn at part opacity.
   await page.waitForTimeout(500);
@@ -47,23 +38,14 @@ async function judge(
     .options({ rules: { 'target-size': { enabled: true } } })
     .disableRules(skipRules);
   const results = await (within === undefined ? builder : builder.include(within)).analyze();
-  const excused = (rule: string, html: string) =>
-    leftOut.some(
-      (entry) => entry.rule === rule && html.includes(`data-testid="${entry.testIdPrefix}`),
-    );
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
     .map((violation) => ({
       screen,
       rule: violation.id,
       impact: violation.impact ?? '',
-      nodes: violation.nodes
-        .map((node) => node.html)
-        .filter((html) => !excused(violation.id, html))
-        .slice(0, 5)
-        .map((html) => html.slice(0, 300)),
-    }))
-    .filter((finding) => finding.nodes.length > 0);
+      nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 300)),
+    }));
 }
 
 /**
@@ -140,6 +122,15 @@ describe('accessibility', () => {
     await body.getByTestId('back-button').click();
     await step(page, 0);
     found.push(...(await judge(page, 'wizard: events')));
+    // The wizard's own sheet over it: the matches' filter, a dialog of its own on top.
+    await page.getByTestId('events-filter-button').click();
+    await page.getByRole('dialog', { name: /^filter matches$/i }).waitFor();
+    expect(await page.locator('[aria-modal="true"]').getAttribute('aria-label')).toMatch(
+      /^filter matches$/i,
+    );
+    found.push(...(await judge(page, 'wizard: filter matches')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: /^filter matches$/i }).waitFor({ state: 'detached' });
     await page.getByTestId('select-events-next').click();
     body = await step(page, 1);
     await body.getByTestId('zolter-row-u-alex').waitFor();
@@ -176,6 +167,20 @@ describe('accessibility', () => {
     await navigateTo(page, 'ZoltersListScreen');
     await page.getByTestId('zolters-list-screen').getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'players list')));
+    expect(found).toEqual([]);
+  });
+
+  appTest('the birth-date picker is a named dialog with a labelled day', async ({ page }) => {
+    const found: Finding[] = [];
+    await signInAs(page, 'demo@zolt.test');
+    await page.getByTestId('feed-screen').waitFor();
+    await navigateTo(page, 'UserProfileDetails');
+    await page.getByTestId('details-personal-button').click();
+    await page.getByTestId('details-birthDate-button').click();
+    await page.getByRole('dialog', { name: 'SELECT DATE OF BIRTH', exact: true }).waitFor();
+    found.push(...(await judge(page, 'birth-date picker')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('details-birthDate-button').waitFor();
     expect(found).toEqual([]);
   });
 
@@ -525,18 +530,12 @@ describe('accessibility', () => {
     await page.getByTestId('chat-view').waitFor();
     found.push(...(await judge(page, 'chat')));
 
-    // A bar card's own controls are drawn inside its button until they move beside it.
-    const barCards: LeftOut = {
-      rule: 'nested-interactive',
-      testIdPrefix: 'bar-card-',
-      why: 'the bar card holds its options button and its challenge card',
-    };
     await navigateTo(page, 'Bars');
     await page.getByTestId('bars-carousel').waitFor();
-    found.push(...(await judge(page, 'bars map', undefined, [], [barCards])));
+    found.push(...(await judge(page, 'bars map')));
     await page.getByTestId('bars-switch-0').click();
     await page.getByTestId('bars-list').getByTestId('bar-card-b-corner').waitFor();
-    found.push(...(await judge(page, 'bars list', undefined, [], [barCards])));
+    found.push(...(await judge(page, 'bars list')));
     await navigateTo(page, 'BarDetails', { bar: { _id: 'b-corner' } });
     await page.getByTestId('bar-details-header').waitFor();
     found.push(...(await judge(page, 'bar page')));

@@ -118,7 +118,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         <View style={styles.pictureRow}>
           <Pressable
             onPress={form.pickPicture}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('picture')}
           >
             <Image

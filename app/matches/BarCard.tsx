@@ -69,7 +69,12 @@ export function BarCard({
         aria-hidden
         style={styles.cover}
       >
-        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarDetailsPicture(bar)}
+          contentFit="cover"
+          style={styles.coverPicture}
+        />
         <LinearGradient
           colors={[BACKGROUND, BACKGROUND_CLEAR]}
           start={{ x: 0, y: 0.5 }}
