@@ -494,6 +494,13 @@ describe('accessibility', () => {
     await navigateTo(page, 'ChampionshipDetails', { championship: { _id: 'ch-league' } });
     await page.getByTestId('championship-events-list').waitFor();
     found.push(...(await judge(page, 'challenge page: events')));
+    // PREDICT names the match it predicts.
+    const predict = page
+      .getByTestId('championship-events-list')
+      .getByTestId('place-bet-button')
+      .first();
+    await predict.waitFor();
+    expect(await predict.getAttribute('aria-label')).toMatch(/^[A-Z ]+, \S.* - \S/);
     await page.getByTestId('championship-tab-1').click();
     await page.getByTestId('bet-card').first().waitFor();
     found.push(...(await judge(page, 'challenge page: bets')));
@@ -536,6 +543,14 @@ describe('accessibility', () => {
     await page.getByTestId('bars-switch-0').click();
     await page.getByTestId('bars-list').getByTestId('bar-card-b-corner').waitFor();
     found.push(...(await judge(page, 'bars list')));
+    // A "⋯" button says what it opens and what it acts on.
+    expect(
+      await page
+        .getByTestId('bars-list')
+        .getByTestId('bar-card-b-corner')
+        .getByTestId('bar-card-more')
+        .getAttribute('aria-label'),
+    ).toBe('More options, The Corner Pub');
     await navigateTo(page, 'BarDetails', { bar: { _id: 'b-corner' } });
     await page.getByTestId('bar-details-header').waitFor();
     found.push(...(await judge(page, 'bar page')));

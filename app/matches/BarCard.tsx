@@ -8,6 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { moreOptionsLabel } from '../foundation/components/moreOptions';
 import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
@@ -120,7 +121,7 @@ export function BarCard({
       <TouchableOpacity
         onPress={openOptions}
         accessibilityRole="button"
-        accessibilityLabel={t('bar_actions_modal_title')}
+        accessibilityLabel={moreOptionsLabel(name)}
         hitSlop={8}
         style={styles.more}
         testID="bar-card-more"
