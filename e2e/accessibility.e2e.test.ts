@@ -483,6 +483,13 @@ describe('accessibility', () => {
       await navigateTo(page, 'ZoltOfficialRankings');
       await page.getByTestId('official-ranking-row').nth(3).waitFor();
       found.push(...(await judge(page, 'official rankings')));
+      // A ranking row reads as one button: its place, its player and the points.
+      const row = page.getByTestId('official-ranking-row').first();
+      expect(
+        await row
+          .getByRole('button')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      ).toEqual([expect.stringMatching(/^1, \S.*, \S/)]);
       expect(found).toEqual([]);
     },
   );
