@@ -543,6 +543,10 @@ describe('accessibility', () => {
     await navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-phone' });
     await page.getByTestId('chat-view').waitFor();
     found.push(...(await judge(page, 'chat')));
+    // The messages are a log that tells of arrivals.
+    const log = page.getByTestId('chat-view').getByRole('log');
+    expect(await log.getAttribute('aria-live')).toBe('polite');
+    expect(await log.getByText(/\S/).count()).toBeGreaterThan(0);
 
     await navigateTo(page, 'Bars');
     await page.getByTestId('bars-carousel').waitFor();
