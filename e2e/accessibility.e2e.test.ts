@@ -7,7 +7,15 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo, readAlert, screenshot, serverLog } from './harness';
+import {
+  appTest,
+  currentRoute,
+  navigateTo,
+  readAlert,
+  screenshot,
+  serverLog,
+  untilStill,
+} from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -31,8 +39,8 @@ async function judge(
   within?: string,
   skipRules: string[] = [],
 ): Promise<Finding[]> {
-  // Animations settle first: a sheet sliding in is drawn at part opacity.
-  await page.waitForTimeout(500);
+  // Animations end first: a sheet sliding in is drawn at part opacity.
+  await untilStill(page, within);
   const builder = new AxeBuilder({ page })
     .withTags(RULE_TAGS)
     .options({ rules: { 'target-size': { enabled: true } } })
@@ -151,8 +159,12 @@ describe('accessibility', () => {
     // Escape steps back, and from the first step closes the wizard.
     const wizard = page.getByTestId('create-challenge-modal');
     for (let presses = 0; presses < 6 && (await wizard.count()) > 0; presses += 1) {
+      const shown = await wizard
+        .locator('[data-testid^="create-challenge-step-"]')
+        .getAttribute('data-testid');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(400);
+      // The step it showed gives way to the one before it, or the wizard closes.
+      await page.getByTestId(shown ?? '').waitFor({ state: 'detached' });
     }
     expect(await wizard.count()).toBe(0);
 
@@ -357,7 +369,12 @@ describe('accessibility', () => {
     await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
     // The sheet is a dialog named by its title.
     await page.getByRole('dialog', { name: 'match actions', exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    // Focus moves into the sheet once it has slid in.
+    await page.waitForFunction(() =>
+      Boolean(
+        document.querySelector('[data-testid="action-sheet"]')?.contains(document.activeElement),
+      ),
+    );
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);

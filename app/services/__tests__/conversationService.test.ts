@@ -10,7 +10,10 @@ import {
   refusal,
   runCase,
   startPlayHarness,
-} from './playHarness';
+} from '../../../jest/playHarness';
+import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
+
+readDataAddressesAsBytes();
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -17,12 +17,12 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import type { AlertRequest } from '../../../platform/alerts/types';
 import { shareTesting } from '../../../platform/share/testDriver';
-import { queryPairs, type PlayHarness } from '../../../services/__tests__/playHarness';
+import { queryPairs, type PlayHarness } from '../../../../jest/playHarness';
 import { useJoinGroup } from '../../../queries/groups';
 import type { UserGroup } from '../../../services/records/play';
 import { GroupSelector, type GroupSelectorProps } from '../GroupSelector';
-import { afterSlide, answerNext, requestsTo } from '../../../social/__tests__/groupSheets';
-import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
+import { afterSlide, answerNext, requestsTo } from '../../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -250,7 +250,7 @@ describe('the lists', () => {
     expect(screen.queryByTestId('groups-list')).toBeNull();
   });
 
-  test('a page that is not a list counts as empty; a failed first page keeps the spinner', async () => {
+  test('a page that is not a list counts as empty; a failed first page says so, never as empty', async () => {
     await answerNext(play, 'GET', '/group', 200, { groups: [] });
     const first = drawSelector({ displayOnly: true });
     expect(await screen.findByTestId('groups-empty')).toBeTruthy();
@@ -259,7 +259,9 @@ describe('the lists', () => {
     await answerNext(play, 'GET', '/group', 500, { message: ['Down for now', 'second'] });
     drawSelector({ displayOnly: true });
     expect((await openDialog()).message).toBe('Down for now');
-    expect(screen.getByTestId('groups-loading')).toBeTruthy();
+    expect(screen.getByTestId('groups-failed')).toBeTruthy();
+    expect(screen.queryByTestId('groups-loading')).toBeNull();
+    expect(screen.queryByTestId('groups-empty')).toBeNull();
   });
 
   test('a private list reloads when a group is created or left elsewhere; a public one does not', async () => {

@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { planNextAnswer } from '../../challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../../jest/cardHarness';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import { api } from '../../../services/api';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import { ZoltersPicker, type ZoltersPickerProps } from '../ZoltersPicker';
@@ -23,7 +23,7 @@ import {
   reachEndOfList,
   signInFresh,
   startPickerHarness,
-} from '../../../social/__tests__/pickerHarness';
+} from '../../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -363,13 +363,14 @@ describe('what a list shows', () => {
 });
 
 describe('failures and late pages', () => {
-  test('a failed first page shows the server’s message and the spinner stays', async () => {
+  test('a failed first page shows the server’s message, then the failure in place of the list', async () => {
     jest.spyOn(userService, 'getAllZolters').mockImplementation(() => api.get('__test/answer/400'));
     render(<ZoltersPicker selectedUsers={[]} />);
     await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(getOpenAlerts()[0]).toMatchObject({ title: 'Oops!', message: 'Answer 400' });
-    expect(screen.getByTestId('zolters-loading')).toBeTruthy();
-    expect(screen.queryByTestId('zolters-list')).toBeNull();
+    expect(screen.getByTestId('zolters-failed')).toBeTruthy();
+    expect(screen.queryByTestId('zolters-loading')).toBeNull();
+    expect(screen.queryByTestId('zolters-empty')).toBeNull();
   });
 
   test('a failed link shows the server’s message and shares nothing', async () => {
