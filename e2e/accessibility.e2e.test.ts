@@ -427,7 +427,7 @@ describe('accessibility', () => {
         await tabTo(page, 'bottom-action-button', 'transaction-history-screen');
         await page.keyboard.press('Enter');
         await sheet.getByTestId('payment-method-k-visa').waitFor();
-        await page.getByRole('dialog', { name: 'DEPOSIT', exact: true }).waitFor();
+        await page.getByRole('dialog', { name: /^deposit$/i }).waitFor();
         // The amounts are one group of radios, and Space picks one.
         await tabTo(page, `deposit-preset-${preset}`, 'deposit-withdrawal-sheet');
         await page.keyboard.press('Space');
