@@ -5,7 +5,8 @@ import type { Request } from 'express';
 
 import type { DevContext } from './context';
 import { fail, type ServerErrorBody, str } from './http';
-import { type DevUser, newToken, publicUser, type Session, type World } from './store';
+import type { DevUser, Session, World } from './records';
+import { newToken, publicUser } from './store';
 
 export interface AccountsData {
   /** E-mail/SMS verification token → user id. */

@@ -11,7 +11,8 @@ import { HttpError, num, requestBody, type ServerErrorBody, str } from './http';
 import { DEFAULT_APP_ORIGINS, originRule, originsOf, takesOpaqueOrigin } from './origins';
 import { attachLogEntry, logEntryOf } from './requestLog';
 import { routeModules } from './routes';
-import { createWorld, type DevUser, newToken, type Session, type World } from './store';
+import { createWorld, newToken } from './store';
+import type { DevUser, Session, World } from './records';
 import { multipartParser } from './uploads';
 
 export interface DevServerOptions {

@@ -4,7 +4,8 @@ import type { RouteModule } from '../context';
 import { fail, handle, num, requestBody, str } from '../http';
 import { filePart, pageOf, playKit, storeUpload, wholeNumber } from '../playKit';
 import type { Viewer } from '../playViews';
-import { type DevCard, type DevPaymentSession, nextId } from '../playWorld';
+import type { DevCard, DevPaymentSession } from '../records';
+import { nextId } from '../playWorld';
 import { newToken } from '../store';
 
 const DAY = 24 * 60 * 60 * 1000;

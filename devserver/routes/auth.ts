@@ -24,7 +24,8 @@ import {
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody } from '../http';
-import { type DevUser, newId, newToken, type World } from '../store';
+import type { DevUser, World } from '../records';
+import { newId, newToken } from '../store';
 
 const NOT_VERIFIED = 1001;
 

@@ -18,8 +18,8 @@ import {
   type DevFact,
   type DevMatch,
   FactStatuses,
-  nextId,
-} from '../playWorld';
+} from '../records';
+import { nextId } from '../playWorld';
 
 const OUTCOMES = ['1', 'X', '2'];
 const PLAYING: readonly number[] = [

@@ -38,11 +38,10 @@ import {
   ChallengeTypes,
   type DevChallenge,
   FactStatuses,
-  nextId,
   StakeTypes,
   statusIn,
-} from '../playWorld';
-import type { DevUser } from '../store';
+ DevUser } from '../records';
+import { nextId } from '../playWorld';
 
 const { INVITED, WAITING_FOR_PARTICIPANTS, ACCEPTED, DECLINED, REJECTED, ENDED } =
   ChallengeStatuses;

@@ -23,7 +23,8 @@ import {
   playerSummary,
   type Viewer,
 } from '../playViews';
-import { type DevGroup, GroupRoles, GroupTypes, nextId } from '../playWorld';
+import { type DevGroup, GroupRoles, GroupTypes } from '../records';
+import { nextId } from '../playWorld';
 import { newToken } from '../store';
 
 function memberOf(viewer: Viewer, group: DevGroup) {

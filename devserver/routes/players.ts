@@ -15,7 +15,8 @@ import {
   siteUrl,
   storeUpload,
 } from '../playKit';
-import { type DevUser, newToken, publicUser, type World } from '../store';
+import type { DevUser, World } from '../records';
+import { newToken, publicUser } from '../store';
 
 interface RivalEntry {
   id: string;

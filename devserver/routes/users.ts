@@ -15,7 +15,8 @@ import {
 } from '../accounts';
 import type { RouteModule } from '../context';
 import { checkFirst, fail, handle, requestBody } from '../http';
-import { type DevUser, newId } from '../store';
+import type { DevUser } from '../records';
+import { newId } from '../store';
 import { filePart } from '../uploads';
 
 type FieldKind = 'text' | 'flag' | 'coordinates' | 'number';
