@@ -138,10 +138,33 @@ function socialSignIn(
   return signInAnswer(user, ctx.auth.issue(user), { newAccount: true });
 }
 
-export const authRoutes: RouteModule = (ctx) => {
-  const { router, hooks, auth } = ctx;
-  const accounts = accountStore(ctx);
-  const base = '/authentication';
+const base = '/authentication';
+
+/** Refresh answers that test mode holds open (the tokens are already rotated) until released. */
+interface RefreshHold {
+  held: boolean;
+  waiting: (() => void)[];
+  /** Lets every held answer go; returns how many there were. */
+  release(): number;
+}
+
+function refreshHoldOf(ctx: DevContext): RefreshHold {
+  const refreshHold: RefreshHold = {
+    held: false,
+    waiting: [],
+    release: () => {
+      refreshHold.held = false;
+      return refreshHold.waiting.splice(0).map((release) => release()).length;
+    },
+  };
+  // Run again at every reset of the world: nothing stays held.
+  ctx.seed('refreshHold', refreshHold.release);
+  return refreshHold;
+}
+
+/** Sign-in (with a password or a social account), sign-out and sign-up. */
+function signInRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/signin`,
@@ -236,6 +259,11 @@ export const authRoutes: RouteModule = (ctx) => {
       return signInAnswer(user, auth.issue(user), { newAccount: true });
     }),
   );
+}
+
+/** The registration steps after sign-up. */
+function registrationRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.post(
     `${base}/finish-register-step1`,
@@ -344,15 +372,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return userAnswer(user);
     }),
   );
+}
 
-  // Test mode can hold refresh answers open (the tokens are already rotated) until released.
-  const refreshHold = { held: false, waiting: [] as (() => void)[] };
-  const releaseRefreshes = (): number => {
-    refreshHold.held = false;
-    return refreshHold.waiting.splice(0).map((release) => release()).length;
-  };
-  // Run again at every reset of the world: nothing stays held.
-  ctx.seed('refreshHold', releaseRefreshes);
+/** New tokens for a refresh token, which ends its old session. */
+function refreshRoutes(
+  ctx: DevContext,
+  accounts: () => AccountsData,
+  refreshHold: RefreshHold,
+): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/refresh-token`,
@@ -370,6 +398,11 @@ export const authRoutes: RouteModule = (ctx) => {
       return { accessToken: session.accessToken, refreshToken: session.refreshToken };
     }),
   );
+}
+
+/** Whether an e-mail, a phone number, a nickname or a postal code may be used. */
+function availabilityRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.post(
     `${base}/check-email`,
@@ -445,6 +478,11 @@ export const authRoutes: RouteModule = (ctx) => {
       };
     }),
   );
+}
+
+/** Password reset, e-mail and SMS verification, and biometric sign-in. */
+function verificationRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/forgot-password`,
@@ -530,6 +568,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return signInAnswer(user, auth.issue(user));
     }),
   );
+}
+
+/** Test hooks of the accounts, the sessions and the answers. */
+function authTestHooks(
+  ctx: DevContext,
+  accounts: () => AccountsData,
+  refreshHold: RefreshHold,
+): void {
+  const { hooks } = ctx;
 
   // Test hooks.
   hooks.post(
@@ -584,7 +631,7 @@ export const authRoutes: RouteModule = (ctx) => {
   );
   hooks.post(
     '/__test/release-refresh',
-    handle(() => ({ released: releaseRefreshes() })),
+    handle(() => ({ released: refreshHold.release() })),
   );
   hooks.post(
     '/__test/end-sessions',
@@ -595,4 +642,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return { ok: true };
     }),
   );
+}
+
+export const authRoutes: RouteModule = (ctx) => {
+  const accounts = accountStore(ctx);
+  const refreshHold = refreshHoldOf(ctx);
+  signInRoutes(ctx, accounts);
+  registrationRoutes(ctx, accounts);
+  refreshRoutes(ctx, accounts, refreshHold);
+  availabilityRoutes(ctx, accounts);
+  verificationRoutes(ctx, accounts);
+  authTestHooks(ctx, accounts, refreshHold);
 };
