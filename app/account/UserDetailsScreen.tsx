@@ -205,7 +205,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
                 form.summary.map((row, index) => (
                   <Text key={index} allowFontScaling={false} style={styles.summaryText}>
                     {row.type}
-                    <Text style={styles.summaryStatus}>{`  (${row.status}) `}</Text>
+                    {row.status !== '' ? (
+                      <Text style={styles.summaryStatus}>{`  (${row.status}) `}</Text>
+                    ) : null}
                   </Text>
                 ))
               )}

@@ -72,7 +72,9 @@ export function summaryRows(documents: UserDocument[]): { type: string; status: 
   };
   return documents.flatMap((entry) => {
     const key = TYPE_KEYS[entry.type];
-    return key ? [{ type: t(key), status: t(String(entry.status)) }] : [];
+    // A status the server did not send as a text shows none.
+    const status = typeof entry.status === 'string' && entry.status !== '' ? t(entry.status) : '';
+    return key ? [{ type: t(key), status }] : [];
   });
 }
 

@@ -65,11 +65,11 @@ export function moneyDirection(entry: Transaction): MoneyDirection {
 
 const SIGNS: Record<MoneyDirection, string> = { in: '+', out: '-', none: ' ' };
 
-/** The sign, the symbol and the value as received: "+€10". */
+/** The sign, the symbol and the value as received: "+€10"; nothing without a finite value. */
 export function transactionAmountText(entry: Transaction): string {
+  if (typeof entry.value !== 'number' || !Number.isFinite(entry.value)) return '';
   const symbol = getCurrencySymbolFromCode(entry.currency || FALLBACK_CURRENCY);
-  const value = entry.value === undefined || entry.value === null ? '' : String(entry.value);
-  return `${SIGNS[moneyDirection(entry)]}${symbol}${value}`;
+  return `${SIGNS[moneyDirection(entry)]}${symbol}${String(entry.value)}`;
 }
 
 export type AmountMark = 'gaming' | 'withdrawal' | 'deposit';

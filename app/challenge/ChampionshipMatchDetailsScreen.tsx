@@ -19,6 +19,8 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
+import { useChallenge } from '../queries/challenges';
+import { useFailureReport } from '../queries/useFailureReport';
 import type { PlayerSummary } from '../services/records/common';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { ChallengeBetCard } from './ChallengeBetCard';
@@ -38,7 +40,21 @@ export function ChampionshipMatchDetailsScreen(props: Props): React.JSX.Element 
   const event = isRecord(params) ? named<ChallengeEvent>(params.event) : null;
   const eventType =
     isRecord(params) && params.eventType === EventType.FACT ? EventType.FACT : EventType.MATCH;
-  return challenge && event ? (
+  if (!challenge || !event) return <LeaveAtOnce {...props} />;
+  // Opened by its address (a reload, a link): only the ids are known, and the challenge's own
+  // record holds the event.
+  if (Object.keys(event).every((key) => key === '_id')) {
+    return (
+      <EventOfChallenge
+        key={`${challenge._id}-${String(event._id)}`}
+        {...props}
+        challengeId={challenge._id}
+        eventId={String(event._id)}
+        eventType={eventType}
+      />
+    );
+  }
+  return (
     <EventPage
       key={`${challenge._id}-${String(event._id)}`}
       {...props}
@@ -46,9 +62,38 @@ export function ChampionshipMatchDetailsScreen(props: Props): React.JSX.Element 
       event={event}
       eventType={eventType}
     />
-  ) : (
-    <LeaveAtOnce {...props} />
   );
+}
+
+interface EventOfChallengeProps extends Props {
+  challengeId: string;
+  eventId: string;
+  eventType: EventType;
+}
+
+/** Reads the challenge, then shows its event; an event the challenge does not hold goes back. */
+function EventOfChallenge({ challengeId, eventId, eventType, ...props }: EventOfChallengeProps) {
+  const read = useChallenge(challengeId);
+  useFailureReport(read.error, 'event details: the challenge did not load', t('error_ghost'));
+  if (!read.data) {
+    return (
+      <ScreenBackground testID="event-details-screen">
+        <BackButtonHeader title={t('back')} />
+        <View style={styles.spinner}>
+          {read.error ? null : (
+            <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
+          )}
+        </View>
+      </ScreenBackground>
+    );
+  }
+  const held: unknown =
+    eventType === EventType.FACT ? read.data.competitionFacts : read.data.matches;
+  const event = Array.isArray(held)
+    ? named<ChallengeEvent>(held.find((entry: unknown) => isRecord(entry) && entry._id === eventId))
+    : null;
+  if (!event) return <LeaveAtOnce {...props} />;
+  return <EventPage {...props} challenge={read.data} event={event} eventType={eventType} />;
 }
 
 function LeaveAtOnce({ navigation }: Props): React.JSX.Element {

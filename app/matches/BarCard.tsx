@@ -21,6 +21,8 @@ import { barAddressText, barDistanceText } from './barTexts';
 
 const BACKGROUND = 'rgba(53,48,96, 1)';
 const BACKGROUND_CLEAR = 'rgba(53,48,96, 0)';
+/** The options button's width, kept free at the end of the header. */
+const MORE_WIDTH = 36;
 
 export interface BarCardProps {
   bar: Bar;
@@ -55,15 +57,8 @@ export function BarCard({
     });
 
   return (
-    <Pressable
-      onPress={openPage}
-      accessibilityRole="button"
-      accessibilityLabel={name}
-      style={({ pressed }) => [
-        styles.card,
-        isInMap ? styles.mapCard : styles.listCard,
-        pressed && !isInMap ? styles.pressed : null,
-      ]}
+    <View
+      style={[styles.card, isInMap ? styles.mapCard : styles.listCard]}
       testID={`bar-card-${bar._id}`}
     >
       {/* The cover fades into the card from its left and bottom edges, so none of them shows. */}
@@ -88,32 +83,42 @@ export function BarCard({
           style={StyleSheet.absoluteFill}
         />
       </View>
-      <View style={styles.header}>
-        <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
-        <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-          {name.toUpperCase()}
-        </Text>
-        <TouchableOpacity
-          onPress={openOptions}
-          accessibilityRole="button"
-          accessibilityLabel={t('bar_actions_modal_title')}
-          hitSlop={8}
-          style={styles.more}
-          testID="bar-card-more"
-        >
-          <Text style={styles.moreText} allowFontScaling={false}>
-            •••
+      {/* The bar's button, the options button beside it (never inside) and the contest's card
+          below: three controls side by side. */}
+      <Pressable
+        onPress={openPage}
+        accessibilityRole="button"
+        accessibilityLabel={name}
+        style={({ pressed }) => (pressed && !isInMap ? styles.pressed : null)}
+        testID={`bar-card-button-${bar._id}`}
+      >
+        <View style={styles.header}>
+          <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
+          <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
+            {name.toUpperCase()}
           </Text>
-        </TouchableOpacity>
-      </View>
-      <Text style={styles.address} allowFontScaling={false} testID="bar-card-address">
-        {barAddressText(bar)}
-      </Text>
-      {distance !== null ? (
-        <Text style={styles.distance} allowFontScaling={false} testID="bar-card-distance">
-          {distance}
+        </View>
+        <Text style={styles.address} allowFontScaling={false} testID="bar-card-address">
+          {barAddressText(bar)}
         </Text>
-      ) : null}
+        {distance !== null ? (
+          <Text style={styles.distance} allowFontScaling={false} testID="bar-card-distance">
+            {distance}
+          </Text>
+        ) : null}
+      </Pressable>
+      <TouchableOpacity
+        onPress={openOptions}
+        accessibilityRole="button"
+        accessibilityLabel={t('bar_actions_modal_title')}
+        hitSlop={8}
+        style={styles.more}
+        testID="bar-card-more"
+      >
+        <Text style={styles.moreText} allowFontScaling={false}>
+          •••
+        </Text>
+      </TouchableOpacity>
       {contest ? (
         <View testID="bar-card-contest">
           <Text style={styles.contestTitle} allowFontScaling={false}>
@@ -122,7 +127,7 @@ export function BarCard({
           <ChallengeCard item={{ ...contest }} isBarCard />
         </View>
       ) : null}
-    </Pressable>
+    </View>
   );
 }
 
@@ -143,10 +148,19 @@ const styles = StyleSheet.create({
     aspectRatio: 26 / 15,
   },
   coverPicture: { width: '100%', height: '100%', opacity: 0.5 },
-  header: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+  // Room on the right for the options button, which sits over the header's end.
+  header: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingRight: MORE_WIDTH },
   picture: { width: 32, height: 32, borderRadius: 16 },
   name: { flex: 1, fontFamily: fonts.WorkSansBold, fontSize: 18, color: colors.white },
-  more: { padding: 4 },
+  more: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    width: MORE_WIDTH,
+    height: 32,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   moreText: { color: colors.white, fontSize: 16 },
   address: {
     marginTop: 10,

@@ -62,7 +62,9 @@ describe('a transaction row', () => {
       '-€2.5',
       'gaming',
     ],
-    [{ entityType: 5, type: 9 }, 'Unknown', 'Challenge unavailable', null, ' €', 'deposit'],
+    [{ entityType: 5, type: 9 }, 'Unknown', 'Challenge unavailable', null, '', 'deposit'],
+    // An amount that is no finite number shows no amount at all.
+    [{ value: Infinity }, 'Deposit', 'Card payment', '•••• XXXX', '', 'deposit'],
   ] as const)('%j', (fields, title, method, detail, amount, mark) => {
     const entry = row(fields);
     expect(transactionTitle(entry)).toBe(title);

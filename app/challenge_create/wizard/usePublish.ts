@@ -24,7 +24,7 @@ import {
 } from '../../queries/challenges';
 import { challengeForm } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
-import { logFailure, reportFailure } from '../../services/serverErrors';
+import { logFailure, reportFailure, wasCancelled } from '../../services/serverErrors';
 import type { NewChallenge } from './newChallenge';
 import { createFailureTexts } from './wizardChecks';
 import { oldChallengeOf, type WizardAction, type WizardState } from './wizardState';
@@ -100,7 +100,9 @@ export function usePublish(
         {
           onError: (error) => {
             logFailure('create challenge: not created', error);
-            showAlertsInTurn(createFailureTexts(error), () => ended(true));
+            // A create that a sign-out ended belongs to nobody: no alert, the loader goes off.
+            if (wasCancelled(error)) ended(true);
+            else showAlertsInTurn(createFailureTexts(error), () => ended(true));
           },
           onSuccess: (record) => {
             logCreated(challenge);

@@ -1,7 +1,7 @@
 // Predictions, rankings and the other records of a challenge's page as the server sends them.
 import { isNumber, isRecord, isText } from '../../foundation/utils/guards';
-import type { PlayerSummary } from './common';
-import { identifiedListOf, recordOf, recordsOf } from './parse';
+import { embeddedPlayer, type PlayerSummary } from './common';
+import { identifiedListOf, isFiniteNumber, recordOf, recordsOf, withCheckedFields } from './parse';
 
 /** Who wins a half or the match: the values of `halfTime` and `fullTime`, and the odds' labels. */
 export enum MatchOutcome {
@@ -102,9 +102,25 @@ export interface RankingEntry {
   user?: PlayerSummary;
 }
 
+const RANKING_NUMBERS = {
+  position: isFiniteNumber,
+  points: isFiniteNumber,
+  zoltBonus: isFiniteNumber,
+};
+
+/** A ranking row whose player is no player has none; numbers that are not finite are left out. */
+function rankingEntry(entry: RankingEntry): RankingEntry {
+  const checked = withCheckedFields(entry, RANKING_NUMBERS);
+  if (checked.user === undefined) return checked;
+  const user = embeddedPlayer(checked.user);
+  if (user === checked.user) return checked;
+  const { user: _dropped, ...rest } = checked;
+  return user ? { ...rest, user } : rest;
+}
+
 /** A page of a ranking; anything but a list is an empty page, which ends the ranking. */
 export function parseRankingPage(body: unknown): RankingEntry[] {
-  return recordsOf<RankingEntry>(body);
+  return recordsOf<RankingEntry>(body).map(rankingEntry);
 }
 
 /** The countries of a ranking, nulls kept (the readers drop them); anything else is left out. */

@@ -56,3 +56,32 @@ export function pageOf<T>(body: unknown, keep: (entry: unknown) => boolean = isR
 
 /** An answer the caller does not read (accept, decline, delete…): whatever came is fine. */
 export function ignored(_body: unknown): void {}
+
+/** What a field must hold to be kept: its value passes the check, else the field is left out. */
+export type FieldChecks = Readonly<Record<string, (value: unknown) => boolean>>;
+
+/**
+ * The record with every checked field that holds a value of the wrong kind left out, so that
+ * its readers take their fallback (an absent name, a count of 0, no amount). Unchecked fields
+ * stay as received; a record that needs no change is handed back as it is.
+ */
+export function withCheckedFields<T extends object>(record: T, checks: FieldChecks): T {
+  const fields = record as Record<string, unknown>;
+  const wrong = Object.keys(checks).filter(
+    (name) => fields[name] !== undefined && !(checks[name]?.(fields[name]) ?? true),
+  );
+  if (wrong.length === 0) return record;
+  const copy: Record<string, unknown> = { ...fields };
+  wrong.forEach((name) => delete copy[name]);
+  return copy as T;
+}
+
+/** A count: a finite whole number of at least 0. */
+export function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value) && value >= 0;
+}
+
+/** An amount or a score: any finite number. */
+export function isFiniteNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value);
+}

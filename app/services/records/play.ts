@@ -11,8 +11,11 @@ import {
   hasTextId,
   identifiedListOf,
   identifiedOf,
+  isCount,
+  isFiniteNumber,
   pageOf,
   recordOf,
+  withCheckedFields,
 } from './parse';
 
 export type { PlayerSummary } from './common';
@@ -224,10 +227,24 @@ function isChallengeEntry(value: unknown): value is Challenge {
   return hasTextId(value) && value._id !== '';
 }
 
+const CHALLENGE_NUMBERS = {
+  invitedUsersCount: isCount,
+  acceptedUsersCount: isCount,
+  rejectedUsersCount: isCount,
+  totalMatchesCount: isCount,
+  totalCompetitionFactsCount: isCount,
+  totalPrize: isFiniteNumber,
+};
+
+/** A challenge whose counts and prize are numbers that can be shown; any other is left out. */
+export function checkedChallenge(challenge: Challenge): Challenge {
+  return withCheckedFields(challenge, CHALLENGE_NUMBERS);
+}
+
 /** One challenge; anything else is a `BadAnswerError`. */
 export function parseChallenge(body: unknown): Challenge {
   if (!isChallengeEntry(body)) throw new BadAnswerError('a challenge');
-  return body;
+  return checkedChallenge(body);
 }
 
 /**
@@ -235,7 +252,7 @@ export function parseChallenge(body: unknown): Challenge {
  * Entries that are not challenges are left out.
  */
 export function parseChallengePage(body: unknown): Challenge[] | null {
-  return pageOf<Challenge>(body, isChallengeEntry);
+  return pageOf<Challenge>(body, isChallengeEntry)?.map(checkedChallenge) ?? null;
 }
 
 /** A list of challenges; anything but a list is an empty list. */

@@ -2,9 +2,16 @@
 // Records are kept as received: the server may send more fields than are listed here, and any
 // field may be absent.
 import { isLicenseType, LicenseTypes } from '../../foundation/constants/account';
-import { isRecord } from '../../foundation/utils/guards';
+import { isRecord, isText } from '../../foundation/utils/guards';
 import { countShown, rateShown } from '../../foundation/utils/shownNumbers';
-import { identifiedListOf, pageOf, recordOf, recordsOf } from './parse';
+import {
+  identifiedListOf,
+  isFiniteNumber,
+  pageOf,
+  recordOf,
+  recordsOf,
+  withCheckedFields,
+} from './parse';
 
 export interface Wallet {
   /** The wallet with `default` true is the player's default wallet (the first such one). */
@@ -123,7 +130,8 @@ export interface LicenseTypeAnswer {
 
 export interface UserDocument {
   type: number;
-  status: string;
+  /** A DocumentStatus text; absent when the server sent anything else. */
+  status?: string;
   url?: string;
 }
 
@@ -378,17 +386,34 @@ export function parseTranslations(body: unknown): Translations {
   return { translations };
 }
 
+const DOCUMENT_TEXTS = { status: isText, url: isText };
+
+/** The documents; a status or address that is not a text is left out. */
 export function parseUserDocuments(body: unknown): UserDocument[] {
-  return recordsOf<UserDocument>(body);
+  return recordsOf<UserDocument>(body).map((entry) => withCheckedFields(entry, DOCUMENT_TEXTS));
 }
 
 export function parseUserDocument(body: unknown): UserDocument {
-  return recordOf<UserDocument>(body, 'a document');
+  return withCheckedFields(recordOf<UserDocument>(body, 'a document'), DOCUMENT_TEXTS);
 }
 
-/** A page of the wallet history; anything but a list is an empty page, which ends the paging. */
+const TRANSACTION_FIELDS = {
+  value: isFiniteNumber,
+  status: isText,
+  created: isText,
+  currency: isText,
+  lastDigits: isText,
+  name: isText,
+};
+
+/**
+ * A page of the wallet history; anything but a list is an empty page, which ends the paging.
+ * An amount that is not a finite number, or a text field that is no text, is left out.
+ */
 export function parseTransactions(body: unknown): Transaction[] {
-  return identifiedListOf<Transaction>(body);
+  return identifiedListOf<Transaction>(body).map((entry) =>
+    withCheckedFields(entry, TRANSACTION_FIELDS),
+  );
 }
 
 export function parsePaymentMethods(body: unknown): PaymentMethod[] {

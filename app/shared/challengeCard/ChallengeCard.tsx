@@ -25,6 +25,7 @@ import { cardName, opensChallengePage, showsOptionsButton } from './challengeCar
 import { ChallengeCardBackground } from './ChallengeCardBackground';
 import { ChallengeDetailsRow } from './ChallengeDetailsRow';
 import { ChallengeOptionsButton } from './ChallengeOptionsButton';
+import { DeclinedMark } from './DeclinedMark';
 import { InviteResponseButtonRow } from './InviteResponseButtonRow';
 import { Stake } from './Stake';
 
@@ -224,7 +225,9 @@ export function ChallengeCard({
             onPressDecline={declineItem}
             busy={answers.busy}
           />
-        ) : null}
+        ) : (
+          <DeclinedMark status={item.status} />
+        )}
       </View>
     </View>
   );

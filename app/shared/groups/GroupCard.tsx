@@ -4,7 +4,7 @@
 // selection mode a check mark tells whether the group is the one chosen. A public group that
 // the player has not joined shows JOIN.
 import { LinearGradient } from 'expo-linear-gradient';
-import React from 'react';
+import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../foundation/components/controlState';
@@ -29,6 +29,9 @@ const AVATAR_SIZE = 32;
 const SHOWN_MEMBERS = 3;
 const CARD_COLOR = '#3A2D7D';
 const CARD_COLOR_CLEAR = 'rgba(58,45,125,0)';
+/** Where the card's text starts, from the card's inner top left corner. */
+const BODY_LEFT = 16;
+const BODY_TOP = 14;
 
 export interface GroupCardProps {
   group: UserGroup;
@@ -107,65 +110,82 @@ export function GroupCard({
   const total = typeof group.totalMembers === 'number' ? group.totalMembers : 0;
   const showsOptions = displayOnly && (!publicGroup || isMember);
   const cover = isNonEmptyText(group.cover) ? { uri: group.cover } : CARD_BACKGROUND;
+  const [optionsAt, setOptionsAt] = useState<{ x: number; y: number } | null>(null);
 
   return (
-    <Pressable
-      onPress={() => onPressItem(index, group)}
-      style={[styles.card, selected ? styles.chosen : null]}
-      {...controlState('button', displayOnly ? {} : { selected })}
-      testID={`group-card-${group._id}`}
-    >
-      <View style={styles.cover} pointerEvents="none">
-        <Image source={cover} style={styles.coverPicture} resizeMode="cover" />
-        <LinearGradient
-          colors={[CARD_COLOR, CARD_COLOR_CLEAR]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 0.8, y: 0.5 }}
-          style={StyleSheet.absoluteFill}
-        />
-      </View>
-      <View style={styles.body}>
-        <View style={styles.titleRow}>
-          <Text
-            allowFontScaling={false}
-            style={styles.name}
-            numberOfLines={1}
-            testID="group-card-name"
-          >
-            {(group.name ?? '').toUpperCase()}
-          </Text>
-          {showsOptions ? (
-            <Pressable
-              onPress={openOptions}
-              hitSlop={8}
-              style={styles.options}
-              accessibilityRole="button"
-              accessibilityLabel={t('group_actions_modal_title')}
-              testID={`group-card-options-${group._id}`}
+    <View style={[styles.card, selected ? styles.chosen : null]}>
+      {/* The card's button holds what the card shows; the options and JOIN buttons are drawn
+          over it, beside it in the page's tree, never inside it. */}
+      <Pressable
+        onPress={() => onPressItem(index, group)}
+        style={styles.fill}
+        {...controlState('button', displayOnly ? {} : { selected })}
+        testID={`group-card-${group._id}`}
+      >
+        <View style={styles.cover} pointerEvents="none">
+          <Image source={cover} style={styles.coverPicture} resizeMode="cover" />
+          <LinearGradient
+            colors={[CARD_COLOR, CARD_COLOR_CLEAR]}
+            start={{ x: 0, y: 0.5 }}
+            end={{ x: 0.8, y: 0.5 }}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
+        <View style={styles.body}>
+          <View style={styles.titleRow}>
+            <Text
+              allowFontScaling={false}
+              style={styles.name}
+              numberOfLines={1}
+              testID="group-card-name"
             >
-              <MoreIcon size={24} />
-            </Pressable>
-          ) : (
-            <View style={styles.options} />
-          )}
+              {(group.name ?? '').toUpperCase()}
+            </Text>
+            {/* The options button's place, to the name's right. */}
+            <View
+              style={styles.options}
+              onLayout={(event) => {
+                const { x, y } = event.nativeEvent.layout;
+                setOptionsAt((before) => (before?.x === x && before.y === y ? before : { x, y }));
+              }}
+            />
+          </View>
+          <Text allowFontScaling={false} style={styles.count} testID="group-card-count">
+            {`${total} ${t('members')}`}
+          </Text>
+          <MemberRow group={group} />
         </View>
-        <Text allowFontScaling={false} style={styles.count} testID="group-card-count">
-          {`${total} ${t('members')}`}
-        </Text>
-        <MemberRow group={group} />
-      </View>
-      {displayOnly ? null : (
-        <View style={styles.check} pointerEvents="none">
-          <CheckMark checked={selected} />
-        </View>
-      )}
-      <View style={styles.corner} pointerEvents="box-none">
+        {displayOnly ? null : (
+          <View style={styles.check} pointerEvents="none">
+            <CheckMark checked={selected} />
+          </View>
+        )}
         {displayOnly && isFavorite ? (
-          <View testID="group-card-favorite">
+          <View style={styles.corner} pointerEvents="none" testID="group-card-favorite">
             <StarIcon size={28} filled color={colors.yellow} />
           </View>
         ) : null}
-        {publicGroup && !isMember ? (
+      </Pressable>
+      {showsOptions ? (
+        <Pressable
+          onPress={openOptions}
+          hitSlop={8}
+          style={[
+            styles.options,
+            styles.optionsOver,
+            optionsAt
+              ? { left: BODY_LEFT + optionsAt.x, top: BODY_TOP + optionsAt.y }
+              : styles.optionsUnplaced,
+          ]}
+          accessibilityRole="button"
+          accessibilityLabel={t('group_actions_modal_title')}
+          testID={`group-card-options-${group._id}`}
+        >
+          <MoreIcon size={24} />
+        </Pressable>
+      ) : null}
+      {publicGroup && !isMember ? (
+        <View style={styles.corner} pointerEvents="box-none">
           <Pressable
             onPress={() => onPressJoinGroup(group)}
             style={styles.join}
@@ -176,9 +196,9 @@ export function GroupCard({
               {t('join').toUpperCase()}
             </Text>
           </Pressable>
-        ) : null}
-      </View>
-    </Pressable>
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -194,6 +214,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   chosen: { borderColor: colors.green },
+  fill: { flex: 1 },
   cover: {
     position: 'absolute',
     top: 0,
@@ -202,7 +223,7 @@ const styles = StyleSheet.create({
     height: COVER_HEIGHT,
   },
   coverPicture: { width: '100%', height: '100%' },
-  body: { flex: 1, paddingLeft: 16, paddingRight: 48, paddingTop: 14 },
+  body: { flex: 1, paddingLeft: BODY_LEFT, paddingRight: 48, paddingTop: BODY_TOP },
   titleRow: { flexDirection: 'row', alignItems: 'center' },
   name: {
     flexShrink: 1,
@@ -211,6 +232,9 @@ const styles = StyleSheet.create({
     color: colors.white,
   },
   options: { width: 28, height: 28, marginLeft: 8, alignItems: 'center', justifyContent: 'center' },
+  optionsOver: { position: 'absolute', marginLeft: 0 },
+  // Until the name has been laid out, out of sight at the card's end.
+  optionsUnplaced: { right: 12, top: BODY_TOP, opacity: 0 },
   count: {
     marginTop: 2,
     fontFamily: fonts.BarlowMedium,

@@ -31,6 +31,7 @@ import {
 } from '../../foundation/navigation/routes';
 import { preloadAreas } from './areas';
 import { privateScreens, publicScreens, tabScreens } from './screens';
+import { keepSidesApart } from './sideHistory';
 import { createSwitchNavigator } from './SwitchNavigator';
 import { openTheOpeningPath, webLinking } from './webLinking';
 import { OverlayHost } from '../OverlayHost';
@@ -127,6 +128,9 @@ function PublicStackNavigator() {
 }
 
 const WEB = Platform.OS === 'web';
+
+// Before the container writes the page's first history entry.
+if (WEB && typeof window !== 'undefined') keepSidesApart(window);
 
 const theme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#1d0455' } };
 

@@ -79,6 +79,16 @@ const config: Config = {
           stringify: { group: byId.stringify },
         },
         ChatScreen: 'chat',
+        ChampionshipDetails: {
+          path: 'challenge/:championship',
+          parse: { championship: byId.parse, tab: asNumber },
+          stringify: { championship: byId.stringify },
+        },
+        EventDetails: {
+          path: 'challenge/:challenge/event/:event',
+          parse: { challenge: byId.parse, event: byId.parse, eventType: asNumber },
+          stringify: { challenge: byId.stringify, event: byId.stringify },
+        },
       },
     },
     Public: {
@@ -102,6 +112,8 @@ const ADDRESS_PARAMS: Readonly<Record<string, readonly string[]>> = {
   ZolterProfile: ['user'],
   Group: ['group'],
   ChatScreen: ['conversationId'],
+  ChampionshipDetails: ['championship', 'tab'],
+  EventDetails: ['challenge', 'event', 'eventType'],
 };
 
 /** The routes that a path opens again: those that have a path of their own. */

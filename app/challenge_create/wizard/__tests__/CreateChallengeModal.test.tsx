@@ -9,6 +9,7 @@ import axios from 'axios';
 
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
 import { EmittedEvent } from '../../../foundation/constants/ui';
+import { sessionStore } from '../../../foundation/session/sessionStore';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
@@ -443,6 +444,19 @@ describe('failures', () => {
       expect(eventsLogged().map(([name]) => name)).toContain('create_multi_challenge_successful');
     },
   );
+
+  test('a create that a sign-out ended shows no alert and turns the loader off', async () => {
+    await drawWizard({ selectedFixtures: [NORTHBRIDGE_EASTPORT] });
+    await walkToSummary();
+    await answerNext({ method: 'POST', path: '/challenges', status: 500, delayMs: 700 });
+    pressNext();
+    await waitFor(() => expect(requestsTo(play, 'POST', '/challenges')).toHaveLength(1));
+    expect(loaderShown()).toBe(true);
+    act(() => sessionStore.signedOut());
+    await waitFor(() => expect(loaderShown()).toBe(false));
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(heardEvents).toEqual([]);
+  });
 
   test('created but not read back: the loader ends, the wizard closes and the host gets the create answer', async () => {
     jest.spyOn(challengeService, 'getChallenge').mockRejectedValueOnce(new Error('network down'));

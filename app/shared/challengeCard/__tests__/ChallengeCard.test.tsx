@@ -224,6 +224,8 @@ describe('declining', () => {
     await waitFor(() =>
       expect(itemIn(store, 'myBets', 'ch-derby')?.status).toBe(ChallengeStatus.DECLINED),
     );
+    // The card shows the answer where its buttons were.
+    expect(await screen.findByTestId('challenge-card-declined')).toHaveTextContent('DECLINED');
     expect(sent(play(), 'POST', '/challenges/reject')[0]?.body).toEqual({
       challengeId: 'ch-derby',
     });
