@@ -3,12 +3,13 @@
 // favourite championships and the account menu's counters.
 import type { Request } from 'express';
 
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
   idList,
   pageOf,
+  type PlayKit,
   playKit,
   queryList,
   requiredText,
@@ -162,25 +163,18 @@ function seedSocial(world: World): void {
     chris.externalAuthData = { provider: 'facebook', facebook: { facebookId: 'fb-chris' } };
 }
 
-export const playerRoutes: RouteModule = (ctx) => {
-  const { router } = ctx;
-  // The records of play hold the extra players the lists are made of; they are seeded first.
-  const kit = playKit(ctx);
-  ctx.seed<PlayersData>(NAME, () => {
-    seedSocial(ctx.world());
-    return { inviteTokens: {}, favChampionships: {}, nextStake: 3 };
-  });
-  const data = () => ctx.data<PlayersData>(NAME);
-  const signedIn = (req: Request) => ctx.auth.requireUser(req);
-  const playerOf = (world: World, id: unknown): DevUser => {
-    const wanted = str(id);
-    if (!wanted) fail(400, 'userId is required');
-    const user = world.users.find((candidate) => candidate._id === wanted);
-    if (!user) fail(404, 'Player not found');
-    return user;
-  };
+function playerOf(world: World, id: unknown): DevUser {
+  const wanted = str(id);
+  if (!wanted) fail(400, 'userId is required');
+  const user = world.users.find((candidate) => candidate._id === wanted);
+  if (!user) fail(404, 'Player not found');
+  return user;
+}
 
-  // --- lists ---------------------------------------------------------------------------------
+/** The lists of players: everyone, rivals, Facebook friends, blocked ones, mutual rivals. */
+function playerListRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.get(
     '/users/zolter/all',
@@ -252,8 +246,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       );
     }),
   );
+}
 
-  // --- rivals and blocks ---------------------------------------------------------------------
+/** Rivals and blocks, and the Facebook friends a player has. */
+function relationRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/add-rival',
@@ -320,8 +318,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { facebookFriends: viewer.facebookFriends };
     }),
   );
+}
 
-  // --- stakes --------------------------------------------------------------------------------
+/** The player's own stakes. */
+function stakeRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/add-stake',
@@ -371,8 +373,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { customStakes: viewer.customStakes };
     }),
   );
+}
 
-  // --- the player's own extras ---------------------------------------------------------------
+/** The player's own extras: profile picture, invitations, counts, favourite championships. */
+function ownExtrasRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/profile-picture',
@@ -434,8 +440,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { championshipIds: data().favChampionships[viewer._id] };
     }),
   );
+}
 
-  // --- another player ------------------------------------------------------------------------
+/** Another player, by id. */
+function otherPlayerRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   // Registered after every users/<word> path; an id that names no player falls through to the
   // next route (or the 404 answer).
@@ -454,4 +464,19 @@ export const playerRoutes: RouteModule = (ctx) => {
     // The profile counts the player's Facebook friends and rivals.
     res.json({ ...playerView(user), facebookFriends: friendsOf(user), rivals: rivalsOf(user) });
   });
+}
+
+export const playerRoutes: RouteModule = (ctx) => {
+  // The records of play hold the extra players the lists are made of; they are seeded first.
+  const kit = playKit(ctx);
+  ctx.seed<PlayersData>(NAME, () => {
+    seedSocial(ctx.world());
+    return { inviteTokens: {}, favChampionships: {}, nextStake: 3 };
+  });
+  const data = () => ctx.data<PlayersData>(NAME);
+  playerListRoutes(ctx, kit, data);
+  relationRoutes(ctx, kit, data);
+  stakeRoutes(ctx, kit, data);
+  ownExtrasRoutes(ctx, kit, data);
+  otherPlayerRoutes(ctx, kit, data);
 };
