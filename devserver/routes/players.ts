@@ -172,7 +172,7 @@ function playerOf(world: World, id: unknown): DevUser {
 }
 
 /** The lists of players: everyone, rivals, Facebook friends, blocked ones, mutual rivals. */
-function playerListRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+function playerListRoutes(ctx: DevContext): void {
   const { router } = ctx;
   const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
@@ -249,7 +249,7 @@ function playerListRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData
 }
 
 /** Rivals and blocks, and the Facebook friends a player has. */
-function relationRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+function relationRoutes(ctx: DevContext, data: () => PlayersData): void {
   const { router } = ctx;
   const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
@@ -321,7 +321,7 @@ function relationRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData):
 }
 
 /** The player's own stakes. */
-function stakeRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+function stakeRoutes(ctx: DevContext, data: () => PlayersData): void {
   const { router } = ctx;
   const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
@@ -443,7 +443,7 @@ function ownExtrasRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData)
 }
 
 /** Another player, by id. */
-function otherPlayerRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+function otherPlayerRoutes(ctx: DevContext): void {
   const { router } = ctx;
   const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
@@ -474,9 +474,9 @@ export const playerRoutes: RouteModule = (ctx) => {
     return { inviteTokens: {}, favChampionships: {}, nextStake: 3 };
   });
   const data = () => ctx.data<PlayersData>(NAME);
-  playerListRoutes(ctx, kit, data);
-  relationRoutes(ctx, kit, data);
-  stakeRoutes(ctx, kit, data);
+  playerListRoutes(ctx);
+  relationRoutes(ctx, data);
+  stakeRoutes(ctx, data);
   ownExtrasRoutes(ctx, kit, data);
-  otherPlayerRoutes(ctx, kit, data);
+  otherPlayerRoutes(ctx);
 };

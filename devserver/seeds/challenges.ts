@@ -44,8 +44,8 @@ const challenge = (
   ...fields,
 });
 
-/** Between two players or in a group, of every status and stake. */
-export function privateChallenges(at: SeedDate): DevChallenge[] {
+/** Played for fun between two players or in a group, of every status. */
+export function friendlyChallenges(at: SeedDate): DevChallenge[] {
   return [
     challenge({
       _id: 'ch-derby',
@@ -139,6 +139,12 @@ export function privateChallenges(at: SeedDate): DevChallenge[] {
       factIds: [],
       participants: [p('u-demo', ENDED, [8, 0, 0], 1), p('u-uk', ENDED, [5, 0, 0])],
     }),
+  ];
+}
+
+/** Played for money and for Zolt coins. */
+export function stakedChallenges(at: SeedDate): DevChallenge[] {
+  return [
     challenge({
       _id: 'ch-money',
       name: 'Ten pound derby',

@@ -9,8 +9,9 @@ import {
   barAndFanChampionships,
   finishedAndBlindChallenges,
   officeLeague,
-  privateChallenges,
+  friendlyChallenges,
   seasonChampionship,
+  stakedChallenges,
 } from './challenges';
 import { seedConversations, seedMessages } from './conversations';
 import { seedGroups } from './groups';
@@ -30,7 +31,8 @@ export function playWorld(now: number): PlayWorld {
     matches.find((match) => match._id === matchId)?.scheduledDate;
   const groups = seedGroups(at);
   const challenges = [
-    ...privateChallenges(at),
+    ...friendlyChallenges(at),
+    ...stakedChallenges(at),
     seasonChampionship(at),
     ...barAndFanChampionships(at),
     officeLeague(
