@@ -20,6 +20,7 @@ import { PaymentMethodCard } from './PaymentMethodCard';
 import { useDepositWithdrawal } from './useDepositWithdrawal';
 import { ErrorIcon, InfoIcon, RadioMark } from './WalletIcons';
 import { balanceText, presetLabel } from './walletRules';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 export interface DepositWithdrawalModalProps {
   params: DepositWithdrawalParams;
@@ -157,7 +158,13 @@ export function DepositWithdrawalModal({
               </Text>
             </Pressable>
           )}
-          {sheet.cardsLoading ? (
+          {sheet.cardsFailure ? (
+            <LoadFailed
+              onRetry={sheet.cardsFailure.retry}
+              placement="end"
+              testID="wallet-cards-failed"
+            />
+          ) : sheet.cardsLoading ? (
             <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
           ) : (
             <View testID="wallet-cards">

@@ -29,6 +29,7 @@ import { TransactionListItem } from './TransactionListItem';
 import { useWalletHistory } from './useWalletHistory';
 import { CategoryAllIcon, CategoryFinancialIcon, FilterIcon, GamingIcon } from './WalletIcons';
 import { walletBalanceText } from './walletRules';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'TransactionHistoryScreen'>;
 
@@ -135,9 +136,11 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
         testID="transaction-categories"
       />
       <View style={styles.listArea}>
-        {history.loading ? (
+        {history.failure?.where === 'first' ? (
+          <LoadFailed onRetry={history.failure.retry} testID="transactions-failed" />
+        ) : history.loading ? (
           <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
-        ) : history.transactions.length === 0 ? (
+        ) : history.transactions.length === 0 && history.failure === null ? (
           <Text allowFontScaling={false} style={styles.empty}>
             {t('no_transactions_yet').toUpperCase()}
           </Text>
@@ -152,7 +155,15 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
             onEndReached={history.loadMore}
             contentContainerStyle={styles.listContent}
             ListFooterComponent={
-              history.loadingMore ? <ActivityIndicator color={colors.white} /> : null
+              history.failure ? (
+                <LoadFailed
+                  onRetry={history.failure.retry}
+                  placement="end"
+                  testID="transactions-failed"
+                />
+              ) : history.loadingMore ? (
+                <ActivityIndicator color={colors.white} />
+              ) : null
             }
             testID="transactions-list"
           />

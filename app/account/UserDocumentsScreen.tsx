@@ -3,7 +3,7 @@
 // photographs and its save.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
@@ -19,6 +19,7 @@ import {
   useDocumentsChanged,
   useUserDocumentsScreen,
 } from './useUserDocuments';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'UserDocumentsScreen'>;
 
@@ -129,8 +130,9 @@ export function UserDocumentsScreen({ navigation }: Props): React.JSX.Element {
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={() => navigation.goBack()}
       />
-      {documents.loading ? (
-        <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
+      {/* The sections show while the documents load: each says none is on file until then. */}
+      {documents.failure ? (
+        <LoadFailed onRetry={documents.failure.retry} testID="user-documents-failed" />
       ) : (
         <ScrollView contentContainerStyle={styles.list} testID="user-documents-list">
           <DocumentsAccordion sections={sections} />
@@ -141,7 +143,6 @@ export function UserDocumentsScreen({ navigation }: Props): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  spinner: { marginTop: 40 },
   list: { paddingBottom: 40 },
   description: {
     color: colors.white,

@@ -32,6 +32,7 @@ import type { PaymentMethod } from '../services/records/users';
 import { reportFailure } from '../services/serverErrors';
 import { PaymentMethodCard } from './PaymentMethodCard';
 import { InfoIcon } from './WalletIcons';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'UserPaymentMethodsScreen'>;
 
@@ -146,7 +147,9 @@ export function UserPaymentMethodsScreen({ navigation }: Props): React.JSX.Eleme
         leftButtonText={title}
         onLeftButtonClick={() => navigation.goBack()}
       />
-      {list === undefined ? (
+      {cards.isLoadingError ? (
+        <LoadFailed onRetry={() => void cards.refetch()} testID="payment-methods-failed" />
+      ) : list === undefined ? (
         <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
       ) : list.length === 0 ? (
         <Text allowFontScaling={false} style={styles.empty}>

@@ -25,6 +25,7 @@ import {
   heldAmountText,
   mainButtonEnabled,
 } from './walletRules';
+import { loadFailure } from '../queries/loadFailure';
 
 /** From the close of a payment's alert to the sheet's hide. */
 export const CLOSE_AFTER_ALERT_MS = 300;
@@ -239,6 +240,8 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
     pickerOpen,
     currencyLocked: params.userWalletsCount < 2,
     cardsLoading: cards.isPending,
+    /** The saved cards did not load: their place says so with RETRY; nothing can be paid. */
+    cardsFailure: loadFailure(cards),
     savedCards,
     selectedCardId,
     newCardMode,

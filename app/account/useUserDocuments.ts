@@ -16,6 +16,7 @@ import type { PickedFile } from '../platform/formFile/types';
 import { documentKeys, useDocumentUpload, useUserDocuments } from '../queries/documents';
 import type { UserDocument } from '../services/records/users';
 import { logFailure } from '../services/serverErrors';
+import { loadFailure } from '../queries/loadFailure';
 
 export type DocumentSection = 'ID' | 'ADDRESS_PROOF' | 'CARD';
 
@@ -170,7 +171,15 @@ export function useUserDocumentsScreen(onChanged: () => void) {
     return (front.waiting !== null || back.waiting !== null) && ready(front) && ready(back);
   };
 
-  return { loading: documents.isPending, photo, statusText, pick, save, canSave };
+  return {
+    loading: documents.isPending,
+    failure: loadFailure(documents),
+    photo,
+    statusText,
+    pick,
+    save,
+    canSave,
+  };
 }
 
 /** What the documents screen calls when the player has seen an upload's success. */

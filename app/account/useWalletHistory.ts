@@ -14,6 +14,7 @@ import {
 } from '../queries/transactions';
 import { useFailureReport } from '../queries/useFailureReport';
 import { matchesSearch } from './walletRules';
+import { loadFailure } from '../queries/loadFailure';
 
 export interface FilterDays {
   /** ISO text of the UTC midnight of the day picked; null until one is. */
@@ -91,6 +92,7 @@ export function useWalletHistory() {
     loading: list.isPending && list.fetchStatus === 'fetching',
     categoriesDisabled: !firstPageSeen,
     loadingMore: list.isFetchingNextPage,
+    failure: loadFailure(list),
     loadMore,
     updateTransactionCategory,
     applyFilters,

@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { ChampionshipTab, EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
@@ -27,6 +28,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
+import type { LoadFailure } from '../queries/loadFailure';
 import type { ChallengePrize, MatchBet, RankingEntry } from '../services/records/bets';
 import type { PlayerSummary } from '../services/records/common';
 import type {
@@ -196,7 +198,9 @@ function ChampionshipPageView({
         onBack={goBack}
         onOptions={actions.openOptions}
       />
-      {page.isLoadingChallenge ? (
+      {page.challengeFailure ? (
+        <LoadFailed onRetry={page.challengeFailure.retry} />
+      ) : page.isLoadingChallenge ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="championship-spinner" />
         </View>
@@ -266,6 +270,24 @@ function Footer({ kind }: { kind: TabFooter }) {
   }
 }
 
+/** The failed load of the tab shown, when one failed. */
+function tabFailure(page: ChampionshipPage): LoadFailure | null {
+  switch (page.tab) {
+    case ChampionshipTab.EVENTS:
+      return page.events.failure;
+    case ChampionshipTab.COMP_FACTS:
+      return page.facts.failure;
+    case ChampionshipTab.BETS:
+      return page.bets.failure;
+    case ChampionshipTab.RANKING:
+      return page.ranking.failure;
+    case ChampionshipTab.PRIZES:
+      return page.prizesFailure;
+    default:
+      return null;
+  }
+}
+
 function SectionTitle({ titleKey }: { titleKey: string | null }) {
   return titleKey ? (
     <Text
@@ -299,7 +321,14 @@ function TabList({
 }: TabListProps) {
   const { championship } = page;
   const currentUserId = currentUser?._id ?? '';
-  const footer = (
+  const failure = tabFailure(page);
+  const footer = failure ? (
+    <LoadFailed
+      onRetry={failure.retry}
+      placement={failure.where === 'first' ? 'place' : 'end'}
+      testID="championship-list-failed"
+    />
+  ) : (
     <Footer
       kind={tabFooter({
         tab: page.tab,

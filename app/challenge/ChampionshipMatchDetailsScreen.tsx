@@ -27,6 +27,7 @@ import { ChallengeBetCard } from './ChallengeBetCard';
 import { EventDetailsCard } from './EventDetailsCard';
 import type { EventBet } from './eventDetailsRules';
 import { useEventDetails } from './useEventDetails';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'EventDetails'>;
 
@@ -79,11 +80,13 @@ function EventOfChallenge({ challengeId, eventId, eventType, ...props }: EventOf
     return (
       <ScreenBackground testID="event-details-screen">
         <BackButtonHeader title={t('back')} />
-        <View style={styles.spinner}>
-          {read.error ? null : (
+        {read.isLoadingError ? (
+          <LoadFailed onRetry={() => void read.refetch()} testID="event-details-failed" />
+        ) : (
+          <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
-          )}
-        </View>
+          </View>
+        )}
       </ScreenBackground>
     );
   }
@@ -145,7 +148,9 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
         logoVisible
       />
       <BackButtonHeader title={t('back')} />
-      {details.isLoading ? (
+      {details.failure ? (
+        <LoadFailed onRetry={details.failure.retry} testID="event-details-failed" />
+      ) : details.isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="event-details-spinner" />
         </View>

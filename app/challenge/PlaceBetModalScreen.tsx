@@ -31,6 +31,7 @@ import {
 import { getScorerTeam } from './placeBet/scorerEntries';
 import { usePlaceBetLoads } from './placeBet/usePlaceBetLoads';
 import { type BetCallback, usePlaceBetSubmit } from './placeBet/usePlaceBetSubmit';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const BACKGROUND = '#353060';
 const SWITCH_ON = '#C3F437';
@@ -191,7 +192,9 @@ export function PlaceBetModalScreen({
           rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
-        {loading || !opening ? (
+        {loads.failure ? (
+          <LoadFailed onRetry={loads.failure.retry} testID="place-bet-failed" />
+        ) : loading || !opening ? (
           <View style={styles.spinner}>
             <ActivityIndicator color="#ffffff" size="large" testID="place-bet-spinner" />
           </View>

@@ -28,6 +28,8 @@ import type { RankingEntry } from '../services/records/bets';
 import type { PlayerSummary } from '../services/records/common';
 import { OfficialRankingRow } from './OfficialRankingRow';
 import { useOfficialRankings } from './useOfficialRankings';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import type { LoadFailure } from '../queries/loadFailure';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -55,7 +57,22 @@ function NoContentPicture() {
   );
 }
 
-function Footer({ loading, empty }: { loading: boolean; empty: boolean }) {
+interface FooterProps {
+  loading: boolean;
+  empty: boolean;
+  failure: LoadFailure | null;
+}
+
+function Footer({ loading, empty, failure }: FooterProps) {
+  if (failure) {
+    return (
+      <LoadFailed
+        onRetry={failure.retry}
+        placement={failure.where === 'first' ? 'place' : 'end'}
+        testID="official-rankings-failed"
+      />
+    );
+  }
   if (empty && loading) {
     return (
       <View style={styles.spinnerBox}>
@@ -161,7 +178,11 @@ export function ZoltOfficialRankingsScreen(): React.JSX.Element {
           />
         )}
         ListFooterComponent={
-          <Footer loading={rankings.isLoading} empty={rankings.rows.length === 0} />
+          <Footer
+            loading={rankings.isLoading}
+            empty={rankings.rows.length === 0}
+            failure={rankings.failure}
+          />
         }
         onEndReached={rankings.onEnd}
         onEndReachedThreshold={END_THRESHOLD}

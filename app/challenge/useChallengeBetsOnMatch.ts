@@ -1,10 +1,12 @@
 // Every player's bets on the match chosen in the strip: the player's own first, the others by
-// points. A failed load shows the server's message when it sent one, and nothing else.
+// points. A failed load shows the server's message when it sent one, and the failure in the
+// list's place until it is asked again.
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { challengeBetKeys, useBetsOnMatch } from '../queries/challengeBets';
 import type { ListSwitch } from '../queries/challengeEvents';
+import { loadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { MatchBet } from '../services/records/bets';
 import type { Match } from '../services/records/play';
@@ -39,5 +41,5 @@ export function useChallengeBetsOnMatch({ id, match, list, currentUserId }: Bets
     },
     [client, id, list.round],
   );
-  return { ordered, own, isLoading: query.isFetching, put };
+  return { ordered, own, isLoading: query.isFetching, failure: loadFailure(query), put };
 }

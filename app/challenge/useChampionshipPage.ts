@@ -32,6 +32,7 @@ import {
   useChallengeRankingPages,
   useRankingCountries,
 } from '../queries/challengeRankings';
+import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
 import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
@@ -399,6 +400,8 @@ export function useChampionshipPage({
   return {
     championship,
     isLoadingChallenge,
+    /** The challenge could not be read: the page shows that in place of its tabs. */
+    challengeFailure: loadFailure(challengeQuery),
     tab,
     tabButtons,
     tabBarDisabled,
@@ -407,6 +410,7 @@ export function useChampionshipPage({
       activeEvents,
       endedEvents,
       isLoading: upcoming.isFetching || past.isFetching,
+      failure: loadFailure(upcoming) ?? loadFailure(past),
       onEnd: onEventsEnd,
     },
     bets: {
@@ -417,14 +421,20 @@ export function useChampionshipPage({
       bets: betsOnMatch.ordered,
       isLoadingBets: betsOnMatch.isLoading,
       isLoadingEvents: strip.isFetching && !strip.isFetchingNextPage,
+      failure: loadFailure(strip) ?? betsOnMatch.failure,
       /** A challenge without matches: the strip's title hides and no bets are asked. */
       noMatches: strip.data !== undefined && stripMatches.length === 0,
       onEnd: onStripEnd,
     },
-    facts: { competitionFacts: facts.data ?? [], isLoading: facts.isFetching },
+    facts: {
+      competitionFacts: facts.data ?? [],
+      isLoading: facts.isFetching,
+      failure: loadFailure(facts),
+    },
     ranking: {
       rows: rankingRows,
       isLoading: ranking.isFetching,
+      failure: loadFailure(ranking),
       onEnd: onRankingEnd,
       filtered,
       period,
@@ -436,6 +446,7 @@ export function useChampionshipPage({
       chooseCountry,
     },
     officialPrizes: prizes.data ?? [],
+    prizesFailure: loadFailure(prizes),
     onAddMatches,
     onZoltersAdded,
     onBetPlaced,

@@ -11,6 +11,7 @@ import { EmittedEvent } from '../foundation/constants/ui';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { useEventBets, useEventStatus } from '../queries/eventDetails';
+import { loadFailure } from '../queries/loadFailure';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
 import { useSheets } from '../shared/sheets/sheets';
@@ -82,7 +83,12 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
     [answered],
   );
 
-  const isLoading = !bets.isSuccess || held === null;
+  const { isLoadingError, refetch } = bets;
+  const failure = useMemo(
+    () => loadFailure({ isLoadingError, refetch }),
+    [isLoadingError, refetch],
+  );
+  const isLoading = failure === null && (!bets.isSuccess || held === null);
 
   // Back in the foreground, a match loads its status and bets again; a fact keeps what it shows.
   useEffect(() => {
@@ -143,11 +149,12 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
       event: shownEvent,
       bets: held?.bets ?? [],
       isLoading,
+      failure,
       placeBet,
       onBetPlaced,
       onBetChanged,
     }),
-    [shownEvent, held, isLoading, placeBet, onBetPlaced, onBetChanged],
+    [shownEvent, held, isLoading, failure, placeBet, onBetPlaced, onBetChanged],
   );
 }
 

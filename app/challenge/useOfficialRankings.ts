@@ -1,6 +1,6 @@
 // The official rankings screen's state: the two filters and their values, the rows of the chosen
 // filters page by page, and the paging stop. A failed page ends the loading (the filters work
-// again) and stops the paging until a filter changes.
+// again) and stops the paging until a filter changes or the player asks for it again.
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { ModalPickerActionTypes } from '../foundation/constants/ui';
@@ -10,6 +10,7 @@ import {
   useOfficialRankingPages,
   useOfficialRankingYears,
 } from '../queries/officialRankings';
+import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import type { RankingEntry } from '../services/records/bets';
 import { logFailure } from '../services/serverErrors';
@@ -19,6 +20,7 @@ import { countryLabel } from './challengePageRules';
 export interface OfficialRankings {
   rows: RankingEntry[];
   isLoading: boolean;
+  failure: LoadFailure | null;
   countryLabel: string;
   yearLabel: string;
   openCountryFilter(): void;
@@ -104,6 +106,7 @@ export function useOfficialRankings(): OfficialRankings {
   return {
     rows: allEntries(pages.data),
     isLoading: isFetching,
+    failure: loadFailure(pages),
     countryLabel: countryLabels[countryIndex] ?? '',
     yearLabel: yearOptions[yearIndex] ?? '',
     openCountryFilter,

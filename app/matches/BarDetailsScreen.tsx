@@ -36,6 +36,8 @@ import { programColumns } from './barProgram';
 import { barAddressText, barDistanceText } from './barTexts';
 import { MatchDaySeparator } from './MatchDaySeparator';
 import { type DayMatch, withDaySeparators } from './matchesTab';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { loadFailure } from '../queries/loadFailure';
 
 export enum BarDetailsTab {
   CONTESTS = 0,
@@ -85,7 +87,7 @@ export function BarDetailsScreen() {
   const active = useBarActiveContests(bar._id, contestsLoad);
   const finished = useBarFinishedContests(bar._id, contestsLoad, !active.isPending);
   const matches = useBarMatches(bar._id, matchesLoad, tab === BarDetailsTab.STREAM);
-  // Failures are only logged here.
+  // Failures are logged, and the tab whose list failed says so with RETRY.
   useEffect(() => {
     [active.error, finished.error, matches.error].forEach((error) => {
       if (error) log.warn('bar page: a list failed', error);
@@ -165,6 +167,13 @@ export function BarDetailsScreen() {
     if (!list || !list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
     void list.fetchNextPage();
   };
+
+  const failure =
+    tab === BarDetailsTab.CONTESTS
+      ? (loadFailure(active) ?? loadFailure(finished))
+      : tab === BarDetailsTab.STREAM
+        ? loadFailure(matches)
+        : null;
 
   const name = typeof bar.name === 'string' && bar.name !== '' ? bar.name : t('Bar_name');
   const distance = barDistanceText(bar, known);
@@ -334,7 +343,18 @@ export function BarDetailsScreen() {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         ListHeaderComponent={header}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <>
+            {failure ? (
+              <LoadFailed
+                onRetry={failure.retry}
+                placement={failure.where === 'first' && rows.length === 0 ? 'place' : 'end'}
+                testID="bar-details-failed"
+              />
+            ) : null}
+            <View style={styles.footer} />
+          </>
+        }
         bounces={false}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}

@@ -1,10 +1,13 @@
 // The list view of the bars tab: the server's bars around the tab's position, 10 a page, each as
-// a bar card; a failed page stops the paging while the list lives.
+// a bar card; a failed page stops the paging while the list lives, and says so with RETRY in the
+// list's place (a first page) or at its end (a further one).
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { LoadFailed } from '../foundation/components/LoadFailed';
 import { colors } from '../foundation/theme/colors';
 import { type BarsPosition, useBarPages } from '../queries/bars';
+import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Bar } from '../services/records/play';
@@ -33,7 +36,11 @@ export function BarsList({
   );
   const list = useBarPages(position);
   useFailureReport(list.error, 'bars: page failed');
+  const failure = loadFailure(list);
 
+  if (failure?.where === 'first') {
+    return <LoadFailed onRetry={failure.retry} testID="bars-list-failed" />;
+  }
   if (list.isPending) {
     return (
       <View style={styles.spinner}>
@@ -60,7 +67,14 @@ export function BarsList({
         void list.fetchNextPage();
       }}
       style={styles.list}
-      ListFooterComponent={<View style={styles.footer} />}
+      ListFooterComponent={
+        <>
+          {failure ? (
+            <LoadFailed onRetry={failure.retry} placement="end" testID="bars-list-failed" />
+          ) : null}
+          <View style={styles.footer} />
+        </>
+      }
       testID="bars-list"
     />
   );

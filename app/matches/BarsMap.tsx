@@ -3,6 +3,8 @@
 import React, { useEffect, useRef } from 'react';
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { colors } from '../foundation/theme/colors';
 import type { Bar } from '../services/records/play';
 import { BarCard } from './BarCard';
 import { BarsMapPanel } from './BarsMapPanel';
@@ -66,6 +68,14 @@ export function BarsMap({ onDirections, ...reports }: BarsMapProps) {
           testID="bars-carousel"
         />
       ) : null}
+      {map.failure ? (
+        <LoadFailed
+          onRetry={map.failure.retry}
+          placement="end"
+          style={styles.failed}
+          testID="bars-map-failed"
+        />
+      ) : null}
     </View>
   );
 }
@@ -74,4 +84,12 @@ const styles = StyleSheet.create({
   view: { flex: 1 },
   // Clear of the floating tab bar.
   carousel: { position: 'absolute', left: 0, right: 0, bottom: TAB_BAR_ROOM, flexGrow: 0 },
+  failed: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: TAB_BAR_ROOM,
+    borderRadius: 16,
+    backgroundColor: colors.challengePurple,
+  },
 });

@@ -22,6 +22,8 @@ import { reportFailure } from '../services/serverErrors';
 import { FavoriteLeagueChip } from './FavoriteLeagueChip';
 import { FavoriteTeamChip } from './FavoriteTeamChip';
 import { endInReach, extentOf, type ListExtent } from './listEnd';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { loadFailure } from '../queries/loadFailure';
 
 export interface FavoritesSelectorProps {
   kind: FavoriteKind;
@@ -52,6 +54,7 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   const topEntries = searching ? [] : (top.data ?? []);
   const entries = allEntries(all.data);
   const isLoading = top.isPending || (top.isSuccess && !made && all.isLoading);
+  const failure = loadFailure(top) ?? loadFailure(all);
 
   // Scroll, layout and size changes may all come before the next render: the page asked for is
   // remembered here until its answer has come, so that each page is asked for once.
@@ -101,7 +104,11 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
       ) : (
         <View style={styles.band} />
       )}
-      {isLoading ? (
+      {failure?.where === 'first' ? (
+        <View style={styles.panel}>
+          <LoadFailed onRetry={failure.retry} testID={`favorites-failed-${kind}`} />
+        </View>
+      ) : isLoading ? (
         <View style={styles.panel}>
           <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
         </View>
@@ -135,6 +142,13 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
             {entries.map((entry) => chipOf(entry, 'all'))}
           </View>
           {all.isFetchingNextPage ? <ActivityIndicator color={colors.white} /> : null}
+          {failure ? (
+            <LoadFailed
+              onRetry={failure.retry}
+              placement="end"
+              testID={`favorites-failed-${kind}`}
+            />
+          ) : null}
         </ScrollView>
       )}
     </View>

@@ -32,6 +32,7 @@ import { useSheets } from '../shared/sheets/sheets';
 import { MatchDaySeparator } from './MatchDaySeparator';
 import { MatchesTab, TAB_ORDER } from './matchesTab';
 import { type MatchRow, useMatchesTab } from './useMatchesTab';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const TAB_TEXT: Record<MatchesTab, string> = {
   [MatchesTab.MY_TEAMS]: 'my_teams',
@@ -147,7 +148,9 @@ export function MatchesScreen() {
             <FilterIcon />
           </TouchableOpacity>
         </View>
-        {isLoading ? (
+        {matches.failure?.where === 'first' ? (
+          <LoadFailed onRetry={matches.failure.retry} testID="matches-failed" />
+        ) : isLoading ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.white} testID="matches-spinner" />
           </View>
@@ -163,6 +166,13 @@ export function MatchesScreen() {
               <>
                 {matches.isFetchingNextPage ? (
                   <ActivityIndicator color={colors.white} style={styles.more} />
+                ) : null}
+                {matches.failure ? (
+                  <LoadFailed
+                    onRetry={matches.failure.retry}
+                    placement="end"
+                    testID="matches-failed"
+                  />
                 ) : null}
                 <GlobalFooter
                   marginTop={15}

@@ -32,6 +32,8 @@ import { FavoriteLeagueChip } from './FavoriteLeagueChip';
 import { FavoriteTeamChip } from './FavoriteTeamChip';
 import { FavoritesTab } from './favoritesTab';
 import { endInReach, extentOf, type ListExtent } from './listEnd';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { loadFailure } from '../queries/loadFailure';
 
 type FavoritesRoute = RouteProp<PrivateStackParamList, 'MyFavoritesListScreen'>;
 
@@ -136,8 +138,17 @@ export function MyFavoritesListScreen() {
   ];
   const Chip = onLeagues ? FavoriteLeagueChip : FavoriteTeamChip;
 
+  // A failed first page of either list leaves nothing to count as empty.
+  const failure =
+    loadFailure(teams)?.where === 'first'
+      ? loadFailure(teams)
+      : onLeagues
+        ? loadFailure(leagues)
+        : loadFailure(teams);
   let body: React.ReactNode;
-  if (isLoading) {
+  if (failure?.where === 'first') {
+    body = <LoadFailed onRetry={failure.retry} testID="my-favorites-failed" />;
+  } else if (isLoading) {
     body = <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />;
   } else if (teamEntries.length === 0 && leagueEntries.length === 0) {
     body = (
@@ -164,6 +175,14 @@ export function MyFavoritesListScreen() {
             onPress={onPressChip}
           />
         ))}
+        {failure ? (
+          <LoadFailed
+            onRetry={failure.retry}
+            placement="end"
+            style={styles.failedPage}
+            testID="my-favorites-failed"
+          />
+        ) : null}
       </ScrollView>
     );
   }
@@ -197,6 +216,7 @@ export function MyFavoritesListScreen() {
 }
 
 const styles = StyleSheet.create({
+  failedPage: { width: '100%' },
   tabs: { marginBottom: 8 },
   body: { flex: 1, paddingHorizontal: 16 },
   spinner: { flex: 1 },

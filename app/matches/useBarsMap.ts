@@ -25,6 +25,7 @@ import {
   radiusForSpan,
   REGION_SPAN,
 } from './barsMapRules';
+import { loadFailure } from '../queries/loadFailure';
 
 export interface MapRegion extends GeoPosition {
   latitudeDelta: number;
@@ -262,5 +263,7 @@ export function useBarsMap(reports: BarsMapReports, aspect: number) {
       if (mounted.current) setMapReady(true);
     },
     requestRadius: request?.radius ?? null,
+    /** The bars around did not load: the map says so over its bottom. */
+    failure: loadFailure(answer),
   };
 }

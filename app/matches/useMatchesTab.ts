@@ -12,6 +12,7 @@ import { EmittedEvent } from '../foundation/constants/ui';
 import type { MatchesStackParamList } from '../foundation/navigation/routes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { type MatchFilter, useMatchesTabPages } from '../queries/matches';
+import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Match } from '../services/records/play';
@@ -130,6 +131,7 @@ export function useMatchesTab() {
     rows,
     isLoading,
     isFetchingNextPage: list.isFetchingNextPage,
+    failure: loadFailure(list),
     selectTab,
     onEndReached,
     goToAllMatches: () => restart({ tab: MatchesTab.ALL_MATCHES }),

@@ -28,6 +28,7 @@ import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 import { NewestTriangle } from './ChatIcons';
 import { ChatPictureActions } from './ChatPictureActions';
 import { useChatScreen } from './useChatScreen';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const sheet = StyleSheet.create({
   chat: { flex: 1 },
@@ -158,7 +159,12 @@ export function ChatScreen() {
         rightButtonText={conversationId ? t('more_options').toUpperCase() : undefined}
         onRightButtonClick={chat.showOptions}
       />
-      {conversationId === null ? null : chat.messages === null ? (
+      {conversationId !== null && chat.failure?.where === 'further' ? (
+        <LoadFailed onRetry={chat.failure.retry} placement="end" testID="chat-failed" />
+      ) : null}
+      {conversationId === null ? null : chat.failure?.where === 'first' ? (
+        <LoadFailed onRetry={chat.failure.retry} testID="chat-failed" />
+      ) : chat.messages === null ? (
         <View style={sheet.centre}>
           <ActivityIndicator size="large" color="#ffffff" testID="chat-loading" />
         </View>

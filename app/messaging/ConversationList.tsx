@@ -17,6 +17,7 @@ import { fonts } from '../foundation/theme/fonts';
 import { allowsNotifications, type Conversation } from '../services/records/messaging';
 import { ConversationCard } from './ConversationCard';
 import { useConversationList } from './useConversationList';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const FIRST_CARDS = 10;
 
@@ -42,6 +43,9 @@ export function ConversationList() {
     [unread, onPressItem],
   );
 
+  if (list.failure?.where === 'first') {
+    return <LoadFailed onRetry={list.failure.retry} testID="conversations-failed" />;
+  }
   if (list.conversations === null) {
     return (
       <View style={styles.centre}>
@@ -77,9 +81,18 @@ export function ConversationList() {
         </View>
       }
       ListFooterComponent={
-        list.conversations.length > 0 ? (
-          <GlobalFooter marginTop={15} isParentListFullWidth additionalHeight={70} />
-        ) : null
+        <>
+          {list.failure ? (
+            <LoadFailed
+              onRetry={list.failure.retry}
+              placement="end"
+              testID="conversations-failed"
+            />
+          ) : null}
+          {list.conversations.length > 0 ? (
+            <GlobalFooter marginTop={15} isParentListFullWidth additionalHeight={70} />
+          ) : null}
+        </>
       }
       testID="conversation-list"
     />

@@ -26,6 +26,8 @@ import type { Notification } from '../services/records/messaging';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { NotificationItem } from './NotificationItem';
 import { openNotificationRecord } from './notificationListeners';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import { loadFailure } from '../queries/loadFailure';
 
 export function NotificationsListScreen(): React.JSX.Element {
   const navigation = useNavigation();
@@ -41,9 +43,9 @@ export function NotificationsListScreen(): React.JSX.Element {
     Analytics.logScreenView('NotificationsListScreen');
   }, []);
 
-  // The first page and the unseen flag come together; either failing leaves the spinner.
-  const firstFailed =
-    (pages.isError && pages.data === undefined) || (unseen.isError && unseen.data === undefined);
+  // The first page and the unseen flag come together; either failing shows the alert, then the
+  // failure in the list's place, whose RETRY asks again for what failed.
+  const firstFailed = pages.isLoadingError || unseen.isLoadingError;
   useEffect(() => {
     if (!firstFailed) return;
     logFailure('notifications: loading failed', pages.error ?? unseen.error);
@@ -64,6 +66,12 @@ export function NotificationsListScreen(): React.JSX.Element {
     [held, seenCopies],
   );
   const hasUnseen = unseen.data?.hasUnseen === true;
+
+  const retryFirst = () => {
+    if (pages.isLoadingError) void pages.refetch();
+    if (unseen.isLoadingError) void unseen.refetch();
+  };
+  const furtherFailure = firstFailed ? null : loadFailure(pages);
 
   const loadMore = () => {
     if (loading || pages.isFetchingNextPage || pages.isError) return;
@@ -107,7 +115,13 @@ export function NotificationsListScreen(): React.JSX.Element {
         leftButtonText={t('back')}
         onLeftButtonClick={() => navigation.goBack()}
       />
-      {loading ? (
+      {firstFailed ? (
+        <LoadFailed
+          onRetry={retryFirst}
+          message={t('error_loading_notifications')}
+          testID="notifications-failed"
+        />
+      ) : loading ? (
         <View style={styles.spinner}>
           <ActivityIndicator color="#ffffff" size="large" testID="notifications-spinner" />
         </View>
@@ -119,7 +133,19 @@ export function NotificationsListScreen(): React.JSX.Element {
             <NotificationItem notification={item} onPressItem={onPressItem} />
           )}
           ListHeaderComponent={heading}
-          ListFooterComponent={<View style={styles.footer} />}
+          ListFooterComponent={
+            <>
+              {furtherFailure ? (
+                <LoadFailed
+                  onRetry={furtherFailure.retry}
+                  placement="end"
+                  message={t('error_loading_notifications')}
+                  testID="notifications-failed"
+                />
+              ) : null}
+              <View style={styles.footer} />
+            </>
+          }
           onEndReached={loadMore}
           onEndReachedThreshold={0.5}
           showsVerticalScrollIndicator={false}

@@ -39,6 +39,7 @@ import {
 } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
+import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
 import { type ChatSocket, openChatSocket } from './chatSocket';
@@ -49,6 +50,8 @@ export interface ChatScreenState {
   title: string;
   /** Null until the first page has arrived. */
   messages: PreviewMessage[] | null;
+  /** The first page or an older one did not load: the screen says so with RETRY. */
+  failure: LoadFailure | null;
   loadEarlier: boolean;
   isLoadingEarlier: boolean;
   onLoadEarlier(): void;
@@ -126,7 +129,8 @@ export function useChatScreen(
   const conversation = muteAnswer ?? pages.data?.pages[0]?.conversation;
 
   // A first page that fails with the server's message shows it and leaves; without one the
-  // spinner stays until the next return to the foreground. An older page shows it and stays.
+  // screen says the messages did not load, with RETRY. An older page shows it and stays, with
+  // RETRY above the messages.
   const { error, isFetchNextPageError } = pages;
   useEffect(() => {
     if (!error) return;
@@ -194,6 +198,17 @@ export function useChatScreen(
     });
   };
 
+  const failed = loadFailure(pages);
+  const failure: LoadFailure | null =
+    failed?.where === 'further'
+      ? {
+          where: 'further',
+          retry: () => {
+            void pages.fetchNextPage().then((result) => setOlderStopped(result.isError));
+          },
+        }
+      : failed;
+
   const onPressAvatar = (user: ChatUser) => {
     const player = getSession().user;
     if (player && user._id === player._id) {
@@ -258,6 +273,7 @@ export function useChatScreen(
     me,
     title: title.toUpperCase(),
     messages: conversationId === null ? [] : shown,
+    failure,
     loadEarlier: pages.hasNextPage && !olderStopped,
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,

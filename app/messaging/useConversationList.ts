@@ -28,6 +28,7 @@ import {
   useConversationPages,
   withArrivalTime,
 } from '../queries/conversations';
+import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
@@ -37,6 +38,8 @@ import { type ChatSocket, openChatSocket } from './chatSocket';
 export interface ConversationListState {
   /** Null until a first page has arrived. */
   conversations: Conversation[] | null;
+  /** A first or further page did not load: the list says so with RETRY. */
+  failure: LoadFailure | null;
   unread: readonly string[];
   refreshing: boolean;
   refresh(): void;
@@ -229,6 +232,17 @@ export function useConversationList(): ConversationListState {
     });
   };
 
+  const failed = loadFailure(pages);
+  const failure: LoadFailure | null =
+    failed?.where === 'further'
+      ? {
+          where: 'further',
+          retry: () => {
+            void pages.fetchNextPage().then((result) => setPagingStopped(result.isError));
+          },
+        }
+      : failed;
+
   const open = useCallback(
     (conversation: Conversation) => {
       currentConversationId.current = conversation._id;
@@ -242,6 +256,7 @@ export function useConversationList(): ConversationListState {
 
   return {
     conversations: pages.data ? conversationsOf(pages.data) : null,
+    failure,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,

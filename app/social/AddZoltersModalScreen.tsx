@@ -23,6 +23,7 @@ import { logFailure, reportFailure } from '../services/serverErrors';
 import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
 import { shownName } from '../shared/players/ZolterListItem';
 import { ZoltersPicker } from '../shared/players/ZoltersPicker';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 export interface AddZoltersModalScreenProps {
   group?: Pick<UserGroup, '_id'> | null;
@@ -72,7 +73,7 @@ function AddZoltersModalScreenBase({
     );
   }, [shown, challengeId]);
 
-  // The spinner stays after a failure: the sheet can only be closed.
+  // After a failure the sheet says so, with RETRY; it can still be closed.
   const failure = already.error;
   const failureOfChallenge = useRef(challengeMode);
   useEffect(() => {
@@ -172,7 +173,9 @@ function AddZoltersModalScreenBase({
           onRightButtonClick={close}
         />
         <View style={styles.picker}>
-          {isLoading ? (
+          {already.isLoadingError ? (
+            <LoadFailed onRetry={() => void already.refetch()} testID="add-zolters-failed" />
+          ) : isLoading ? (
             <View style={sheetStyles.spinner}>
               <ActivityIndicator size="large" color={colors.white} testID="add-zolters-loading" />
             </View>

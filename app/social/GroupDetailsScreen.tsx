@@ -57,6 +57,8 @@ import { SocialIcon } from '../shared/SocialIcons';
 import { useGroupActions } from './useGroupActions';
 import { type MemberEntry, useGroupPage } from './useGroupPage';
 import { ZolterListItem } from '../shared/players/ZolterListItem';
+import { LoadFailed } from '../foundation/components/LoadFailed';
+import type { LoadFailure } from '../queries/loadFailure';
 
 const COVER_PLACEHOLDER: number = require('../assets/images/championship_card_background.png');
 
@@ -292,6 +294,10 @@ function GroupDetailsPage({
 
   const renderSection = useCallback<ListRenderItem<GroupOverviewSection>>(
     ({ item: section }) => {
+      const failed = (failure: LoadFailure | null) =>
+        failure ? (
+          <LoadFailed onRetry={failure.retry} placement="end" testID="group-section-failed" />
+        ) : null;
       const spinner = (testID: string) => (
         <ActivityIndicator
           size="large"
@@ -303,6 +309,7 @@ function GroupDetailsPage({
       if (section === GroupOverviewSection.MEMBERS) {
         const data = page.overviewMembers;
         if (data.length === 0) {
+          if (page.failures.overviewMembers) return failed(page.failures.overviewMembers);
           return loading.overviewMembers && !loading.group ? spinner('members-loading') : null;
         }
         return (
@@ -338,6 +345,7 @@ function GroupDetailsPage({
       if (section === GroupOverviewSection.CHALLENGES) {
         const data = page.challenges;
         if (data.length === 0) {
+          if (page.failures.challenges) return failed(page.failures.challenges);
           return loading.challenges && !loading.group && !loading.overviewMembers
             ? spinner('challenges-loading')
             : null;
@@ -361,6 +369,7 @@ function GroupDetailsPage({
       const data = page.messages;
       if (!seesAsMember) return null;
       if (!data || data.length === 0) {
+        if (page.failures.messages) return failed(page.failures.messages);
         const others = loading.group || loading.overviewMembers || loading.challenges;
         return loading.messages && !others ? spinner('messages-loading') : null;
       }
@@ -428,7 +437,9 @@ function GroupDetailsPage({
         keyExtractor={(entry, index) => `${entry.user._id}-${index}`}
         ListHeaderComponent={heading}
         ListEmptyComponent={
-          loading.membersPage ? (
+          page.failures.members?.where === 'first' ? (
+            <LoadFailed onRetry={page.failures.members.retry} testID="group-members-failed" />
+          ) : loading.membersPage ? (
             <ActivityIndicator
               size="large"
               color={colors.white}
@@ -437,7 +448,18 @@ function GroupDetailsPage({
             />
           ) : null
         }
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <>
+            {page.failures.members?.where === 'further' ? (
+              <LoadFailed
+                onRetry={page.failures.members.retry}
+                placement="end"
+                testID="group-members-failed"
+              />
+            ) : null}
+            {footer}
+          </>
+        }
         onEndReached={page.fetchMembersNextPage}
         onEndReachedThreshold={0.5}
         style={styles.list}
@@ -452,7 +474,18 @@ function GroupDetailsPage({
         renderItem={renderHistoryCard}
         keyExtractor={(challenge, index) => `${challenge._id}-${index}`}
         ListHeaderComponent={heading}
-        ListFooterComponent={footer}
+        ListFooterComponent={
+          <>
+            {page.failures.challenges ? (
+              <LoadFailed
+                onRetry={page.failures.challenges.retry}
+                placement={page.challenges.length === 0 ? 'place' : 'end'}
+                testID="group-history-failed"
+              />
+            ) : null}
+            {footer}
+          </>
+        }
         onEndReached={page.fetchChallengesNextPage}
         onEndReachedThreshold={0.5}
         style={styles.list}

@@ -33,6 +33,7 @@ import { logFailure, reportFailure } from '../services/serverErrors';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
 import { isBlockedIn, isRivalIn } from './zolterProfileRules';
+import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'>;
 
@@ -212,7 +213,18 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
             onRivalPress={onAddRivalButtonPress}
           />
         }
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={
+          <>
+            {publicProfile && challenges.isLoadingError ? (
+              <LoadFailed
+                onRetry={() => void challenges.refetch()}
+                placement="end"
+                testID="profile-challenges-failed"
+              />
+            ) : null}
+            <View style={styles.footer} />
+          </>
+        }
         style={styles.list}
         testID="zolter-profile-list"
       />

@@ -28,6 +28,7 @@ import {
   type PreviewMessage,
   previewMessagesOf,
 } from '../shared/chat/chatMessages';
+import { loadFailure } from '../queries/loadFailure';
 
 export const LIMIT = GROUP_PAGE_SIZE;
 export const OVERVIEW_LIMIT = OVERVIEW_MEMBERS;
@@ -183,6 +184,13 @@ export function useGroupPage({ group: given, chatUser, seesAsMember, goBack }: G
     challenges,
     messages,
     loading,
+    /** The lists that did not load: each says so with RETRY where it shows. */
+    failures: {
+      overviewMembers: loadFailure(overview),
+      challenges: loadFailure(challengePages),
+      members: loadFailure(memberPages),
+      messages: loadFailure(latestMessages),
+    },
     fetchMembersFirstPage,
     fetchMembersNextPage,
     fetchChallengesNextPage,

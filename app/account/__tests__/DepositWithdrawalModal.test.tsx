@@ -276,3 +276,26 @@ test('the cards of the last opening show until the new load answers', async () =
   expect(screen.getByTestId('payment-method-k-visa')).toBeTruthy();
   expect(getOpenAlerts()).toEqual([]);
 });
+
+test.each(['deposit', 'withdrawal'] as const)(
+  'the %s sheet whose saved cards fail says so in their place; RETRY shows them, CANCEL closes',
+  async (kind) => {
+    await openWalletRoute();
+    await axios.post(`${play().server.url}__test/next-answer`, {
+      method: 'GET',
+      path: '/payment-methods',
+      status: 500,
+      answer: {},
+    });
+    await openSheet(kind);
+    await screen.findByTestId('wallet-cards-failed');
+    expect(sheet().queryByTestId('wallet-cards')).toBeNull();
+    expect(isEnabled()).toBe(false);
+    fireEvent.press(sheet().getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('payment-method-k-visa');
+    expect(sheet().queryByTestId('wallet-cards-failed')).toBeNull();
+    fireEvent.press(sheet().getByText('CANCEL'));
+    await settle(600);
+    expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull();
+  },
+);

@@ -171,20 +171,20 @@ describe('the wallet', () => {
     expect(heldIds().sort()).toEqual(['tr-g1', 'tr-g2', 'tr-g3']);
   });
 
-  test.each([
-    ['a list', { status: 200, answer: { rows: [] } }, 'NO TRANSACTIONS YET', null],
-    [
-      'an answer',
-      { status: 400, answer: { message: 'History is resting' } },
-      'NO TRANSACTIONS YET',
-      'History is resting',
-    ],
-  ])('a first page that is not %s shows no rows', async (_name, plan, text, alert) => {
-    await nextHistoryAnswer(plan);
+  test('a first page whose rows are not a list reads as none', async () => {
+    await nextHistoryAnswer({ status: 200, answer: { rows: [] } });
     await openWalletRoute();
-    await waitFor(() => expect(screen.getByText(text)).toBeTruthy());
-    expect(getOpenAlerts().map((dialog) => dialog.message ?? dialog.title)).toEqual(
-      alert === null ? [] : [alert],
-    );
+    await waitFor(() => expect(screen.getByText('NO TRANSACTIONS YET')).toBeTruthy());
+    expect(getOpenAlerts()).toEqual([]);
+  });
+
+  test('a failed first page: the alert, then the failure in place of the rows, never "no transactions"', async () => {
+    await nextHistoryAnswer({ status: 400, answer: { message: 'History is resting' } });
+    await openWalletRoute();
+    await screen.findByTestId('transactions-failed');
+    expect(screen.queryByText('NO TRANSACTIONS YET')).toBeNull();
+    expect(getOpenAlerts().map((dialog) => dialog.message ?? dialog.title)).toEqual([
+      'History is resting',
+    ]);
   });
 });

@@ -6,7 +6,7 @@ import {
   StackActions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
@@ -61,6 +61,23 @@ async function openDocuments(): Promise<void> {
   await settle();
   act(() => navigation.current?.dispatch(StackActions.push('UserDocumentsScreen')));
   await screen.findByTestId('user-documents-list');
+}
+
+/** The screen opened first, nothing held, its list's next answer planned. */
+async function openDocumentsAlone(plan: { status?: number; answer?: unknown; delayMs?: number }) {
+  await axios.post(`${play().server.url}__test/next-answer`, {
+    method: 'GET',
+    path: '/documents/me',
+    ...plan,
+  });
+  render(
+    <NavigationContainer>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="UserDocumentsScreen" component={UserDocumentsScreen as never} />
+      </Stack.Navigator>
+      <OverlayHost />
+    </NavigationContainer>,
+  );
 }
 
 const status = (section: string) =>
@@ -127,6 +144,26 @@ describe('the documents screen', () => {
     expect(boxText('CARD_BACK').getByText('Add photo')).toBeTruthy();
     // Nothing waits to be sent: no save sends anything.
     expect(['ID', 'ADDRESS_PROOF', 'CARD'].map(saveDisabled)).toEqual([true, true, true]);
+  });
+
+  test('while the documents load the sections show, each with none on file yet', async () => {
+    await openDocumentsAlone({ delayMs: 400 });
+    await screen.findByTestId('user-documents-list');
+    expect(['ID', 'ADDRESS_PROOF', 'CARD'].map(status)).toEqual([
+      'No documents added yet!',
+      'No documents added yet!',
+      'No documents added yet!',
+    ]);
+    await waitFor(() => expect(status('ID')).toBe('Approved'));
+  });
+
+  test('a failed load shows the failure in place of the sections; RETRY brings them', async () => {
+    await openDocumentsAlone({ status: 500, answer: {} });
+    await screen.findByTestId('user-documents-failed');
+    expect(screen.queryByTestId('user-documents-list')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('user-documents-list');
+    expect(status('ID')).toBe('Approved');
   });
 
   test('an ID picture is sent with its type, turns pending, and the ok reloads the list below', async () => {

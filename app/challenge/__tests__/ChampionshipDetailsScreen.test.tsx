@@ -19,6 +19,7 @@ import {
   setUpChallengePageTests,
   rowsOf,
 } from './pageHarness';
+import { closeAlert } from '../../../jest/screenHelpers';
 
 const { play } = setUpChallengePageTests('u-uk');
 
@@ -288,12 +289,17 @@ describe('the bets tab', () => {
     expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
   });
 
-  test('a failed load of the bets shows the server message only when there is one', async () => {
+  test('a failed load of the bets shows the server message only when there is one, and the failure in the list in both cases', async () => {
     await open('ch-league');
     await planNextAnswer(play(), { method: 'GET', path: BETS, status: 500, answer: {} });
     pressTab(TAB.BETS);
     await settle();
     expect(getOpenAlerts()).toHaveLength(0);
+    const failedNotEmpty = () => {
+      expect(screen.getByTestId('championship-list-failed')).toBeTruthy();
+      expect(screen.queryByTestId('championship-list-empty')).toBeNull();
+    };
+    failedNotEmpty();
     await planNextAnswer(play(), {
       method: 'GET',
       path: BETS,
@@ -304,6 +310,11 @@ describe('the bets tab', () => {
     await settle();
     expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Bets are closed']);
     expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
+    closeAlert();
+    failedNotEmpty();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.queryByTestId('championship-list-failed')).toBeNull());
+    expect(queries(play(), BETS)).toHaveLength(3);
   });
 });
 

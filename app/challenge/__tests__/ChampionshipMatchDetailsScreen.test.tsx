@@ -11,7 +11,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
@@ -24,6 +24,7 @@ import type { Challenge, ChallengeEvent } from '../../services/records/play';
 import type { PlaceBetParams } from '../../shared/sheets/sheets';
 import { ChampionshipMatchDetailsScreen } from '../ChampionshipMatchDetailsScreen';
 import { planNextAnswer, requestLines, settle, setUpChallengePageTests } from './pageHarness';
+import { getOpenAlerts } from '../../platform/alerts/testDriver';
 
 const opened: PlaceBetParams[] = [];
 jest.mock('../../shared/sheets/sheets', () => {
@@ -170,6 +171,25 @@ describe('ChampionshipMatchDetailsScreen', () => {
     expect(screen.getByText('EVENT')).toBeTruthy();
     expect(screen.queryByText('BETS')).toBeNull();
     expect(screen.getByText('There are no bets on this event yet.')).toBeTruthy();
+  });
+
+  it('bets that fail without a message: no alert, no spinner and no no-bets text, RETRY loads them', async () => {
+    await planNextAnswer(play(), { method: 'GET', path: '/bets/challenge', status: 500 });
+    await openDetails(await matchEvent('ch-league', 'm-23', 'FT'));
+    expect(screen.getByTestId('event-details-failed')).toBeTruthy();
+    expect(getOpenAlerts()).toEqual([]);
+    expect(screen.queryByTestId('event-details-spinner')).toBeNull();
+    expect(screen.queryByText('There are no bets on this event yet.')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(shownBets()).toHaveLength(3));
+  });
+
+  it('opened by its ids with the challenge failing: the failure, not a blank page; RETRY opens the event', async () => {
+    await planNextAnswer(play(), { method: 'GET', path: '/challenges/ch-league', status: 500 });
+    await openDetails({ challenge: { _id: 'ch-league' }, event: { _id: 'm-23' } });
+    expect(screen.getByTestId('event-details-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('event-details-list');
   });
 
   it('a match loads again in the foreground, and the slower answer of the first round is dropped', async () => {

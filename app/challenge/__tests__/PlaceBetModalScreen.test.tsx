@@ -154,12 +154,19 @@ describe('the status gate', () => {
     expect(hidden).toBe(1);
   });
 
-  test('a failure without a message shows nothing and keeps the spinner until Cancel', async () => {
+  test('a failure without a message: no alert, the sheet says so; RETRY asks again, Cancel closes', async () => {
     await answerNext(play, 'GET', '/matches/m-20/status', 500, {});
     await open(slotOf(await match('m-20')));
-    await afterSlide();
+    await screen.findByTestId('place-bet-failed');
     expect(getOpenAlerts()).toHaveLength(0);
-    expect(screen.getByTestId('place-bet-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('place-bet-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await formShown();
+    expect(requestsTo(play, 'GET', '/matches/m-20/status')).toHaveLength(2);
+
+    await answerNext(play, 'GET', '/matches/m-20/status', 500, {});
+    press('open-0');
+    await afterSlide();
     fireEvent.press(screen.getByText('Cancel'));
     await afterSlide();
     expect(hidden).toBe(1);
@@ -167,12 +174,14 @@ describe('the status gate', () => {
 });
 
 describe('what an opening loads', () => {
-  test('a match without oddsId loads nothing further and keeps its spinner, with no PREDICT', async () => {
+  test('a match without oddsId loads nothing further: match_has_missing_oods, OK closes', async () => {
     await open(slotOf(await match('m-11')));
-    await afterSlide();
-    expect(screen.getByTestId('place-bet-spinner')).toBeTruthy();
+    await waitFor(() => expect(alertText()).toMatch(/does not have all the odds/));
     expect(screen.queryByTestId('bottom-action-button')).toBeNull();
     expect(requestsTo(play, 'GET', '/bets/default-bet')).toHaveLength(0);
+    pressAlertOk();
+    await afterSlide();
+    expect(hidden).toBe(1);
   });
 
   test('odds with an empty correct-score list: match_has_missing_oods, OK closes', async () => {
@@ -197,12 +206,29 @@ describe('what an opening loads', () => {
       { message: ['plain'] },
       undefined,
     ],
-  ])('%s keeps the spinner', async (_name, path, body, text) => {
-    await answerNext(play, 'GET', path, 400, body);
+    ['an odds failure without a message', '/odds/o-m-20', {}, undefined],
+  ])(
+    '%s: the sheet says the load failed; RETRY brings the form',
+    async (_name, path, body, text) => {
+      await answerNext(play, 'GET', path, 400, body);
+      await open(slotOf(await match('m-20')));
+      await screen.findByTestId('place-bet-failed');
+      expect(alertText()).toBe(text);
+      expect(screen.queryByTestId('place-bet-spinner')).toBeNull();
+      if (text !== undefined) pressAlertOk();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await formShown();
+      expect(requestsTo(play, 'GET', path)).toHaveLength(2);
+    },
+  );
+
+  test('players that fail without a message: the scorer picker says so; RETRY brings it', async () => {
+    await answerNext(play, 'GET', '/players/match/m-20', 500, {});
     await open(slotOf(await match('m-20')));
-    await afterSlide();
-    expect(alertText()).toBe(text);
-    expect(screen.getByTestId('place-bet-spinner')).toBeTruthy();
+    await screen.findByTestId('goal-scorer-failed');
+    expect(screen.queryByTestId('goal-scorer-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('goal-scorer-picker');
   });
 
   test('a first prediction without a previous one shows no switch', async () => {
@@ -403,6 +429,17 @@ describe('a long-term pick', () => {
       },
     ]);
     expect(heard[0]?.ids).toEqual(['ch-waiting', 'f-gp-title', EventType.FACT]);
+  });
+
+  test('answers that failed without a message: the sheet says so, RETRY brings the list', async () => {
+    const path = '/competition-facts/f-gp-title/participants';
+    await answerNext(play, 'GET', path, 500, {});
+    await open(factSlot(await factOf('f-gp-title')));
+    await screen.findByTestId('place-bet-failed');
+    expect(getOpenAlerts()).toHaveLength(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('participant-list');
+    expect(requestsTo(play, 'GET', path)).toHaveLength(2);
   });
 
   test('a change opens with its answer chosen and sends the new one with its id', async () => {

@@ -24,6 +24,7 @@ import { ChallengeParticipantsSummary } from './ChallengeParticipantsSummary';
 import { FormCheckbox } from './FormCheckbox';
 import { QuestionAnswerDropdown } from './QuestionAnswerDropdown';
 import { useAnswerForm } from './useAnswerForm';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'AnswerForm'>;
 
@@ -55,7 +56,9 @@ export function AnswerForm({ navigation, route }: Props): React.JSX.Element {
           style={styles.summary}
         />
       </View>
-      {form.isLoading ? (
+      {form.failure ? (
+        <LoadFailed onRetry={form.failure.retry} testID="answer-form-failed" />
+      ) : form.isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="answer-form-spinner" />
         </View>

@@ -15,6 +15,7 @@ import type { Challenge } from '../../services/records/play';
 import { logFailure, reportFailure } from '../../services/serverErrors';
 import { reportChallengeAccepted } from '../../shared/challenge/challengePage';
 import { questionTextOf } from './questionOptions';
+import { loadFailure } from '../../queries/loadFailure';
 
 const NO_QUESTIONS: readonly ChallengeQuestion[] = [];
 
@@ -43,7 +44,7 @@ export function useAnswerForm(championship: Challenge) {
     Analytics.logScreenView(ScreenName.OfficialChampAnswerQuestionsScreen);
   }, []);
 
-  // A failed read is only logged: the spinner stays and Join with it.
+  // A failed read is logged and the form says so, with RETRY; Join waits for the questions.
   useEffect(() => {
     if (questionsQuery.error) {
       logFailure('entry form: the questions did not load', questionsQuery.error);
@@ -89,6 +90,7 @@ export function useAnswerForm(championship: Challenge) {
 
   return {
     isLoading,
+    failure: loadFailure(questionsQuery),
     questions,
     acceptedTerms,
     has18years,

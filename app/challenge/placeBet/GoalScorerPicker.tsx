@@ -2,8 +2,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 import { fonts } from '../../foundation/theme/fonts';
 import { SelectPicker } from '../../platform/selectPicker';
+import { loadFailure } from '../../queries/loadFailure';
 import { useMatchPlayers } from '../../queries/predictions';
 import { useFailureReport } from '../../queries/useFailureReport';
 import { sectionTitle } from './MatchOutcomePicker';
@@ -28,8 +30,9 @@ export function GoalScorerPicker({
   updateGoalScorer,
 }: GoalScorerPickerProps): React.JSX.Element {
   const players = useMatchPlayers(fixtureId);
-  // The server's message shows; a failure without one is only logged.
+  // The server's message shows; the picker's place says the players did not load.
   useFailureReport(players.error, 'place bet: players failed');
+  const failure = loadFailure(players);
   return (
     <View>
       <Text style={styles.title} allowFontScaling={false}>
@@ -43,6 +46,8 @@ export function GoalScorerPicker({
           accessibilityLabel={title}
           testID="goal-scorer-picker"
         />
+      ) : failure ? (
+        <LoadFailed onRetry={failure.retry} placement="end" testID="goal-scorer-failed" />
       ) : (
         <ActivityIndicator color="#ffffff" size="small" testID="goal-scorer-spinner" />
       )}

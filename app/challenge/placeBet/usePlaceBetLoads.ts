@@ -1,7 +1,9 @@
 // What one opening of the place-bet sheet loads, one after another: the event's status, which
 // must still be a before-start one; then for a match its odds and, for a first prediction, the
 // player's previous prediction; for a fact its answers. Every request is keyed by the opening,
-// and nothing is asked or shown once the sheet is closing.
+// and nothing is asked or shown once the sheet is closing. A load that failed stops the chain:
+// the sheet says so and offers to ask again (CANCEL still closes it); a match without odds to
+// ask for is told as one with missing odds.
 import { useEffect } from 'react';
 
 import { EventType } from '../../foundation/constants/challenges';
@@ -9,6 +11,7 @@ import { beforeStartStatuses } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { showAlert } from '../../foundation/utils/utils';
+import { type LoadFailure, loadFailure } from '../../queries/loadFailure';
 import {
   useDefaultBet,
   useEventStatus,
@@ -23,6 +26,8 @@ import { noteEventStatus, noteMatchOdds, type Opening } from './predictionRecord
 
 export interface PlaceBetLoads {
   isLoading: boolean;
+  /** The load that failed, first in the chain: the sheet shows it in the form's place. */
+  failure: LoadFailure | null;
   odds: MatchOdds | undefined;
   defaultBet: Partial<MatchBet> | undefined;
   participants: CompetitionFactsParticipant[];
@@ -80,6 +85,14 @@ export function usePlaceBetLoads(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [odds.data]);
 
+  // A match the server gives no odds for cannot be predicted.
+  const noOddsToAsk = active && gatePassed && isMatch && !isNonEmptyText(oddsId);
+  useEffect(() => {
+    if (noOddsToAsk) showAlert(t('match_has_missing_oods'), close);
+    // Once for each opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [noOddsToAsk, id]);
+
   useEffect(() => {
     if (!active || odds.error === null) return;
     reportFailure(odds.error, 'place bet: odds failed');
@@ -101,8 +114,13 @@ export function usePlaceBetLoads(
   }, [participants.error]);
 
   const matchLoaded = oddsReady && (opening?.isNew !== true || defaultBet.isSuccess);
+  const failure = active
+    ? (loadFailure(status) ??
+      (isFact ? loadFailure(participants) : (loadFailure(odds) ?? loadFailure(defaultBet))))
+    : null;
   return {
     isLoading: isFact ? !participants.isSuccess : !matchLoaded,
+    failure,
     odds: oddsReady ? odds.data : undefined,
     defaultBet: defaultBet.data,
     participants: participants.data ?? [],

@@ -32,6 +32,7 @@ import {
 } from '../../shared/filters/matchFilterMaps';
 import { SportFilterChip } from '../../shared/filters/SportFilterChip';
 import { useMatchFilterSheet } from './useMatchFilterSheet';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 export interface FilterMatchesModalScreenProps {
   visible: boolean;
@@ -136,7 +137,9 @@ export function FilterMatchesModalScreen({
           rightButtonHasBackgroundColor
           onRightButtonClick={reset}
         />
-        {model.isLoading ? (
+        {model.failure && model.isLoading ? (
+          <LoadFailed onRetry={model.failure.retry} testID="filter-matches-failed" />
+        ) : model.isLoading ? (
           <View style={styles.spinner}>
             <ActivityIndicator size="large" color={colors.white} testID="filter-matches-spinner" />
           </View>

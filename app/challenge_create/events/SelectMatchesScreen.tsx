@@ -32,6 +32,7 @@ import { SelectableCompetitionFactCard } from './SelectableCompetitionFactCard';
 import { SelectableMatchCard } from './SelectableMatchCard';
 import { SelectionCard } from './SelectionCard';
 import { useEventsStep } from './useEventsStep';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 type Entry =
   | { kind: 'selection'; selection: Selection }
@@ -74,7 +75,11 @@ function SelectMatchesScreenBody() {
   if (model.isLoading) {
     return (
       <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={colors.white} testID="events-step-spinner" />
+        {model.stripFailure ? (
+          <LoadFailed onRetry={model.stripFailure.retry} testID="events-step-failed" />
+        ) : (
+          <ActivityIndicator size="large" color={colors.white} testID="events-step-spinner" />
+        )}
         {filterSheet}
       </View>
     );
@@ -205,7 +210,13 @@ function SelectMatchesScreenBody() {
         stickySectionHeadersEnabled={false}
         ListHeaderComponent={header}
         ListFooterComponent={
-          model.loadingMore ? (
+          model.matchesFailure ? (
+            <LoadFailed
+              onRetry={model.matchesFailure.retry}
+              placement="end"
+              testID="events-failed"
+            />
+          ) : model.loadingMore ? (
             <ActivityIndicator color={colors.white} style={styles.more} testID="events-more" />
           ) : null
         }

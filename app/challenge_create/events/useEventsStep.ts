@@ -32,6 +32,7 @@ import {
   type FilterMap,
   toggledFilter,
 } from '../../shared/filters/matchFilterMaps';
+import { type LoadFailure, loadFailure } from '../../queries/loadFailure';
 
 export interface EventsStepModel {
   searchTerm: string;
@@ -49,8 +50,12 @@ export interface EventsStepModel {
   selectedSports: FilterMap;
   /** The first strip page is awaited: the step shows a large spinner. */
   isLoading: boolean;
-  /** A further page of the matches is under way (or failed): the list's bottom mark shows. */
+  /** A further page of the matches is under way: the list's bottom mark shows. */
   loadingMore: boolean;
+  /** The first strip page did not load: the step says so in the spinner's place, with RETRY. */
+  stripFailure: LoadFailure | null;
+  /** A page of the matches did not load: the list's end says so, with RETRY. */
+  matchesFailure: LoadFailure | null;
   filterMatchesScreenVisible: boolean;
 }
 
@@ -290,7 +295,9 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
     selectedCompetitions: wizard.state.filter.competitions,
     selectedSports: wizard.state.filter.sports,
     isLoading: heldStrip === null,
-    loadingMore: listsOn && (matches.isFetchingNextPage || matches.isFetchNextPageError),
+    loadingMore: listsOn && matches.isFetchingNextPage,
+    stripFailure: heldStrip === null ? loadFailure(strip) : null,
+    matchesFailure: listsOn ? loadFailure(matches) : null,
     filterMatchesScreenVisible: state.filterMatchesScreenVisible,
   };
 

@@ -21,6 +21,7 @@ import {
   type TypedSport,
   typedSports,
 } from '../../shared/filters/matchFilterMaps';
+import { type LoadFailure, loadFailure } from '../../queries/loadFailure';
 
 export const COMPETITIONS_PAGE_SIZE = 20;
 
@@ -40,6 +41,8 @@ export interface MatchFilterModel {
   competitions: Competition[];
   /** No competitions answer has come yet. */
   isLoading: boolean;
+  /** The sports or the first competitions did not load: the sheet says so, with RETRY. */
+  failure: LoadFailure | null;
   selectedSports: FilterMap;
   selectedCompetitions: FilterMap;
   hasPastAndFutureFilter: boolean;
@@ -169,6 +172,7 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
     sports: typedSports(sports.data ?? []),
     competitions: shownData ? [allLeaguesEntry(), ...allEntries(shownData)] : [],
     isLoading: held === null,
+    failure: loadFailure(sports) ?? (held === null ? loadFailure(competitions) : null),
     ...choice,
   };
 

@@ -1,8 +1,8 @@
 // The page behind the view-all button of a challenge section: every challenge of one kind and one
 // status, page by page, each as a challenge card with its answer buttons. Reaching the end asks
-// for the next page, one at a time; a failed page is only logged and no further page is asked. An
-// accepted challenge anywhere starts the list again from its first page, the spinner showing
-// meanwhile, and a page asked before that never reaches the new list.
+// for the next page, one at a time; a failed page is logged, says so with RETRY, and no further
+// page is asked until RETRY. An accepted challenge anywhere starts the list again from its first
+// page, the spinner showing meanwhile, and a page asked before that never reaches the new list.
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -25,6 +25,8 @@ import type { Challenge } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
 import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
+import { loadFailure } from '../../queries/loadFailure';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -47,7 +49,7 @@ export function AllChallengesScreen(): React.JSX.Element {
     Analytics.logScreenView(ScreenName.AllChallengesScreen);
   }, []);
 
-  // Shown to nobody; a failed first page keeps the spinner.
+  // Logged; a failed page says so in the list's place (a first page) or at its end, with RETRY.
   useEffect(() => {
     if (pages.error) logFailure('all challenges: a page did not load', pages.error);
   }, [pages.error]);
@@ -64,6 +66,8 @@ export function AllChallengesScreen(): React.JSX.Element {
     if (!hasNextPage || isFetching || isFetchNextPageError) return;
     void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
+
+  const failure = loadFailure(pages);
 
   const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
   const openWallet = useCallback(
@@ -84,7 +88,9 @@ export function AllChallengesScreen(): React.JSX.Element {
         title={allChallengesTitle(challengeType, statusFilterType)}
         style={styles.titleRow}
       />
-      {pages.data === undefined ? (
+      {failure?.where === 'first' ? (
+        <LoadFailed onRetry={failure.retry} testID="all-challenges-failed" />
+      ) : pages.data === undefined ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={colors.white} testID="all-challenges-spinner" />
         </View>
@@ -97,6 +103,11 @@ export function AllChallengesScreen(): React.JSX.Element {
           onEndReached={onEndReached}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}
+          ListFooterComponent={
+            failure ? (
+              <LoadFailed onRetry={failure.retry} placement="end" testID="all-challenges-failed" />
+            ) : null
+          }
           testID="all-challenges-list"
         />
       )}

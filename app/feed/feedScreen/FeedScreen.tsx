@@ -58,6 +58,7 @@ import {
   reloadUnreadConversations,
   takeFirstRunFlag,
 } from './feedChores';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 /** How long after opening, a focus or a return to the foreground the invitations are redeemed. */
 export const REDEEM_DELAY_MS = 1000;
@@ -131,7 +132,7 @@ type FeedScreenProps = { ref?: Ref<AppStateCallbacks> };
 function FeedScreenContent({ ref }: FeedScreenProps) {
   const navigation = useNavigation<FeedNavigation>();
   const dispatch = useAppDispatch();
-  const { result: sections, isFetching } = useAppSelector((state) => state.feed.data);
+  const { result: sections, isFetching, isError } = useAppSelector((state) => state.feed.data);
   const insets = useSafeAreaInsets();
   const firstSections = firstSectionsFor(useWindowDimensions().height);
 
@@ -284,6 +285,11 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
               progressViewOffset={top}
               tintColor="#ffffff"
             />
+          }
+          ListEmptyComponent={
+            isError && !isFetching ? (
+              <LoadFailed onRetry={() => load(order.current)} testID="feed-failed" />
+            ) : null
           }
           ListFooterComponent={
             <GlobalFooter

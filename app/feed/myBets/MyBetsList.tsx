@@ -27,6 +27,7 @@ import { myBetsViewAllParams } from './myBetsViewAll';
 import { PopularMatchesCarousel } from './PopularMatchesCarousel';
 import { type MyBetsListInput, useMyBetsList } from './useMyBetsList';
 import type { MyBetsNavigation } from './useMyBetsDeepEntry';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 /** Sections drawn without a title row. */
 const UNTITLED: readonly string[] = [
@@ -79,6 +80,9 @@ export function MyBetsList(input: MyBetsListInput): React.JSX.Element {
     [challengeType, navigation],
   );
 
+  if (list.failed) {
+    return <LoadFailed onRetry={list.refresh} testID="my-bets-failed" />;
+  }
   if (list.isInitialLoad) {
     return (
       <View style={styles.spinner}>

@@ -20,6 +20,7 @@ import { useSuggestedMatches } from '../../queries/matches';
 import type { Match } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
 import { MatchCard } from '../../shared/matchCard/MatchCard';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
 
 export interface PopularMatchesCarouselProps {
   title?: string;
@@ -34,7 +35,7 @@ const keyOf = (match: Match) => match._id;
 
 export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const { width } = useWindowDimensions();
-  // Asked once, when the strip is created; a failure is only logged and the spinner stays.
+  // Asked once, when the strip is created; a failure is logged and the strip says so, with RETRY.
   const matches = useSuggestedMatches();
   useEffect(() => {
     if (matches.error) logFailure('my bets: the popular matches did not load', matches.error);
@@ -73,6 +74,15 @@ export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
     [width],
   );
 
+  if (matches.isLoadingError) {
+    return (
+      <LoadFailed
+        onRetry={() => void matches.refetch()}
+        placement="end"
+        testID="popular-matches-failed"
+      />
+    );
+  }
   if (matches.data === undefined) {
     return (
       <View style={styles.spinner} testID="popular-matches-spinner">

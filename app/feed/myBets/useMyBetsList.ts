@@ -22,6 +22,8 @@ export interface MyBetsListState {
   /** A load has started and its answer has not come: the spinner stands in for the list. */
   isInitialLoad: boolean;
   isFetching: boolean;
+  /** The latest load failed: the list says so with RETRY, never as a list without bets. */
+  failed: boolean;
   /** The list's own copy of the filter: the kind its sections show. */
   challengeType: number;
   /** Pull to refresh: loads again with the list's filter. */
@@ -33,7 +35,9 @@ export function useMyBetsList({
   myBetsIsFetching,
 }: MyBetsListInput): MyBetsListState {
   const dispatch = useAppDispatch();
-  const { result, isFetching, isInitialLoad } = useAppSelector((state) => state.myBets.data);
+  const { result, isFetching, isError, isInitialLoad } = useAppSelector(
+    (state) => state.myBets.data,
+  );
   const [ownType, setOwnType] = useState(challengeType);
   const filter = useRef(challengeType);
 
@@ -76,5 +80,12 @@ export function useMyBetsList({
 
   const refresh = useCallback(() => loadUnlessRunning(filter.current), [loadUnlessRunning]);
 
-  return { sections: result, isInitialLoad, isFetching, challengeType: ownType, refresh };
+  return {
+    sections: result,
+    isInitialLoad,
+    isFetching,
+    failed: isError && !isFetching,
+    challengeType: ownType,
+    refresh,
+  };
 }

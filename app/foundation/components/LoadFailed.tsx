@@ -17,10 +17,6 @@ export interface LoadFailedProps {
   message?: string;
   /** `place` fills what could not be loaded; `end` is a compact row at a list's end. */
   placement?: 'place' | 'end';
-  /** `dark` for a dark background (white text), `light` for a light one. */
-  tone?: 'dark' | 'light';
-  /** The request asked again is on its way: RETRY shows it and takes no press. */
-  retrying?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -32,12 +28,9 @@ function LoadFailedBase({
   onRetry,
   message,
   placement = 'place',
-  tone = 'dark',
-  retrying = false,
   style,
   testID = LOAD_FAILED_TEST_ID,
 }: LoadFailedProps) {
-  const onDark = tone === 'dark';
   const text = message ?? t('error_ghost');
   return (
     <View
@@ -46,26 +39,15 @@ function LoadFailedBase({
       aria-live="polite"
       testID={testID}
     >
-      <Text style={[styles.text, onDark ? styles.textOnDark : styles.textOnLight]}>{text}</Text>
+      <Text style={styles.text}>{text}</Text>
       <Pressable
-        onPress={() => {
-          if (!retrying) void onRetry();
-        }}
-        disabled={retrying}
-        style={[styles.retry, onDark ? styles.retryOnDark : styles.retryOnLight]}
+        onPress={() => void onRetry()}
+        style={styles.retry}
         accessibilityLabel={t('retry')}
-        {...controlState('button', { disabled: retrying, busy: retrying })}
+        {...controlState('button', {})}
         testID={LOAD_FAILED_RETRY_TEST_ID}
       >
-        <Text
-          style={[
-            styles.retryText,
-            onDark ? styles.textOnDark : styles.retryTextOnLight,
-            retrying && styles.retrying,
-          ]}
-        >
-          {t('retry').toUpperCase()}
-        </Text>
+        <Text style={styles.retryText}>{t('retry').toUpperCase()}</Text>
       </Pressable>
     </View>
   );
@@ -92,9 +74,8 @@ const styles = StyleSheet.create({
     lineHeight: 20,
     textAlign: 'center',
     marginBottom: 12,
+    color: colors.white,
   },
-  textOnDark: { color: colors.white },
-  textOnLight: { color: colors.darkGray },
   retry: {
     minHeight: 44,
     minWidth: 120,
@@ -103,14 +84,12 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
+    borderColor: colors.white,
   },
-  retryOnDark: { borderColor: colors.white },
-  retryOnLight: { borderColor: colors.darkPurple },
   retryText: {
     fontFamily: fonts.AvenirBlack,
     fontSize: 14,
     letterSpacing: 1,
+    color: colors.white,
   },
-  retryTextOnLight: { color: colors.darkPurple },
-  retrying: { opacity: 0.5 },
 });

@@ -224,12 +224,14 @@ describe('AddFavoritesModalScreen', () => {
     expect(heard).toEqual(['changed']);
   });
 
-  test('a failed top list leaves the spinner and asks for nothing more', async () => {
+  test('a failed top list says so and asks for nothing more until RETRY', async () => {
     await holdNext(play(), '/teams/top-teams', { status: 500, answer: { message: 'Busy' } });
     render(<Host closed={[]} />);
-    await screen.findByTestId('favorites-grid-teams');
+    await screen.findByTestId('favorites-failed-teams');
     expect(getOpenAlerts()[0]?.message).toBe('Busy');
     expect(queriesTo(play(), TEAMS)).toEqual([]);
-    act(() => undefined);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('favorites-top-teams');
+    await waitFor(() => expect(queriesTo(play(), TEAMS)).toHaveLength(1));
   });
 });

@@ -121,6 +121,21 @@ describe('BarsList', () => {
     await settle();
     expect(queriesTo(play(), '/bars')).toHaveLength(2);
     expect(screen.getByTestId('bar-card-b-x9')).toBeTruthy();
+    // The list's end says so; RETRY asks for that page.
+    expect(screen.getByTestId('bars-list-failed')).toBeTruthy();
+    await holdNext(play(), '/bars', { answer: { barsPaginate: bars(3, 10) } });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(screen.getByTestId('bars-list').props.data).toHaveLength(13));
+  });
+
+  test('a first page answered 500 without a message shows the failure in place of the list', async () => {
+    await holdNext(play(), '/bars', { status: 500, answer: {} });
+    inStack(() => <BarsList userRegion={null} hasUserPermission locationGlobalServices />);
+    await screen.findByTestId('bars-list-failed');
+    expect(screen.queryByTestId('bars-list')).toBeNull();
+    expect(screen.queryByTestId('bars-list-spinner')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('bar-card-b-corner');
   });
 });
 

@@ -147,10 +147,11 @@ describe('MatchesScreen', () => {
     expect(asked(FAVORITES)).toHaveLength(2);
   });
 
-  test('a failed first page leaves the spinner: the empty state shows and the tabs answer', async () => {
+  test('a failed first page leaves the spinner: the failure shows, not the empty state, and the tabs answer', async () => {
     await holdNext(play(), FAVORITES, { status: 500, answer: {} });
     renderArea('Matches');
-    await screen.findByTestId('matches-empty-1');
+    await screen.findByTestId('matches-failed');
+    expect(screen.queryByTestId('matches-empty-1')).toBeNull();
     expect(screen.queryByTestId('matches-spinner')).toBeNull();
     expect(getOpenAlerts()).toEqual([]);
     await openTab(MatchesTab.LIVE);

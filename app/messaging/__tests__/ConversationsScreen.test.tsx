@@ -178,19 +178,31 @@ describe('paging', () => {
 });
 
 describe('failures of the first page', () => {
-  test('the first load failing keeps the spinner; the next return to the foreground loads it', async () => {
-    await planNextAnswer(play(), { method: 'GET', path: '/conversations', status: 500 });
-    drawChatTab(play());
-    await settle(300);
-    expect(screen.getByTestId('conversations-loading')).toBeTruthy();
-    // No message from the server: logged only.
-    expect(getOpenAlerts()).toEqual([]);
-    changeAppState('background');
-    changeAppState('active');
-    await screen.findByTestId('conversation-list');
-    await settle();
-    expect(cardOrder()).toEqual(FIRST_PAGE);
-  });
+  test.each([
+    ['RETRY', () => fireEvent.press(screen.getByRole('button', { name: 'Retry' }))],
+    [
+      'the next return to the foreground',
+      () => {
+        changeAppState('background');
+        changeAppState('active');
+      },
+    ],
+  ])(
+    'the first load failing shows the failure, not the spinner nor the empty text; %s loads it',
+    async (_name, recover) => {
+      await planNextAnswer(play(), { method: 'GET', path: '/conversations', status: 500 });
+      drawChatTab(play());
+      await screen.findByTestId('conversations-failed');
+      expect(screen.queryByTestId('conversations-loading')).toBeNull();
+      expect(screen.queryByTestId('conversations-empty')).toBeNull();
+      // No message from the server: no alert.
+      expect(getOpenAlerts()).toEqual([]);
+      act(recover);
+      await screen.findByTestId('conversation-list');
+      await settle();
+      expect(cardOrder()).toEqual(FIRST_PAGE);
+    },
+  );
 
   test('a failed pull-to-refresh clears the indicator, and pulling again works', async () => {
     await openTab();

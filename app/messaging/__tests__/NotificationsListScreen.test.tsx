@@ -4,7 +4,7 @@
 // the mark seen only for unseen rows and the loader off after every alert.
 import { NavigationContainer, type NavigationAction } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 
@@ -101,15 +101,27 @@ describe('opening the list', () => {
     expect(screen.getByText('YOU HAVE UNSEEN NOTIFICATIONS')).toBeTruthy();
   });
 
-  test.each(['/notifications', '/notifications/has-unseen'])(
-    'a failure of %s: the plain alert, and the spinner stays',
-    async (path) => {
-      await answerNext('GET', path, 500, {});
+  test.each([
+    ['/notifications', 500, {}],
+    ['/notifications/has-unseen', 500, {}],
+    ['/notifications/has-unseen', 200, 'junk'],
+  ])(
+    "a failure of %s (%s): the plain alert, then the failure in the list's place; RETRY loads it",
+    async (path, status, body) => {
+      await answerNext('GET', path, status, body);
       await openList();
       expect(getOpenAlerts()[0]).toMatchObject({
         title: 'Cannot load notifications. Please try again!',
       });
-      expect(screen.getByTestId('notifications-spinner')).toBeTruthy();
+      pressOk();
+      expect(screen.queryByTestId('notifications-spinner')).toBeNull();
+      expect(screen.queryByText('NO NOTIFICATIONS')).toBeNull();
+      expect(
+        within(screen.getByTestId('notifications-failed')).getByText(/Cannot load/),
+      ).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      await waitFor(() => expect(rowIds()).toHaveLength(10));
+      expect(requests(path)).toHaveLength(2);
     },
   );
 

@@ -11,27 +11,9 @@ import { imagePickerCalls, imagePickerTesting } from '../../platform/imagePicker
 import { PICTURE, type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
 import { dictionaryEn } from '../../translations';
 import { chatImagePicker } from '../chatImagePicker';
+import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
 
-// This environment's fetch and Blob cannot read a data: address into its bytes, as a browser's
-// do; the runtime's own Blob stands in, so that the server is sent the picture itself.
-const { Blob: RuntimeBlob } = jest.requireActual<typeof import('node:buffer')>('node:buffer');
-beforeEach(() => {
-  const bytesOf = (uri: string) => Buffer.from(uri.slice(uri.indexOf(',') + 1), 'base64');
-  const heldBlob = globalThis.Blob;
-  globalThis.Blob = RuntimeBlob as unknown as typeof Blob;
-  restoreBlob = () => {
-    globalThis.Blob = heldBlob;
-  };
-  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const blob = new RuntimeBlob([bytesOf(String(input))], { type: 'image/png' });
-    return { blob: async () => blob } as unknown as Response;
-  });
-});
-let restoreBlob = () => undefined as void;
-afterEach(() => {
-  restoreBlob();
-  jest.restoreAllMocks();
-});
+readDataAddressesAsBytes();
 
 let play: PlayHarness;
 beforeAll(async () => {

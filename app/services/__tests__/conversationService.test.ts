@@ -11,6 +11,9 @@ import {
   runCase,
   startPlayHarness,
 } from './playHarness';
+import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
+
+readDataAddressesAsBytes();
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -36,6 +36,8 @@ import type { UserGroup } from '../../services/records/play';
 import { logFailure, reportFailure } from '../../services/serverErrors';
 import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
 import { GroupCard } from './GroupCard';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
+import { loadFailure } from '../../queries/loadFailure';
 
 export { GROUPS_PAGE_SIZE };
 
@@ -316,8 +318,11 @@ export function GroupSelector({
   );
 
   let body: React.ReactNode;
-  // The spinner stays while the first page has not come, failed included.
-  if (!list.data) {
+  const failure = loadFailure(list);
+  // The spinner stays while the first page is on its way; a failed one says so, with RETRY.
+  if (failure?.where === 'first') {
+    body = <LoadFailed onRetry={failure.retry} testID="groups-failed" />;
+  } else if (!list.data) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.white} testID="groups-loading" />
@@ -355,7 +360,14 @@ export function GroupSelector({
         onEndReached={loadNextPage}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
-        ListFooterComponent={inCreateChallenge ? null : <View style={styles.spacer} />}
+        ListFooterComponent={
+          <>
+            {failure ? (
+              <LoadFailed onRetry={failure.retry} placement="end" testID="groups-failed" />
+            ) : null}
+            {inCreateChallenge ? null : <View style={styles.spacer} />}
+          </>
+        }
         style={styles.list}
         testID="groups-list"
       />

@@ -29,6 +29,8 @@ import { useInviteFriends } from '../invite/inviteFriends';
 import { SocialIcon, type SocialIconName } from '../SocialIcons';
 import { type ZolterRowUser, ZolterListItem } from './ZolterListItem';
 import { ZoltersFilterType } from './ZoltersFilterType';
+import { LoadFailed } from '../../foundation/components/LoadFailed';
+import { loadFailure } from '../../queries/loadFailure';
 
 export interface ZoltersPickerProps {
   /** The players the caller has chosen (display-only callers pass an empty list). */
@@ -239,7 +241,10 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
   const oneListOnly = showOnlyRivals || showOnlyInYourCountry || showOnlyAll;
 
   let body: React.ReactNode;
-  if (!list.data) {
+  const failure = loadFailure(list);
+  if (failure?.where === 'first') {
+    body = <LoadFailed onRetry={failure.retry} testID="zolters-failed" />;
+  } else if (!list.data) {
     body = (
       <View style={styles.centre}>
         <ActivityIndicator size="large" color={colors.white} testID="zolters-loading" />
@@ -268,6 +273,11 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
         overScrollMode="never"
         style={styles.list}
         contentContainerStyle={styles.listContent}
+        ListFooterComponent={
+          failure ? (
+            <LoadFailed onRetry={failure.retry} placement="end" testID="zolters-failed" />
+          ) : null
+        }
         testID="zolters-list"
       />
     );

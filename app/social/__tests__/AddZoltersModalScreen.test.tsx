@@ -94,13 +94,14 @@ describe('the players already in', () => {
     },
   );
 
-  test('a failed request in group mode shows the message; in challenge mode it is only logged', async () => {
+  test("a failed request in group mode shows the message; in challenge mode it is only logged; both say so in the list's place", async () => {
     await answerNext(play, 'GET', '/group/g-friends/group-members', 400, { message: 'No access' });
     await openSheet(GROUP_MODE, false);
     await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(getOpenAlerts()[0]?.message).toBe('No access');
     pressAlertOk();
-    expect(screen.getByTestId('add-zolters-loading')).toBeTruthy();
+    expect(screen.getByTestId('add-zolters-failed')).toBeTruthy();
+    expect(screen.queryByTestId('add-zolters-loading')).toBeNull();
     screen.unmount();
 
     await answerNext(play, 'GET', '/challenges/ch-waiting/participants', 400, { message: 'No' });
@@ -110,7 +111,12 @@ describe('the players already in', () => {
     );
     await afterSlide();
     expect(getOpenAlerts()).toHaveLength(0);
-    expect(screen.getByTestId('add-zolters-loading')).toBeTruthy();
+    expect(screen.getByTestId('add-zolters-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() =>
+      expect(requestsTo(play, 'GET', '/challenges/ch-waiting/participants')).toHaveLength(2),
+    );
+    await screen.findByTestId('zolters-picker');
   });
 });
 

@@ -97,18 +97,20 @@ describe('when Join opens', () => {
     expect(joinEnabled()).toBe(false);
   });
 
-  test('questions that do not load keep the spinner and Join closed', async () => {
+  test('questions that do not load say so with RETRY and keep Join closed; RETRY brings them', async () => {
     await planNextAnswer(play(), {
       method: 'GET',
       path: '/challenges/ch-season/questions',
       status: 500,
     });
     await openForm('ch-season');
-    await settle(300);
-    expect(screen.getByTestId('answer-form-spinner')).toBeTruthy();
+    await screen.findByTestId('answer-form-failed');
+    expect(screen.queryByTestId('answer-form-spinner')).toBeNull();
     expect(screen.queryByTestId('answer-form-terms')).toBeNull();
     expect(joinEnabled()).toBe(false);
     expect(getOpenAlerts()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('answer-form-list');
   });
 });
 

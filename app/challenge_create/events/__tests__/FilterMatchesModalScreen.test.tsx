@@ -345,7 +345,7 @@ describe('late answers and failures', () => {
     expect(screen.getByTestId('sport-chip-s-football')).toBeTruthy();
   });
 
-  test('a failed sports request shows the message, sends no competitions request and keeps the spinner', async () => {
+  test('a failed sports request shows the message, sends no competitions request and says it failed', async () => {
     const heard: unknown[][] = [];
     render(<Host heard={heard} competitions={{ 'c-pd': true }} />);
     await holdNext(play(), '/sports/available', {
@@ -356,13 +356,14 @@ describe('late answers and failures', () => {
     expect(await alertText()).toBe('Catalogue down');
     await settle();
     expect(queriesTo(play(), '/competitions/active')).toEqual([]);
-    expect(screen.getByTestId('filter-matches-spinner')).toBeTruthy();
+    expect(screen.getByTestId('filter-matches-failed')).toBeTruthy();
+    expect(screen.queryByTestId('filter-matches-spinner')).toBeNull();
     // Save still works and hands back the host's own choice.
     await save();
     expect(heard[0]).toEqual(['applyFilters', false, { 'c-pd': true }, {}]);
   });
 
-  test('a failure without a message shows nothing', async () => {
+  test('a failure without a message: no alert, the sheet says it failed; RETRY loads the list', async () => {
     const heard: unknown[][] = [];
     render(<Host heard={heard} />);
     await holdNext(play(), '/competitions/active', { status: 500, answer: {} });
@@ -370,7 +371,10 @@ describe('late answers and failures', () => {
     await waitFor(() => expect(queriesTo(play(), '/competitions/active')).toHaveLength(1));
     await settle();
     expect(getOpenAlerts()).toEqual([]);
-    expect(screen.getByTestId('filter-matches-spinner')).toBeTruthy();
+    expect(screen.getByTestId('filter-matches-failed')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('filter-matches-list');
+    expect(queriesTo(play(), '/competitions/active')).toHaveLength(2);
   });
 
   test('answers that are not lists count as empty pages', async () => {

@@ -2,7 +2,7 @@
 // The events step against the server double, in a host wired as the wizard wires it: what the
 // step asks while it is built in create and add mode, what a search, a league press and the
 // filter sheet reload, the picks and the Next footer, paging, late answers and failures.
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 
@@ -387,14 +387,17 @@ describe('late answers', () => {
 });
 
 describe('failures and bad answers', () => {
-  test("a failed strip page while building keeps the spinner and shows the server's message", async () => {
+  test("a failed strip page while building shows the server's message, then the failure with RETRY", async () => {
     await holdNext(play(), STRIP, { status: 500, answer: { message: 'Leagues are resting' } });
     await drawStep({ waitForStrip: false });
     expect(await alertText()).toBe('Leagues are resting');
     closeAlert();
     await settle();
-    expect(screen.getByTestId('events-step-spinner')).toBeTruthy();
+    expect(screen.getByTestId('events-step-failed')).toBeTruthy();
+    expect(screen.queryByTestId('events-step-spinner')).toBeNull();
     expect(asked(MATCHES)).toBe(0);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(asked(MATCHES)).toBeGreaterThan(0));
   });
 
   test('a failed page after a league press shows the message; its close ends the loader', async () => {

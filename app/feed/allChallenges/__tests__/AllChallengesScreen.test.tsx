@@ -190,7 +190,7 @@ describe('paging', () => {
     expect(logged.mock.calls.length > 0).toBe(name === 'a failed page');
   });
 
-  test('a failed first page keeps the spinner and is only logged', async () => {
+  test('a failed first page is logged and says so in place of the list; RETRY loads it', async () => {
     const logged = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await planNextAnswer(play(), {
       method: 'GET',
@@ -199,9 +199,11 @@ describe('paging', () => {
       answer: { message: 'down' },
     });
     drawList();
-    await settle();
-    expect(screen.getByTestId('all-challenges-spinner')).toBeTruthy();
+    await screen.findByTestId('all-challenges-failed');
+    expect(screen.queryByTestId('all-challenges-spinner')).toBeNull();
     expect(logged).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('all-challenges-list');
   });
 });
 

@@ -198,7 +198,7 @@ describe('no challenge at all', () => {
     ]);
   });
 
-  test('a failed strip request keeps its spinner and is only logged', async () => {
+  test('a failed strip request is logged and the strip says so; RETRY loads it', async () => {
     const logged = jest.spyOn(log, 'warn').mockImplementation(() => {});
     await play().reset('u-fresh');
     await planNextAnswer(play(), {
@@ -209,9 +209,11 @@ describe('no challenge at all', () => {
     });
     drawMyBets();
     await loaded();
-    await settle();
-    expect(screen.getByTestId('popular-matches-spinner')).toBeTruthy();
+    await screen.findByTestId('popular-matches-failed');
+    expect(screen.queryByTestId('popular-matches-spinner')).toBeNull();
     expect(logged).toHaveBeenCalled();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await screen.findByTestId('popular-matches');
   });
 
   test.each<[number, number, number]>([

@@ -15,13 +15,9 @@ describe('LoadFailed', () => {
     expect(onRetry).toHaveBeenCalledTimes(1);
   });
 
-  test("shows the screen's own text; while the retry is on its way RETRY is busy and takes no press", () => {
-    const onRetry = jest.fn();
-    render(<LoadFailed onRetry={onRetry} message="Cannot load notifications." retrying />);
+  test("shows the screen's own text in place of the standard one", () => {
+    render(<LoadFailed onRetry={jest.fn()} message="Cannot load notifications." />);
     expect(screen.getByText('Cannot load notifications.')).toBeOnTheScreen();
-    const retry = screen.getByRole('button', { name: 'retry' });
-    expect(retry).toBeBusy();
-    fireEvent.press(retry);
-    expect(onRetry).not.toHaveBeenCalled();
+    expect(screen.queryByText('error_ghost')).toBeNull();
   });
 });

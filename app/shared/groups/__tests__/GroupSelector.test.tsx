@@ -250,7 +250,7 @@ describe('the lists', () => {
     expect(screen.queryByTestId('groups-list')).toBeNull();
   });
 
-  test('a page that is not a list counts as empty; a failed first page keeps the spinner', async () => {
+  test('a page that is not a list counts as empty; a failed first page says so, never as empty', async () => {
     await answerNext(play, 'GET', '/group', 200, { groups: [] });
     const first = drawSelector({ displayOnly: true });
     expect(await screen.findByTestId('groups-empty')).toBeTruthy();
@@ -259,7 +259,9 @@ describe('the lists', () => {
     await answerNext(play, 'GET', '/group', 500, { message: ['Down for now', 'second'] });
     drawSelector({ displayOnly: true });
     expect((await openDialog()).message).toBe('Down for now');
-    expect(screen.getByTestId('groups-loading')).toBeTruthy();
+    expect(screen.getByTestId('groups-failed')).toBeTruthy();
+    expect(screen.queryByTestId('groups-loading')).toBeNull();
+    expect(screen.queryByTestId('groups-empty')).toBeNull();
   });
 
   test('a private list reloads when a group is created or left elsewhere; a public one does not', async () => {

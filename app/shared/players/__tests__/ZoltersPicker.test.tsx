@@ -363,13 +363,14 @@ describe('what a list shows', () => {
 });
 
 describe('failures and late pages', () => {
-  test('a failed first page shows the server’s message and the spinner stays', async () => {
+  test('a failed first page shows the server’s message, then the failure in place of the list', async () => {
     jest.spyOn(userService, 'getAllZolters').mockImplementation(() => api.get('__test/answer/400'));
     render(<ZoltersPicker selectedUsers={[]} />);
     await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(getOpenAlerts()[0]).toMatchObject({ title: 'Oops!', message: 'Answer 400' });
-    expect(screen.getByTestId('zolters-loading')).toBeTruthy();
-    expect(screen.queryByTestId('zolters-list')).toBeNull();
+    expect(screen.getByTestId('zolters-failed')).toBeTruthy();
+    expect(screen.queryByTestId('zolters-loading')).toBeNull();
+    expect(screen.queryByTestId('zolters-empty')).toBeNull();
   });
 
   test('a failed link shows the server’s message and shares nothing', async () => {
