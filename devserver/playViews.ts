@@ -16,7 +16,9 @@ import {
   type PlayWorld,
   statusIn,
   UNRANKED,
- DevUser, World } from './records';
+  DevUser,
+  World,
+} from './records';
 
 export interface Viewer {
   world: World;

@@ -432,3 +432,60 @@ export interface PlayWorld {
   /** Counter behind the ids of records made while the double runs. */
   nextId: number;
 }
+
+// What the sign-in, language, setting and player routes keep of their own.
+
+export interface AccountsData {
+  /** E-mail/SMS verification token → user id. */
+  verifyTokens: Record<string, string>;
+  /** Password-reset token → user id. */
+  resetTokens: Record<string, string>;
+  /** User id → public key of the device's biometric key pair. */
+  biometricKeys: Record<string, string>;
+  /** Uploaded profile pictures by id. */
+  pictures: Record<string, { mimetype: string; data: Buffer }>;
+  /** What GET check-license-type answers for this device. */
+  licenseAnswer: { licenseType?: number | null; country?: string | null };
+  /** Closed accounts: their sessions are refused. */
+  closed: string[];
+}
+
+export interface DevLanguage {
+  code: string;
+  name: string;
+  /** 1 active, 0 inactive. */
+  status: number;
+}
+
+export interface LanguagesData {
+  languages: DevLanguage[];
+  /** Lower-case code → key → text, laid over the app's built-in texts. */
+  translations: Record<string, Record<string, string>>;
+}
+
+export interface DevSetting {
+  name: string;
+  /** 0 global, 1 mobile, 2 back end. */
+  scope: number;
+  value: Record<string, unknown>;
+}
+
+export interface RivalEntry {
+  id: string;
+  accepted: number;
+}
+
+export interface StakeEntry {
+  id: string;
+  description: string;
+  translate?: boolean;
+  translatedDescription?: string;
+}
+
+export interface PlayersData {
+  /** Invitation token → the inviting player's id. */
+  inviteTokens: Record<string, string>;
+  /** Player id → favourite championship ids. */
+  favChampionships: Record<string, string[]>;
+  nextStake: number;
+}

@@ -1,7 +1,6 @@
 // authentication/…: sign-in (password, Facebook, Apple, biometric), registration steps, account
 // lookups, validation, password reset and the token refresh.
 import {
-  type AccountsData,
   EMAIL_PATTERN,
   endSessions,
   FIELD_INVALID,
@@ -24,7 +23,7 @@ import {
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody } from '../http';
-import type { DevUser, World } from '../records';
+import { type DevUser, type World, type AccountsData } from '../records';
 import { newId, newToken } from '../store';
 
 const NOT_VERIFIED = 1001;

@@ -16,28 +16,14 @@ import {
   siteUrl,
   storeUpload,
 } from '../playKit';
-import type { DevUser, World } from '../records';
+import {
+  type DevUser,
+  type World,
+  type RivalEntry,
+  type StakeEntry,
+  type PlayersData,
+} from '../records';
 import { newToken, publicUser } from '../store';
-
-interface RivalEntry {
-  id: string;
-  accepted: number;
-}
-
-interface StakeEntry {
-  id: string;
-  description: string;
-  translate?: boolean;
-  translatedDescription?: string;
-}
-
-interface PlayersData {
-  /** Invitation token → the inviting player's id. */
-  inviteTokens: Record<string, string>;
-  /** Player id → favourite championship ids. */
-  favChampionships: Record<string, string[]>;
-  nextStake: number;
-}
 
 const NAME = 'players';
 const MAX_STAKE_LENGTH = 200;

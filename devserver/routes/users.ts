@@ -11,12 +11,11 @@ import {
   signedIn,
   text,
   accountStore,
-  type AccountsData,
   userAnswer,
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
 import { checkFirst, fail, handle, requestBody } from '../http';
-import type { DevUser } from '../records';
+import { type DevUser, type AccountsData } from '../records';
 import { newId } from '../store';
 import { filePart } from '../uploads';
 
