@@ -10,7 +10,9 @@ import {
 import { type SeedDate, seedPicture } from './kit';
 import { LEAGUE_PLAYERS } from './players';
 
+/** The stake of a challenge played for fun (a forfeit), split the first way. */
 const fun = { stakeType: StakeTypes.FUN, stakeSplitMode: 1, blind: false };
+/** A participant, with the points of each ranking kind (all time, weekly, daily). */
 const p = (
   userId: string,
   status: number,
@@ -19,6 +21,7 @@ const p = (
 ): DevChallengeParticipant => ({ userId, status, points, zoltBonus });
 const { INVITED, WAITING_FOR_PARTICIPANTS, ACCEPTED, DECLINED, REJECTED, ENDED } =
   ChallengeStatuses;
+/** A challenge with what most have: a chat of its own, no questions or prizes, not open. */
 const challenge = (
   fields: Omit<
     DevChallenge,
