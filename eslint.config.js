@@ -85,6 +85,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test helpers that tests of more than one folder use live in jest/: a test takes its helpers
+    // from there or from its own folder, never from another folder's __tests__.
+    files: ['app/**/__tests__/**', 'jest/**', 'e2e/**', 'devserver/**', 'scripts/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)__tests__/',
+              message:
+                "Shared test helpers live in jest/; import them from there or your folder's own.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Screens and areas read failures through app/services/serverErrors.ts and reach the server
     // through the service modules, never through the HTTP client itself.
     files: ['app/**/*.ts', 'app/**/*.tsx'],

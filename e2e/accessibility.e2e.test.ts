@@ -5,7 +5,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo, readAlert, screenshot } from './harness';
+import { appTest, currentRoute, navigateTo, readAlert, screenshot, untilStill } from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -26,8 +26,8 @@ async function judge(
   within?: string,
   skipRules: string[] = [],
 ): Promise<Finding[]> {
-  // Animations settle first: a sheet sliding in is drawn at part opacity.
-  await page.waitForTimeout(500);
+  // Animations end first: a sheet sliding in is drawn at part opacity.
+  await untilStill(page, within);
   const builder = new AxeBuilder({ page }).disableRules(skipRules);
   const results = await (within === undefined ? builder : builder.include(within)).analyze();
   return results.violations
@@ -107,8 +107,12 @@ describe('accessibility', () => {
     // Escape steps back, and from the first step closes the wizard.
     const wizard = page.getByTestId('create-challenge-modal');
     for (let presses = 0; presses < 6 && (await wizard.count()) > 0; presses += 1) {
+      const shown = await wizard
+        .locator('[data-testid^="create-challenge-step-"]')
+        .getAttribute('data-testid');
       await page.keyboard.press('Escape');
-      await page.waitForTimeout(400);
+      // The step it showed gives way to the one before it, or the wizard closes.
+      await page.getByTestId(shown ?? '').waitFor({ state: 'detached' });
     }
     expect(await wizard.count()).toBe(0);
 
@@ -299,7 +303,12 @@ describe('accessibility', () => {
     await sheet.getByText('MATCH ACTIONS', { exact: true }).waitFor();
     // The sheet is a dialog named by its title.
     await page.getByRole('dialog', { name: 'match actions', exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    // Focus moves into the sheet once it has slid in.
+    await page.waitForFunction(() =>
+      Boolean(
+        document.querySelector('[data-testid="action-sheet"]')?.contains(document.activeElement),
+      ),
+    );
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);
     await page.keyboard.press('Tab');
     expect(await sheet.evaluate((node) => node.contains(document.activeElement))).toBe(true);

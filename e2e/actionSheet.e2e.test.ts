@@ -1,4 +1,4 @@
-import { appTest, screenshot } from './harness';
+import { appTest, screenshot, untilStill } from './harness';
 
 describe('shared action sheet', () => {
   appTest(
@@ -11,8 +11,8 @@ describe('shared action sheet', () => {
       const sheet = page.getByTestId('action-sheet');
       await sheet.waitFor();
       await page.getByText('CREATE NEW', { exact: true }).waitFor();
-      // Past the 300 ms slide-in.
-      await page.waitForTimeout(400);
+      // Past the slide-in.
+      await untilStill(page, '[data-testid="action-sheet"]');
       await screenshot(page, 'action-sheet-create-new');
       await sheet.getByText('NEW GROUP', { exact: true }).click();
       await sheet.waitFor({ state: 'detached' });
@@ -20,7 +20,7 @@ describe('shared action sheet', () => {
 
       // A favourite group offers its removal; the choice names the group.
       await page.getByText('GROUP SHEET').click();
-      await page.waitForTimeout(400);
+      await untilStill(page, '[data-testid="action-sheet"]');
       await screenshot(page, 'action-sheet-group');
       await sheet.getByText('REMOVE FROM FAVORITE', { exact: true }).click();
       await page.getByText('show_toogle_group_favorite KIT kit-group', { exact: true }).waitFor();
@@ -33,7 +33,7 @@ describe('shared action sheet', () => {
 
       await page.getByText('CREATE NEW SHEET').click();
       await sheet.getByText('CREATE NEW', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(page, '[data-testid="action-sheet"]');
       const box = await sheet.boundingBox();
       if (!box) throw new Error('the sheet has no box');
       const x = box.x + box.width / 2;

@@ -3,7 +3,7 @@
 // error with a retry, which draws the screen once the chunk comes.
 import type { Request } from 'playwright-core';
 
-import { appTest } from './harness';
+import { appTest, waitUntil } from './harness';
 import { signInAs } from './signedIn';
 
 const FEED_CHUNK = /\/feedArea-[^/]*\.js$/;
@@ -64,10 +64,11 @@ describe('areas on demand', () => {
 
       // The refused fetch and the failed load are the browser's and React's reports of what this
       // test did (they reach the test a little later); any other error still counts.
-      for (let wait = 0; wait < 20; wait += 1) {
-        if (session.consoleErrors.some((text) => SOCIAL_CHUNK_LOAD.test(text))) break;
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => session.consoleErrors.some((text) => SOCIAL_CHUNK_LOAD.test(text)),
+        "React's report of the failed load",
+        2000,
+      ).catch(() => undefined);
       const others = session.consoleErrors.filter(
         (text) =>
           text !== 'Failed to load resource: net::ERR_FAILED' && !SOCIAL_CHUNK_LOAD.test(text),

@@ -2,7 +2,7 @@
 // a marker selects its card; the list shows distances; directions open the maps page.
 import type { Page } from 'playwright-core';
 
-import { appTest, screenshot, serverLog } from './harness';
+import { appTest, screenshot, serverLog, untilStill } from './harness';
 import { signInAs } from './signedIn';
 
 async function cardIds(page: Page, holder: string): Promise<string[]> {
@@ -34,7 +34,7 @@ describe('bars tab', () => {
         .waitFor();
       expect((await cardIds(page, 'bars-carousel'))[0]).toBe('b-corner');
       await page.getByTestId('bar-marker-b-goal').waitFor();
-      await page.waitForTimeout(800);
+      await untilStill(page);
       await screenshot(page, 'bars-map');
 
       await page.getByTestId('bars-switch-0').click();
@@ -43,7 +43,7 @@ describe('bars tab', () => {
         .locator('[data-testid="bar-card-distance"]')
         .first()
         .waitFor();
-      await page.waitForTimeout(800);
+      await untilStill(page);
       await screenshot(page, 'bars-list');
 
       await page.getByTestId('bars-list').getByTestId('bar-card-more').first().click();
@@ -68,7 +68,7 @@ describe('bars tab', () => {
       await page.getByTestId('bar-details-tabs-1').click();
       await page.getByTestId('bar-program').waitFor();
       expect(await page.getByTestId('bar-program-day').count()).toBe(7);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await screenshot(page, 'bar-page-about');
       await page.getByTestId('bar-details-directions').click();
       await page.waitForFunction(
@@ -76,7 +76,7 @@ describe('bars tab', () => {
       );
       await page.getByTestId('bar-details-tabs-2').click();
       await page.getByTestId('bar-details-list-2').waitFor();
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await screenshot(page, 'bar-page-stream');
     },
     { geolocation: { latitude: 44.4268, longitude: 26.1025 }, permissions: ['geolocation'] },

@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 
 import type { Page } from 'playwright-core';
 
-import { appTest, screenshot, SERVER_URL, serverLog } from './harness';
+import { appTest, screenshot, SERVER_URL, serverLog, untilStill, waitUntil } from './harness';
 import { signInAs } from './signedIn';
 
 const leafletLoaded = (page: Page) =>
@@ -53,7 +53,7 @@ describe('bars map', () => {
             ?.getAttribute('aria-pressed') === 'true',
       );
       expect(await pressed(page, 'b-corner')).toBe('false');
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await screenshot(page, 'bars-map-leaflet');
 
       // A drag of the map: the bars around its new centre are asked for.
@@ -67,10 +67,10 @@ describe('bars map', () => {
       await page.mouse.move(x + 40, y + 120, { steps: 8 });
       await page.mouse.up();
       let after = before;
-      for (let tries = 0; tries < 50 && after.length === before.length; tries += 1) {
-        await page.waitForTimeout(100);
+      await waitUntil(async () => {
         after = await barLatitudes();
-      }
+        return after.length > before.length;
+      }, 'the bars around the new centre to be asked for').catch(() => undefined);
       expect(after.length).toBeGreaterThan(before.length);
       expect(after.at(-1)).not.toBe(before.at(-1));
     },

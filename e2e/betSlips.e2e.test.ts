@@ -82,6 +82,8 @@ async function dragToTop(page: Page, screen: Locator, id: string, topId: string)
   await page.mouse.move(x, from);
   await page.mouse.down();
   const steps = 12;
+  // The drag is played at a finger's pace, a move a frame and a hold before the release: the
+  // list's gesture reads speed and time, so these pauses are the input, not a wait for a result.
   for (let step = 1; step <= steps; step += 1) {
     await page.mouse.move(x, from + ((to - from) * step) / steps);
     await page.waitForTimeout(16);

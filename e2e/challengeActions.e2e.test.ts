@@ -11,6 +11,7 @@ import {
   readAlert,
   screenshot,
   serverLog,
+  untilStill,
 } from './harness';
 import { signInAs } from './signedIn';
 
@@ -42,7 +43,7 @@ describe('the challenge page actions', () => {
     await page.getByTestId('sheet-how-to-play').waitFor();
     expect(await page.getByTestId('sheet-accept-challenge').count()).toBe(0);
     // The sheet slides up before it is looked at.
-    await page.waitForTimeout(600);
+    await untilStill(page);
     await screenshot(page, 'challenge-actions-sheet');
   });
 

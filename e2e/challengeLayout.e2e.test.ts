@@ -4,7 +4,7 @@
 // for the weekly period; a finished match of it opens on its own page with the own bet first.
 import type { Page } from 'playwright-core';
 
-import { appTest, navigateTo, screenshot, serverLog } from './harness';
+import { appTest, navigateTo, screenshot, serverLog, untilStill } from './harness';
 import { signInAs } from './signedIn';
 
 async function scrollToEnd(page: Page, testID: string): Promise<void> {
@@ -38,7 +38,8 @@ describe('the challenge layout', () => {
       const feed = page.getByTestId('feed-screen').getByTestId('feed-list');
       for (let turn = 0; turn < 15 && (await card.count()) === 0; turn += 1) {
         await feed.evaluate((node) => node.scrollBy(0, 600)).catch(() => undefined);
-        await page.waitForTimeout(150);
+        // The list draws what the scroll brought into view.
+        await untilStill(page, '[data-testid="feed-screen"]');
       }
       await card.scrollIntoViewIfNeeded();
       await card.click();

@@ -3,7 +3,7 @@
 // second page, which goes out with the cursor of the tenth row.
 import type { Page } from 'playwright-core';
 
-import { appTest, currentRoute, screenshot, serverLog } from './harness';
+import { appTest, currentRoute, screenshot, serverLog, untilStill } from './harness';
 import { signInAs } from './signedIn';
 
 /** Scrolls a list of the page to its end. */
@@ -47,7 +47,8 @@ describe('the challenge page', () => {
       const strips = page.getByTestId('my-bets-screen').locator('[data-testid^="feed-carousel-"]');
       for (let turn = 0; turn < 12 && (await card.count()) === 0; turn += 1) {
         await strips.evaluateAll((nodes) => nodes.forEach((node) => node.scrollBy(320, 0)));
-        await page.waitForTimeout(150);
+        // The strips draw what the scroll brought into view.
+        await untilStill(page, '[data-testid="my-bets-screen"]');
       }
       await card.scrollIntoViewIfNeeded();
       await card.click();

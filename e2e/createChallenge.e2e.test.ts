@@ -10,6 +10,7 @@ import {
   screenshot,
   SERVER_URL,
   serverLog,
+  untilStill,
 } from './harness';
 import { signInAs } from './signedIn';
 
@@ -17,7 +18,7 @@ import { signInAs } from './signedIn';
 async function step(page: Page, number: number): Promise<Locator> {
   const body = page.getByTestId(`create-challenge-step-${number}`);
   await body.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="create-challenge-modal"]');
   return body;
 }
 

@@ -1,6 +1,6 @@
 // demo_zolter makes a group from the feed: create new, new group, two players, a name and a
 // description; the group's page opens with the new group, which the server holds with both.
-import { appTest, currentRoute, screenshot, SERVER_URL, serverLog } from './harness';
+import { appTest, currentRoute, screenshot, SERVER_URL, serverLog, untilStill } from './harness';
 import { fill } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -31,7 +31,7 @@ describe('create group', () => {
 
       const sheet = page.getByTestId('create-group-sheet');
       await sheet.getByTestId('zolter-row-u-chris').waitFor();
-      await page.waitForTimeout(400);
+      await untilStill(page, '[data-testid="create-group-sheet"]');
       await sheet.getByTestId('zolter-row-u-chris').click();
       await sheet.getByTestId('zolter-row-u-alex').click();
       await screenshot(page, 'create-group-members');

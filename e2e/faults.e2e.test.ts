@@ -13,6 +13,7 @@ import {
   screenshot,
   SERVER_URL,
   serverLog,
+  waitUntil,
 } from './harness';
 import { fill, post } from './roadSteps';
 
@@ -115,7 +116,10 @@ describe('a submit pressed twice', () => {
       await join.waitFor();
       await post('__test/next-answer', { method: 'POST', path: '/group/join', delayMs: 1500 });
       await join.dblclick();
-      await page.waitForTimeout(600);
+      await waitUntil(
+        async () => (await requestsTo('POST', '/group/join')) > 0,
+        'the join to reach devserver, which holds its answer',
+      );
       await join.click({ force: true }).catch(() => undefined);
       await page.getByTestId('navigation-right-button-5').waitFor({ timeout: 10000 });
       expect(await requestsTo('POST', '/group/join')).toBe(1);

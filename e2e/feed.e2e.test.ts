@@ -2,7 +2,7 @@
 // cards of each kind and what they lead to.
 import type { Page } from 'playwright-core';
 
-import { appTest, pressAlertButton, readAlert, screenshot, serverLog } from './harness';
+import { appTest, pressAlertButton, readAlert, screenshot, serverLog, untilStill } from './harness';
 import { bodiesOf, fill, post } from './roadSteps';
 
 async function signInAsDemo(page: Page): Promise<void> {
@@ -45,7 +45,7 @@ const LONDON = { latitude: 51.5072, longitude: -0.1276 };
 
 async function scrollTo(page: Page, testID: string): Promise<void> {
   await page.getByTestId(testID).scrollIntoViewIfNeeded();
-  await page.waitForTimeout(300);
+  await untilStill(page, `[data-testid="${testID}"]`);
 }
 
 describe('feed', () => {
@@ -64,7 +64,7 @@ describe('feed', () => {
       });
       await signInAsDemo(page);
       await page.getByTestId('feed-section-social').waitFor();
-      await page.waitForTimeout(500);
+      await page.getByTestId('feed-section-zoltOfficialRanking').waitFor({ state: 'attached' });
       expect(await sectionKeys(page)).toEqual([
         'matchesPopular',
         'challengesInvited',
@@ -139,7 +139,7 @@ describe('feed', () => {
     const sheet = page.getByTestId('action-sheet');
     await sheet.getByText('WATCH ON', { exact: true }).click();
     await sheet.getByText('Sport One', { exact: true }).waitFor();
-    await page.waitForTimeout(400);
+    await untilStill(page, '[data-testid="action-sheet"]');
     await screenshot(page, 'feed-broadcasters');
     expect(await sheet.getByTestId('action-sheet-title').textContent()).toBe(
       'YOU CAN WATCH NORTHBRIDGE VS EASTPORT ON THE FOLLOWING BROADCASTERS:',

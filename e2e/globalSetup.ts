@@ -1,24 +1,11 @@
-import { createServer } from 'node:net';
 import { rmSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { startDevServer } from '../devserver/server';
-import { buildWeb } from '../scripts/buildWeb';
+import { buildWeb, STAND_IN_SERVER_URL } from '../scripts/buildWeb';
 import { findChromium } from '../scripts/chromium';
-import { serveStatic } from '../scripts/staticServer';
 
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
+// Builds the web app once for every browser test file; each file serves it with a devserver of
+// its own (e2e/environment.ts).
 export default async function globalSetup(): Promise<void> {
   const chromium = findChromium();
   if (!chromium) {
@@ -28,27 +15,12 @@ export default async function globalSetup(): Promise<void> {
   }
   // One build folder per run, so that runs at the same time do not overwrite each other's build.
   const outDir = join(__dirname, '..', 'dist-e2e', String(process.pid));
-  // The site is served from the folder as it stands, so it can listen before the build: its
-  // origin is the one devserver lets call it.
-  const site = await serveStatic(outDir);
-  const server = await startDevServer({
-    port: await freePort(),
-    testMode: true,
-    appOrigins: [site.url],
-  });
-  // The site's address as the build knows it (see buildWeb): devserver builds its invitation
-  // links on it, and the app takes only links of that site.
-  process.env.EXPO_PUBLIC_WEB_SITE_URL = `${server.url}site`;
-  buildWeb(outDir, server.url);
-
+  buildWeb(outDir, STAND_IN_SERVER_URL);
   process.env.E2E_CHROMIUM = chromium;
-  process.env.E2E_APP_URL = site.url;
-  process.env.E2E_SERVER_URL = server.url;
+  process.env.E2E_BUILD_DIR = outDir;
   const holder = globalThis as { __e2e?: { close: () => Promise<void> } };
   holder.__e2e = {
     close: async () => {
-      await server.close();
-      await new Promise<void>((resolve) => site.server.close(() => resolve()));
       rmSync(outDir, { recursive: true, force: true });
     },
   };

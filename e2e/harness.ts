@@ -181,6 +181,57 @@ export async function currentRoute(page: Page): Promise<{ name: string; params: 
   );
 }
 
+/**
+ * Waits until what `selector` matches (the whole page when none) has stopped moving: its box and
+ * the inline styles inside it (where animations draw) the same over three frames running, and no
+ * finite CSS animation running. Before a screenshot or an accessibility run, so that a sheet
+ * sliding in is judged where it stops.
+ */
+export async function untilStill(page: Page, selector?: string): Promise<void> {
+  await page.waitForFunction(
+    (scope) => {
+      const root = scope ? document.querySelector(scope) : document.body;
+      if (!root) return false;
+      const box = root.getBoundingClientRect();
+      const styles = [...root.querySelectorAll('[style]')].map((node) =>
+        node.getAttribute('style'),
+      );
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState === 'running' &&
+            animation.effect?.getTiming().iterations !== Infinity,
+        ).length;
+      const shape = JSON.stringify([scope, box.x, box.y, box.width, box.height, running, styles]);
+      const holder = window as unknown as { __stillShape?: string; __stillFrames?: number };
+      holder.__stillFrames =
+        holder.__stillShape === shape && running === 0 ? (holder.__stillFrames ?? 0) + 1 : 0;
+      holder.__stillShape = shape;
+      return holder.__stillFrames >= 3;
+    },
+    selector ?? null,
+    { polling: 'raf' },
+  );
+}
+
+/**
+ * Waits until `check` holds, asking again as soon as each answer is in; fails naming `what`
+ * after `timeoutMs`. For what the page cannot see, such as devserver's request log.
+ */
+export async function waitUntil(
+  check: () => Promise<boolean>,
+  what: string,
+  timeoutMs = 10000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
+    // The interval between two asks, as a locator's own wait polls.
+    await new Promise<void>((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /** The in-app dialog of the web build. */
 export async function readAlert(page: Page): Promise<{ title: string; message: string | null }> {
   const dialog = page.getByTestId('alert-dialog');

@@ -4,7 +4,7 @@
 // pass draws the sections of its first screen, and the others come as it scrolls.
 import type { Page } from 'playwright-core';
 
-import { appTest } from './harness';
+import { appTest, untilStill } from './harness';
 import { signInAs } from './signedIn';
 
 const ONBOARDING = '[data-testid="onboarding-carousel"]';
@@ -191,7 +191,8 @@ describe('a lean start', () => {
         list.scrollBy(0, 500);
         return list.scrollTop + list.clientHeight >= list.scrollHeight - 1;
       });
-      await page.waitForTimeout(150);
+      // The list draws what the scroll brought into view.
+      await untilStill(page, '[data-testid="feed-list"]');
       if (atEnd) break;
     }
     expect(seen).toEqual(FEED_ORDER);

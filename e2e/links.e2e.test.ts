@@ -4,7 +4,15 @@
 import type { Page } from 'playwright-core';
 
 import { redactedSecret } from '../devserver/requestLog';
-import { type AppSession, APP_URL, appTest, readAlert, serverLog, SERVER_URL } from './harness';
+import {
+  type AppSession,
+  APP_URL,
+  appTest,
+  readAlert,
+  serverLog,
+  SERVER_URL,
+  waitUntil,
+} from './harness';
 import { bodiesOf, fill } from './roadSteps';
 
 const SITE = `${SERVER_URL}site`;
@@ -170,18 +178,24 @@ describe('launch links', () => {
         undefined,
         { timeout: 5000 },
       );
-      for (let attempt = 0; attempt < 50; attempt += 1) {
-        if ((await requestsTo('/users/add-rival')).length > 0) break;
-        await page.waitForTimeout(100);
-      }
+      await waitUntil(
+        async () => (await requestsTo('/users/add-rival')).length > 0,
+        'the redemption of the kept invitation',
+      );
       expect(bodiesOf(await serverLog(), '/users/add-rival')).toEqual([
         { token: redactedSecret(token) },
       ]);
 
       // Another start: nothing is left to redeem.
+      const readsBefore = (await requestsTo('/users')).length;
       await session.restart();
       await page.getByTestId('main-tab-bar').waitFor();
-      await page.waitForTimeout(500);
+      // A redemption would go out with the start-up's requests: the feed's reload of the player
+      // comes after them.
+      await waitUntil(
+        async () => (await requestsTo('/users')).length >= readsBefore + 2,
+        "the start-up's check of the player and the feed's reload of it",
+      );
       expect(await requestsTo('/users/add-rival')).toHaveLength(1);
     },
   );

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import german from '../app/translations/de.json';
 import greek from '../app/translations/el.json';
-import { appTest, navigateTo, screenshot } from './harness';
+import { appTest, navigateTo, screenshot, untilStill } from './harness';
 import { post } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -60,7 +60,7 @@ describe('the app’s own texts', () => {
         await tabs.getByText(german[key], { exact: true }).waitFor();
       }
       expect(await overflowingTexts(page)).toEqual([]);
-      await page.waitForTimeout(500);
+      await untilStill(page);
       await screenshot(page, 'own-texts-bar-page-de');
     },
     {

@@ -11,6 +11,8 @@ import {
   readAlert,
   screenshot,
   serverLog,
+  untilStill,
+  waitUntil,
 } from './harness';
 import { fill } from './roadSteps';
 import { signInAs } from './signedIn';
@@ -19,7 +21,7 @@ import { signInAs } from './signedIn';
 async function step(page: Page, number: number): Promise<Locator> {
   const body = page.getByTestId(`create-challenge-step-${number}`);
   await body.waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="create-challenge-modal"]');
   return body;
 }
 
@@ -41,7 +43,7 @@ async function makeGroupFromFeed(page: Page, name: string): Promise<string> {
   await page.getByTestId('action-sheet').getByText('NEW GROUP', { exact: true }).click();
   const sheet = page.getByTestId('create-group-sheet');
   await sheet.getByTestId('zolter-row-u-chris').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="create-group-sheet"]');
   await sheet.getByTestId('zolter-row-u-chris').click();
   await sheet.getByTestId('zolter-row-u-alex').click();
   await sheet.getByTestId('bottom-action-button').click();
@@ -121,10 +123,10 @@ describe('another player’s profile', () => {
       expect(creates[0]?.body).toMatchObject({ opponentId: 'u-chris', matches: 'm-07' });
       // My Bets is given the challenge and opens its page on top of itself.
       let route = await currentRoute(page);
-      for (let tries = 0; route?.name !== 'ChampionshipDetails' && tries < 30; tries += 1) {
-        await page.waitForTimeout(100);
+      await waitUntil(async () => {
         route = await currentRoute(page);
-      }
+        return route?.name === 'ChampionshipDetails';
+      }, "the challenge's page").catch(() => undefined);
       expect(route?.name).toBe('ChampionshipDetails');
       const opened = (route?.params as { championship?: { name?: string } }).championship;
       expect(opened?.name).toBe("demo_zolter's challenge");
@@ -240,7 +242,8 @@ describe('group page', () => {
       expect(await screen.getByTestId('overview-chat').count()).toBe(0);
       await screenshot(page, 'group-public-visitor');
       await cards.first().click();
-      await page.waitForTimeout(300);
+      // A press that opened the challenge would move the page: it comes to rest on the group.
+      await untilStill(page);
       expect((await currentRoute(page))?.name).toBe('Group');
 
       const before = (await serverLog()).length;

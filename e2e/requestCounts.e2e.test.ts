@@ -3,7 +3,14 @@
 // just made.
 import type { Page } from 'playwright-core';
 
-import { appTest, currentRoute, type LoggedRequest, navigateTo, serverLog } from './harness';
+import {
+  appTest,
+  currentRoute,
+  type LoggedRequest,
+  navigateTo,
+  serverLog,
+  untilStill,
+} from './harness';
 import { fill } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -40,7 +47,7 @@ async function makeGroup(page: Page): Promise<number> {
   await page.getByTestId('action-sheet').getByText('NEW GROUP', { exact: true }).click();
   const sheet = page.getByTestId('create-group-sheet');
   await sheet.getByTestId('zolter-row-u-chris').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="create-group-sheet"]');
   await sheet.getByTestId('zolter-row-u-chris').click();
   await sheet.getByTestId('zolter-row-u-alex').click();
   await sheet.getByTestId('bottom-action-button').click();

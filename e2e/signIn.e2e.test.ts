@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { REDACTED } from '../devserver/requestLog';
-import { type AppSession, appTest, readAlert, serverLog } from './harness';
+import { type AppSession, appTest, readAlert, serverLog, untilStill } from './harness';
 import { bodiesOf, fill } from './roadSteps';
 
 async function skipOnboarding(page: Page): Promise<void> {
@@ -142,7 +142,8 @@ describe('sign-in road', () => {
         localStorage.setItem('zolt.test.facebook', JSON.stringify({ outcome: 'cancel' })),
       );
       await page.getByTestId('connect-facebook-button').click();
-      await page.waitForTimeout(300);
+      // The cancelled login has been handled once the page is at rest; an alert would show by then.
+      await untilStill(page);
       expect(await page.getByTestId('alert-dialog').count()).toBe(0);
       expect(await page.getByTestId('connect-account-screen').isVisible()).toBe(true);
 

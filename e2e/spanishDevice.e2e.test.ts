@@ -139,7 +139,8 @@ describe('a Spanish device', () => {
       await page.getByTestId('feed-screen').waitFor();
       await page.getByTestId('feed-section-social').waitFor();
       await page.getByTestId('section-title-challengesInvited').waitFor();
-      await page.waitForTimeout(500);
+      await page.getByTestId('section-title-social').waitFor();
+      await page.getByTestId('section-title-matchesPopular').waitFor();
       const titles = await drawnTitles(page);
       expect(Object.keys(titles)).toEqual(
         expect.arrayContaining(['challengesInvited', 'social', 'matchesPopular']),

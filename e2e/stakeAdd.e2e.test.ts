@@ -3,7 +3,7 @@
 // waiting until the answer comes.
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, screenshot, serverLog } from './harness';
+import { appTest, screenshot, serverLog, untilStill, waitUntil } from './harness';
 import { post } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -24,7 +24,7 @@ async function stakeStep(page: Page): Promise<Locator> {
   await participants.getByTestId('bottom-action-button').click();
   const body = page.getByTestId('create-challenge-step-2');
   await body.getByTestId('fun-stake-add_new_stake').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="create-challenge-modal"]');
   return body;
 }
 
@@ -38,7 +38,10 @@ async function sendThrice(page: Page, field: Locator, text: string): Promise<voi
   await post('__test/next-answer', { method: 'POST', path: '/users/add-stake', delayMs: 1500 });
   await field.press('Enter');
   await field.press('Enter');
-  await page.waitForTimeout(300);
+  await waitUntil(
+    async () => (await addsSent()) > 0,
+    'the add to reach devserver, which holds its answer',
+  );
   await field.press('Enter').catch(() => undefined);
 }
 

@@ -10,6 +10,8 @@ import {
   readAlert,
   SERVER_URL,
   serverLog,
+  untilStill,
+  waitUntil,
 } from './harness';
 
 const SETTINGS = `${SERVER_URL}settings**`;
@@ -79,10 +81,10 @@ describe('start-up', () => {
     // The start-up's check of the stored player, then the feed's own reload of the player, which
     // the feed sends once it is drawn.
     let users = await playerReads();
-    for (let wait = 0; wait < 30 && users.length < 2; wait += 1) {
-      await page.waitForTimeout(100);
+    await waitUntil(async () => {
       users = await playerReads();
-    }
+      return users.length >= 2;
+    }, "the feed's reload of the player").catch(() => undefined);
     expect(users).toHaveLength(2);
     users.forEach((entry) =>
       expect(entry.headers.authorization).toBe(`Bearer ${redactedSecret(accessToken)}`),
@@ -125,7 +127,8 @@ describe('start-up', () => {
         'To be able to use Zolt, you need to update the application to the latest version. Go to Play Store to update Zolt.',
     });
     await page.getByTestId('alert-dialog').getByText('Update now', { exact: true }).waitFor();
-    await page.waitForTimeout(300);
+    // The start-up has stopped at the alert once the page is at rest.
+    await untilStill(page);
     const log = await serverLog();
     expect(log.filter((entry) => entry.method === 'GET' && entry.path === '/users')).toEqual([]);
     expect(await page.getByTestId('AuthLoading').count()).toBe(1);
@@ -192,7 +195,8 @@ describe('start-up: the player position', () => {
       });
       await enterAsReturningPlayer(session);
       await updatesOnce('deviceId');
-      await session.page.waitForTimeout(500);
+      // A second update would follow the first one's answer: the page is at rest after it.
+      await untilStill(session.page);
       expect(await userUpdates()).toEqual([{ deviceId: 'web-device-1' }]);
       expect(
         await session.page.evaluate(

@@ -3,7 +3,7 @@
 // the onboarding or the tabs, the player signs in or out as ever, and the next start is clean.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, appTest, SERVER_URL } from './harness';
+import { type AppSession, appTest, SERVER_URL, untilStill } from './harness';
 import { fill } from './roadSteps';
 
 const STATE_KEY = 'persist:root';
@@ -31,7 +31,8 @@ async function onTabs(page: Page): Promise<void> {
 }
 
 async function expectNoAlert(page: Page): Promise<void> {
-  await page.waitForTimeout(300);
+  // An alert would show before the page comes to rest.
+  await untilStill(page);
   expect(await page.getByTestId('alert-dialog').count()).toBe(0);
 }
 

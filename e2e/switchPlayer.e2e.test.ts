@@ -4,7 +4,7 @@
 // one's screens, forward or back through them.
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo } from './harness';
+import { appTest, currentRoute, navigateTo, untilStill } from './harness';
 import { post } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -106,7 +106,7 @@ describe('signing out and in as another player', () => {
       );
       await back(profile);
       // The feed, and not a screen the first player left.
-      await page.waitForTimeout(300);
+      await untilStill(page);
       expect((await currentRoute(page))?.name).toBe('Feed');
     },
   );

@@ -10,6 +10,7 @@ import {
   readAlert,
   screenshot,
   serverLog,
+  untilStill,
 } from './harness';
 import { signInAs } from './signedIn';
 
@@ -28,7 +29,7 @@ async function openDepositSheet(page: Page) {
   await page.getByRole('button', { name: 'MAKE NEW DEPOSIT' }).first().click();
   const sheet = page.getByTestId('deposit-withdrawal-sheet');
   await sheet.getByTestId('payment-method-k-visa').waitFor();
-  await page.waitForTimeout(400);
+  await untilStill(page, '[data-testid="deposit-withdrawal-sheet"]');
   return sheet;
 }
 

@@ -13,12 +13,7 @@ import { analyticsCalls } from '../app/platform/analytics/testDriver';
 import { locationTesting } from '../app/platform/location/testDriver';
 import { openUrlTesting } from '../app/platform/openUrl/testDriver';
 import { shareTesting } from '../app/platform/share/testDriver';
-import {
-  type PlayerId,
-  type PlayHarness,
-  queryPairs,
-  startPlayHarness,
-} from '../app/services/__tests__/playHarness';
+import { type PlayerId, type PlayHarness, queryPairs, startPlayHarness } from './playHarness';
 import { userService } from '../app/services/userService';
 import { dictionaryEn } from '../app/translations';
 

@@ -6,6 +6,12 @@ export interface BuildOptions {
   testHooks?: boolean;
 }
 
+/**
+ * The server address of a build that is served to more than one server: each site serving it
+ * puts its own server's address in the place of this one (see e2e/environment.ts).
+ */
+export const STAND_IN_SERVER_URL = 'http://e2e-server.invalid:9/';
+
 export function buildWeb(outDir: string, serverUrl: string, options: BuildOptions = {}): void {
   const env: NodeJS.ProcessEnv = {
     ...process.env,

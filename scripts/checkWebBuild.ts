@@ -4,61 +4,11 @@
 // the scripts the page loads first draw a screen or sheet of a signed-in area, which come on
 // demand in files of their own.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const ROOT = join(__dirname, '..');
-const PLATFORM = join(ROOT, 'app', 'platform');
-const ALWAYS_TEST_ONLY = ['zolt.test.', '__zoltTestHooks'];
-
-/** The names of the values (not the types) a module exports. */
-function exportedValues(file: string): Set<string> {
-  const text = readFileSync(file, 'utf8');
-  const names = new Set<string>();
-  const declared = /^export\s+(?:async\s+)?(?:function\*?|const|let|class|enum)\s+(\w+)/gm;
-  for (const match of text.matchAll(declared)) names.add(match[1] ?? '');
-  // Re-exports of values: `export { a, b as c } from './x'` (a type-only list names no value).
-  const lists = /^export\s+\{([^}]*)\}/gm;
-  for (const match of text.matchAll(lists)) {
-    (match[1] ?? '').split(',').forEach((part) => {
-      const words = part.trim().split(/\s+as\s+/);
-      const name = words[words.length - 1] ?? '';
-      if (!part.trim().startsWith('type ')) names.add(name.trim());
-    });
-  }
-  names.delete('');
-  return names;
-}
-
-function fileOf(dir: string, base: string): string | null {
-  const found = ['.ts', '.tsx']
-    .map((ext) => join(dir, base + ext))
-    .find((file) => existsSync(file));
-  return found ?? null;
-}
-
-interface LayerNames {
-  layer: string;
-  /** What the web implementation exports: it must be in the bundle. */
-  web: string[];
-  /** What only the driver exports: it must not. */
-  driverOnly: string[];
-}
-
-function layerNames(): LayerNames[] {
-  return readdirSync(PLATFORM, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((entry) => {
-      const dir = join(PLATFORM, entry.name);
-      const index = fileOf(dir, 'index');
-      const driver = fileOf(dir, 'testDriver');
-      if (!index || !driver) return [];
-      const web = exportedValues(index);
-      const driverOnly = [...exportedValues(driver)].filter((name) => !web.has(name));
-      return [{ layer: entry.name, web: [...web], driverOnly }];
-    });
-}
+import { fileOf, layerNames, layerProblems, playerBuildEnv, ROOT } from './buildChecks';
 
 function scriptsIn(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -93,22 +43,6 @@ function areaScreenIds(): { area: string; id: string }[] {
     });
 }
 
-/** The layers that app code outside app/platform imports. */
-function usedLayers(layers: readonly string[]): Set<string> {
-  const app = join(ROOT, 'app');
-  const sources = scriptsOf(app).filter(
-    (file) => !file.startsWith(PLATFORM) && !file.includes('__tests__'),
-  );
-  const text = sources.map((file) => readFileSync(file, 'utf8')).join('\n');
-  return new Set(layers.filter((layer) => new RegExp(`/platform/${layer}['/]`).test(text)));
-}
-
-function scriptsOf(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true, recursive: true })
-    .filter((entry) => entry.isFile() && /\.tsx?$/.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 /** The scripts that the page itself names. */
 function entryScripts(outDir: string): string[] {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
@@ -117,16 +51,10 @@ function entryScripts(outDir: string): string[] {
   );
 }
 
-function appears(code: string, name: string): boolean {
-  if (!/^\w+$/.test(name)) return code.includes(name);
-  return new RegExp(`(^|[^\\w$])${name}([^\\w$]|$)`).test(code);
-}
-
 function main(): void {
   const outDir = mkdtempSync(join(tmpdir(), 'zolt-web-build-'));
   try {
-    const env = { ...process.env };
-    delete env.EXPO_PUBLIC_TEST_HOOKS;
+    const env = playerBuildEnv();
     execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir], {
       cwd: ROOT,
       env,
@@ -135,23 +63,10 @@ function main(): void {
     const code = scriptsIn(outDir)
       .map((file) => readFileSync(file, 'utf8'))
       .join('\n');
-    const layers = layerNames();
+    const layers = layerNames(['index']);
     const problems: string[] = [];
     if (code.length === 0) problems.push('the build holds no JavaScript');
-    const used = usedLayers(layers.map(({ layer }) => layer));
-    layers.forEach(({ layer, web, driverOnly }) => {
-      web
-        // A layer no screen imports yet is not in the build at all, which is no fault.
-        .filter(() => used.has(layer))
-        .filter((name) => !appears(code, name))
-        .forEach((name) => problems.push(`${layer}: the web layer's "${name}" is missing`));
-      driverOnly
-        .filter((name) => appears(code, name))
-        .forEach((name) => problems.push(`${layer}: the test driver's "${name}" is bundled`));
-    });
-    ALWAYS_TEST_ONLY.filter((marker) => appears(code, marker)).forEach((marker) =>
-      problems.push(`"${marker}" is bundled`),
-    );
+    problems.push(...layerProblems(code, layers));
     const entry = entryScripts(outDir)
       .map((file) => readFileSync(file, 'utf8'))
       .join('\n');

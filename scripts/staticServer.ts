@@ -1,5 +1,5 @@
 // Serves a web build from a folder on 127.0.0.1, answering unknown paths with index.html.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, sep } from 'node:path';
@@ -16,11 +16,19 @@ const TYPES: Record<string, string> = {
   '.ico': 'image/x-icon',
 };
 
+const TEXT = new Set(['.html', '.js', '.json', '.css']);
+
+/**
+ * `rewrite`, when given, changes the text of every HTML, script, JSON and style file before it
+ * is served (each file rewritten once).
+ */
 export async function serveStatic(
   root: string,
   port = 0,
+  rewrite?: (text: string) => string,
 ): Promise<{ url: string; server: Server }> {
   const base = normalize(root);
+  const rewritten = new Map<string, string>();
   const server = createServer((req, res) => {
     const path = decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/');
     let file = normalize(join(base, path));
@@ -33,7 +41,16 @@ export async function serveStatic(
       'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',
     });
-    createReadStream(file).pipe(res);
+    if (!rewrite || !TEXT.has(extname(file))) {
+      createReadStream(file).pipe(res);
+      return;
+    }
+    let text = rewritten.get(file);
+    if (text === undefined) {
+      text = rewrite(readFileSync(file, 'utf8'));
+      rewritten.set(file, text);
+    }
+    res.end(text);
   });
   await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}/`, server };

@@ -6,7 +6,7 @@ import axios from 'axios';
 
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import { queryPairs } from '../../services/__tests__/playHarness';
+import { queryPairs } from '../../../jest/playHarness';
 import { openWalletRoute, sent, settle, setUpWalletTests } from './walletHarness';
 
 const { play, signInAs } = setUpWalletTests('u-uk');

@@ -10,7 +10,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
@@ -23,11 +23,12 @@ import { biometrics } from '../../platform/biometrics';
 import { biometricsTesting } from '../../platform/biometrics/testDriver';
 import { facebook } from '../../platform/facebook';
 import { facebookTesting } from '../../platform/facebook/testDriver';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import type { PlayerId } from '../../../jest/playHarness';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { UserProfileScreen } from '../UserProfileScreen';
-import { openDialog, pressDialogButton, sent, settle, setUpWalletTests } from './walletHarness';
+import { queriesAtRest } from '../../../jest/waits';
+import { openDialog, pressDialogButton, sent, setUpWalletTests } from './walletHarness';
 
 const ROUTES = [
   'TransactionHistoryScreen',
@@ -73,15 +74,17 @@ async function openMenu() {
     if (!navigation.current) throw new Error('no navigation');
     return navigation.current;
   };
-  await settle();
+  await waitFor(() => expect(container().getCurrentRoute()?.name).toBe('Home'));
   act(() => container().dispatch(StackActions.push('UserProfile')));
-  await settle(300);
+  await screen.findByTestId('profile-header-see-profile');
+  await queriesAtRest();
   return {
     route: () => container().getCurrentRoute()?.name,
     params: () => container().getCurrentRoute()?.params,
     back: async () => {
       act(() => container().goBack());
-      await settle();
+      await waitFor(() => expect(container().getCurrentRoute()?.name).toBe('UserProfile'));
+      await queriesAtRest();
     },
   };
 }
@@ -174,8 +177,7 @@ describe('tiles', () => {
   ])('the %s tile opens %s', async (description, route) => {
     const menu = await openMenu();
     fireEvent.press(tile(description));
-    await settle();
-    expect(menu.route()).toBe(route);
+    await waitFor(() => expect(menu.route()).toBe(route));
   });
 
   it('opens the favourites with the two counters and the own profile with the record', async () => {
@@ -187,12 +189,11 @@ describe('tiles', () => {
     });
     const menu = await openMenu();
     fireEvent.press(tile('favourites'));
-    await settle();
+    await waitFor(() => expect(menu.route()).toBe('MyFavoritesListScreen'));
     expect(menu.params()).toEqual({ userTeamFavoritesCount: 3, userCompetitionFavoritesCount: 2 });
     await menu.back();
     fireEvent.press(screen.getByTestId('profile-header-see-profile'));
-    await settle();
-    expect(menu.route()).toBe('ZolterProfile');
+    await waitFor(() => expect(menu.route()).toBe('ZolterProfile'));
     expect(menu.params()).toMatchObject({ user: { _id: 'u-uk' } });
   });
 });
@@ -239,7 +240,7 @@ describe('counters and the "new" mark', () => {
       false,
     );
     fireEvent.press(tile('settings'));
-    await settle();
+    await waitFor(() => expect(menu.route()).not.toBe('UserProfile'));
     await menu.back();
     expect(counterOf('settings')).toBe('');
     expect(screen.queryByTestId('account-tile-dot-settings')).toBeNull();
@@ -265,7 +266,9 @@ describe('reloads', () => {
     ];
     for (const [emit, expectedRecords, expectedCounts] of cases) {
       act(emit);
-      await settle();
+      await waitFor(() => expect([records(), counts()]).toEqual([expectedRecords, expectedCounts]));
+      // Nothing more is asked once the answers are in.
+      await queriesAtRest();
       expect([records(), counts()]).toEqual([expectedRecords, expectedCounts]);
     }
   });
@@ -292,7 +295,8 @@ describe('the end of a session', () => {
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['tok']);
     await openMenu();
     fireEvent.press(tile('logout'));
-    await settle();
+    await waitFor(() => expect(requested).toBe(1));
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/authentication/signout')).toHaveLength(1);
     await deviceSideDone();
   });
@@ -304,8 +308,8 @@ describe('the end of a session', () => {
     });
     await openMenu();
     fireEvent.press(tile('logout'));
-    await settle();
-    expect(requested).toBe(1);
+    await waitFor(() => expect(requested).toBe(1));
+    await queriesAtRest();
     await expect(storage.get(KEYS.GROUP_REFERRAL_TOKENS)).resolves.toEqual([]);
     await expect(storage.get(KEYS.USER_REFERRAL_TOKENS)).resolves.toEqual([]);
   });
@@ -320,7 +324,7 @@ describe('the end of a session', () => {
     });
     await openMenu();
     fireEvent.press(tile('logout'));
-    await settle();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(openDialog().message).toBe('first reason');
     expect(requested).toBe(0);
     expect(facebookTesting.state.logOutCount).toBe(0);
@@ -334,12 +338,13 @@ describe('the end of a session', () => {
     const dialog = openDialog();
     expect([dialog.title, dialog.options.cancelable]).toEqual(['Close account', false]);
     pressDialogButton(dialog, 'Cancel');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'PATCH', '/users')).toEqual([]);
 
     fireEvent.press(tile('close_account'));
     pressDialogButton(openDialog(), 'CONFIRM');
-    await settle();
+    await waitFor(() => expect(requested).toBe(1));
+    await queriesAtRest();
     expect(sent(play(), 'PATCH', '/users').map((entry) => entry.body)).toEqual([
       { accountClosed: true },
     ]);

@@ -6,7 +6,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { type DrawnStack, openOver } from '../../../jest/drawnStack';
 import { settle } from '../../../jest/screenHelpers';
 import { type ServerCases, setUpServerCases } from '../../../jest/serverDouble';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import type { PlayerId } from '../../../jest/playHarness';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
 import { ResponsibleGamingScreen } from '../ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';

@@ -18,7 +18,8 @@ import {
   settle,
   setUpChallengePageTests,
   rowsOf,
-} from './pageHarness';
+} from '../../../jest/challengePageHarness';
+import { queriesAtRest } from '../../../jest/waits';
 import { closeAlert } from '../../../jest/screenHelpers';
 
 const { play } = setUpChallengePageTests('u-uk');
@@ -43,7 +44,7 @@ async function open(id: string, overrides: object = {}) {
   play().server.log.length = 0;
   const page = await openChallengePage({ championship });
   await screen.findByTestId('championship-tabs');
-  await settle();
+  await queriesAtRest();
   return page;
 }
 
@@ -87,8 +88,9 @@ describe('tab sets and the first tab', () => {
     expect(lines.filter((line) => line.includes('/matches'))).toEqual([]);
     expect(screen.getAllByTestId(/^contest-card-/)).toHaveLength(4);
     pressTab(TAB.EVENTS);
-    await settle();
-    expect(queries(play(), '/challenges/ch-season/matches')[0]).toMatchObject({ type: '1' });
+    await waitFor(() =>
+      expect(queries(play(), '/challenges/ch-season/matches')[0]).toMatchObject({ type: '1' }),
+    );
   });
 
   test('a plain challenge asks no countries nor prizes', async () => {
@@ -122,12 +124,10 @@ describe('the events tab', () => {
     reachEnd('championship-events-list');
     // The second page of upcoming matches is short: the past ones follow at once.
     await waitFor(() => expect(matchPages()).toEqual(['1@0', '1@10', '0@0']));
-    await settle();
+    await queriesAtRest();
     reachEnd('championship-events-list');
-    await settle();
-    expect(matchPages()).toEqual(['1@0', '1@10', '0@0', '0@10']);
-    await settle();
-    expect(listData('championship-events-list').length).toBeGreaterThan(20);
+    await waitFor(() => expect(matchPages()).toEqual(['1@0', '1@10', '0@0', '0@10']));
+    await waitFor(() => expect(listData('championship-events-list').length).toBeGreaterThan(20));
   });
 
   test('the end reached again while a page is on its way asks nothing more', async () => {
@@ -135,15 +135,14 @@ describe('the events tab', () => {
     await planNextAnswer(play(), { method: 'GET', path: MATCHES, delayMs: 300 });
     reachEnd('championship-events-list');
     reachEnd('championship-events-list');
-    await settle(500);
+    await queriesAtRest();
     expect(matchPages()).toEqual(['1@0', '1@10', '0@0']);
   });
 
   test('choosing the tab again starts it over', async () => {
     await open('ch-league');
     pressTab(TAB.EVENTS);
-    await settle();
-    expect(matchPages()).toEqual(['1@0', '1@0']);
+    await waitFor(() => expect(matchPages()).toEqual(['1@0', '1@0']));
   });
 });
 
@@ -151,15 +150,15 @@ describe('the ranking tab', () => {
   test('the first page has no cursor; the next sends offset 10 and the tenth row', async () => {
     await open('ch-league');
     pressTab(TAB.RANKING);
-    await settle();
-    expect(rankingPages()).toEqual([{ type: '0', limit: '10', offset: '0' }]);
+    await waitFor(() => expect(rankingPages()).toEqual([{ type: '0', limit: '10', offset: '0' }]));
+    await queriesAtRest();
     const tenth = listData('championship-ranking-list')[9] as {
       position: number;
       points: number;
       zoltBonus: number;
     };
     reachEnd('championship-ranking-list');
-    await settle();
+    await waitFor(() => expect(listData('championship-ranking-list')).toHaveLength(15));
     expect(rankingPages()[1]).toEqual({
       type: '0',
       limit: '10',
@@ -168,43 +167,41 @@ describe('the ranking tab', () => {
       lastRankingPoints: String(tenth.points),
       lastRankingZoltBonus: String(tenth.zoltBonus),
     });
-    expect(listData('championship-ranking-list')).toHaveLength(15);
     // A short page ends the ranking.
     reachEnd('championship-ranking-list');
-    await settle();
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
   });
 
   test('a plain challenge offers no filters', async () => {
     await open('ch-league');
     pressTab(TAB.RANKING);
-    await settle();
+    await queriesAtRest();
     expect(screen.queryByTestId('ranking-period-filter')).toBeNull();
   });
 
   test('a period or a country chosen starts the ranking again; the same choice asks nothing', async () => {
     await open('ch-season');
     pressTab(TAB.RANKING);
-    await settle();
-    fireEvent.press(screen.getByTestId('ranking-period-filter'));
-    await settle(400);
-    fireEvent.press(screen.getByTestId('sheet-period-1'));
+    fireEvent.press(await screen.findByTestId('ranking-period-filter'));
+    fireEvent.press(await screen.findByTestId('sheet-period-1'));
     await waitFor(() =>
       expect(rankingPages()).toEqual([
         { type: '0', limit: '10', offset: '0' },
         { type: '1', limit: '10', offset: '0' },
       ]),
     );
-    // The period already chosen only stays chosen.
+    // The period already chosen only stays chosen. The choice sheet's options stay in this
+    // render after a choice, so no hide can be waited for: a second choice is given the sheet's
+    // slide time (settle) to be asked for.
     fireEvent.press(screen.getByTestId('ranking-period-filter'));
+    fireEvent.press(await screen.findByTestId('sheet-period-1'));
     await settle(400);
-    fireEvent.press(screen.getByTestId('sheet-period-1'));
-    await settle(400);
+    await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
 
     fireEvent.press(screen.getByTestId('ranking-country-filter'));
-    await settle(400);
-    fireEvent.press(screen.getByText(/^romania$/i));
+    fireEvent.press(await screen.findByText(/^romania$/i));
     await waitFor(() =>
       expect(rankingPages()[2]).toEqual({ type: '1', limit: '10', offset: '0', country: 'ro' }),
     );
@@ -217,8 +214,7 @@ describe('the ranking tab', () => {
     );
     // The every-country entry sends no country.
     fireEvent.press(screen.getByTestId('ranking-country-filter'));
-    await settle(400);
-    fireEvent.press(screen.getByText(/^worldwide$/i));
+    fireEvent.press(await screen.findByText(/^worldwide$/i));
     await waitFor(() => expect(rankingPages()[3]).toEqual({ type: '1', limit: '10', offset: '0' }));
     // The choices survive a change of tab (the bar takes a tap once the list has come).
     await waitFor(() => expect(tabIsEnabled(TAB.EVENTS)).toBe(true));
@@ -248,7 +244,7 @@ describe('the bets tab', () => {
   test("the strip's first match: the player's own bet first, then the others by points", async () => {
     await open('ch-league');
     pressTab(TAB.BETS);
-    await settle();
+    await waitFor(() => expect(queries(play(), BETS)).toHaveLength(1));
     expect(matchPages()).toEqual(['1@0', '2@0']);
     const strip = listData('bets-strip-list');
     expect(queries(play(), BETS)).toEqual([{ challengeId: 'ch-league', matchId: strip[0]?._id }]);
@@ -262,12 +258,14 @@ describe('the bets tab', () => {
   test('a swipe that rests on the third card loads its bets; one back to the same card, nothing', async () => {
     await open('ch-league');
     pressTab(TAB.BETS);
-    await settle();
+    await waitFor(() => expect(queries(play(), BETS)).toHaveLength(1));
+    await queriesAtRest();
     const third = listData('bets-strip-list')[2]?._id;
     swipeStripTo(2.4);
-    await settle();
+    await waitFor(() => expect(queries(play(), BETS)).toHaveLength(2));
+    await queriesAtRest();
     swipeStripTo(1.6);
-    await settle();
+    await queriesAtRest();
     expect(queries(play(), BETS).map((query) => query.matchId)).toEqual([
       listData('bets-strip-list')[0]?._id,
       third,
@@ -283,7 +281,12 @@ describe('the bets tab', () => {
       answer: [],
     });
     pressTab(TAB.BETS);
-    await settle();
+    await waitFor(() =>
+      expect(queries(play(), '/challenges/ch-derby/matches').map((query) => query.type)).toContain(
+        '2',
+      ),
+    );
+    await queriesAtRest();
     expect(queries(play(), BETS)).toEqual([]);
     expect(screen.queryByTestId('bets-strip-title')).toBeNull();
     expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
@@ -293,7 +296,8 @@ describe('the bets tab', () => {
     await open('ch-league');
     await planNextAnswer(play(), { method: 'GET', path: BETS, status: 500, answer: {} });
     pressTab(TAB.BETS);
-    await settle();
+    await waitFor(() => expect(queries(play(), BETS)).toHaveLength(1));
+    await queriesAtRest();
     expect(getOpenAlerts()).toHaveLength(0);
     const failedNotEmpty = () => {
       expect(screen.getByTestId('championship-list-failed')).toBeTruthy();
@@ -307,8 +311,9 @@ describe('the bets tab', () => {
       answer: { message: 'Bets are closed' },
     });
     swipeStripTo(1);
-    await settle();
-    expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Bets are closed']);
+    await waitFor(() =>
+      expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Bets are closed']),
+    );
     expect(tabIsEnabled(TAB.EVENTS)).toBe(true);
     closeAlert();
     failedNotEmpty();
@@ -342,20 +347,18 @@ describe('a failed reload of the challenge', () => {
     const championship = await challengeRecord('ch-derby');
     await planNextAnswer(play(), { method: 'GET', path: '/challenges/ch-derby', status, answer });
     const page = await openChallengePage({ championship });
-    await settle();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     const alert = getOpenAlerts()[0];
     expect(alert?.message).toBe(text);
     expect(logged).toHaveBeenCalled();
     act(() => resolveAlert(alert?.id ?? -1, 0));
-    await settle();
-    expect(page.currentRoute()).toBe('Home');
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
   });
 
   test('a record without a text id goes back and asks nothing', async () => {
     jest.spyOn(log, 'warn').mockImplementation(() => {});
     const page = await openChallengePage({ championship: { _id: 7, name: 'No id' } });
-    await settle();
-    expect(page.currentRoute()).toBe('Home');
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
     expect(requestLines(play())).toEqual([]);
   });
 });
@@ -370,9 +373,8 @@ describe('answers of the wrong shape', () => {
       answer: [{ points: 3 }, { position: 2, user: { _id: 'u-alex', nickname: 'alex_goal' } }, 7],
     });
     pressTab(TAB.RANKING);
-    await settle();
+    await waitFor(() => expect(screen.getAllByTestId('ranking-row')).toHaveLength(2));
     const rows = screen.getAllByTestId('ranking-row');
-    expect(rows).toHaveLength(2);
     const [first, second] = rows;
     if (!first || !second) throw new Error('rows missing');
     expect(within(first).getByTestId('ranking-place').props.children).toBe('—');
@@ -389,7 +391,7 @@ describe('answers of the wrong shape', () => {
     await open('ch-league');
     await planNextAnswer(play(), { method: 'GET', path, status: 200, answer: { rows: [] } });
     pressTab(tab);
-    await settle();
+    await queriesAtRest();
     expect(screen.getByTestId('championship-tabs')).toBeTruthy();
     // The bar is freed once the odd answer has come, which a busy machine may take longer for.
     await waitFor(() => expect(tabIsEnabled(TAB.EVENTS)).toBe(true));
@@ -405,13 +407,12 @@ describe('answers of the wrong shape', () => {
       answer: ['not', 'a', 'challenge'],
     });
     const page = await openChallengePage({ championship });
-    await settle();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     const alert = getOpenAlerts()[0];
     expect(alert?.message).toBe(
       'There was an error while getting this challenge, please try again',
     );
     act(() => resolveAlert(alert?.id ?? -1, 0));
-    await settle();
-    expect(page.currentRoute()).toBe('Home');
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
   });
 });

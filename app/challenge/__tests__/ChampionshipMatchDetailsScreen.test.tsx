@@ -23,7 +23,12 @@ import { matchService } from '../../services/matchService';
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
 import type { PlaceBetParams } from '../../shared/sheets/sheets';
 import { ChampionshipMatchDetailsScreen } from '../ChampionshipMatchDetailsScreen';
-import { planNextAnswer, requestLines, settle, setUpChallengePageTests } from './pageHarness';
+import {
+  planNextAnswer,
+  requestLines,
+  settle,
+  setUpChallengePageTests,
+} from '../../../jest/challengePageHarness';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 
 const opened: PlaceBetParams[] = [];

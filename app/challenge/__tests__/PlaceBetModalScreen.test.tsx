@@ -10,7 +10,7 @@ import { Pressable } from 'react-native';
 import { EventType } from '../../foundation/constants/challenges';
 import { LoaderHost } from '../../foundation/overlays/loader';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import { matchService } from '../../services/matchService';
 import type { CompetitionFactBet, MatchBet } from '../../services/records/bets';
 import type { ChallengeEvent, CompetitionFact, Match } from '../../services/records/play';
@@ -20,8 +20,8 @@ import {
   loaderShown,
   pressAlertOk,
   requestsTo,
-} from '../../social/__tests__/groupSheets';
-import { signInFresh, startPickerHarness } from '../../social/__tests__/pickerHarness';
+} from '../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 import { PlaceBetModalScreen } from '../PlaceBetModalScreen';
 
 let play: PlayHarness;

@@ -13,7 +13,13 @@ import { OverlayHost } from '../../shell/OverlayHost';
 import { ChampionshipJoinedFooter } from '../ChampionshipJoinedFooter';
 import { OfficialRankingRow } from '../OfficialRankingRow';
 import { ZoltOfficialRankingsScreen } from '../ZoltOfficialRankingsScreen';
-import { planNextAnswer, queries, reachEnd, settle, setUpChallengePageTests } from './pageHarness';
+import {
+  planNextAnswer,
+  queries,
+  reachEnd,
+  settle,
+  setUpChallengePageTests,
+} from '../../../jest/challengePageHarness';
 
 const { play } = setUpChallengePageTests();
 const RANKINGS = '/user-rankings';

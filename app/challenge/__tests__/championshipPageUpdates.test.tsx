@@ -15,10 +15,10 @@ import {
   pressTab,
   queries,
   reachEnd,
-  settle,
   setUpChallengePageTests,
   rowsOf,
-} from './pageHarness';
+} from '../../../jest/challengePageHarness';
+import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpChallengePageTests('u-uk');
 
@@ -46,7 +46,7 @@ async function open(id: string) {
   play().server.log.length = 0;
   await openChallengePage({ championship });
   await screen.findByTestId('championship-tabs');
-  await settle();
+  await queriesAtRest();
 }
 
 describe('a late page of an earlier choice', () => {
@@ -54,15 +54,13 @@ describe('a late page of an earlier choice', () => {
     await open('ch-season');
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, delayMs: 1500 });
     pressTab(TAB.RANKING);
-    await settle();
+    await waitFor(() => expect(queries(play(), RANKINGS)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('ranking-period-filter'));
-    await settle(400);
-    fireEvent.press(screen.getByTestId('sheet-period-1'));
-    await settle(400);
+    fireEvent.press(await screen.findByTestId('sheet-period-1'));
+    await waitFor(() => expect(rankedIds()).toHaveLength(6));
     const weekly = rankedIds();
-    expect(weekly).toHaveLength(6);
     // The held all-time page comes back now.
-    await settle(1200);
+    await queriesAtRest();
     expect(queries(play(), RANKINGS).map((query) => query.type)).toEqual(['0', '1']);
     expect(rankedIds()).toEqual(weekly);
     expect(tabBarEnabled()).toBe(true);
@@ -77,15 +75,20 @@ describe('a late page of an earlier choice', () => {
       delayMs: 800,
     });
     reachEnd('championship-events-list');
-    await settle();
+    await waitFor(() =>
+      expect(queries(play(), '/challenges/ch-league/matches').map((query) => query.offset)).toEqual(
+        ['0', '10'],
+      ),
+    );
     // The wizard added events: the list starts again while the second page is on its way.
     act(() => eventEmitter.emit(EmittedEvent.CHALLENGE_UPDATED, 'ch-league'));
-    await settle(1200);
-    expect(queries(play(), '/challenges/ch-league/matches').map((query) => query.offset)).toEqual([
-      '0',
-      '10',
-      '0',
-    ]);
+    await waitFor(() =>
+      expect(queries(play(), '/challenges/ch-league/matches').map((query) => query.offset)).toEqual(
+        ['0', '10', '0'],
+      ),
+    );
+    // The held second page has come back too.
+    await queriesAtRest();
     expect(listData('championship-events-list').map((match) => match._id)).toEqual(firstPage);
   });
 });
@@ -102,7 +105,8 @@ describe('a failed page', () => {
       const list = tab === TAB.RANKING ? 'championship-ranking-list' : 'championship-events-list';
       if (tab === TAB.RANKING) {
         pressTab(TAB.RANKING);
-        await settle();
+        await waitFor(() => expect(queries(play(), RANKINGS)).toHaveLength(1));
+        await queriesAtRest();
       }
       const before = queries(play(), path).length;
       await planNextAnswer(play(), {
@@ -116,9 +120,9 @@ describe('a failed page', () => {
       await waitFor(() => expect(tabBarEnabled()).toBe(true));
       expect(screen.queryByTestId('championship-list-spinner')).toBeNull();
       reachEnd(list);
-      await settle();
+      await queriesAtRest();
       reachEnd(list);
-      await settle();
+      await queriesAtRest();
       expect(queries(play(), path)).toHaveLength(before + 1);
       expect(listData(list)).toHaveLength(10);
     },
@@ -148,8 +152,9 @@ describe('a stored prediction', () => {
     expect(first.bets ?? []).toEqual([]);
     const bet = { _id: 'bet-new', user: { _id: 'u-uk' }, totalPoints: 0 };
     placed(bet, first._id);
-    await settle();
-    expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets).toEqual([bet]);
+    await waitFor(() =>
+      expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets).toEqual([bet]),
+    );
     expect(
       within(screen.getByTestId(`match-card-${first._id}`)).getByText('CHANGE PREDICTION'),
     ).toBeTruthy();
@@ -158,15 +163,17 @@ describe('a stored prediction', () => {
   test('the strip copy of the match holds it too, and the bets on that match take it in', async () => {
     await open('ch-league');
     pressTab(TAB.BETS);
-    await settle();
+    await waitFor(() => expect(queries(play(), '/bets/challenge')).toHaveLength(1));
+    await queriesAtRest();
     const strip = listData<{ _id: string; bets?: unknown[] }>('bets-strip-list');
     const [chosen, other] = strip;
     if (!chosen || !other) throw new Error('no strip');
     // A prediction on a strip match that is not the chosen one.
     const elsewhere = { _id: 'bet-elsewhere', user: { _id: 'u-uk' }, totalPoints: 0 };
     placed(elsewhere, other._id);
-    await settle();
-    expect(listData<{ bets?: unknown[] }>('bets-strip-list')[1]?.bets).toEqual([elsewhere]);
+    await waitFor(() =>
+      expect(listData<{ bets?: unknown[] }>('bets-strip-list')[1]?.bets).toEqual([elsewhere]),
+    );
     // Bets on the chosen match do not take in a prediction on another one.
     expect(listData<{ _id?: string }>('championship-bets-list').map((bet) => bet._id)).toEqual([
       'bet-league-2',
@@ -176,7 +183,9 @@ describe('a stored prediction', () => {
     // A changed prediction on the chosen match replaces the one of its `_id`.
     const changed = { _id: 'bet-league-2', user: { _id: 'u-uk' }, totalPoints: 2, fullTime: 'X' };
     placed(changed, chosen._id);
-    await settle();
+    await waitFor(() =>
+      expect(listData<{ fullTime?: string }>('championship-bets-list')[0]?.fullTime).toBe('X'),
+    );
     const bets = listData<{ _id?: string; fullTime?: string }>('championship-bets-list');
     expect(bets.map((bet) => bet._id)).toEqual(['bet-league-2', 'bet-league-1', 'bet-league-3']);
     expect(bets[0]?.fullTime).toBe('X');
@@ -195,7 +204,8 @@ describe('a stored prediction', () => {
         EventType.MATCH,
       ),
     );
-    await settle();
+    // The event is taken in at once; a reload it started would be answered by now.
+    await queriesAtRest();
     expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets ?? []).toEqual([]);
   });
 });

@@ -18,7 +18,7 @@ import {
   setUpServer,
   until,
   valueOf,
-} from './matchesHarness';
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer('u-fresh');
 

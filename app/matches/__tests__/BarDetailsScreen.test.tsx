@@ -22,7 +22,7 @@ import {
   setUpServer,
   until,
   valueOf,
-} from './matchesHarness';
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer();
 const Stack = createNativeStackNavigator();

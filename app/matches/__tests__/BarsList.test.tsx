@@ -14,7 +14,14 @@ import { OverlayHost } from '../../shell/OverlayHost';
 import { BarCard } from '../BarCard';
 import { BarsList } from '../BarsList';
 import { barAddressText, barDistanceText } from '../barTexts';
-import { holdNext, queriesTo, settle, setUpServer, until, valueOf } from './matchesHarness';
+import {
+  holdNext,
+  queriesTo,
+  settle,
+  setUpServer,
+  until,
+  valueOf,
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer();
 

@@ -17,7 +17,14 @@ import { mapsTesting } from '../../platform/maps/testDriver';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { BarsMap } from '../BarsMap';
 import type { MapRegion } from '../useBarsMap';
-import { holdNext, queriesTo, settle, setUpServer, until, valueOf } from './matchesHarness';
+import {
+  holdNext,
+  queriesTo,
+  settle,
+  setUpServer,
+  until,
+  valueOf,
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer();
 

@@ -19,7 +19,7 @@ import {
   setUpServer,
   until,
   valueOf,
-} from './matchesHarness';
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer();
 

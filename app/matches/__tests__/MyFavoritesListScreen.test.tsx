@@ -13,7 +13,7 @@ import {
   setUpServer,
   until,
   valueOf,
-} from './matchesHarness';
+} from '../../../jest/matchesHarness';
 
 const { play } = setUpServer('u-phone');
 

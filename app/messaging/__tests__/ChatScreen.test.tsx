@@ -2,14 +2,15 @@
 // The chat screen over real HTTP and devserver's real chat socket: the first page and its seen
 // mark, older pages, live messages, sending, the foreground reload, the seen mark and the socket
 // at leaving, the mute setting with and without the list to tell, titles, avatars and failures.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { GiftedChat, type User as ChatUser } from 'react-native-gifted-chat';
 
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import { getOpenAlerts } from '../../platform/alerts/testDriver';
+import type { PlayerId } from '../../../jest/playHarness';
 import type { PreviewMessage } from '../../shared/chat/chatMessages';
 import {
   isLoaderShown,
@@ -17,8 +18,8 @@ import {
   pressDialogButton,
   sent,
   setUpPageTests,
-  settle,
-} from '../../social/__tests__/pageHarness';
+} from '../../../jest/socialPageHarness';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import { appQueryClient } from '../../queries/queryClient';
 import { userService } from '../../services/userService';
 import { cutChatConnections, restoreChatConnections } from '../chatSocket';
@@ -62,7 +63,7 @@ async function openChat(
   await screen.findByTestId('conversation-list', { includeHiddenElements: true });
   // The list's own load of the unread ids has been answered before the case sets its own.
   await until(() => sent(play(), 'GET', '/conversations/unseen').length > 0);
-  await settle();
+  await queriesAtRest();
   act(() => {
     tab.store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
   });
@@ -70,7 +71,7 @@ async function openChat(
   if (fromCard) fireEvent.press(screen.getByTestId(`conversation-${params.conversationId}`));
   else act(() => tab.navigation.navigate('ChatScreen', params));
   await screen.findByTestId('chat-screen');
-  await settle(300);
+  await queriesAtRest();
   return Object.assign(tab, {
     chat: () => screen.UNSAFE_getByType(GiftedChat).props as ReturnType<OpenChat['chat']>,
   });
@@ -88,7 +89,8 @@ const title = () => screen.getByTestId('back-button-header-title');
 
 async function leave(): Promise<void> {
   fireEvent.press(screen.getByTestId('back-button'));
-  await settle(300);
+  await waitFor(() => expect(screen.queryByTestId('chat-screen')).toBeNull());
+  await queriesAtRest();
 }
 
 describe('the first page', () => {
@@ -142,8 +144,7 @@ describe('the first page', () => {
     const dialog = openDialog();
     expect(dialog.message).toBe('Chat is resting');
     pressDialogButton(dialog, 'OK');
-    await settle();
-    expect(chat.currentRoute()).toBe('Conversations');
+    await waitFor(() => expect(chat.currentRoute()).toBe('Conversations'));
   });
 
   test('an answer without messages draws an empty chat and marks nothing', async () => {
@@ -171,13 +172,12 @@ describe('older pages', () => {
     await until(() => texts(chat)[0] === 'Live one');
 
     await act(async () => chat.chat().loadEarlierMessagesProps.onPress());
-    await settle();
+    await waitFor(() => expect(chat.chat().messages).toHaveLength(26));
     expect(messageRequests('cv-uk-alex')).toEqual(['0', '21']);
-    expect(chat.chat().messages).toHaveLength(26);
     expect(texts(chat)[25]).toBe('Long chat 1');
     expect(chat.chat().loadEarlierMessagesProps.isAvailable).toBe(false);
     await act(async () => chat.chat().loadEarlierMessagesProps.onPress());
-    await settle();
+    await queriesAtRest();
     expect(messageRequests('cv-uk-alex')).toEqual(['0', '21']);
   });
 
@@ -191,15 +191,14 @@ describe('older pages', () => {
       answer: { message: 'Older ones later' },
     });
     await act(async () => chat.chat().loadEarlierMessagesProps.onPress());
-    await settle();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     pressDialogButton(openDialog(), 'OK');
     expect(chat.currentRoute()).toBe('ChatScreen');
     expect(chat.chat().loadEarlierMessagesProps.isAvailable).toBe(false);
 
     changeAppState('background');
     changeAppState('active');
-    await settle(300);
-    expect(chat.chat().loadEarlierMessagesProps.isAvailable).toBe(true);
+    await waitFor(() => expect(chat.chat().loadEarlierMessagesProps.isAvailable).toBe(true));
     expect(messageRequests('cv-uk-alex')).toEqual(['0', '20', '0']);
   });
 });
@@ -228,8 +227,8 @@ describe('live', () => {
     await openChat({ conversationId: 'cv-demo-uk' });
     changeAppState('inactive');
     changeAppState('active');
-    await settle(300);
-    expect(messageRequests('cv-demo-uk')).toEqual(['0', '0']);
+    await waitFor(() => expect(messageRequests('cv-demo-uk')).toEqual(['0', '0']));
+    await queriesAtRest();
     expect(seenMarks()).toEqual([
       '/messages/cv-demo-uk/msg-3/mark-seen',
       '/messages/cv-demo-uk/msg-3/mark-seen',
@@ -361,11 +360,16 @@ describe('the mute setting', () => {
     });
     fireEvent.press(screen.getByTestId('navigation-right-button-5'));
     const sheet = await screen.findByTestId('action-sheet');
-    await settle(400);
     expect(within(sheet).getByTestId('sheet-chat-switch-label')).toHaveTextContent('UNMUTED');
     fireEvent(within(sheet).getByTestId('sheet-chat-switch'), 'valueChange', true);
     fireEvent.press(within(sheet).getByTestId('sheet-set-chat-options'));
-    await settle(500);
+    await sheetHidden();
+    await waitFor(() =>
+      expect(
+        sent(play(), 'POST', '/conversations/cv-demo-uk/update-notifications-setting'),
+      ).toHaveLength(1),
+    );
+    await queriesAtRest();
     expect(
       sent(play(), 'POST', '/conversations/cv-demo-uk/update-notifications-setting')[0]?.body,
     ).toEqual({ allowNotifications: false });
@@ -374,8 +378,7 @@ describe('the mute setting', () => {
 
     // The sheet opens again with the setting now in force.
     fireEvent.press(screen.getByTestId('navigation-right-button-5'));
-    await settle(400);
-    expect(screen.getByTestId('sheet-chat-switch-label')).toHaveTextContent('MUTED');
+    expect(await screen.findByTestId('sheet-chat-switch-label')).toHaveTextContent('MUTED');
     heard.remove();
   });
 
@@ -390,13 +393,11 @@ describe('the mute setting', () => {
       answer: { message: 'Not now' },
     });
     fireEvent.press(screen.getByTestId('navigation-right-button-5'));
-    await settle(400);
-    fireEvent(screen.getByTestId('sheet-chat-switch'), 'valueChange', true);
+    fireEvent(await screen.findByTestId('sheet-chat-switch'), 'valueChange', true);
     fireEvent.press(screen.getByTestId('sheet-set-chat-options'));
-    await settle(500);
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     pressDialogButton(openDialog(), 'OK');
-    await settle();
-    expect(isLoaderShown()).toBe(false);
+    await waitFor(() => expect(isLoaderShown()).toBe(false));
     expect(told).not.toHaveBeenCalled();
     heard.remove();
   });
@@ -433,15 +434,13 @@ test('without a conversation id: an empty screen with a way back that sends noth
 test('an avatar opens the own profile, or another player profile pushed anew', async () => {
   const chat = await openChat({ conversationId: 'cv-demo-uk' });
   act(() => chat.chat().onPressAvatar({ _id: 'u-demo', name: 'demo_zolter', avatar: '' }));
-  await settle();
-  expect(chat.currentRoute()).toBe('UserProfile');
+  await waitFor(() => expect(chat.currentRoute()).toBe('UserProfile'));
   act(() => chat.navigation.goBack());
-  await settle();
+  await waitFor(() => expect(chat.currentRoute()).toBe('ChatScreen'));
   act(() =>
     chat.chat().onPressAvatar({ _id: 'u-uk', name: 'uk_zolter', avatar: 'https://p/u.png' }),
   );
-  await settle();
-  expect(chat.navigation.getCurrentRoute()?.name).toBe('ZolterProfile');
+  await waitFor(() => expect(chat.navigation.getCurrentRoute()?.name).toBe('ZolterProfile'));
   expect(chat.navigation.getCurrentRoute()?.params).toEqual({
     user: { _id: 'u-uk', nickname: 'uk_zolter', profilePicture: 'https://p/u.png' },
   });

@@ -2,18 +2,19 @@
 // The chat tab over real HTTP and devserver's real chat socket: what it asks on opening, paging,
 // the unread ids and when they are reloaded, received messages for held and unheld conversations,
 // the failures of its pages, the mute change told back by a chat, and the header's sheet.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DevConversation, PlayWorld } from '../../../devserver/records';
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import * as dateTimeHelpers from '../../foundation/utils/dateTimeHelpers';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
-import { sent, setUpPageTests, settle } from '../../social/__tests__/pageHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
+import { sent, setUpPageTests } from '../../../jest/socialPageHarness';
+import { queriesAtRest } from '../../../jest/waits';
 import {
   cardOrder,
   changeAppState,
@@ -64,7 +65,7 @@ const pageRequests = () => sent(play(), 'GET', '/conversations').map((entry) => 
 async function openTab(): Promise<DrawnTab> {
   const tab = drawChatTab(play());
   await screen.findByTestId('conversation-list');
-  await settle();
+  await queriesAtRest();
   return tab;
 }
 
@@ -127,7 +128,7 @@ describe('paging', () => {
     await openTab();
     for (let round = 0; round < 3; round += 1) {
       fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-      await settle();
+      await queriesAtRest();
     }
     expect(pageRequests()).toEqual(offsets);
     expect(cardOrder()).toHaveLength(Math.min(count, 15));
@@ -146,7 +147,7 @@ describe('paging', () => {
     expect(cardOrder()).toHaveLength(10);
     for (let round = 0; round < 2; round += 1) {
       fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-      await settle();
+      await queriesAtRest();
     }
     expect(pageRequests()).toEqual(['0']);
   });
@@ -160,20 +161,20 @@ describe('paging', () => {
       answer: { message: 'Paging is down' },
     });
     fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-    await settle();
-    expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Paging is down']);
+    await waitFor(() =>
+      expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Paging is down']),
+    );
     fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-    await settle();
+    await queriesAtRest();
     expect(pageRequests()).toEqual(['0', '10']);
 
     await act(async () => {
       screen.getByTestId('conversation-list').props.refreshControl.props.onRefresh();
     });
-    await settle();
+    await queriesAtRest();
     fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-    await settle();
+    await waitFor(() => expect(cardOrder()).toHaveLength(15));
     expect(pageRequests()).toEqual(['0', '10', '0', '10']);
-    expect(cardOrder()).toHaveLength(15);
   });
 });
 
@@ -199,8 +200,7 @@ describe('failures of the first page', () => {
       expect(getOpenAlerts()).toEqual([]);
       act(recover);
       await screen.findByTestId('conversation-list');
-      await settle();
-      expect(cardOrder()).toEqual(FIRST_PAGE);
+      await waitFor(() => expect(cardOrder()).toEqual(FIRST_PAGE));
     },
   );
 
@@ -214,11 +214,13 @@ describe('failures of the first page', () => {
     });
     const refresh = () => screen.getByTestId('conversation-list').props.refreshControl.props;
     await act(async () => refresh().onRefresh());
-    await settle();
+    await waitFor(() =>
+      expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Try later']),
+    );
+    await queriesAtRest();
     expect(refresh().refreshing).toBe(false);
-    expect(getOpenAlerts().map((alert) => alert.message)).toEqual(['Try later']);
     await act(async () => refresh().onRefresh());
-    await settle();
+    await queriesAtRest();
     expect(pageRequests()).toEqual(['0', '0', '0']);
     expect(cardOrder()).toEqual(FIRST_PAGE);
   });
@@ -258,8 +260,7 @@ describe('a received message', () => {
     expect(sent(play(), 'GET', '/conversations/cv-g-tennis')).toHaveLength(1);
     expect(cardOrder()).toHaveLength(11);
     fireEvent(screen.getByTestId('conversation-list'), 'onEndReached');
-    await settle();
-    expect(pageRequests()).toEqual(['0', '11']);
+    await waitFor(() => expect(pageRequests()).toEqual(['0', '11']));
   });
 
   test('its fetch failing shows the payload itself', async () => {
@@ -286,7 +287,8 @@ describe('a received message', () => {
     me.send('cv-g-tennis', { text: 'one' });
     me.send('cv-g-tennis', { text: 'two' });
     await until(() => cardOrder()[0] === 'cv-g-tennis');
-    await settle(600);
+    // The second message's fetch is answered too.
+    await queriesAtRest();
     expect(cardOrder().filter((id) => id === 'cv-g-tennis')).toHaveLength(1);
     expect(cardOrder()).toHaveLength(11);
   });
@@ -310,7 +312,7 @@ describe('the unread ids and focus', () => {
     const unseenLoads = sent(play(), 'GET', '/conversations/unseen').length;
     fireEvent.press(screen.getByTestId('stand-in-ChatScreen'));
     await screen.findByTestId('conversation-list');
-    await settle();
+    await queriesAtRest();
     // Back from the chat opened here: the ids are not reloaded.
     expect(sent(play(), 'GET', '/conversations/unseen')).toHaveLength(unseenLoads);
 
@@ -325,8 +327,7 @@ describe('the unread ids and focus', () => {
     await screen.findByTestId('stand-in-Elsewhere');
     fireEvent.press(screen.getByTestId('stand-in-Elsewhere'));
     await screen.findByTestId('conversation-list');
-    await settle();
-    expect(sent(play(), 'GET', '/conversations/unseen')).toHaveLength(2);
+    await waitFor(() => expect(sent(play(), 'GET', '/conversations/unseen')).toHaveLength(2));
   });
 
   test('unread ids that are not texts never reach the store', async () => {
@@ -409,7 +410,7 @@ test('a mute change told back by the chat redraws the row', async () => {
     act(() =>
       eventEmitter.emit(EmittedEvent.CONVERSATION_NOTIFICATIONS_CHANGED, 'cv-demo-uk', allow),
     );
-    await settle(50);
+    await waitFor(() => expect(row().queryByTestId('conversation-muted') === null).toBe(allow));
   };
   await tell(false);
   expect(row().getByTestId('conversation-muted')).toBeTruthy();

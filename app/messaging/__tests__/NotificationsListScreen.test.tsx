@@ -12,8 +12,8 @@ import { EventType } from '../../foundation/constants/challenges';
 import { LoaderHost } from '../../foundation/overlays/loader';
 import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
-import { signInFresh, startPickerHarness } from '../../social/__tests__/pickerHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
+import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 import * as notificationIcon from '../NotificationIcon';
 import { NotificationsListScreen } from '../NotificationsListScreen';
 

@@ -4,11 +4,11 @@
 // upload or an answer without an address sends nothing.
 import { Platform } from 'react-native';
 
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { installTable } from '../../foundation/i18n/translator';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
 import { imagePickerCalls, imagePickerTesting } from '../../platform/imagePicker/testDriver';
-import { PICTURE, type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { PICTURE, type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
 import { dictionaryEn } from '../../translations';
 import { chatImagePicker } from '../chatImagePicker';
 import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';

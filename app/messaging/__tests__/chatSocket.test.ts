@@ -5,7 +5,7 @@ import axios from 'axios';
 import type { Socket as ServerSocket } from 'socket.io';
 
 import { log } from '../../foundation/utils/log';
-import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
 import type { Conversation } from '../../services/records/messaging';
 import { getCurrentAccessToken, setCurrentAccessToken } from '../../services/session';
 import {

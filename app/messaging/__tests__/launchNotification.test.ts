@@ -5,7 +5,7 @@ import { store } from '../../foundation/store';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { pushTesting } from '../../platform/push/testDriver';
 import type { PushMessageData } from '../../platform/push/types';
-import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
 import { setCurrentUser } from '../../services/session';
 import { NotificationType as N } from '../notificationTypes';
 import {

@@ -15,7 +15,7 @@ import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/
 import { pushTesting } from '../../platform/push/testDriver';
 import { statusBar } from '../../platform/statusBar';
 import type { PushMessage, PushMessageData } from '../../platform/push/types';
-import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
 import { setCurrentUser } from '../../services/session';
 import en from '../../translations/en.json';
 import {

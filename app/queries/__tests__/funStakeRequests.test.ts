@@ -2,7 +2,7 @@
 import axios from 'axios';
 
 import { getSession, sessionStore } from '../../foundation/session/sessionStore';
-import { type PlayHarness, startPlayHarness } from '../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
 import { addFunStake } from '../funStakeRequests';
 
 let play: PlayHarness;

@@ -13,7 +13,7 @@ import {
   refusal,
   runCase,
   startPlayHarness,
-} from './playHarness';
+} from '../../../jest/playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -12,7 +12,7 @@ import {
 import { installSessionRules } from '../interceptors';
 import { translationService } from '../translationService';
 import { userService } from '../userService';
-import { type Harness, resetAll, startHarness } from './devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 
 const PNG =
   'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

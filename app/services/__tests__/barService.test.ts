@@ -14,7 +14,7 @@ import {
   refusal,
   runCase,
   startPlayHarness,
-} from './playHarness';
+} from '../../../jest/playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import {
   refusal,
   runCase,
   startPlayHarness,
-} from './playHarness';
+} from '../../../jest/playHarness';
 import { readDataAddressesAsBytes } from '../../../jest/pictureBytes';
 
 readDataAddressesAsBytes();

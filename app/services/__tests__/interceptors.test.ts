@@ -25,7 +25,7 @@ import { REFRESH_PATH, REFRESH_TIMEOUT_MS } from '../tokenRefresh';
 import { userService } from '../userService';
 import { wireApp } from '../../shell/wiring';
 import { log } from '../../foundation/utils/log';
-import { type Harness, resetAll, startHarness } from './devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
   ...jest.requireActual('../../foundation/navigation/navigationService'),

@@ -12,7 +12,7 @@ import {
   type PlayHarness,
   runCase,
   startPlayHarness,
-} from './playHarness';
+} from '../../../jest/playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

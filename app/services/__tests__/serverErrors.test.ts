@@ -6,7 +6,7 @@ import { api } from '../api';
 import { installSessionRules } from '../interceptors';
 import { logFailure, readServerError, serverErrorMessage } from '../serverErrors';
 import { userService } from '../userService';
-import { type Harness, resetAll, startHarness } from './devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 
 let harness: Harness;
 

@@ -6,7 +6,7 @@ import { licenseTypeService } from '../licenseTypeService';
 import { SettingsScope, settingsService } from '../settingsService';
 import { translationService } from '../translationService';
 import { versionService } from '../versionService';
-import { type Harness, resetAll, startHarness } from './devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 
 let harness: Harness;
 

@@ -14,7 +14,7 @@ import {
 } from '../session';
 import { updateLocalUser, userService } from '../userService';
 import { wireApp } from '../../shell/wiring';
-import { type Harness, resetAll, startHarness } from './devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
   ...jest.requireActual('../../foundation/navigation/navigationService'),

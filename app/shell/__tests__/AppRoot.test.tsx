@@ -9,7 +9,7 @@ import { splashCalls } from '../../platform/splash/testDriver';
 import { HeadlessCheck } from '../AppRoot';
 import { getTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import { firstScreenFaces } from '../../foundation/theme/fontFiles';
-import { facesDrawn } from '../../foundation/theme/__tests__/fixtures/facesDrawn';
+import { facesDrawn } from '../../../jest/facesDrawn';
 
 // Whether the first screen's faces are in; a test may hold them back.
 const mockFonts = { ready: true, listeners: new Set<() => void>() };

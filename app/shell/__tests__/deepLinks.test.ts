@@ -6,7 +6,7 @@ import { redactedSecret } from '../../../devserver/requestLog';
 
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
-import { type Harness, resetAll, startHarness } from '../../services/__tests__/devServerHarness';
+import { type Harness, resetAll, startHarness } from '../../../jest/devServerHarness';
 import { setServerUrl } from '../../services/api';
 import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';

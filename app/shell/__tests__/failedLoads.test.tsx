@@ -14,16 +14,16 @@ import { TransactionHistoryScreen } from '../../account/TransactionHistoryScreen
 import { AllChallengesScreen } from '../../feed/allChallenges/AllChallengesScreen';
 import { ChampionshipTab } from '../../foundation/constants/challenges';
 import { initializeTranslatedConstants } from '../../foundation/constants/translatedOptions';
-import { matchesOf } from '../../matches/__tests__/matchesHarness';
+import { matchesOf } from '../../../jest/matchesHarness';
 import { MatchesScreen } from '../../matches/MatchesScreen';
 import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
 import { ChatScreen } from '../../messaging/ChatScreen';
 import { setChatSocketAddress } from '../../messaging/chatSocket';
 import { ConversationsScreen } from '../../messaging/ConversationsScreen';
 import { NotificationsListScreen } from '../../messaging/NotificationsListScreen';
-import type { PlayerId } from '../../services/__tests__/playHarness';
+import type { PlayerId } from '../../../jest/playHarness';
 import { challengeService } from '../../services/challengeService';
-import { makeStore } from '../../shared/challengeCard/__tests__/cardHarness';
+import { makeStore } from '../../../jest/cardHarness';
 import { GroupsListScreen } from '../../social/GroupsListScreen';
 import { ZoltersListScreen } from '../../social/ZoltersListScreen';
 

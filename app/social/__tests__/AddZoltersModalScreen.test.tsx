@@ -8,7 +8,7 @@ import React from 'react';
 
 import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
-import { queryPairs, type PlayHarness } from '../../services/__tests__/playHarness';
+import { queryPairs, type PlayHarness } from '../../../jest/playHarness';
 import { AddZoltersModalScreen, type AddZoltersModalScreenProps } from '../AddZoltersModalScreen';
 import {
   afterSlide,
@@ -18,8 +18,13 @@ import {
   pressAlertOk,
   requestsTo,
   serverGroup,
-} from './groupSheets';
-import { listRequests, queryValue, signInFresh, startPickerHarness } from './pickerHarness';
+} from '../../../jest/groupSheets';
+import {
+  listRequests,
+  queryValue,
+  signInFresh,
+  startPickerHarness,
+} from '../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -10,7 +10,7 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import type { UserGroup } from '../../services/records/play';
 import { CreateGroupScreen } from '../CreateGroupScreen';
 import { groupNameMessage, nameAllowsCreate } from '../groupNameRule';
@@ -23,8 +23,8 @@ import {
   pressAlertOk,
   requestsTo,
   serverGroup,
-} from './groupSheets';
-import { signInFresh, startPickerHarness } from './pickerHarness';
+} from '../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

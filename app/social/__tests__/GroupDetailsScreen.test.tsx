@@ -4,7 +4,7 @@
 // by a visitor and his join, the admin's remove and make-admin, and the options sheet's
 // follow-ups with their plain failure texts.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { DevGroup } from '../../../devserver/records';
 import { EmittedEvent } from '../../foundation/constants/ui';
@@ -12,8 +12,9 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { shareTesting } from '../../platform/share/testDriver';
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import {
   isLoaderShown,
   openDialog,
@@ -22,8 +23,7 @@ import {
   requestLines,
   sent,
   setUpPageTests,
-  settle,
-} from './pageHarness';
+} from '../../../jest/socialPageHarness';
 
 const { play } = setUpPageTests();
 
@@ -107,7 +107,7 @@ describe('opening a private group', () => {
 
   test('a group that names its conversation (one just made) asks its messages once', async () => {
     await openPage('Group', { group: { _id: 'g-friends', conversationId: 'cv-g-friends' } });
-    await settle(300);
+    await queriesAtRest();
     const lines = requestLines(play());
     expect(lines.filter((line) => line.startsWith('GET /messages/'))).toEqual([
       'GET /messages/cv-g-friends',
@@ -120,9 +120,10 @@ describe('opening a private group', () => {
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
     act(() => page.navigation.dispatch(StackActions.push('ChatScreen', {})));
-    await settle();
+    await waitFor(() => expect(page.currentRoute()).toBe('ChatScreen'));
     act(() => page.navigation.goBack());
-    await settle();
+    await waitFor(() => expect(requestLines(play())).toEqual(['GET /messages/cv-g-friends']));
+    await queriesAtRest();
     expect(requestLines(play())).toEqual(['GET /messages/cv-g-friends']);
   });
 
@@ -134,7 +135,7 @@ describe('opening a private group', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
     act(() => eventEmitter.emit(event as EmittedEvent.CHALLENGE_CREATED));
-    await settle();
+    await queriesAtRest();
     expect(requestLines(play())).toEqual(['GET /challenges/groups/g-friends']);
     expect(queryOf(sent(play(), 'GET', '/challenges/groups/g-friends')[0]!).offset).toBe('0');
     expect(screen.getByTestId('overview-challenges')).toBeTruthy();
@@ -186,8 +187,7 @@ describe('opening fails', () => {
     const dialog = openDialog();
     expect(dialog.message).toBe('Group closed');
     pressDialogButton(dialog, 'OK');
-    await settle();
-    expect(page.currentRoute()).toBe('Home');
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
   });
 
   test('without a message the page goes back at once', async () => {
@@ -215,12 +215,11 @@ describe('paging', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
     pressTab(1);
-    await settle();
-    expect(screen.getAllByTestId(/^zolter-row-/)).toHaveLength(10);
+    await waitFor(() => expect(screen.getAllByTestId(/^zolter-row-/)).toHaveLength(10));
     reachEnd('group-members-list');
-    await settle();
+    await queriesAtRest();
     reachEnd('group-members-list');
-    await settle();
+    await queriesAtRest();
     const pages = sent(play(), 'GET', '/group/g-friends/group-members').map(queryOf);
     expect(pages).toEqual([
       { limit: '10', offset: '0' },
@@ -238,9 +237,9 @@ describe('paging', () => {
     });
     play().server.log.length = 0;
     pressTab(1);
-    await settle();
+    await queriesAtRest();
     reachEnd('group-members-list');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'GET', '/group/g-friends/group-members')).toHaveLength(1);
   });
 
@@ -248,12 +247,11 @@ describe('paging', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     play().server.log.length = 0;
     reachEnd('overview-challenge-strip');
-    await settle();
+    await queriesAtRest();
     pressTab(2);
-    await settle();
-    expect(screen.getAllByTestId('challenge-card').length).toBeGreaterThan(0);
+    await waitFor(() => expect(screen.getAllByTestId('challenge-card').length).toBeGreaterThan(0));
     reachEnd('group-history-list');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toEqual([]);
   });
 
@@ -270,14 +268,14 @@ describe('paging', () => {
     play().server.log.length = 0;
     // Only the history tab pages: the overview's strip, at its end, asks for nothing.
     reachEnd('overview-challenge-strip');
-    await settle();
+    await queriesAtRest();
     expect(sent(play(), 'GET', '/challenges/groups/g-friends')).toEqual([]);
     pressTab(2);
-    await settle();
+    await queriesAtRest();
     reachEnd('group-history-list');
-    await settle();
+    await queriesAtRest();
     reachEnd('group-history-list');
-    await settle();
+    await queriesAtRest();
     const pages = sent(play(), 'GET', '/challenges/groups/g-friends').map(queryOf);
     expect(pages).toEqual([{ limit: '10', offset: '10' }]);
   });
@@ -297,7 +295,8 @@ describe('a public group seen by a visitor', () => {
     play().server.log.length = 0;
 
     fireEvent.press(screen.getByTestId('bottom-action-button'));
-    await settle(300);
+    await waitFor(() => expect(screen.queryByTestId('bottom-action-button')).toBeNull());
+    await queriesAtRest();
     expect(requestLines(play())[0]).toBe('POST /group/join');
     expect(sent(play(), 'POST', '/group/join')[0]?.body).toEqual({ groupId: 'g-rugby' });
     // The member list's tab was never opened: only the overview's members are asked again.
@@ -319,13 +318,13 @@ describe('a public group seen by a visitor', () => {
     const join = screen.getByTestId('bottom-action-button');
     fireEvent.press(join);
     fireEvent.press(join);
-    await settle(50);
+    await waitFor(() => expect(sent(play(), 'POST', '/group/join')).toHaveLength(1));
     fireEvent.press(screen.getByTestId('bottom-action-button'));
     expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
       busy: true,
       disabled: true,
     });
-    await settle(600);
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/group/join')).toHaveLength(1);
   });
 
@@ -338,7 +337,7 @@ describe('a public group seen by a visitor', () => {
       answer: { message: 'Full' },
     });
     fireEvent.press(screen.getByTestId('bottom-action-button'));
-    await settle();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(openDialog(), 'OK');
     expect(isLoaderShown()).toBe(false);
@@ -350,8 +349,7 @@ describe('the admin on the members tab', () => {
   test('removing asks first, then the member leaves both lists and the count drops', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     pressTab(1);
-    await settle();
-    fireEvent.press(screen.getByTestId('remove-member-u-alex'));
+    fireEvent.press(await screen.findByTestId('remove-member-u-alex'));
     const dialog = openDialog();
     expect({ title: dialog.title, message: dialog.message, buttons: dialog.buttons }).toEqual({
       title: '',
@@ -363,9 +361,8 @@ describe('the admin on the members tab', () => {
     });
     expect(dialog.options.cancelable).toBe(false);
     pressDialogButton(dialog, 'OK');
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('zolter-row-u-alex')).toBeNull());
     expect(sent(play(), 'DELETE', '/group/g-friends/remove/u-alex')).toHaveLength(1);
-    expect(screen.queryByTestId('zolter-row-u-alex')).toBeNull();
     pressTab(0);
     expect(screen.getByTestId('overview-members-header-title')).toHaveTextContent('MEMBERS(2)');
     expect(screen.queryByTestId('member-card-u-alex')).toBeNull();
@@ -375,23 +372,24 @@ describe('the admin on the members tab', () => {
   test('make admin: the member shows the admin mark and loses his buttons', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     pressTab(1);
-    await settle();
-    fireEvent.press(screen.getByTestId('make-admin-u-phone'));
+    fireEvent.press(await screen.findByTestId('make-admin-u-phone'));
     expect(openDialog().message).toBe(
       'Are you sure you want to make PHONE_ZOLTER admin in FRIDAY FIVE-A-SIDE?',
     );
     pressDialogButton(openDialog(), 'OK');
-    await settle();
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('zolter-row-u-phone')).getByTestId('member-role-admin'),
+      ).toBeTruthy(),
+    );
     expect(sent(play(), 'POST', '/group/g-friends/add-admin/u-phone')).toHaveLength(1);
-    const row = within(screen.getByTestId('zolter-row-u-phone'));
-    expect(row.getByTestId('member-role-admin')).toBeTruthy();
     expect(screen.queryByTestId('make-admin-u-phone')).toBeNull();
   });
 
   test('a refused removal shows the message and keeps the member', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     pressTab(1);
-    await settle();
+    await screen.findByTestId('remove-member-u-alex');
     await planNextAnswer(play(), {
       method: 'DELETE',
       path: '/group/g-friends/remove/u-alex',
@@ -400,9 +398,8 @@ describe('the admin on the members tab', () => {
     });
     fireEvent.press(screen.getByTestId('remove-member-u-alex'));
     pressDialogButton(openDialog(), 'OK');
-    await settle();
+    await waitFor(() => expect(openDialog().message).toBe('Not allowed'));
     const dialog = openDialog();
-    expect(dialog.message).toBe('Not allowed');
     pressDialogButton(dialog, 'OK');
     expect(isLoaderShown()).toBe(false);
     expect(screen.getByTestId('zolter-row-u-alex')).toBeTruthy();
@@ -412,9 +409,8 @@ describe('the admin on the members tab', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     expect(screen.getByTestId('bottom-action-button')).toHaveTextContent('CHALLENGE TO A BET');
     fireEvent.press(screen.getByTestId('bottom-action-button'));
-    await settle(400);
     // The wizard opens with the group as opponent, past its own participants.
-    expect(screen.getByTestId('create-challenge-modal')).toBeTruthy();
+    expect(await screen.findByTestId('create-challenge-modal')).toBeTruthy();
   });
 
   test('a group of one member offers its admin no challenge button', async () => {
@@ -428,7 +424,7 @@ describe('the admin on the members tab', () => {
   test('a member who is not admin has no admin buttons and no challenge button', async () => {
     await openPage('Group', { group: { _id: 'g-office' } });
     pressTab(1);
-    await settle();
+    await screen.findByTestId('zolter-row-u-bianca');
     expect(screen.queryByTestId('remove-member-u-bianca')).toBeNull();
     expect(screen.queryByTestId('bottom-action-button')).toBeNull();
   });
@@ -440,7 +436,7 @@ describe('the options sheet’s follow-ups', () => {
     option: 'sheet-favorite' | 'sheet-leave-group' | 'sheet-invite-to-group',
   ) => {
     fireEvent.press(screen.getByTestId('navigation-right-button-5'));
-    await settle(350);
+    await screen.findByTestId('sheet-leave-group');
     const id =
       option === 'sheet-favorite'
         ? (screen.queryByTestId('sheet-favorite-remove') ??
@@ -457,7 +453,7 @@ describe('the options sheet’s follow-ups', () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     await follow('sheet-favorite');
     expect(getOpenAlerts()).toHaveLength(0);
-    await settle(400);
+    await sheetHidden();
     const dialog = openDialog();
     expect(dialog.message).toMatch(/^Are you sure you want to remove this group from favorite/);
     expect(dialog.buttons.map((button) => [button.text, button.style])).toEqual([
@@ -465,11 +461,10 @@ describe('the options sheet’s follow-ups', () => {
       ['Cancel', 'cancel'],
     ]);
     pressDialogButton(dialog, 'REMOVE FROM FAVORITE');
-    await settle();
+    await waitFor(() => expect(screen.queryByTestId('group-favorite-star')).toBeNull());
     expect(sent(play(), 'POST', '/group/set-favorite/g-friends')[0]?.body).toEqual({
       favorite: false,
     });
-    expect(screen.queryByTestId('group-favorite-star')).toBeNull();
     expect(changes).toEqual([['g-friends', false]]);
   });
 
@@ -494,9 +489,10 @@ describe('the options sheet’s follow-ups', () => {
         answer: { message: 'Server words' },
       });
       await follow(event);
-      await settle(400);
+      await sheetHidden();
+      await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
       pressDialogButton(openDialog(), openDialog().buttons[0]!.text);
-      await settle();
+      await waitFor(() => expect(openDialog().title).toBe(text));
       expect(openDialog().message).toBeUndefined();
       expect(openDialog().title).toBe(text);
       pressDialogButton(openDialog(), 'OK');
@@ -509,18 +505,19 @@ describe('the options sheet’s follow-ups', () => {
     eventEmitter.addListener(EmittedEvent.GROUP_LEAVE, () => heard.push('left'));
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
     await follow('sheet-leave-group');
-    await settle(400);
+    await sheetHidden();
+    await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     pressDialogButton(openDialog(), 'LEAVE');
-    await settle();
+    await waitFor(() => expect(page.currentRoute()).toBe('Home'));
     expect(sent(play(), 'POST', '/group/leave')[0]?.body).toEqual({ groupId: 'g-friends' });
     expect(heard).toEqual(['left']);
-    expect(page.currentRoute()).toBe('Home');
   });
 
   test('inviting shares the group’s link with its message', async () => {
     await openPage('Group', { group: { _id: 'g-friends' } });
     await follow('sheet-invite-to-group');
-    await settle(500);
+    await sheetHidden();
+    await waitFor(() => expect(shareTesting.shared()).toHaveLength(1));
     const [shared] = shareTesting.shared();
     expect(shared?.title).toBe('invite friends to group');
     expect(shared?.message).toMatch(/Install Zolt for free and let’s play!\nhttp.*invite-group/);
@@ -529,10 +526,10 @@ describe('the options sheet’s follow-ups', () => {
   test('a page that has gone before the sheet hid does nothing', async () => {
     const page = await openPage('Group', { group: { _id: 'g-friends' } });
     fireEvent.press(screen.getByTestId('navigation-right-button-5'));
-    await settle(350);
+    await screen.findByTestId('sheet-leave-group');
     act(() => page.navigation.goBack());
     fireEvent.press(screen.getByTestId('sheet-leave-group'));
-    await settle(400);
+    await sheetHidden();
     expect(getOpenAlerts()).toHaveLength(0);
   });
 });

@@ -4,7 +4,7 @@
 // opens its page as a public group, and the header's button creates a group and opens its page.
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { openPage, sent, setUpPageTests, settle } from './pageHarness';
+import { openPage, sent, setUpPageTests, settle } from '../../../jest/socialPageHarness';
 
 const { play } = setUpPageTests();
 

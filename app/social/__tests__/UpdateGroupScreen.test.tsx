@@ -8,7 +8,7 @@ import { Pressable } from 'react-native';
 
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import type { UserGroup } from '../../services/records/play';
 import { UpdateGroupScreen } from '../UpdateGroupScreen';
 import {
@@ -20,8 +20,8 @@ import {
   pressAlertOk,
   requestsTo,
   serverGroup,
-} from './groupSheets';
-import { signInFresh, startPickerHarness } from './pickerHarness';
+} from '../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -13,7 +13,7 @@ import { signedIn, signedOut } from '../../foundation/session/sessionStore';
 import type { HeldUser } from '../../services/records/users';
 import { getCurrentUser } from '../../services/session';
 import { userService } from '../../services/userService';
-import { planNextAnswer } from '../../shared/challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../jest/cardHarness';
 import { winRate } from '../zolterProfileRules';
 import {
   isLoaderShown,
@@ -24,7 +24,7 @@ import {
   sent,
   setUpPageTests,
   settle,
-} from './pageHarness';
+} from '../../../jest/socialPageHarness';
 
 const { play } = setUpPageTests();
 

@@ -8,9 +8,14 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import { ZoltersListScreen } from '../ZoltersListScreen';
-import { listRequests, queryValue, signInFresh, startPickerHarness } from './pickerHarness';
+import {
+  listRequests,
+  queryValue,
+  signInFresh,
+  startPickerHarness,
+} from '../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

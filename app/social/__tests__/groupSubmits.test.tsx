@@ -5,12 +5,12 @@ import axios from 'axios';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { PlayHarness } from '../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../jest/playHarness';
 import { AddZoltersModalScreen } from '../AddZoltersModalScreen';
 import { CreateGroupScreen } from '../CreateGroupScreen';
 import { UpdateGroupScreen } from '../UpdateGroupScreen';
-import { afterSlide, Host, requestsTo } from './groupSheets';
-import { signInFresh, startPickerHarness } from './pickerHarness';
+import { afterSlide, Host, requestsTo } from '../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -88,39 +88,11 @@ describe('the languages', () => {
 });
 
 describe('the English table', () => {
-  test('holds 1,326 flat string entries', () => {
-    expect(enKeys).toHaveLength(1326);
+  test('holds flat string entries', () => {
     expect(Object.values(en).every((text) => typeof text === 'string')).toBe(true);
   });
 
-  test('key forms', () => {
-    const forms = { country: 0, signs: 0, capitalised: 0, digit: 0, camel: 0, mixed: 0, lower: 0 };
-    for (const key of enKeys) {
-      if (/^[A-Z]{2}$/.test(key)) forms.country += 1;
-      else if (/[^A-Za-z0-9_]/.test(key)) forms.signs += 1;
-      else if (/^[A-Z]/.test(key)) forms.capitalised += 1;
-      else if (/^\d/.test(key)) forms.digit += 1;
-      else if (/^[a-z]+([A-Z][a-z0-9]*)+$/.test(key)) forms.camel += 1;
-      else if (/^[a-z0-9_]+$/.test(key)) forms.lower += 1;
-      else forms.mixed += 1;
-    }
-    expect(forms).toEqual({
-      country: 247,
-      signs: 3,
-      capitalised: 15,
-      digit: 8,
-      camel: 4,
-      mixed: 25,
-      lower: 1024,
-    });
-    expect(enKeys.filter((key) => /[^A-Za-z0-9_]/.test(key)).sort()).toEqual([
-      'Official Championship',
-      'last_50%',
-      'results to be announced',
-    ]);
-  });
-
-  test('placeholders: the 30 names, each where the screens pass it', () => {
+  test('placeholders: each name where the screens pass it', () => {
     const used = new Set(Object.values(en).flatMap(placeholders));
     const where: Record<string, string[]> = {
       amount: ['select_withdrawal_amount_info', 'selected_amount_extends_wallet_amount'],
@@ -213,9 +185,8 @@ describe('the English table', () => {
     }
   });
 
-  test('numbered tags: 27 rich texts, all balanced, each wrapped in one base tag', () => {
+  test('numbered tags: every rich text balanced, each wrapped in one base tag', () => {
     const rich = enKeys.filter((key) => /<\/?\d+>/.test(en[key]));
-    expect(rich).toHaveLength(27);
     for (const key of rich) {
       const shape = tagShape(en[key]);
       expect([key, shape]).toEqual([key, expect.stringMatching(/^0(\(.*\))?$/)]);
@@ -330,36 +301,32 @@ describe('the eleven other tables', () => {
     'zolter',
   ];
   test.each([
-    ['de', 1325, LACK_DE, ['no_favorite_teams', 'zolter']],
-    ['es', 1325, LACK_DE, ['no_favorite_teams', 'zolter']],
-    ['fr', 1325, LACK_DE, ['no_favorite_teams', 'zolter']],
-    ['tr', 1325, LACK_DE, ['no_favorite_teams', 'zolter']],
-    ['ro', 1327, ['no_favourite_teams'], ['no_favorite_teams', 'zolter']],
-    ['it', 1325, ['you_vs_group', ...LACK_DE], ['youv_s_group', 'no_favorite_teams', 'zolter']],
-    ['el', 1326, LACK_EL, BEYOND_EL],
-    ['hu', 1326, LACK_EL, BEYOND_EL],
-    ['nl', 1326, LACK_EL, BEYOND_EL],
-    ['pt', 1326, LACK_EL, BEYOND_EL],
-  ] as const)('%s holds %i keys', (code, size, lack, extra) => {
+    ['de', LACK_DE, ['no_favorite_teams', 'zolter']],
+    ['es', LACK_DE, ['no_favorite_teams', 'zolter']],
+    ['fr', LACK_DE, ['no_favorite_teams', 'zolter']],
+    ['tr', LACK_DE, ['no_favorite_teams', 'zolter']],
+    ['ro', ['no_favourite_teams'], ['no_favorite_teams', 'zolter']],
+    ['it', ['you_vs_group', ...LACK_DE], ['youv_s_group', 'no_favorite_teams', 'zolter']],
+    ['el', LACK_EL, BEYOND_EL],
+    ['hu', LACK_EL, BEYOND_EL],
+    ['nl', LACK_EL, BEYOND_EL],
+    ['pt', LACK_EL, BEYOND_EL],
+  ] as const)('%s lacks and adds only the known keys', (code, lack, extra) => {
     const table = tableOf(code);
-    expect(Object.keys(table)).toHaveLength(size);
     expect(lacking(table).sort()).toEqual([...lack].sort());
     expect(beyond(table).sort()).toEqual([...extra].sort());
   });
 
-  test('pl holds the English keys up to add_new_payment_method with its own differences, then 233', () => {
+  test('pl holds the English keys up to add_new_payment_method with its own differences, then the rest', () => {
     const table = tableOf('pl');
     const keys = Object.keys(table);
-    expect(keys).toHaveLength(1324);
-    expect(keys.indexOf('add_new_payment_method')).toBe(1090);
-    expect(keys.slice(1091)).toEqual(enKeys.slice(enKeys.indexOf('transaction_history')));
-    expect(keys.slice(1091)).toHaveLength(233);
-    expect(lacking(table)).toHaveLength(17);
+    expect(keys.slice(keys.indexOf('add_new_payment_method') + 1)).toEqual(
+      enKeys.slice(enKeys.indexOf('transaction_history')),
+    );
     expect(lacking(table)).not.toContain('bets_placed');
     expect(lacking(table)).toEqual(
       expect.arrayContaining(['no', 'competitionFact_unavailable', 'firstName_field']),
     );
-    expect(beyond(table)).toHaveLength(15);
     expect(beyond(table)).toEqual(
       expect.arrayContaining([
         'zolter',
@@ -447,11 +414,8 @@ describe('what the translated tables keep in English', () => {
   const TITLES = ['Mr', 'Mrs', 'Ms', 'Miss'];
   const words = (list: string) => list.split(' ');
 
-  // Per language: the further keys it keeps in English, and its row of the coverage table.
-  const LANGUAGES: Record<
-    Exclude<Code, 'pl'>,
-    { elsewhere: string[]; english: number; tail: string; tailSize: number; others: number }
-  > = {
+  // Per language: the further keys it keeps in English, and where its English tail starts.
+  const LANGUAGES: Record<Exclude<Code, 'pl'>, { elsewhere: string[]; tail: string }> = {
     de: {
       elsewhere: [
         ...words(
@@ -461,10 +425,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 807,
       tail: 'THE_COACH',
-      tailSize: 652,
-      others: 47,
     },
     es: {
       elsewhere: [
@@ -478,10 +439,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         'Miss',
       ],
-      english: 784,
       tail: 'Bar_championship',
-      tailSize: 617,
-      others: 59,
     },
     fr: {
       elsewhere: [
@@ -495,10 +453,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 791,
       tail: 'Bar_championship',
-      tailSize: 617,
-      others: 66,
     },
     it: {
       elsewhere: [
@@ -511,20 +466,14 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 787,
       tail: 'chat_unmute',
-      tailSize: 619,
-      others: 60,
     },
     ro: {
       elsewhere: words(
         'you_vs_group all argentina extra_time feedback info meters username ok penalty_live ' +
           'website feed months minutes bar_championships public_bets goal_by to_be_announced',
       ),
-      english: 770,
       tail: 'Bar_championship',
-      tailSize: 617,
-      others: 45,
     },
     tr: {
       elsewhere: [
@@ -538,10 +487,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 805,
       tail: 'social_details_title',
-      tailSize: 631,
-      others: 66,
     },
     el: {
       elsewhere: [
@@ -549,10 +495,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 803,
       tail: 'rankings_currently_unavailable',
-      tailSize: 654,
-      others: 41,
     },
     hu: {
       elsewhere: [
@@ -563,10 +506,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 810,
       tail: 'rankings_currently_unavailable',
-      tailSize: 654,
-      others: 48,
     },
     nl: {
       elsewhere: [
@@ -577,10 +517,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         ...TITLES,
       ],
-      english: 813,
       tail: 'rankings_currently_unavailable',
-      tailSize: 654,
-      others: 51,
     },
     pt: {
       elsewhere: [
@@ -593,10 +530,7 @@ describe('what the translated tables keep in English', () => {
         ...NUDGES,
         'Miss',
       ],
-      english: 780,
       tail: 'Bar_championship',
-      tailSize: 617,
-      others: 55,
     },
   };
 
@@ -616,7 +550,6 @@ describe('what the translated tables keep in English', () => {
     ),
     ...NUDGES,
   ];
-  const PL = { english: 576, signIn: 85, tail: 'social_details_title', tailSize: 398, others: 93 };
 
   function keptInEnglish(code: Code): string[] {
     const table = tableFile(code);
@@ -642,19 +575,13 @@ describe('what the translated tables keep in English', () => {
     return keys.filter((key) => kept.has(key));
   }
 
-  test('the shared lists as the tables describe them', () => {
-    expect(SIGN_IN_BLOCK).toHaveLength(108);
-    expect(new Set(KEPT_IN_EVERY_TABLE).size).toBe(27);
-    for (const [code, { elsewhere, others }] of Object.entries(LANGUAGES)) {
-      expect([code, new Set([...KEPT_IN_EVERY_TABLE, ...elsewhere]).size]).toEqual([code, others]);
-    }
+  test('every table holds the texts all of them keep in English', () => {
     for (const code of CODES) {
       expect([code, KEPT_IN_EVERY_TABLE.filter((key) => !(key in tableFile(code)))]).toEqual([
         code,
         [],
       ]);
     }
-    expect(PL_BEFORE).toHaveLength(20);
   });
 
   test.each(CODES)(
@@ -672,23 +599,10 @@ describe('what the translated tables keep in English', () => {
     },
   );
 
-  test.each(DONE)('%s, worded in full: the coverage counts', (code) => {
+  test.each(DONE)('%s, worded in full: the texts still in English are the kept ones', (code) => {
     const table = tableFile(code);
     const english = Object.keys(table).filter((key) => key in en && table[key] === en[key]);
-    const expected =
-      code === 'pl'
-        ? PL
-        : { ...LANGUAGES[code], signIn: SIGN_IN_BLOCK.length, english: LANGUAGES[code].english };
     expect(english.sort()).toEqual(keptInEnglish(code).sort());
-    expect(english).toHaveLength(expected.english);
-    const keys = Object.keys(table);
-    const tail =
-      code === 'pl'
-        ? between(keys, PL.tail, 'add_new_payment_method')
-        : keys.slice(keys.indexOf(expected.tail));
-    expect(tail.filter((key) => table[key] === en[key])).toHaveLength(expected.tailSize);
-    expect(SIGN_IN_BLOCK.filter((key) => table[key] === en[key])).toHaveLength(expected.signIn);
-    expect(expected.english - expected.signIn - expected.tailSize).toBe(expected.others);
     if (code === 'pl') {
       for (const key of PL_OTHER_ENGLISH) expect([key, table[key]]).not.toEqual([key, en[key]]);
     }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
-import { facesDrawn } from '../../../foundation/theme/__tests__/fixtures/facesDrawn';
+import { facesDrawn } from '../../../../jest/facesDrawn';
 import { firstScreenFaces } from '../../../foundation/theme/fontFiles';
 import { AUTO_PLAY_INTERVAL_MS, OnboardingCarousel } from '../OnboardingCarousel';
 import { INTRO_PAGE_WIDTH } from '../OnboardingIntroPageStyles';
@@ -13,7 +13,7 @@ import {
   publicStack,
   renderRoad,
   screenViews,
-} from '../../shared/__tests__/signInHarness';
+} from '../../../../jest/signInHarness';
 
 let scrollToIndex: jest.SpyInstance;
 

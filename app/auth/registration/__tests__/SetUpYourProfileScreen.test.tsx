@@ -13,7 +13,7 @@ import { installTable } from '../../../foundation/i18n/translator';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../../platform/imagePicker/testDriver';
 import * as api from '../../../services/api';
-import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
+import { noAnswer, serverRefusal } from '../../../../jest/serverRefusal';
 import type { SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';

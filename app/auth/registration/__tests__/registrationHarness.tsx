@@ -11,7 +11,7 @@ import React from 'react';
 import type { AppParamList, PublicStackParamList } from '../../../foundation/navigation/routes';
 import { createSwitchNavigator } from '../../../shell/navigation/SwitchNavigator';
 import { setTopLevelNavigator } from '../../../foundation/navigation/navigationService';
-import { renderUnderHosts, StandIn } from '../../shared/__tests__/signInHarness';
+import { renderUnderHosts, StandIn } from '../../../../jest/signInHarness';
 
 // The screens of both roads are read, and the device reset, alike.
 export {
@@ -20,7 +20,7 @@ export {
   freshDevice,
   loggedEvents,
   screenViews,
-} from '../../shared/__tests__/signInHarness';
+} from '../../../../jest/signInHarness';
 
 type PublicRoute = keyof PublicStackParamList;
 

@@ -9,7 +9,7 @@ import {
 import type { SignInAnswer } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import { biometricHelper } from '../biometricHelper';
-import { freshDevice, openAlerts, requestFailure } from './signInHarness';
+import { freshDevice, openAlerts, requestFailure } from '../../../../jest/signInHarness';
 
 const { state } = biometricsTesting;
 

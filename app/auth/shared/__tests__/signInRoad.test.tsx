@@ -24,7 +24,13 @@ import {
   routeSignUpAnswer,
   signInDestination,
 } from '../signInRoad';
-import { currentParams, currentRoute, freshDevice, publicStack, renderRoad } from './signInHarness';
+import {
+  currentParams,
+  currentRoute,
+  freshDevice,
+  publicStack,
+  renderRoad,
+} from '../../../../jest/signInHarness';
 
 const { DEMO, UK_LICENSE, MALTA_LICENSE } = LicenseTypes;
 

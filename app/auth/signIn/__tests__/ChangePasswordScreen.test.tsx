@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 
 import { installTable } from '../../../foundation/i18n/translator';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
-import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
+import { noAnswer, serverRefusal } from '../../../../jest/serverRefusal';
 import { userService } from '../../../services/userService';
 import en from '../../../translations/en.json';
 import { ChangePasswordScreen, LEAVE_DELAY_MS } from '../ChangePasswordScreen';

@@ -17,7 +17,7 @@ import {
   renderRoad,
   requestFailure,
   screenViews,
-} from '../../shared/__tests__/signInHarness';
+} from '../../../../jest/signInHarness';
 
 const phoneField = () => screen.getByTestId('phone-input');
 const emailField = () => screen.getByTestId('email-input');

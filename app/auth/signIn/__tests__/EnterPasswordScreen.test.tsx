@@ -19,7 +19,7 @@ import {
   publicStack,
   renderRoad,
   requestFailure,
-} from '../../shared/__tests__/signInHarness';
+} from '../../../../jest/signInHarness';
 
 const emailUser: RoadUser = {
   email: 'demo@zolt.test',

@@ -11,7 +11,7 @@ import {
   renderRoad,
   requestFailure,
   screenViews,
-} from '../../shared/__tests__/signInHarness';
+} from '../../../../jest/signInHarness';
 
 const emailAccount: PublicStackParamList['ForgotPasswordScreen'] = {
   userEmail: 'demo@zolt.test',

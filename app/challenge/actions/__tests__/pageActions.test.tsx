@@ -14,9 +14,9 @@ import { LocationPermissionStatus } from '../../../platform/location/types';
 import {
   challengeRecord,
   planNextAnswer,
-  settle,
   setUpChallengePageTests,
-} from '../../__tests__/pageHarness';
+} from '../../../../jest/challengePageHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 import {
   isLoaderShown,
   openDialog,
@@ -24,7 +24,7 @@ import {
   pressDialogButton,
   recordAnswerEvents,
   sent,
-} from './actionsHarness';
+} from '../../../../jest/actionsHarness';
 
 const { play } = setUpChallengePageTests('u-demo');
 
@@ -126,8 +126,7 @@ describe('accepting on the page', () => {
       expect(dialog.message).toBe(text);
       expect(isLoaderShown()).toBe(true);
       pressDialogButton(dialog, dialog.buttons[0]?.text ?? '');
-      await settle();
-      expect(isLoaderShown()).toBe(false);
+      await waitFor(() => expect(isLoaderShown()).toBe(false));
       expect(screen.getByTestId(ACCEPT_BUTTON)).toBeTruthy();
     },
   );
@@ -157,7 +156,8 @@ async function acceptBarAt(position: { latitude: number; longitude: number } | n
   expect(explanation.title).toBe('BAR CHAMPIONSHIP');
   expect(explanation.options.cancelable).toBe(false);
   pressDialogButton(explanation, 'OK');
-  await settle();
+  // The position is asked for next, whatever the answer.
+  await waitFor(() => expect(locationTesting.state.calls.length).toBeGreaterThan(0));
 }
 
 describe('a bar championship on the page', () => {
@@ -190,7 +190,9 @@ describe('a bar championship on the page', () => {
     await openPage('ch-offside-cup');
     fireEvent.press(screen.getByTestId(ACCEPT_BUTTON));
     pressDialogButton(await openDialog(), 'Cancel');
-    await settle();
+    // The dialog closed is what an accept would follow.
+    await waitFor(() => expect(getOpenAlerts()).toEqual([]));
+    await queriesAtRest();
     expect(locationTesting.state.calls).toEqual([]);
     expect(accepts()).toEqual([]);
   });
@@ -257,7 +259,7 @@ describe('what else the page opens', () => {
     const invited = await openPage('ch-derby');
     await waitFor(() => expect(screen.getAllByTestId(/^match-card-/).length).toBeGreaterThan(0));
     fireEvent.press(screen.getAllByTestId(/^match-card-/)[0]!);
-    await settle();
+    await queriesAtRest();
     expect(invited.currentRoute()).toBe('ChampionshipDetails');
     act(() => screen.unmount());
 

@@ -11,7 +11,7 @@ import {
   requestLines,
   settle,
   setUpChallengePageTests,
-} from '../../__tests__/pageHarness';
+} from '../../../../jest/challengePageHarness';
 import {
   isLoaderShown,
   openDialog,
@@ -19,7 +19,7 @@ import {
   pressDialogButton,
   recordAnswerEvents,
   sent,
-} from '../../actions/__tests__/actionsHarness';
+} from '../../../../jest/actionsHarness';
 
 const { play } = setUpChallengePageTests('u-demo');
 

@@ -9,7 +9,7 @@ import { SportType } from '../../../foundation/constants/matches';
 import { sessionStore } from '../../../foundation/session/sessionStore';
 import type { Match } from '../../../services/records/play';
 import { SetupBetSlipsStep } from '../SetupBetSlipsStep';
-import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { freshTexts } from '../../../../jest/stakeStepHarness';
 
 const WIDTH = Dimensions.get('window').width;
 const { FOTBALL, TENNIS, RUGBY, CRICKET, ICE_HOCHEY, BASKETBALL, FORMULA1 } = SportType;

@@ -15,11 +15,11 @@ import { LoaderHost } from '../../../foundation/overlays/loader';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../../jest/playHarness';
 import { ReorderableList } from '../ReorderableList';
 import { type FunStakeRow, funStakeRowsOf } from '../../stake/stakeRules';
 import { UserBetSlipsListScreen } from '../UserBetSlipsListScreen';
-import { alertMessages, closeAlert, freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { alertMessages, closeAlert, freshTexts } from '../../../../jest/stakeStepHarness';
 
 const Stack = createNativeStackNavigator<PrivateStackParamList>();
 

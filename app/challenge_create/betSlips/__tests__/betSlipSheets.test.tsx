@@ -11,7 +11,7 @@ import { statusBar } from '../../../platform/statusBar';
 import type { BetSlipTemplate } from '../betSlipRules';
 import { SelectBetSlipModalScreen } from '../SelectBetSlipModalScreen';
 import { addNewStakeRow, type FunStakeRow } from '../../stake/stakeRules';
-import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { freshTexts } from '../../../../jest/stakeStepHarness';
 
 const row = (id: string, text: string): FunStakeRow => ({
   id,

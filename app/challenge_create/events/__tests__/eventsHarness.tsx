@@ -10,7 +10,7 @@ import {
   until as waitUntil,
 } from '../../../../jest/screenHelpers';
 import { setUpServerCases } from '../../../../jest/serverDouble';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
 
 export { settle } from '../../../../jest/screenHelpers';
 export { holdNext, queriesTo, valueOf } from '../../../../jest/serverDouble';

@@ -12,7 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { Challenge, Match } from '../../../services/records/play';
 import { useWizard } from '../../wizard/WizardContext';
-import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { type Observe, TestWizard, wizardStateOf } from '../../../../jest/wizardStore';
 import { EVENTS_STEP, type WizardState } from '../../wizard/wizardState';
 import type { FilterMap } from '../../../shared/filters/matchFilterMaps';
 import { SelectEventsNextButton } from '../SelectEventsNextButton';

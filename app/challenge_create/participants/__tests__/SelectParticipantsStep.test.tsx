@@ -8,14 +8,10 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import type { UserGroup } from '../../../services/records/play';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
-import {
-  listRequests,
-  signInFresh,
-  startPickerHarness,
-} from '../../../social/__tests__/pickerHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
+import { listRequests, signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 import { useWizard } from '../../wizard/WizardContext';
-import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { type Observe, TestWizard, wizardStateOf } from '../../../../jest/wizardStore';
 import { SelectParticipantsStep } from '../SelectParticipantsStep';
 
 let play: PlayHarness;

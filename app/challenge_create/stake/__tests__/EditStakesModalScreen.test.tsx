@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The stakes editor over the stake step and its stand-in wizard, against the development server
 // over real HTTP.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { getSession } from '../../../foundation/session/sessionStore';
 import { log } from '../../../foundation/utils/log';
@@ -11,19 +11,18 @@ import { statusBar } from '../../../platform/statusBar';
 import { appQueryClient } from '../../../queries/queryClient';
 import type { CustomStake, User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../../jest/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
   addsSent,
   alertMessages,
   closeAlert,
   freshTexts,
-  pause,
   renderStakeStep,
   requestFailure,
   slowNextAdd,
   type StakeCall,
-} from './stakeStepHarness';
+} from '../../../../jest/stakeStepHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -155,9 +154,9 @@ test('an add is sent once however often it is submitted; the input and Save wait
   });
   submit();
 
-  await pause(700);
+  // The held answer is in once the new stake's row shows.
+  await waitFor(() => expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']));
   expect(addsSent(play)).toHaveLength(1);
-  expect(editorRows()).toEqual(['st-1', 'st-2', 'st-3']);
   expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toEqual({
     disabled: false,
   });

@@ -1,7 +1,7 @@
 /** @jest-environment node */
 // The stake step driven by a stand-in wizard that records each callback; the new stakes reach the
 // development server over real HTTP.
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { LicenseTypes } from '../../../foundation/constants/account';
 import { StakeType } from '../../../foundation/constants/challenges';
@@ -10,18 +10,17 @@ import { log } from '../../../foundation/utils/log';
 import { setCurrentUser } from '../../../services/session';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { type PlayHarness, startPlayHarness } from '../../../services/__tests__/playHarness';
+import { type PlayHarness, startPlayHarness } from '../../../../jest/playHarness';
 import { NO_FUN_STAKE } from '../stakeRules';
 import {
   addsSent,
   alertMessages,
   closeAlert,
   freshTexts,
-  pause,
   renderStakeStep,
   requestFailure,
   slowNextAdd,
-} from './stakeStepHarness';
+} from '../../../../jest/stakeStepHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -210,9 +209,9 @@ describe('fun stakes', () => {
     expect(screen.getByTestId('new-stake-input').props.editable).toBe(false);
     submit();
 
-    await pause(700);
+    // The held answer is in once the new stake's row shows.
+    await waitFor(() => expect(rowIds()).toHaveLength(4));
     expect(addsSent(play)).toHaveLength(1);
-    expect(rowIds()).toHaveLength(4);
     expect(screen.queryByTestId('new-stake-input')).toBeNull();
   });
 

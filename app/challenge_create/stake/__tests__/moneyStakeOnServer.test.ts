@@ -8,7 +8,7 @@ import {
   type PlayerId,
   refusal,
   startPlayHarness,
-} from '../../../services/__tests__/playHarness';
+} from '../../../../jest/playHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -10,8 +10,8 @@ import type { User } from '../../../services/records/users';
 import { setCurrentUser } from '../../../services/session';
 import { ChallengeSummaryStep } from '../ChallengeSummaryStep';
 import type { NewChallenge } from '../../wizard/newChallenge';
-import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
-import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { freshTexts } from '../../../../jest/stakeStepHarness';
+import { type Observe, TestWizard, wizardStateOf } from '../../../../jest/wizardStore';
 import { EVENTS_STEP, SUMMARY_STEP, type WizardState } from '../../wizard/wizardState';
 
 const BUILT: NewChallenge = {

@@ -13,9 +13,9 @@ import type { PickResult } from '../../../platform/imagePicker/types';
 import { setCurrentUser } from '../../../services/session';
 import { ChallengeSummaryStep } from '../ChallengeSummaryStep';
 import type { NewChallenge } from '../../wizard/newChallenge';
-import { freshTexts } from '../../stake/__tests__/stakeStepHarness';
+import { freshTexts } from '../../../../jest/stakeStepHarness';
 import { useWizard } from '../../wizard/WizardContext';
-import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
+import { type Observe, TestWizard, wizardStateOf } from '../../../../jest/wizardStore';
 import { SUMMARY_STEP, type WizardState } from '../../wizard/wizardState';
 
 const BUILT: NewChallenge = {

@@ -15,8 +15,8 @@ import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { appQueryClient } from '../../../queries/queryClient';
 import { challengeService } from '../../../services/challengeService';
-import { queryPairs, type PlayHarness } from '../../../services/__tests__/playHarness';
-import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
+import { queryPairs, type PlayHarness } from '../../../../jest/playHarness';
+import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 import {
   afterSlide,
   alertMessages,

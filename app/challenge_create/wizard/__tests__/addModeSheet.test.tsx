@@ -10,11 +10,11 @@ import { Pressable } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
 import type { Challenge } from '../../../services/records/play';
 import { useSheets } from '../../../shared/sheets/sheets';
 import { OverlayHost } from '../../../shell/OverlayHost';
-import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
+import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 import {
   afterSlide,
   bottomButton,

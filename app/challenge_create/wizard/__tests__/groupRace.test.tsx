@@ -6,8 +6,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import axios from 'axios';
 
 import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
-import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
+import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 import {
   alertMessages,
   bottomButton,

@@ -22,7 +22,7 @@ import {
   sent,
   settle,
   setUpCardTests,
-} from '../../../shared/challengeCard/__tests__/cardHarness';
+} from '../../../../jest/cardHarness';
 import { allChallengesTitle } from '../allChallengesTitle';
 import { AllChallengesScreen } from '../AllChallengesScreen';
 

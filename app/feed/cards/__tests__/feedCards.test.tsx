@@ -6,11 +6,7 @@ import { CreateFlowsProvider } from '../../../shared/sheets/createFlows';
 import React from 'react';
 import { Dimensions } from 'react-native';
 
-import {
-  finishMotion,
-  recordLog,
-  setUpSheetTests,
-} from '../../../foundation/components/__tests__/sheetHarness';
+import { finishMotion, recordLog, setUpSheetTests } from '../../../../jest/sheetHarness';
 import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';

@@ -24,7 +24,7 @@ import {
   sent,
   settle,
   setUpCardTests,
-} from '../../../shared/challengeCard/__tests__/cardHarness';
+} from '../../../../jest/cardHarness';
 import { MyBetsScreen } from '../MyBetsScreen';
 import { dotOpacity } from '../PopularMatchesCarousel';
 

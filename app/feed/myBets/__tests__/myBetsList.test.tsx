@@ -22,7 +22,7 @@ import {
   settle,
   setUpCardTests,
   type TestStore,
-} from '../../../shared/challengeCard/__tests__/cardHarness';
+} from '../../../../jest/cardHarness';
 import { myBetsViewAllParams } from '../myBetsViewAll';
 import { useMyBetsList } from '../useMyBetsList';
 

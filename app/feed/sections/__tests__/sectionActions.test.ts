@@ -14,7 +14,7 @@ import {
   type PlayHarness,
   refusal,
   startPlayHarness,
-} from '../../../services/__tests__/playHarness';
+} from '../../../../jest/playHarness';
 import { feedActions } from '../feedActions';
 import { myBetsActions } from '../myBetsActions';
 

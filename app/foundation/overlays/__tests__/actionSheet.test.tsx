@@ -18,7 +18,7 @@ import {
   renderSheets,
   setUpSheetTests,
   type SheetSetup,
-} from '../../components/__tests__/sheetHarness';
+} from '../../../../jest/sheetHarness';
 
 setUpSheetTests();
 

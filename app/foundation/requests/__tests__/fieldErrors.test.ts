@@ -1,4 +1,4 @@
-import { noAnswer, serverRefusal } from '../../../services/__tests__/serverRefusal';
+import { noAnswer, serverRefusal } from '../../../../jest/serverRefusal';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import en from '../../../translations/en.json';
 import { installTable } from '../../i18n/translator';

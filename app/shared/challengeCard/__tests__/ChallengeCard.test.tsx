@@ -28,7 +28,7 @@ import {
   settle,
   setUpCardTests,
   type Slice,
-} from './cardHarness';
+} from '../../../../jest/cardHarness';
 
 const { play } = setUpCardTests();
 

@@ -22,7 +22,7 @@ import {
   sent,
   settle,
   setUpCardTests,
-} from './cardHarness';
+} from '../../../../jest/cardHarness';
 
 const { play } = setUpCardTests();
 

@@ -17,12 +17,12 @@ import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import type { AlertRequest } from '../../../platform/alerts/types';
 import { shareTesting } from '../../../platform/share/testDriver';
-import { queryPairs, type PlayHarness } from '../../../services/__tests__/playHarness';
+import { queryPairs, type PlayHarness } from '../../../../jest/playHarness';
 import { useJoinGroup } from '../../../queries/groups';
 import type { UserGroup } from '../../../services/records/play';
 import { GroupSelector, type GroupSelectorProps } from '../GroupSelector';
-import { afterSlide, answerNext, requestsTo } from '../../../social/__tests__/groupSheets';
-import { signInFresh, startPickerHarness } from '../../../social/__tests__/pickerHarness';
+import { afterSlide, answerNext, requestsTo } from '../../../../jest/groupSheets';
+import { signInFresh, startPickerHarness } from '../../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -2,10 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  finishMotion,
-  setUpSheetTests,
-} from '../../../foundation/components/__tests__/sheetHarness';
+import { finishMotion, setUpSheetTests } from '../../../../jest/sheetHarness';
 import { ChallengeStatus, EventType } from '../../../foundation/constants/challenges';
 import { navigationService } from '../../../foundation/navigation/navigationService';
 import { openUrlTesting } from '../../../platform/openUrl/testDriver';

@@ -8,11 +8,11 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { planNextAnswer } from '../../challengeCard/__tests__/cardHarness';
+import { planNextAnswer } from '../../../../jest/cardHarness';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import { api } from '../../../services/api';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
+import type { PlayHarness } from '../../../../jest/playHarness';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
 import { ZoltersPicker, type ZoltersPickerProps } from '../ZoltersPicker';
@@ -23,7 +23,7 @@ import {
   reachEndOfList,
   signInFresh,
   startPickerHarness,
-} from '../../../social/__tests__/pickerHarness';
+} from '../../../../jest/pickerHarness';
 
 let play: PlayHarness;
 beforeAll(async () => {

@@ -14,7 +14,7 @@ import {
   setUpSheetTests,
   type SheetSetup,
   type SheetUnderTest,
-} from '../../__tests__/sheetHarness';
+} from '../../../../../jest/sheetHarness';
 
 setUpSheetTests();
 

@@ -2,14 +2,14 @@
 // handed to `observe` with the state it leads to before the step draws again.
 import React, { useCallback, useEffect, useReducer, useRef } from 'react';
 
-import { WizardProvider } from '../WizardContext';
+import { WizardProvider } from '../app/challenge_create/wizard/WizardContext';
 import {
   openedState,
   type WizardAction,
   type WizardInputs,
   wizardReducer,
   type WizardState,
-} from '../wizardState';
+} from '../app/challenge_create/wizard/wizardState';
 
 export const NO_INPUTS: WizardInputs = {
   selectedFixtures: [],

@@ -3,16 +3,16 @@
 // record held.
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { type DrawnStack, openOver } from '../../../jest/drawnStack';
-import { sent, setUpServerCases } from '../../../jest/serverDouble';
-import { initializeTranslatedConstants } from '../../foundation/constants/translatedOptions';
-import type { PlayerId, PlayHarness } from '../../services/__tests__/playHarness';
-import { challengeService } from '../../services/challengeService';
-import type { Challenge } from '../../services/records/play';
-import { ChampionshipDetailsScreen } from '../ChampionshipDetailsScreen';
+import { type DrawnStack, openOver } from './drawnStack';
+import { sent, setUpServerCases } from './serverDouble';
+import { initializeTranslatedConstants } from '../app/foundation/constants/translatedOptions';
+import type { PlayerId, PlayHarness } from './playHarness';
+import { challengeService } from '../app/services/challengeService';
+import type { Challenge } from '../app/services/records/play';
+import { ChampionshipDetailsScreen } from '../app/challenge/ChampionshipDetailsScreen';
 
-export { settle } from '../../../jest/screenHelpers';
-export { planNextAnswer, requestLines } from '../../../jest/serverDouble';
+export { settle } from './screenHelpers';
+export { planNextAnswer, requestLines } from './serverDouble';
 
 const STAND_INS = ['Home', 'EventDetails', 'UserProfile', 'ZolterProfile'];
 

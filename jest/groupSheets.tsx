@@ -5,14 +5,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import React, { useState } from 'react';
 
-import { LoaderHost } from '../../foundation/overlays/loader';
+import { LoaderHost } from '../app/foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 
-import type { LoggedRequest } from '../../../devserver/context';
-import type { DevGroup } from '../../../devserver/records';
-import { getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
-import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
-import { PICTURE, type PlayHarness } from '../../services/__tests__/playHarness';
+import type { LoggedRequest } from '../devserver/context';
+import type { DevGroup } from '../devserver/records';
+import { getOpenAlerts, resolveAlert } from '../app/platform/alerts/testDriver';
+import { imagePickerTesting } from '../app/platform/imagePicker/testDriver';
+import { PICTURE, type PlayHarness } from './playHarness';
 
 export interface SheetInputs {
   visible: boolean;

@@ -12,28 +12,28 @@ import {
   getCurrentRouteName,
   getTopLevelNavigator,
   setTopLevelNavigator,
-} from '../../../foundation/navigation/navigationService';
-import type { PublicStackParamList } from '../../../foundation/navigation/routes';
-import { installTable } from '../../../foundation/i18n/translator';
-import { setAppEntry } from '../../../foundation/navigation/appEntry';
-import { enterApp } from '../../../shell/appEntry';
-import { clearAlerts, getOpenAlerts } from '../../../platform/alerts/testDriver';
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { LoaderHost } from '../../../foundation/overlays/loader';
-import { analyticsCalls } from '../../../platform/analytics/testDriver';
-import { appleTesting } from '../../../platform/apple/testDriver';
-import { facebookTesting } from '../../../platform/facebook/testDriver';
-import { pushTesting } from '../../../platform/push/testDriver';
-import { secureStore } from '../../../platform/secureStore/testDriver';
+} from '../app/foundation/navigation/navigationService';
+import type { PublicStackParamList } from '../app/foundation/navigation/routes';
+import { installTable } from '../app/foundation/i18n/translator';
+import { setAppEntry } from '../app/foundation/navigation/appEntry';
+import { enterApp } from '../app/shell/appEntry';
+import { clearAlerts, getOpenAlerts } from '../app/platform/alerts/testDriver';
+import { AlertHost } from '../app/platform/alerts/AlertHost';
+import { LoaderHost } from '../app/foundation/overlays/loader';
+import { analyticsCalls } from '../app/platform/analytics/testDriver';
+import { appleTesting } from '../app/platform/apple/testDriver';
+import { facebookTesting } from '../app/platform/facebook/testDriver';
+import { pushTesting } from '../app/platform/push/testDriver';
+import { secureStore } from '../app/platform/secureStore/testDriver';
 import {
   setCurrentAccessToken,
   setCurrentRefreshToken,
   setCurrentUser,
-} from '../../../services/session';
-import { dictionaryEn } from '../../../translations';
-import { requestFailure as failedRequest, StandIn } from '../../../../jest/screenHelpers';
+} from '../app/services/session';
+import { dictionaryEn } from '../app/translations';
+import { requestFailure as failedRequest, StandIn } from './screenHelpers';
 
-export { closeAlert, screenViews, StandIn } from '../../../../jest/screenHelpers';
+export { closeAlert, screenViews, StandIn } from './screenHelpers';
 
 type PublicRoute = keyof PublicStackParamList;
 

@@ -7,19 +7,15 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { type DrawnStack, openOver } from '../../../../jest/drawnStack';
-import { recordEvents } from '../../../../jest/screenHelpers';
-import { TAB_ROUTES } from '../../../foundation/navigation/routes';
-import { EmittedEvent } from '../../../foundation/constants/ui';
-import { ChampionshipDetailsScreen } from '../../ChampionshipDetailsScreen';
-import { AnswerForm } from '../../answerForm/AnswerForm';
+import { type DrawnStack, openOver } from './drawnStack';
+import { recordEvents } from './screenHelpers';
+import { TAB_ROUTES } from '../app/foundation/navigation/routes';
+import { EmittedEvent } from '../app/foundation/constants/ui';
+import { ChampionshipDetailsScreen } from '../app/challenge/ChampionshipDetailsScreen';
+import { AnswerForm } from '../app/challenge/answerForm/AnswerForm';
 
-export {
-  dialogOnceOpen as openDialog,
-  isLoaderShown,
-  pressDialogButton,
-} from '../../../../jest/screenHelpers';
-export { sent } from '../../../../jest/serverDouble';
+export { dialogOnceOpen as openDialog, isLoaderShown, pressDialogButton } from './screenHelpers';
+export { sent } from './serverDouble';
 
 function StandIn() {
   const route = useRoute();

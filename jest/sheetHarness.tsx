@@ -4,22 +4,22 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { dictionaryEn } from '../../../translations';
-import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
-import type { RankingFilterType } from '../../constants/challenges';
-import type { ModalPickerActionTypes } from '../../constants/ui';
-import type { AvailableLanguages } from '../../i18n/i18n';
-import { installTable } from '../../i18n/translator';
-import { eventEmitter } from '../../utils/eventEmitter';
-import { log } from '../../utils/log';
+import { dictionaryEn } from '../app/translations';
+import type { Bar, Challenge, Match, UserGroup } from '../app/services/records/play';
+import type { RankingFilterType } from '../app/foundation/constants/challenges';
+import type { ModalPickerActionTypes } from '../app/foundation/constants/ui';
+import type { AvailableLanguages } from '../app/foundation/i18n/i18n';
+import { installTable } from '../app/foundation/i18n/translator';
+import { eventEmitter } from '../app/foundation/utils/eventEmitter';
+import { log } from '../app/foundation/utils/log';
 import {
   ActionSheetDrawer,
   type ActionSheetCallbacks,
   type ActionSheetFollowUps,
   type ActionSheetParams,
-} from '../../overlays/ActionSheetDrawer';
-import { createSheets, type Sheets } from '../../overlays/sheets';
-import type { ModalPickerCallbacks } from '../actionSheet/sheetTypes';
+} from '../app/foundation/overlays/ActionSheetDrawer';
+import { createSheets, type Sheets } from '../app/foundation/overlays/sheets';
+import type { ModalPickerCallbacks } from '../app/foundation/components/actionSheet/sheetTypes';
 
 const registry = createSheets<{ action: ActionSheetParams }>();
 const DRAWERS = { action: ActionSheetDrawer };

@@ -2,12 +2,16 @@
 // session rules installed, a signed-in player per case, and the request as the server got it.
 import axios from 'axios';
 
-import { type DevServer, startDevServer } from '../../../devserver/server';
-import type { LoggedRequest } from '../../../devserver/context';
-import { setServerUrl } from '../api';
-import { isRequestError, wasCancelled } from '../serverErrors';
-import { installSessionRules } from '../interceptors';
-import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
+import { type DevServer, startDevServer } from '../devserver/server';
+import type { LoggedRequest } from '../devserver/context';
+import { setServerUrl } from '../app/services/api';
+import { isRequestError, wasCancelled } from '../app/services/serverErrors';
+import { installSessionRules } from '../app/services/interceptors';
+import {
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+  setCurrentUser,
+} from '../app/services/session';
 
 export type PlayerId =
   | 'u-demo'

@@ -5,17 +5,17 @@
 import { StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 
-import { drawStack } from '../../../jest/drawnStack';
-import { sent, setUpServerCases } from '../../../jest/serverDouble';
-import { createAppStore } from '../../foundation/store';
-import type { PlayerId, PlayHarness } from '../../services/__tests__/playHarness';
-import { closeAllSheets } from '../../shared/sheets/sheets';
-import { forgetSports } from '../favoriteSports';
-import { MatchesScreen } from '../MatchesScreen';
-import { MyFavoritesListScreen } from '../MyFavoritesListScreen';
+import { drawStack } from './drawnStack';
+import { sent, setUpServerCases } from './serverDouble';
+import { createAppStore } from '../app/foundation/store';
+import type { PlayerId, PlayHarness } from './playHarness';
+import { closeAllSheets } from '../app/shared/sheets/sheets';
+import { forgetSports } from '../app/matches/favoriteSports';
+import { MatchesScreen } from '../app/matches/MatchesScreen';
+import { MyFavoritesListScreen } from '../app/matches/MyFavoritesListScreen';
 
-export { screenViews, settle, until } from '../../../jest/screenHelpers';
-export { holdNext, queriesTo, valueOf } from '../../../jest/serverDouble';
+export { screenViews, settle, until } from './screenHelpers';
+export { holdNext, queriesTo, valueOf } from './serverDouble';
 
 export function setUpServer(player: PlayerId = 'u-demo'): { play: () => PlayHarness } {
   const { play } = setUpServerCases({

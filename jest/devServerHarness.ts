@@ -1,10 +1,14 @@
 // Starts the server double in-process and points the shared client at it.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { type DevServer, startDevServer } from '../../../devserver/server';
-import { clearSecureStore } from '../../platform/secureStore/testDriver';
-import { setServerUrl } from '../api';
-import { setCurrentAccessToken, setCurrentRefreshToken, setCurrentUser } from '../session';
+import { type DevServer, startDevServer } from '../devserver/server';
+import { clearSecureStore } from '../app/platform/secureStore/testDriver';
+import { setServerUrl } from '../app/services/api';
+import {
+  setCurrentAccessToken,
+  setCurrentRefreshToken,
+  setCurrentUser,
+} from '../app/services/session';
 
 export interface Harness {
   server: DevServer;

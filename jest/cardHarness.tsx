@@ -9,28 +9,31 @@ import { Pressable, Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import promise from 'redux-promise-middleware';
 
-import { type DrawnStack, drawStack } from '../../../../jest/drawnStack';
-import { recordEvents } from '../../../../jest/screenHelpers';
-import { setUpServerCases } from '../../../../jest/serverDouble';
-import { EmittedEvent } from '../../../foundation/constants/ui';
-import { dispatchAsync } from '../../../foundation/store/asyncAction';
-import { rootReducer, type RootState } from '../../../foundation/store/reducers';
-import type { AlertRequest } from '../../../platform/alerts/types';
-import type { Challenge } from '../../../services/records/play';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
-import { reportChallengeAccepted } from '../../challenge/challengePage';
-import { feedActions } from '../../../feed/sections/feedActions';
-import { myBetsActions } from '../../../feed/sections/myBetsActions';
-import { reloadChallenge } from '../../../feed/sections/reloadChallenge';
-import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
+import { type DrawnStack, drawStack } from './drawnStack';
+import { recordEvents } from './screenHelpers';
+import { setUpServerCases } from './serverDouble';
+import { EmittedEvent } from '../app/foundation/constants/ui';
+import { dispatchAsync } from '../app/foundation/store/asyncAction';
+import { rootReducer, type RootState } from '../app/foundation/store/reducers';
+import type { AlertRequest } from '../app/platform/alerts/types';
+import type { Challenge } from '../app/services/records/play';
+import type { PlayHarness } from './playHarness';
+import { reportChallengeAccepted } from '../app/shared/challenge/challengePage';
+import { feedActions } from '../app/feed/sections/feedActions';
+import { myBetsActions } from '../app/feed/sections/myBetsActions';
+import { reloadChallenge } from '../app/feed/sections/reloadChallenge';
+import {
+  ChallengeCard,
+  type ChallengeCardOptions,
+} from '../app/shared/challengeCard/ChallengeCard';
 
 export {
   dialogOnceOpen as openDialog,
   isLoaderShown,
   pressDialogButton,
   settle,
-} from '../../../../jest/screenHelpers';
-export { planNextAnswer, sent } from '../../../../jest/serverDouble';
+} from './screenHelpers';
+export { planNextAnswer, sent } from './serverDouble';
 
 export type Slice = 'feed' | 'myBets';
 

@@ -4,23 +4,27 @@ import { render } from '@testing-library/react-native';
 import type { AxiosError } from 'axios';
 import React from 'react';
 
-import { AlertHost } from '../../../platform/alerts/AlertHost';
-import { LoaderHost } from '../../../foundation/overlays/loader';
-import { requestFailure as failedRequest } from '../../../../jest/screenHelpers';
-import { planNextAnswer } from '../../../../jest/serverDouble';
-import { clearAlerts } from '../../../platform/alerts/testDriver';
-import { StakeType } from '../../../foundation/constants/challenges';
-import { initializeTranslatedConstants } from '../../../foundation/constants/translatedOptions';
-import { installTable } from '../../../foundation/i18n/translator';
-import { licenseTypeOf, type Wallet } from '../../../services/records/users';
-import type { PlayHarness } from '../../../services/__tests__/playHarness';
-import { dictionaryEn } from '../../../translations';
-import { StakeAndRulesStep } from '../StakeAndRulesStep';
-import { type FunStakeChoice } from '../stakeRules';
-import { type Observe, TestWizard, wizardStateOf } from '../../wizard/__tests__/wizardStore';
-import { STAKE_STEP, type WizardAction, type WizardState } from '../../wizard/wizardState';
+import { AlertHost } from '../app/platform/alerts/AlertHost';
+import { LoaderHost } from '../app/foundation/overlays/loader';
+import { requestFailure as failedRequest } from './screenHelpers';
+import { planNextAnswer } from './serverDouble';
+import { clearAlerts } from '../app/platform/alerts/testDriver';
+import { StakeType } from '../app/foundation/constants/challenges';
+import { initializeTranslatedConstants } from '../app/foundation/constants/translatedOptions';
+import { installTable } from '../app/foundation/i18n/translator';
+import { licenseTypeOf, type Wallet } from '../app/services/records/users';
+import type { PlayHarness } from './playHarness';
+import { dictionaryEn } from '../app/translations';
+import { StakeAndRulesStep } from '../app/challenge_create/stake/StakeAndRulesStep';
+import { type FunStakeChoice } from '../app/challenge_create/stake/stakeRules';
+import { type Observe, TestWizard, wizardStateOf } from './wizardStore';
+import {
+  STAKE_STEP,
+  type WizardAction,
+  type WizardState,
+} from '../app/challenge_create/wizard/wizardState';
 
-export { alertMessages, closeAlert, settle as pause } from '../../../../jest/screenHelpers';
+export { alertMessages, closeAlert, settle as pause } from './screenHelpers';
 
 export interface HeldStake {
   stakeType: StakeType;

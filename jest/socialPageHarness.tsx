@@ -1,16 +1,16 @@
 // Draws a profile or a group page as the app does, against the server double
 // (jest/drawnStack.tsx and jest/serverDouble.ts): a store, the page over stand-ins that show
 // their names, and the player's whole record held.
-import { type DrawnStack, openOver } from '../../../jest/drawnStack';
-import { setUpServerCases } from '../../../jest/serverDouble';
-import type { PlayerId, PlayHarness } from '../../services/__tests__/playHarness';
-import { makeStore } from '../../shared/challengeCard/__tests__/cardHarness';
-import { GroupDetailsScreen } from '../GroupDetailsScreen';
-import { GroupsListScreen } from '../GroupsListScreen';
-import { ZolterProfileScreen } from '../ZolterProfileScreen';
+import { type DrawnStack, openOver } from './drawnStack';
+import { setUpServerCases } from './serverDouble';
+import type { PlayerId, PlayHarness } from './playHarness';
+import { makeStore } from './cardHarness';
+import { GroupDetailsScreen } from '../app/social/GroupDetailsScreen';
+import { GroupsListScreen } from '../app/social/GroupsListScreen';
+import { ZolterProfileScreen } from '../app/social/ZolterProfileScreen';
 
-export { isLoaderShown, openDialog, pressDialogButton, settle } from '../../../jest/screenHelpers';
-export { requestLines, sent } from '../../../jest/serverDouble';
+export { isLoaderShown, openDialog, pressDialogButton, settle } from './screenHelpers';
+export { requestLines, sent } from './serverDouble';
 
 const STAND_INS = ['Home', 'ChampionshipDetails', 'ChatScreen', 'UserProfile', 'MyBets'];
 

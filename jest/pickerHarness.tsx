@@ -5,19 +5,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import type { LoggedRequest } from '../../../devserver/context';
-import type { DevUser } from '../../../devserver/records';
-import { signInFresh as reseedAndSignIn } from '../../../jest/serverDouble';
-import { installTable } from '../../foundation/i18n/translator';
-import { clearAlerts } from '../../platform/alerts/testDriver';
-import { shareTesting } from '../../platform/share/testDriver';
-import {
-  type PlayerId,
-  type PlayHarness,
-  queryPairs,
-  startPlayHarness,
-} from '../../services/__tests__/playHarness';
-import en from '../../translations/en.json';
+import type { LoggedRequest } from '../devserver/context';
+import type { DevUser } from '../devserver/records';
+import { signInFresh as reseedAndSignIn } from './serverDouble';
+import { installTable } from '../app/foundation/i18n/translator';
+import { clearAlerts } from '../app/platform/alerts/testDriver';
+import { shareTesting } from '../app/platform/share/testDriver';
+import { type PlayerId, type PlayHarness, queryPairs, startPlayHarness } from './playHarness';
+import en from '../app/translations/en.json';
 
 export const LIST_PATHS = [
   '/users/zolter/all',
