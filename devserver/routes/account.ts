@@ -263,8 +263,8 @@ function documentRoutes(ctx: DevContext, kit: PlayKit): void {
   );
 }
 
-/** The wallet's history, card payments (with the payment page) and payouts. */
-function paymentRoutes(ctx: DevContext, kit: PlayKit): void {
+/** The wallet's history, and card payments with their payment page. */
+function cardPaymentRoutes(ctx: DevContext, kit: PlayKit): void {
   const { router } = ctx;
 
   router.get(
@@ -348,6 +348,11 @@ function paymentRoutes(ctx: DevContext, kit: PlayKit): void {
       return { status: 'SUCCESS' };
     }),
   );
+}
+
+/** Card payments settled, payments with a saved card, and payouts to one. */
+function walletMoveRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.post(
     '/transactions/settle-payment',
@@ -443,6 +448,7 @@ function cardRoutes(ctx: DevContext, kit: PlayKit): void {
 export const accountRoutes: RouteModule = (ctx) => {
   const kit = playKit(ctx);
   documentRoutes(ctx, kit);
-  paymentRoutes(ctx, kit);
+  cardPaymentRoutes(ctx, kit);
+  walletMoveRoutes(ctx, kit);
   cardRoutes(ctx, kit);
 };
