@@ -281,6 +281,22 @@ export function seedFactBets(at: SeedDate): DevFactBet[] {
     bettingPoints,
     updated: at(-3),
   });
+  const gridPick = (id: string, challengeId: string, answerId: string, teamId: string | null) => ({
+    _id: id,
+    userId: 'u-mt',
+    challengeId,
+    competitionFactId: 'f-gp-title',
+    competitionFactsParticipantId: answerId,
+    ...(teamId ? { teamId } : {}),
+    zoltBonus: 0,
+    points: 0,
+    bettingPoints: 3,
+    updated: at(-1),
+  });
+  factBets.push(
+    gridPick('fb-grid-1', 'ch-pole', 'fp-drv-4', null),
+    gridPick('fb-grid-2', 'ch-grid', 'fp-gpt-vale', 't-gp-vale'),
+  );
   factBets.push(
     blindPick('fb-blind-1', 'u-uk', 'f-ot-winner', 'fp-t-ard', 5, 5),
     blindPick('fb-blind-2', 'u-alex', 'f-ot-winner', 'fp-t-bra', 0, 2.5),

@@ -280,12 +280,18 @@ export function seedFacts(at: SeedDate, teams: DevTeam[]): DevFact[] {
       competitionId: 'c-gp',
       sport: 6,
       // A full grid: more answers than the pick list draws at first, the last ones without odds.
-      participants: DRIVERS.map((displayName, index) => ({
-        _id: `fp-drv-${index + 1}`,
-        displayName,
-        ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
-        ...(index === 21 ? { odds: 0 } : {}),
-      })),
+      // After them, two teams, named by their team where the drivers are named by their answer
+      // alone.
+      participants: [
+        ...DRIVERS.map((displayName, index) => ({
+          _id: `fp-drv-${index + 1}`,
+          displayName,
+          ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
+          ...(index === 21 ? { odds: 0 } : {}),
+        })),
+        { _id: 'fp-gpt-vale', displayName: 'Vale Racing', odds: 2.4, teamId: 't-gp-vale' },
+        { _id: 'fp-gpt-ferris', displayName: 'Ferris Motors', odds: 3.1, teamId: 't-gp-ferris' },
+      ],
     },
   ];
   return facts;

@@ -20,6 +20,7 @@ import {
   settle,
   setUpChallengePageTests,
 } from '../../../jest/challengePageHarness';
+import { sheetHidden } from '../../../jest/waits';
 
 const { play } = setUpChallengePageTests();
 const RANKINGS = '/user-rankings';
@@ -92,7 +93,12 @@ describe('ZoltOfficialRankingsScreen', () => {
     await openRankings();
     reachEnd('official-rankings-list');
     await settle(300);
-    expect(screen.getByText('ALL TIME')).toBeTruthy();
+    // The button shows the chosen year as written; the sheet lists the years in capitals.
+    expect(screen.getByTestId('official-rankings-year-filter')).toHaveTextContent('All time');
+    fireEvent.press(screen.getByTestId('official-rankings-year-filter'));
+    expect(await screen.findAllByText('ALL TIME')).toHaveLength(1);
+    fireEvent.press(screen.getByText('ALL TIME'));
+    await sheetHidden();
 
     await chooseFromSheet('official-rankings-year-filter', YEAR);
     expect(rankingPages()[2]).toEqual({ offset: '0', limit: '10', year: YEAR });
