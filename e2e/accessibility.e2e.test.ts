@@ -146,6 +146,34 @@ describe('accessibility', () => {
       await page.getByTestId(screen).waitFor();
       found.push(...(await judge(page, route)));
     }
+    for (const [route, shown] of [
+      ['UserProfileDetails', 'user-details-form'],
+      ['UserDocumentsScreen', 'user-documents-list'],
+      ['TransactionHistoryScreen', 'transaction-tr-f3'],
+    ] as const) {
+      await navigateTo(page, route);
+      await page.getByTestId(shown).waitFor();
+      found.push(...(await judge(page, route)));
+    }
+    // The wallet's filter sheet, its deposit sheet, and the card payment page it leads to.
+    await page.getByTestId('transactions-filter-button').click();
+    await page.getByTestId('action-sheet-title').waitFor();
+    found.push(...(await judge(page, 'transaction filter')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('action-sheet-title').waitFor({ state: 'detached' });
+    await page.getByRole('button', { name: 'MAKE NEW DEPOSIT' }).first().click();
+    const sheet = page.getByTestId('deposit-withdrawal-sheet');
+    await sheet.getByTestId('payment-method-k-visa').waitFor();
+    found.push(...(await judge(page, 'deposit sheet')));
+    await sheet.getByTestId('new-card-toggle').click();
+    await sheet.getByTestId('deposit-preset-d10').click();
+    await sheet.getByRole('button', { name: 'MAKE NEW DEPOSIT' }).click();
+    await page.getByTestId('add-payment-method-screen').waitFor();
+    await page
+      .frameLocator('iframe[data-testid="payment-web-view"]')
+      .locator('#cardNumber')
+      .waitFor();
+    found.push(...(await judge(page, 'card payment page')));
     // The settings' switches are one named switch each, their state on the page.
     const switches = page.getByTestId('user-settings-screen').getByRole('switch');
     await navigateTo(page, 'UserProfileSettings');

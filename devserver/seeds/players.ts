@@ -13,7 +13,7 @@ export function seedUsers(): DevUser[] {
       firstName: 'Dana',
       lastName: 'Demo',
       fullname: 'Dana Demo',
-      country: 'ro',
+      // No country and no phone on record: the profile details fill them from the device.
       language: 'en',
       licenseType: 0,
       verified: true,
