@@ -4,7 +4,6 @@
 // the app and measures both in the same rounds.
 import { Barlow_700Bold } from '@expo-google-fonts/barlow';
 import { WorkSans_600SemiBold, WorkSans_700Bold } from '@expo-google-fonts/work-sans';
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -111,11 +110,11 @@ function Bets() {
         ))}
       </ScrollView>
       {open ? (
-        <BottomSheet snapPoints={['40%']} onClose={() => setOpen(false)} enablePanDownToClose>
-          <BottomSheetView style={styles.center}>
+        <Animated.View entering={FadeIn} style={[styles.center, styles.sheet]}>
+          <Pressable onPress={() => setOpen(false)}>
             <Text style={styles.body}>Bet</Text>
-          </BottomSheetView>
-        </BottomSheet>
+          </Pressable>
+        </Animated.View>
       ) : null}
     </View>
   );
@@ -193,6 +192,14 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   screen: { flex: 1, backgroundColor: '#1c1446' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: '40%',
+    backgroundColor: '#534F78',
+  },
   headline: { fontFamily: 'Barlow-Bold', fontSize: 32, color: '#ffffff' },
   body: { fontFamily: 'WorkSans-Bold', fontSize: 16, color: '#ffffff', margin: 8 },
   button: { marginTop: 24, padding: 14, borderRadius: 8, backgroundColor: '#2ecc71' },
