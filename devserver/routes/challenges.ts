@@ -1,8 +1,6 @@
-// Challenges, their events, participants, rankings, entry questions and prizes.
-import type { Request } from 'express';
-
+// Challenges, their events, participants, entry questions and prizes.
 import type { DevContext, RouteModule } from '../context';
-import { fail, handle, num, requestBody, str } from '../http';
+import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
   flag,
@@ -20,7 +18,6 @@ import {
 import {
   byId,
   canSee,
-  challengeRanking,
   challengeView,
   factView,
   findUser,
@@ -29,7 +26,6 @@ import {
   matchView,
   participantOf,
   playerSummary,
-  rowOutcome,
   statusFor,
   type Viewer,
   visibleChallenge,
@@ -102,16 +98,6 @@ function payStake(
     currency: wallet.currency,
     name: challenge.name,
   });
-}
-
-/** Rows after the keyset cursor when one is sent, else from the offset. */
-function rankingPage<T extends { position: number }>(rows: T[], query: Request['query']): T[] {
-  const lastPosition = num(query.lastRankingPosition);
-  const limit = wholeNumber(query.limit, 'limit') ?? 10;
-  if (lastPosition !== undefined && lastPosition !== 0) {
-    return rows.filter((row) => row.position > lastPosition).slice(0, limit);
-  }
-  return pageOf(rows, query, limit);
 }
 
 /** The players a new challenge invites: its opponent, or the other members of its group. */
@@ -391,91 +377,6 @@ function challengeListRoutes(ctx: DevContext, kit: PlayKit): void {
   );
 }
 
-/** The rankings of a challenge and the official rankings of the year. */
-function rankingRoutes(ctx: DevContext, kit: PlayKit): void {
-  const { router } = ctx;
-
-  router.get(
-    '/challenge-rankings',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, req.query.challengeId);
-      const kind = wholeNumber(req.query.type, 'type') ?? 0;
-      if (kind < 0 || kind > 2) fail(400, 'Unknown ranking type');
-      const country = str(req.query.country);
-      const rows = challengeRanking(challenge, kind)
-        .filter((row) => !country || findUser(viewer.world, row.userId)?.country === country)
-        .map((row) => ({
-          position: row.position,
-          points: row.points,
-          zoltBonus: row.zoltBonus,
-          user: playerSummary(viewer.world, row.userId),
-          ...rowOutcome(challenge, row),
-        }));
-      return rankingPage(rows, req.query);
-    }),
-  );
-
-  router.get(
-    '/challenge-rankings/:id/countries',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, req.params.id);
-      const countries = challenge.participants.map(
-        (entry) => findUser(viewer.world, entry.userId)?.country ?? null,
-      );
-      return [...new Set(countries)];
-    }),
-  );
-
-  router.get(
-    '/user-rankings',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      // Without a year, each player's points of every year together.
-      const year = wholeNumber(req.query.year, 'year');
-      const country = str(req.query.country);
-      const totals = new Map<string, number>();
-      for (const row of viewer.play.officialRankings) {
-        if (year !== undefined && row.year !== year) continue;
-        if (country && findUser(viewer.world, row.userId)?.country !== country) continue;
-        totals.set(row.userId, (totals.get(row.userId) ?? 0) + row.points);
-      }
-      const rows = [...totals]
-        .map(([userId, points]) => ({ userId, points }))
-        .sort((a, b) => b.points - a.points)
-        .map((row, index) => ({
-          position: index + 1,
-          points: row.points,
-          user: playerSummary(viewer.world, row.userId),
-        }));
-      return rankingPage(rows, req.query);
-    }),
-  );
-
-  router.get(
-    '/user-rankings/countries',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const countries = viewer.play.officialRankings.map(
-        (row) => findUser(viewer.world, row.userId)?.country ?? null,
-      );
-      return [...new Set([...countries, null])];
-    }),
-  );
-
-  router.get(
-    '/user-rankings/years',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const years = [...new Set(viewer.play.officialRankings.map((row) => row.year))].sort(
-        (a, b) => b - a,
-      );
-      return [...years, null];
-    }),
-  );
-}
-
 /** Entry questions answered, matches added, and the championships of a bar. */
 function challengeEntryRoutes(ctx: DevContext, kit: PlayKit): void {
   const { router } = ctx;
@@ -693,7 +594,6 @@ export const challengeRoutes: RouteModule = (ctx) => {
   const kit = playKit(ctx);
   challengeAnswerRoutes(ctx, kit);
   challengeListRoutes(ctx, kit);
-  rankingRoutes(ctx, kit);
   challengeEntryRoutes(ctx, kit);
   challengePageRoutes(ctx, kit);
   challengeTestHooks(ctx, kit);
