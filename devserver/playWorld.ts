@@ -872,12 +872,18 @@ function playWorld(now: number): PlayWorld {
       competitionId: 'c-gp',
       sport: 6,
       // A full grid: more answers than the pick list draws at first, the last ones without odds.
-      participants: DRIVERS.map((displayName, index) => ({
-        _id: `fp-drv-${index + 1}`,
-        displayName,
-        ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
-        ...(index === 21 ? { odds: 0 } : {}),
-      })),
+      // After them, two teams, named by their team where the drivers are named by their answer
+      // alone.
+      participants: [
+        ...DRIVERS.map((displayName, index) => ({
+          _id: `fp-drv-${index + 1}`,
+          displayName,
+          ...(index < 20 ? { odds: Math.round((2.2 + index * 0.9) * 10) / 10 } : {}),
+          ...(index === 21 ? { odds: 0 } : {}),
+        })),
+        { _id: 'fp-gpt-vale', displayName: 'Vale Racing', odds: 2.4, teamId: 't-gp-vale' },
+        { _id: 'fp-gpt-ferris', displayName: 'Ferris Motors', odds: 3.1, teamId: 't-gp-ferris' },
+      ],
     },
   ];
 
@@ -1459,6 +1465,36 @@ function playWorld(now: number): PlayWorld {
       ],
     }),
     challenge({
+      // One match in its strip, and the player's pick on the title by a team.
+      _id: 'ch-grid',
+      name: 'Grid night',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-mt',
+      opponentId: 'u-alex',
+      ...fun,
+      stake: 'wash the van',
+      startDate: at(-2),
+      endDate: at(30),
+      matchIds: ['m-18'],
+      factIds: ['f-gp-title'],
+      participants: [p('u-mt', ACCEPTED, [2, 0, 0]), p('u-alex', ACCEPTED, [1, 0, 0])],
+    }),
+    challenge({
+      // The player's pick on the title by its answer alone: a driver.
+      _id: 'ch-pole',
+      name: 'Pole position',
+      type: ChallengeTypes.NORMAL,
+      createdBy: 'u-mt',
+      opponentId: 'u-alex',
+      ...fun,
+      stake: 'buy the coffee',
+      startDate: at(-2),
+      endDate: at(30),
+      matchIds: ['m-18', 'm-20'],
+      factIds: ['f-gp-title'],
+      participants: [p('u-mt', ACCEPTED, [1, 0, 0]), p('u-alex', ACCEPTED, [0, 0, 0])],
+    }),
+    challenge({
       _id: 'ch-blind',
       name: 'Blind derby',
       type: ChallengeTypes.NORMAL,
@@ -1747,6 +1783,22 @@ function playWorld(now: number): PlayWorld {
     bettingPoints,
     updated: at(-3),
   });
+  const gridPick = (id: string, challengeId: string, answerId: string, teamId: string | null) => ({
+    _id: id,
+    userId: 'u-mt',
+    challengeId,
+    competitionFactId: 'f-gp-title',
+    competitionFactsParticipantId: answerId,
+    ...(teamId ? { teamId } : {}),
+    zoltBonus: 0,
+    points: 0,
+    bettingPoints: 3,
+    updated: at(-1),
+  });
+  factBets.push(
+    gridPick('fb-grid-1', 'ch-pole', 'fp-drv-4', null),
+    gridPick('fb-grid-2', 'ch-grid', 'fp-gpt-vale', 't-gp-vale'),
+  );
   factBets.push(
     blindPick('fb-blind-1', 'u-uk', 'f-ot-winner', 'fp-t-ard', 5, 5),
     blindPick('fb-blind-2', 'u-alex', 'f-ot-winner', 'fp-t-bra', 0, 2.5),

@@ -3,7 +3,7 @@
 // state and sees its matches; the feed's view-all of live matches lands on Live.
 import type { Page } from 'playwright-core';
 
-import { appTest, navigateTo, screenshot, serverLog } from './harness';
+import { appTest, navigateTo, screenshot, SERVER_URL, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 async function openMatches(page: Page): Promise<void> {
@@ -35,6 +35,29 @@ async function cardIds(page: Page): Promise<string[]> {
 describe('matches tab', () => {
   appTest('demo_zolter: my teams by day, live, all matches and a filter', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');
+    // The first page of the player's teams with dates of its own: the seeded fixtures lie hours
+    // from now, so which of them share a day would depend on the hour the test runs at.
+    const dated = (id: string, scheduledDate: string, headline: string) => ({
+      _id: id,
+      headline,
+      status: 'NS',
+      scheduledDate,
+      sport: 0,
+    });
+    await fetch(`${SERVER_URL}__test/next-answer`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        method: 'GET',
+        path: '/v2/matches/favorites',
+        status: 200,
+        answer: [
+          dated('m-18', '2027-01-05T10:00:00Z', 'Carpati vs Olimpia'),
+          dated('m-07', '2027-01-05T19:00:00Z', 'Northbridge vs Eastfield'),
+          dated('m-13', '2027-01-06T10:00:00Z', 'Northbridge vs Harbour'),
+        ],
+      }),
+    });
     await openMatches(page);
     await page.getByTestId('matches-list-1').waitFor();
     await page

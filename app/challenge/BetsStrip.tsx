@@ -15,7 +15,7 @@ import {
 import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
 import type { Challenge, Match } from '../services/records/play';
-import { MatchCard, type MatchCardCallback } from '../shared/matchCard/MatchCard';
+import { MatchCard } from '../shared/matchCard/MatchCard';
 import { snapIndex } from './challengePageRules';
 import { stripTitleKey } from './championshipLayout';
 
@@ -33,7 +33,6 @@ export interface BetsStripProps {
   loadingMatches?: boolean;
   onSelect(index: number): void;
   onEnd(): void;
-  onPlaceBet: MatchCardCallback;
 }
 
 export function BetsStrip({
@@ -45,7 +44,6 @@ export function BetsStrip({
   loadingMatches = false,
   onSelect,
   onEnd,
-  onPlaceBet,
 }: BetsStripProps): React.JSX.Element {
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
@@ -70,14 +68,16 @@ export function BetsStrip({
     },
     [settle],
   );
+  const single = matches.length === 1;
   const renderMatch: ListRenderItem<Match> = ({ item }) => (
-    <View style={{ width: cardWidth }}>
+    <View style={[{ width: cardWidth }, single ? styles.singleBox : null]}>
       <MatchCard
         match={item}
         challenge={challenge}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails
-        onPlaceBet={onPlaceBet}
+        disabled
+        emblemSize={90}
+        grayedBackground
+        shouldDisplaySportView
       />
     </View>
   );
@@ -103,7 +103,8 @@ export function BetsStrip({
         scrollEventThrottle={32}
         onEndReached={onEnd}
         onEndReachedThreshold={0.2}
-        contentContainerStyle={styles.content}
+        // One match takes the whole width; several leave 20 on each side of the card in view.
+        contentContainerStyle={single ? styles.single : styles.content}
         testID="bets-strip-list"
       />
     </View>
@@ -120,4 +121,6 @@ const styles = StyleSheet.create({
     opacity: 0.6,
   },
   content: { paddingHorizontal: 20, paddingVertical: 8 },
+  single: { paddingVertical: 8 },
+  singleBox: { paddingHorizontal: 20 },
 });

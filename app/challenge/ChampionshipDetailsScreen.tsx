@@ -3,16 +3,16 @@
 // prizes). A spinner stands in for the lists until the challenge has been read again. A page
 // opened without a challenge that names an id goes back at once and asks nothing.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
+  type ListRenderItemInfo,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   SectionList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   useWindowDimensions,
   View,
 } from 'react-native';
@@ -48,11 +48,13 @@ import {
   allTimeRanking,
   bottomBarOf,
   ChampionshipSection,
+  factsTitleKey,
   lowerBarTitle,
   type PageSection,
   section,
   stripBoxWidth,
   type TabFooter,
+  TITLE_SCROLL_OFFSET,
   tabFooter,
 } from './championshipLayout';
 import { ChallengeBetCard } from './ChallengeBetCard';
@@ -61,7 +63,9 @@ import { ChallengeRankingRow } from './ChallengeRankingRow';
 import { ContestInfoSectionCard } from './ContestInfoSectionCard';
 import { OfficialPrizeCard } from './OfficialPrizeCard';
 import { ChampionshipTabBar } from './ChampionshipTabBar';
-import { type ContestInfoItem, ContestInfoSections, INFO_SECTIONS } from './challengeCardRules';
+import { ChampionshipBackdrop, NoContentPicture } from './ChampionshipPageDrawings';
+import { RankingFilters } from './RankingFilters';
+import { type ContestInfoItem, INFO_SECTIONS } from './challengeCardRules';
 import { type ChampionshipPage, useChampionshipPage } from './useChampionshipPage';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ChampionshipDetails'>;
@@ -106,12 +110,13 @@ function ChampionshipPageView({
     goBack,
   });
   const { width } = useWindowDimensions();
-  const currentUser = user
-    ? {
-        _id: currentUserId,
-        profilePicture: isNonEmptyText(user.profilePicture) ? user.profilePicture : undefined,
-      }
-    : null;
+  const currentUserPicture = isNonEmptyText(user?.profilePicture) ? user.profilePicture : undefined;
+  // One record for as long as the player is the same, so that memoised rows keep their props.
+  const hasUser = user !== null && user !== undefined;
+  const currentUser = useMemo(
+    () => (hasUser ? { _id: currentUserId, profilePicture: currentUserPicture } : null),
+    [hasUser, currentUserId, currentUserPicture],
+  );
 
   const actions = useChallengePageActions({
     championship: page.championship,
@@ -122,42 +127,6 @@ function ChampionshipPageView({
     onZoltersAdded: page.onZoltersAdded,
     onTabPressed: page.onTabPressed,
   });
-  const openEventDetails = actions.onViewEventDetails;
-
-  const viewUserProfile = useCallback(
-    (player: PlayerSummary) => {
-      if (player._id === currentUserId) navigation.push('UserProfile');
-      else navigation.push('ZolterProfile', { user: player });
-    },
-    [navigation, currentUserId],
-  );
-
-  const { onTabPressed } = page;
-  const onPressInfo = useCallback(
-    (item: ContestInfoItem) => {
-      switch (item.type) {
-        case ContestInfoSections.EVENTS:
-          onTabPressed(ChampionshipTab.EVENTS);
-          break;
-        case ContestInfoSections.PARTICIPANTS:
-          onTabPressed(ChampionshipTab.RANKING);
-          break;
-        case ContestInfoSections.PRIZES:
-          onTabPressed(ChampionshipTab.PRIZES);
-          break;
-        case ContestInfoSections.RULES:
-          navigation.navigate('TermsAndConditions');
-          break;
-        default:
-          break;
-      }
-    },
-    [navigation, onTabPressed],
-  );
-  const openRegulation = useCallback(
-    () => navigation.navigate('Regulation', { challenge: page.championship }),
-    [navigation, page.championship],
-  );
 
   const top = (
     <>
@@ -171,10 +140,11 @@ function ChampionshipPageView({
     </>
   );
 
-  const [offsetY, setOffsetY] = useState(0);
+  // The lower bar's title is all that the scroll changes: only crossing its mark draws again.
+  const [pastTitleMark, setPastTitleMark] = useState(false);
   const onListScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-      setOffsetY(event.nativeEvent.contentOffset.y),
+      setPastTitleMark(event.nativeEvent.contentOffset.y > TITLE_SCROLL_OFFSET),
     [],
   );
   const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
@@ -188,13 +158,15 @@ function ChampionshipPageView({
     page.tab,
     page.isLoadingChallenge,
     actions.acceptShown(page.isLoadingChallenge),
+    currentUserId,
   );
 
   return (
     <ScreenBackground testID="championship-details-screen">
+      <ChampionshipBackdrop type={page.championship.type} />
       <ChampionshipUpperBar onProfile={openProfile} onWallet={openWallet} />
       <ChampionshipLowerBar
-        title={lowerBarTitle(page.championship.name, offsetY)}
+        title={lowerBarTitle(page.championship.name, pastTitleMark)}
         onBack={goBack}
         onOptions={actions.openOptions}
       />
@@ -210,16 +182,17 @@ function ChampionshipPageView({
           top={top}
           currentUser={currentUser}
           cardWidth={stripBoxWidth(width, page.bets.events.length)}
-          openEventDetails={openEventDetails}
-          viewUserProfile={viewUserProfile}
-          onPressInfo={onPressInfo}
-          openRegulation={openRegulation}
+          openEventDetails={actions.onViewEventDetails}
+          viewUserProfile={actions.viewUserProfile}
+          onPressInfo={actions.onPressInfoItem}
+          openRegulation={actions.onPressContestInfo}
           onScroll={onListScroll}
         />
       )}
       {bottomBar === 'accept' ? (
         <BottomActionButton
           title={t('accept_challenge').toUpperCase()}
+          busy={actions.answering}
           onPress={() => actions.onAcceptChallenge(page.championship)}
           testID="championship-accept-button"
         />
@@ -253,9 +226,14 @@ function Footer({ kind }: { kind: TabFooter }) {
       );
     case 'noRanking':
       return (
-        <Text style={styles.emptyText} testID="championship-list-empty">
-          {t('no_zolters_betting_on_this_challenge')}
-        </Text>
+        <View style={styles.noRanking} testID="championship-no-ranking">
+          <View style={StyleSheet.absoluteFill}>
+            <NoContentPicture />
+          </View>
+          <Text style={styles.emptyText} testID="championship-list-empty">
+            {t('no_zolters_betting_on_this_challenge')}
+          </Text>
+        </View>
       );
     case 'noBets':
       return (
@@ -319,8 +297,93 @@ function TabList({
   openRegulation,
   onScroll,
 }: TabListProps) {
-  const { championship } = page;
+  const { championship, placeBet } = page;
   const currentUserId = currentUser?._id ?? '';
+  const betsCount = page.bets.bets.length;
+  const betsMatch = page.bets.selectedMatch;
+  // Stable renderers: a row draws again only when its own props change.
+  const renderSectionTitle = useCallback(
+    ({ section: shown }: { section: PageSection<Match> }) => (
+      <SectionTitle titleKey={shown.titleKey} />
+    ),
+    [],
+  );
+  const renderMatch = useCallback(
+    ({ item }: ListRenderItemInfo<Match>) => (
+      <MatchCard
+        match={item}
+        challenge={championship}
+        style={styles.card}
+        shouldDisplayMatchDetails
+        shouldDisplayBetStatusDetails
+        shouldDisplaySportView
+        shouldDisplayMoreOption
+        onPlaceBet={placeBet}
+        onViewEventDetails={openEventDetails}
+      />
+    ),
+    [championship, placeBet, openEventDetails],
+  );
+  const renderFact = useCallback(
+    ({ item }: ListRenderItemInfo<CompetitionFact>) => (
+      <ChallengeFactRow
+        challenge={championship}
+        event={item}
+        eventType={EventType.FACT}
+        onViewEventDetails={openEventDetails}
+        onPlaceBet={placeBet}
+      />
+    ),
+    [championship, placeBet, openEventDetails],
+  );
+  const renderBet = useCallback(
+    ({ item }: ListRenderItemInfo<MatchBet>) =>
+      betsMatch ? (
+        <ChallengeBetCard
+          challenge={championship}
+          event={betsMatch}
+          eventType={EventType.MATCH}
+          bet={item}
+          zolter={item.user ?? null}
+          allBetsCounter={betsCount}
+          shouldDisplayEdit
+          currentUserId={currentUserId}
+          onPlaceBet={placeBet}
+          onUserPress={viewUserProfile}
+        />
+      ) : null,
+    [championship, betsMatch, betsCount, currentUserId, placeBet, viewUserProfile],
+  );
+  const renderRankingRow = useCallback(
+    ({ item }: ListRenderItemInfo<RankingEntry>) => (
+      <ChallengeRankingRow
+        challenge={championship}
+        result={item}
+        isCurrentUserResult={false}
+        currentUser={currentUser}
+        onUserPress={viewUserProfile}
+      />
+    ),
+    [championship, currentUser, viewUserProfile],
+  );
+  const renderPrize = useCallback(
+    ({ item }: ListRenderItemInfo<ChallengePrize>) => <OfficialPrizeCard prize={item} />,
+    [],
+  );
+  const prizes = page.officialPrizes;
+  const renderInfo = useCallback(
+    ({ item, index }: ListRenderItemInfo<ContestInfoItem>) => (
+      <ContestInfoSectionCard
+        sectionItem={item}
+        index={index}
+        championship={championship}
+        prizes={prizes}
+        onPressItem={onPressInfo}
+        onPressContestInfo={openRegulation}
+      />
+    ),
+    [championship, prizes, onPressInfo, openRegulation],
+  );
   const failure = tabFailure(page);
   const footer = failure ? (
     <LoadFailed
@@ -357,21 +420,9 @@ function TabList({
             section(ChampionshipSection.ENDED_EVENTS, page.events.endedEvents),
           ]}
           keyExtractor={(match, index) => `${match._id}-${index}`}
-          renderSectionHeader={({ section: shown }) => <SectionTitle titleKey={shown.titleKey} />}
+          renderSectionHeader={renderSectionTitle}
           stickySectionHeadersEnabled={false}
-          renderItem={({ item }) => (
-            <MatchCard
-              match={item}
-              challenge={championship}
-              style={styles.card}
-              shouldDisplayMatchDetails
-              shouldDisplayBetStatusDetails
-              shouldDisplaySportView
-              shouldDisplayMoreOption
-              onPlaceBet={page.placeBet}
-              onViewEventDetails={openEventDetails}
-            />
-          )}
+          renderItem={renderMatch}
           ListHeaderComponent={top}
           ListFooterComponent={footer}
           onEndReached={page.events.onEnd}
@@ -386,24 +437,11 @@ function TabList({
           key="facts"
           data={page.facts.competitionFacts}
           keyExtractor={(fact, index) => `${fact._id}-${index}`}
-          renderItem={({ item }) => (
-            <ChallengeFactRow
-              challenge={championship}
-              event={item}
-              eventType={EventType.FACT}
-              onViewEventDetails={openEventDetails}
-              onPlaceBet={page.placeBet}
-            />
-          )}
+          renderItem={renderFact}
           ListHeaderComponent={
             <>
               {top}
-              <SectionTitle
-                titleKey={
-                  section(ChampionshipSection.COMPETITION_FACTS, page.facts.competitionFacts)
-                    .titleKey
-                }
-              />
+              <SectionTitle titleKey={factsTitleKey(page.facts.competitionFacts)} />
             </>
           }
           ListFooterComponent={footer}
@@ -411,29 +449,13 @@ function TabList({
           testID="championship-facts-list"
         />
       );
-    case ChampionshipTab.BETS: {
-      const match = page.bets.selectedMatch;
+    case ChampionshipTab.BETS:
       return (
         <FlatList<MatchBet>
           key="bets"
           data={page.bets.bets}
           keyExtractor={(bet, index) => `${String(bet._id)}-${index}`}
-          renderItem={({ item }) =>
-            match ? (
-              <ChallengeBetCard
-                challenge={championship}
-                event={match}
-                eventType={EventType.MATCH}
-                bet={item}
-                zolter={item.user ?? null}
-                allBetsCounter={page.bets.bets.length}
-                shouldDisplayEdit
-                currentUserId={currentUserId}
-                onPlaceBet={page.placeBet}
-                onUserPress={viewUserProfile}
-              />
-            ) : null
-          }
+          renderItem={renderBet}
           ListHeaderComponent={
             <>
               {top}
@@ -446,7 +468,6 @@ function TabList({
                 loadingMatches={page.bets.isLoadingEvents}
                 onSelect={page.bets.select}
                 onEnd={page.bets.onEnd}
-                onPlaceBet={page.placeBet}
               />
               <SectionTitle titleKey={section(ChampionshipSection.BETS, page.bets.bets).titleKey} />
             </>
@@ -456,7 +477,6 @@ function TabList({
           testID="championship-bets-list"
         />
       );
-    }
     case ChampionshipTab.RANKING: {
       const own = page.ranking.filtered
         ? ownStanding(championship, page.ranking.period)
@@ -466,19 +486,19 @@ function TabList({
           key="ranking"
           data={page.ranking.rows}
           keyExtractor={(row, index) => `${String(row.user?._id)}-${index}`}
-          renderItem={({ item }) => (
-            <ChallengeRankingRow
-              challenge={championship}
-              result={item}
-              isCurrentUserResult={false}
-              currentUser={currentUser}
-              onUserPress={viewUserProfile}
-            />
-          )}
+          renderItem={renderRankingRow}
           ListHeaderComponent={
             <>
               {top}
-              {page.ranking.filtered ? <RankingFilters page={page} /> : null}
+              {page.ranking.filtered ? (
+                <RankingFilters
+                  countryLabel={page.ranking.countryLabel}
+                  hasCountries={page.ranking.hasCountries}
+                  periodLabel={page.ranking.periodLabel}
+                  openCountryFilter={page.ranking.openCountryFilter}
+                  openPeriodFilter={page.ranking.openPeriodFilter}
+                />
+              ) : null}
               {own ? (
                 <ChallengeRankingRow
                   challenge={championship}
@@ -504,7 +524,7 @@ function TabList({
           key="prizes"
           data={page.officialPrizes}
           keyExtractor={(prize, index) => `${prize._id}-${index}`}
-          renderItem={({ item }) => <OfficialPrizeCard prize={item} />}
+          renderItem={renderPrize}
           ListHeaderComponent={top}
           ListFooterComponent={footer}
           {...scrolls}
@@ -518,16 +538,7 @@ function TabList({
           data={INFO_SECTIONS}
           numColumns={2}
           keyExtractor={(item) => `${item.type}-${item.description}`}
-          renderItem={({ item, index }) => (
-            <ContestInfoSectionCard
-              sectionItem={item}
-              index={index}
-              championship={championship}
-              prizes={page.officialPrizes}
-              onPressItem={onPressInfo}
-              onPressContestInfo={openRegulation}
-            />
-          )}
+          renderItem={renderInfo}
           columnWrapperStyle={styles.infoRow}
           ListHeaderComponent={top}
           ListFooterComponent={footer}
@@ -537,42 +548,18 @@ function TabList({
   }
 }
 
-function RankingFilters({ page }: { page: ChampionshipPage }) {
-  const { ranking } = page;
-  return (
-    <View style={styles.filters}>
-      <TouchableOpacity
-        style={styles.filter}
-        onPress={ranking.openPeriodFilter}
-        accessibilityRole="button"
-        accessibilityLabel={ranking.periodLabel}
-        testID="ranking-period-filter"
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {ranking.periodLabel.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-      <TouchableOpacity
-        style={styles.filter}
-        onPress={ranking.openCountryFilter}
-        accessibilityRole="button"
-        accessibilityLabel={ranking.countryLabel}
-        testID="ranking-country-filter"
-      >
-        <Text style={styles.filterText} numberOfLines={1}>
-          {ranking.countryLabel.toUpperCase()}
-        </Text>
-      </TouchableOpacity>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { marginHorizontal: 20, marginTop: 8 },
   spinnerBand: { height: 150, alignItems: 'center', justifyContent: 'center' },
   space: { height: 20 },
   noBets: { height: 120, justifyContent: 'center', paddingHorizontal: 16 },
+  noRanking: {
+    width: '80%',
+    aspectRatio: 1,
+    alignSelf: 'center',
+    justifyContent: 'center',
+  },
   emptyText: {
     marginHorizontal: 16,
     textAlign: 'center',
@@ -588,16 +575,5 @@ const styles = StyleSheet.create({
     lineHeight: 24,
     color: '#ffffff',
   },
-  filters: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 4 },
   infoRow: { paddingHorizontal: 10 },
-  filter: {
-    flex: 1,
-    height: 36,
-    marginRight: 8,
-    borderRadius: 8,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  filterText: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
 });

@@ -8,7 +8,6 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-nativ
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
-import { BackButtonHeader } from '../foundation/components/BackButtonHeader';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { EventType } from '../foundation/constants/challenges';
@@ -23,6 +22,7 @@ import { useChallenge } from '../queries/challenges';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { PlayerSummary } from '../services/records/common';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
+import { BackRowBand } from './BackRowBand';
 import { ChallengeBetCard } from './ChallengeBetCard';
 import { EventDetailsCard } from './EventDetailsCard';
 import type { EventBet } from './eventDetailsRules';
@@ -79,7 +79,7 @@ function EventOfChallenge({ challengeId, eventId, eventType, ...props }: EventOf
   if (!read.data) {
     return (
       <ScreenBackground testID="event-details-screen">
-        <BackButtonHeader title={t('back')} />
+        <BackRowBand title={t('back')} />
         {read.isLoadingError ? (
           <LoadFailed onRetry={() => void read.refetch()} testID="event-details-failed" />
         ) : (
@@ -147,7 +147,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
         onWalletButtonClick={openWallet}
         logoVisible
       />
-      <BackButtonHeader title={t('back')} />
+      <BackRowBand title={t('back')} />
       {details.failure ? (
         <LoadFailed onRetry={details.failure.retry} testID="event-details-failed" />
       ) : details.isLoading ? (

@@ -1,12 +1,12 @@
-// The challenge page's tab bar: one button per tab of the challenge's kind, the current one
-// marked. While a tab's list loads the bar takes no taps.
-import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+// The challenge page's tab bar: the app's segmented buttons, one per tab of the challenge's kind,
+// the current one marked and always scrolled into view. While a tab's list loads the bar takes no
+// taps.
+import React, { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { controlState } from '../foundation/components/controlState';
+import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import type { ChampionshipTab } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
-import { fonts } from '../foundation/theme/fonts';
 import type { TabButton } from './championshipTabs';
 
 export interface ChampionshipTabBarProps {
@@ -16,52 +16,32 @@ export interface ChampionshipTabBarProps {
   onTabPressed(tab: ChampionshipTab): void;
 }
 
-export function ChampionshipTabBar({
+function ChampionshipTabBarView({
   buttons,
   selected,
   disabled,
   onTabPressed,
 }: ChampionshipTabBarProps): React.JSX.Element {
+  const segments = useMemo(
+    () => buttons.map((button) => ({ id: button.id, text: t(button.textKey).toUpperCase() })),
+    [buttons],
+  );
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={styles.bar}
+    <SegmentedButtons<ChampionshipTab>
+      buttons={segments}
+      selectedId={selected}
+      onSelect={onTabPressed}
+      disabled={disabled}
+      buttonRole="tab"
+      style={styles.bar}
       testID="championship-tabs"
-    >
-      {buttons.map((button) => {
-        const isSelected = button.id === selected;
-        const label = t(button.textKey);
-        return (
-          <TouchableOpacity
-            key={button.id}
-            style={[styles.tab, isSelected ? styles.selected : null]}
-            disabled={disabled}
-            onPress={() => onTabPressed(button.id)}
-            accessibilityLabel={label}
-            {...controlState('tab', { selected: isSelected, disabled })}
-            testID={`championship-tab-${button.id}`}
-          >
-            <Text style={[styles.text, isSelected ? styles.selectedText : null]}>
-              {label.toUpperCase()}
-            </Text>
-          </TouchableOpacity>
-        );
-      })}
-    </ScrollView>
+      buttonTestID="championship-tab"
+    />
   );
 }
 
+export const ChampionshipTabBar = React.memo(ChampionshipTabBarView);
+
 const styles = StyleSheet.create({
-  bar: { paddingHorizontal: 20, paddingVertical: 8 },
-  tab: {
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    marginRight: 8,
-    borderRadius: 16,
-    backgroundColor: 'rgba(255,255,255,0.1)',
-  },
-  selected: { backgroundColor: '#C3F437' },
-  text: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
-  selectedText: { color: '#120C44' },
+  bar: { marginTop: 16, marginBottom: 24 },
 });

@@ -11,7 +11,9 @@ import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
 import { getDaysHoursMinutesToCompFact } from '../foundation/utils/dateTimeHelpers';
 import type { Challenge, CompetitionFact } from '../services/records/play';
-import { MatchSportBadge } from '../shared/matchCard/MatchSportBadge';
+import { SportIcon } from '../foundation/components/SportIcons';
+import type { SportType } from '../foundation/constants/matches';
+import { sportBadgeKey } from '../shared/matchCard/matchCardRules';
 import { FactBackdrop, FactMark } from './ChallengeCardDrawings';
 import { factCardButton, factCompetitionText, factDatesText } from './challengeCardRules';
 
@@ -43,6 +45,24 @@ function CardButton({
   );
 }
 
+/** The fact's sport: a white pill with its icon and name; nothing for every sport at once. */
+function SportPill({ sport }: { sport: unknown }) {
+  const key = sportBadgeKey(sport);
+  if (key === null) return null;
+  return (
+    <View style={styles.pill} testID="fact-sport-pill">
+      <SportIcon
+        sport={(typeof sport === 'number' ? sport : 0) as SportType}
+        size={14}
+        color={PILL_TEXT}
+      />
+      <Text style={styles.pillText} allowFontScaling={false} numberOfLines={1}>
+        {t(key)}
+      </Text>
+    </View>
+  );
+}
+
 function CompetitionFactCardView({
   fact,
   challenge,
@@ -59,7 +79,7 @@ function CompetitionFactCardView({
         <FactBackdrop />
       </View>
       <View style={styles.sportRow}>
-        <MatchSportBadge sport={fact.sport} />
+        <SportPill sport={fact.sport} />
       </View>
       <View style={styles.titleRow}>
         <Text style={styles.title} testID="fact-description">
@@ -80,7 +100,7 @@ function CompetitionFactCardView({
             </View>
             <View style={styles.countdown}>
               <Text style={styles.countdownText} testID="fact-countdown">
-                {getDaysHoursMinutesToCompFact(fact.startDate, fact.status)}
+                {getDaysHoursMinutesToCompFact(fact.startDate, fact.status, fact.endDate)}
               </Text>
             </View>
           </View>
@@ -93,7 +113,19 @@ function CompetitionFactCardView({
 
 export const CompetitionFactCard = memo(CompetitionFactCardView);
 
+const PILL_TEXT = '#494653';
+
 const styles = StyleSheet.create({
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    height: 24,
+    paddingHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+  },
+  pillText: { marginLeft: 4, fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: PILL_TEXT },
   card: { padding: 16, borderRadius: 16, backgroundColor: '#353060', overflow: 'hidden' },
   backdrop: {
     position: 'absolute',

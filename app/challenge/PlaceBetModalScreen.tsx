@@ -18,7 +18,7 @@ import { useMatchPlayers } from '../queries/predictions';
 import type { CompetitionFactBet, MatchBet, MatchOdds } from '../services/records/bets';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
-import { useSheetHeight } from '../shared/sheetLayout';
+import { CompetitionFactCard } from './CompetitionFactCard';
 import { CompetitionFactBetForm } from './placeBet/CompetitionFactBetForm';
 import { MatchBetForm } from './placeBet/MatchBetForm';
 import {
@@ -92,7 +92,6 @@ export function PlaceBetModalScreen({
     setAutoFillDefaultBet(false);
   }, []);
   const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
-  const height = useSheetHeight();
   const active = frame.shown && opening !== null;
 
   const openingId = opening?.id;
@@ -105,7 +104,7 @@ export function PlaceBetModalScreen({
   const match = isMatch ? (opening.event as Match) : null;
   const formShown = active && isMatch && !loads.isLoading;
   const players = useMatchPlayers(match?._id ?? '', formShown);
-  const submit = usePlaceBetSubmit(close, onBetPlaced, onBetChanged);
+  const { submit, busy } = usePlaceBetSubmit(close, onBetPlaced, onBetChanged);
 
   const showsAutofill = isMatch && opening.isNew && hasDefaultBet(loads.defaultBet);
   const toggleAutofill = (on: boolean) => {
@@ -163,13 +162,9 @@ export function PlaceBetModalScreen({
     </>
   );
 
-  const renderFact = (fact: CompetitionFact) => (
+  const renderFact = (fact: CompetitionFact, factChallenge: Challenge) => (
     <>
-      <View style={styles.fact}>
-        <Text style={styles.factText} allowFontScaling={false} testID="place-bet-fact">
-          {fact.description ?? fact.factText ?? ''}
-        </Text>
-      </View>
+      <CompetitionFactCard fact={fact} challenge={factChallenge} inPlaceBet style={styles.fact} />
       {prediction ? (
         <CompetitionFactBetForm
           competitionFact={fact}
@@ -183,8 +178,8 @@ export function PlaceBetModalScreen({
 
   const loading = !active || loads.isLoading;
   return (
-    <BottomSheetFrame {...frame} testID="place-bet-modal">
-      <View style={[styles.body, { height }]}>
+    <BottomSheetFrame {...frame} fullScreen testID="place-bet-modal">
+      <View style={styles.body}>
         <NavigationBar
           tranparent
           title={t('prediction').toUpperCase()}
@@ -201,11 +196,14 @@ export function PlaceBetModalScreen({
         ) : (
           <>
             <View style={styles.content}>
-              {match ? renderMatch(match) : renderFact(opening.event as CompetitionFact)}
+              {match
+                ? renderMatch(match)
+                : renderFact(opening.event as CompetitionFact, opening.challenge)}
             </View>
             <BottomActionButton
               title={t('predict').toUpperCase()}
               backgroundColor="#120C44"
+              busy={busy}
               onPress={predict}
             />
           </>
@@ -217,7 +215,7 @@ export function PlaceBetModalScreen({
 
 const styles = StyleSheet.create({
   // The frame pads its content; the sheet runs edge to edge on its own background.
-  body: { marginHorizontal: -16, backgroundColor: BACKGROUND },
+  body: { flex: 1, marginHorizontal: -16, backgroundColor: BACKGROUND },
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1 },
   card: { marginTop: 5, marginHorizontal: 16 },
@@ -232,9 +230,7 @@ const styles = StyleSheet.create({
   fact: {
     marginHorizontal: 16,
     marginTop: 8,
-    padding: 16,
     borderRadius: 8,
     backgroundColor: 'rgba(83, 79, 120, 1)',
   },
-  factText: { fontFamily: fonts.WorkSansBold, fontSize: 20, color: '#ffffff' },
 });

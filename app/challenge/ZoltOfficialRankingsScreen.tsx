@@ -15,7 +15,6 @@ import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
-import { BackButtonHeader } from '../foundation/components/BackButtonHeader';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
@@ -26,6 +25,7 @@ import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import type { RankingEntry } from '../services/records/bets';
 import type { PlayerSummary } from '../services/records/common';
+import { BackRowBand } from './BackRowBand';
 import { OfficialRankingRow } from './OfficialRankingRow';
 import { useOfficialRankings } from './useOfficialRankings';
 import { LoadFailed } from '../foundation/components/LoadFailed';
@@ -110,7 +110,7 @@ function FilterButton({ label, disabled, onPress, testID }: FilterButtonProps) {
       testID={testID}
     >
       <Text style={styles.filterText} numberOfLines={1}>
-        {label.toUpperCase()}
+        {label}
       </Text>
       <Triangle />
     </TouchableOpacity>
@@ -149,7 +149,7 @@ export function ZoltOfficialRankingsScreen(): React.JSX.Element {
         onWalletButtonClick={openWallet}
         logoVisible
       />
-      <BackButtonHeader title={t('back')} />
+      <BackRowBand title={t('back')} />
       <Text style={styles.title} accessibilityRole="header">
         {t('zolt_official_rankings').toUpperCase()}
       </Text>

@@ -114,6 +114,15 @@ export function isFactOpen(
   return fact.status === CompetitionFactsStatus.ACTIVE && end !== null && end > now;
 }
 
+/** A long-term prediction whose end has passed. */
+export function isFactPast(
+  fact: Pick<CompetitionFact, 'endDate'>,
+  now: number = Date.now(),
+): boolean {
+  const end = instant(fact.endDate);
+  return end !== null && end <= now;
+}
+
 export function isFactOver(fact: Pick<CompetitionFact, 'status'>): boolean {
   return fact.status === CompetitionFactsStatus.FINISHED;
 }

@@ -110,9 +110,9 @@ export function moreParticipantsText(
 }
 
 /**
- * The label beside the avatars. Opened by the opponent: the creator's name in a one-to-one
- * challenge, else the player's own; opened by anyone else when there is an opponent: nothing;
- * without an opponent: the group's name.
+ * The label beside the avatars names the other side. Opened by the opponent: the creator's name,
+ * whatever the number of players (never the player's own); opened by anyone else when there is an
+ * opponent: nothing; without an opponent: the group's name.
  */
 export function participantsLabel(
   challenge: Pick<
@@ -129,9 +129,7 @@ export function participantsLabel(
   const { opponent } = challenge;
   if (opponent) {
     if (currentUserId === undefined || opponent._id !== currentUserId) return '';
-    return challengeInvitedCount(challenge) === 2
-      ? (challenge.createdBy?.nickname ?? '')
-      : (opponent.nickname ?? '');
+    return challenge.createdBy?.nickname ?? '';
   }
   return challenge.group?.name ?? '';
 }

@@ -7,7 +7,8 @@ import {
   ChampionshipTab,
 } from '../foundation/constants/challenges';
 import { isRecord } from '../foundation/utils/guards';
-import type { Challenge, UserRankingEntry } from '../services/records/play';
+import type { Challenge, CompetitionFact, UserRankingEntry } from '../services/records/play';
+import { isFactOver, isFactPast } from './challengeCardRules';
 
 /** The keys of the page's list sections. */
 export enum ChampionshipSection {
@@ -23,7 +24,6 @@ export enum ChampionshipSection {
 const SECTION_TITLES: Record<ChampionshipSection, string | null> = {
   [ChampionshipSection.ACTIVE_EVENTS]: 'active_events',
   [ChampionshipSection.ENDED_EVENTS]: 'results',
-  // Lists every long-term prediction, ended or not, under this title.
   [ChampionshipSection.COMPETITION_FACTS]: 'ended_long_term_predictions',
   [ChampionshipSection.BETS]: 'bets',
   [ChampionshipSection.RESULTS]: null,
@@ -41,11 +41,26 @@ export function section<T>(key: ChampionshipSection, data: readonly T[]): PageSe
   return { key, titleKey: data.length > 0 ? SECTION_TITLES[key] : null, data };
 }
 
+/**
+ * The long-term predictions' heading follows what it heads: "ended" only over facts that are all
+ * over (finished, or past their end); any fact still to come or open gives the plain heading.
+ */
+export function factsTitleKey(
+  facts: readonly Pick<CompetitionFact, 'status' | 'endDate'>[],
+  now: number = Date.now(),
+): string | null {
+  if (facts.length === 0) return null;
+  return facts.every((fact) => isFactOver(fact) || isFactPast(fact, now))
+    ? SECTION_TITLES[ChampionshipSection.COMPETITION_FACTS]
+    : 'long_term_predictions';
+}
+
 /** The lower bar shows the challenge's name once the list has scrolled past this. */
 export const TITLE_SCROLL_OFFSET = 50;
 
-export function lowerBarTitle(name: unknown, offsetY: number): string {
-  return offsetY > TITLE_SCROLL_OFFSET && typeof name === 'string' ? name.toUpperCase() : '';
+/** The lower bar's title: the challenge's name once the list is past the mark, else nothing. */
+export function lowerBarTitle(name: unknown, pastMark: boolean): string {
+  return pastMark && typeof name === 'string' ? name.toUpperCase() : '';
 }
 
 export type TabFooter = 'spinner' | 'noRanking' | 'noBets' | 'space';
@@ -100,19 +115,30 @@ export function allTimeRanking(challenge: Challenge): UserRankingEntry | undefin
 
 export type BottomBar = 'accept' | 'joined' | 'none';
 
+/**
+ * Whether the player has joined the championship: accepted (or played it to its end), and, when
+ * the record lists who takes part, among them.
+ */
+function hasJoined(challenge: Challenge, currentUserId: string): boolean {
+  if (challenge.status !== ChallengeStatus.ACCEPTED && challenge.status !== ChallengeStatus.ENDED) {
+    return false;
+  }
+  const listed = challenge.challengeParticipants;
+  if (!Array.isArray(listed)) return true;
+  return listed.some((entry: unknown) => isRecord(entry) && entry.userId === currentUserId);
+}
+
 export function bottomBarOf(
   challenge: Challenge,
   tab: ChampionshipTab,
   isLoadingChallenge: boolean,
   acceptShown: boolean,
+  currentUserId: string,
 ): BottomBar {
   if (acceptShown) return 'accept';
   if (isLoadingChallenge || tab === ChampionshipTab.RANKING) return 'none';
-  if (challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP) return 'joined';
-  if (
-    challenge.type === ChallengeType.BAR_CHAMPIONSHIP &&
-    (challenge.status === ChallengeStatus.ACCEPTED || challenge.status === ChallengeStatus.ENDED)
-  )
-    return 'joined';
-  return 'none';
+  const championship =
+    challenge.type === ChallengeType.OFFICIAL_CHAMPIONSHIP ||
+    challenge.type === ChallengeType.BAR_CHAMPIONSHIP;
+  return championship && hasJoined(challenge, currentUserId) ? 'joined' : 'none';
 }

@@ -35,7 +35,7 @@ import {
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
-import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
+import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel, withFactBet, withMatchBet } from './challengePageRules';
@@ -52,7 +52,7 @@ type Lists = Record<ListName, ListSwitch>;
 
 const OFF: ListSwitch = { round: 0, enabled: false };
 
-function listsFor(tab: ChampionshipTab): Lists {
+function listsFor(tab: ChampionshipTab | null): Lists {
   const on = (name: ListName, shownOn: ChampionshipTab): ListSwitch =>
     tab === shownOn ? { round: 1, enabled: true } : OFF;
   return {
@@ -109,7 +109,12 @@ export function useChampionshipPage({
   const id = given._id;
   const client = useQueryClient();
   const sheets = useSheets();
-  const [hasCompetitionFacts] = useState(() => (given.totalCompetitionFactsCount ?? 0) > 0);
+  // A record with only its id (a push, a link) says neither its kind nor its long-term
+  // predictions: both come from the first answer, and no list loads before it.
+  const [typeKnown] = useState(() => given.type !== undefined);
+  const [hasCompetitionFacts, setHasCompetitionFacts] = useState(
+    () => (given.totalCompetitionFactsCount ?? 0) > 0,
+  );
   const [firstTab] = useState(() => {
     const wanted = askedTab ?? initialTabOf(given.type);
     return tabSetOf(given.type, hasCompetitionFacts).some((button) => button.id === wanted)
@@ -117,7 +122,7 @@ export function useChampionshipPage({
       : initialTabOf(given.type);
   });
   const [tab, setTab] = useState<ChampionshipTab>(firstTab);
-  const [lists, setLists] = useState<Lists>(() => listsFor(firstTab));
+  const [lists, setLists] = useState<Lists>(() => listsFor(typeKnown ? firstTab : null));
   const nextRound = useRef(2);
   const [selectedBetsMatchIndex, setSelectedBetsMatchIndex] = useState(0);
   const [period, setPeriod] = useState<number>(RankingFilterType.ALLTIME);
@@ -146,7 +151,15 @@ export function useChampionshipPage({
     const due = tabResetDue.current;
     if (!answer || due === null) return;
     tabResetDue.current = null;
-    const next = due === 'first' ? firstTab : initialTabOf(answer.type);
+    let next = due === 'first' ? firstTab : initialTabOf(answer.type);
+    if (due === 'first' && !typeKnown) {
+      const facts = (answer.totalCompetitionFactsCount ?? 0) > 0;
+      setHasCompetitionFacts(facts);
+      const wanted = askedTab ?? initialTabOf(answer.type);
+      next = tabSetOf(answer.type, facts).some((button) => button.id === wanted)
+        ? wanted
+        : initialTabOf(answer.type);
+    }
     setTab(next);
     const name = LIST_OF_TAB[next];
     if (name) {
@@ -154,7 +167,7 @@ export function useChampionshipPage({
         now[name].enabled ? now : { ...now, [name]: { ...now[name], enabled: true } },
       );
     }
-  }, [challengeQuery.data, challengeQuery.dataUpdatedAt, firstTab]);
+  }, [challengeQuery.data, challengeQuery.dataUpdatedAt, firstTab, typeKnown, askedTab]);
 
   useEffect(() => {
     if (!challengeQuery.error) return;
@@ -228,7 +241,8 @@ export function useChampionshipPage({
   useFailureLog(facts.error, 'challenge page: long-term predictions did not load');
 
   // Ranking: a period and a country (codes after the every-country entry).
-  const filtered = hasRankingFilters(given.type);
+  const kind = typeKnown ? given.type : challengeQuery.data?.type;
+  const filtered = hasRankingFilters(kind);
   const countries = useRankingCountries(id, filtered);
   useFailureLog(countries.error, 'challenge page: ranking countries did not load');
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
@@ -278,7 +292,7 @@ export function useChampionshipPage({
   }, [sheets, rankingCountryOptions, rankingCountryLabels, countryIndex, chooseCountry]);
 
   // Prizes of a championship: loaded at once, and again at each choice of their tab.
-  const prizes = useChallengePrizes(id, loadsPrizes(given.type));
+  const prizes = useChallengePrizes(id, loadsPrizes(kind));
   useFailureLog(prizes.error, 'challenge page: prizes did not load');
 
   const onTabPressed = useCallback(
@@ -303,20 +317,26 @@ export function useChampionshipPage({
     [restart, prizes],
   );
 
-  /** Events were added: the match lists start again, loading only on their own tab. */
+  /** Events were added (the wizard's app event): the match lists start again, loading only on their own tab. */
+  const restartEventLists = useCallback(() => {
+    setSelectedBetsMatchIndex(0);
+    restart(['events', 'strip'], (name) =>
+      name === 'events' ? tab === ChampionshipTab.EVENTS : tab === ChampionshipTab.BETS,
+    );
+  }, [restart, tab]);
+
+  /**
+   * The wizard's follow-up once it has hidden: the held challenge takes the new number of matches.
+   * The lists have started again already, on the wizard's app event, so they are not asked twice.
+   */
   const onAddMatches = useCallback(
     (totalMatchesCount?: number) => {
-      if (typeof totalMatchesCount === 'number') {
-        client.setQueryData<Challenge>(challengeKeys.detail(id), (held) =>
-          held ? { ...held, totalMatchesCount } : held,
-        );
-      }
-      setSelectedBetsMatchIndex(0);
-      restart(['events', 'strip'], (name) =>
-        name === 'events' ? tab === ChampionshipTab.EVENTS : tab === ChampionshipTab.BETS,
+      if (typeof totalMatchesCount !== 'number') return;
+      client.setQueryData<Challenge>(challengeKeys.detail(id), (held) =>
+        held ? { ...held, totalMatchesCount } : held,
       );
     },
-    [client, id, restart, tab],
+    [client, id],
   );
 
   /** Players were added: the challenge is read again and the page goes back to its first tab. */
@@ -357,7 +377,11 @@ export function useChampionshipPage({
 
   const placeBet = useCallback(
     (challenge: Challenge | undefined, event: ChallengeEvent, eventType: EventType) => {
-      const bets = eventType === EventType.MATCH ? ((event as Match).bets ?? []) : [];
+      // The player's own stored prediction on the event: a match's bets, a fact's picks.
+      const bets =
+        eventType === EventType.MATCH
+          ? ((event as Match).bets ?? [])
+          : ((event as CompetitionFact).competitionFactsBets ?? []);
       sheets.open('placeBet', {
         challenge: challenge ?? championship,
         event,
@@ -371,16 +395,16 @@ export function useChampionshipPage({
 
   // Results of the player's actions elsewhere: a prediction stored from event details or a push,
   // events added through the wizard.
-  const latest = useRef({ onBetPlaced, onAddMatches });
+  const latest = useRef({ onBetPlaced, restartEventLists });
   useEffect(() => {
-    latest.current = { onBetPlaced, onAddMatches };
-  }, [onBetPlaced, onAddMatches]);
+    latest.current = { onBetPlaced, restartEventLists };
+  }, [onBetPlaced, restartEventLists]);
   useEffect(() => {
     const placed = eventEmitter.addListener(EmittedEvent.BET_PLACED, (...args) =>
       latest.current.onBetPlaced(...args),
     );
     const updated = eventEmitter.addListener(EmittedEvent.CHALLENGE_UPDATED, (challengeId) => {
-      if (challengeId === id) latest.current.onAddMatches();
+      if (challengeId === id) latest.current.restartEventLists();
     });
     return () => {
       placed.remove();
@@ -440,6 +464,7 @@ export function useChampionshipPage({
       period,
       periodLabel: [t('all_time'), t('weekly'), t('daily')][period] ?? '',
       countryLabel: rankingCountryLabels[countryIndex] ?? '',
+      hasCountries: rankingCountryOptions.length > 0,
       openPeriodFilter,
       openCountryFilter,
       choosePeriod,

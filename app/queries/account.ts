@@ -2,7 +2,7 @@
 // registration forms and the position the location gate sends. Each submit and each check is a
 // mutation: the screen's per-call callbacks run only while it is there, and only for its latest
 // call, so an answer that a newer check or the player leaving made stale is never applied.
-import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { type QueryClient, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { EmittedEvent } from '../foundation/constants/ui';
 import { getSession, userUpdated } from '../foundation/session/sessionStore';
@@ -40,6 +40,22 @@ export function useOwnRecord() {
     queryKey: accountKeys.me(),
     queryFn: ({ signal }) => userService.getCurrentUserRemote(false, { signal }),
   });
+}
+
+/**
+ * Reads the signed-in player again once the server has moved money in a request of its own (a
+ * money stake taken or given back), so that the wallet and the stake checks follow; the answer
+ * becomes the held player and the screens that show the player hear of it. A failure is only
+ * logged.
+ */
+export async function readPlayerAgain(client: QueryClient): Promise<void> {
+  try {
+    const user = await userService.getCurrentUserRemote(false);
+    client.setQueryData(accountKeys.me(), user);
+    eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
+  } catch (error) {
+    logFailure('player reload failed', error);
+  }
 }
 
 /**

@@ -4,6 +4,7 @@
 // share one request.
 import {
   type InfiniteData,
+  type QueryClient,
   queryOptions,
   useInfiniteQuery,
   useMutation,
@@ -11,11 +12,12 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import type { StatusFilterType } from '../foundation/constants/challenges';
+import { StakeType, type StatusFilterType } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import { isBadAnswer } from '../services/records/parse';
 import type { Challenge } from '../services/records/play';
 import { log } from '../foundation/utils/log';
+import { readPlayerAgain } from './account';
 import { groupKeys } from './groups';
 import { nextOffset } from './paging';
 import { handedStaleTime, handOver } from './handOver';
@@ -96,14 +98,34 @@ export function useChallengePages(challengeType: number, status: StatusFilterTyp
   });
 }
 
-/** The invitation answers; each leaves the challenge's own record to be read again. */
+/** A challenge answered or published: its id, or its record (whose stake tells if money moved). */
+export type StakedChallenge = string | Pick<Challenge, '_id' | 'stakeType'>;
+
+const idOf = (challenge: StakedChallenge) =>
+  typeof challenge === 'string' ? challenge : challenge._id;
+
+/** Whether the challenge's stake is money: the record given, else the one held for its id. */
+function movesMoney(client: QueryClient, challenge: StakedChallenge): boolean {
+  const record =
+    typeof challenge === 'string'
+      ? client.getQueryData<Challenge>(challengeKeys.detail(challenge))
+      : challenge;
+  return record?.stakeType === StakeType.MONEY;
+}
+
+/**
+ * The invitation answers; each leaves the challenge's own record to be read again. An answer to
+ * a money challenge moved the stake on the server: the player is read again, once.
+ */
 function useInvitationAnswer(send: (id: string) => Promise<void>) {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: send,
+    mutationFn: (challenge: StakedChallenge) => send(idOf(challenge)),
     // Not awaited: a screen's own reload after the answer joins the read this starts.
-    onSuccess: (_none, id) => {
-      void client.invalidateQueries({ queryKey: challengeKeys.detail(id) });
+    onSuccess: (_none, challenge) => {
+      const money = movesMoney(client, challenge);
+      void client.invalidateQueries({ queryKey: challengeKeys.detail(idOf(challenge)) });
+      if (money) void readPlayerAgain(client);
     },
   });
 }
@@ -141,6 +163,8 @@ export interface ChallengeCreation {
   form: () => Promise<FormData>;
   /** The group challenged; empty for a one-to-one challenge. */
   groupId: string;
+  /** The stake's kind: a money stake is taken from the wallet as the challenge is created. */
+  stakeType?: StakeType;
 }
 
 /**
@@ -161,8 +185,9 @@ export function useCreateChallenge() {
         return null;
       }
     },
-    onSuccess: (_challenge, { groupId }) => {
+    onSuccess: (_challenge, { groupId, stakeType }) => {
       void client.invalidateQueries({ queryKey: challengeKeys.all });
+      if (stakeType === StakeType.MONEY) void readPlayerAgain(client);
       if (groupId !== '') {
         void client.invalidateQueries({
           queryKey: groupKeys.all,
@@ -178,14 +203,19 @@ export interface MatchesAddition {
   matchIds: readonly string[];
 }
 
-/** Adds matches to a challenge; the challenge and the lists that show it load again. */
+/**
+ * Adds matches to a challenge; the challenge and the lists that show it load again. The page's
+ * own lists of its events are left to the page, which starts them again once (they are not
+ * invalidated here as well).
+ */
 export function useAddMatchesToChallenge() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ challengeId, matchIds }: MatchesAddition) =>
       challengeService.addMatchesToChallenge(challengeId, matchIds),
-    onSuccess: () => {
-      void client.invalidateQueries({ queryKey: challengeKeys.all });
+    onSuccess: (_added, { challengeId }) => {
+      void client.invalidateQueries({ queryKey: challengeKeys.detail(challengeId) });
+      void client.invalidateQueries({ queryKey: challengeKeys.lists() });
     },
   });
 }

@@ -2,10 +2,12 @@
 // answers, the accept, the championship read again, in that order).
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { StakeType } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import type { ChallengeAnswer } from '../services/records/bets';
 import type { Challenge } from '../services/records/play';
-import { challengeKeys } from './challenges';
+import { readPlayerAgain } from './account';
+import { challengeKeys, handChallengeToPage } from './challenges';
 
 export const championshipEntryKeys = {
   questions: (id: string) => [...challengeKeys.all, 'questions', id] as const,
@@ -20,7 +22,10 @@ export function useChampionshipQuestions(id: string) {
 
 export interface ChampionshipJoin {
   challengeId: string;
+  /** Empty when there is nothing to answer, or the answers went out on an earlier try. */
   answers: readonly ChallengeAnswer[];
+  /** Told once the answers were taken, so that a try after a failed accept leaves them out. */
+  onAnswered?(): void;
 }
 
 /**
@@ -37,9 +42,14 @@ export type JoinedChampionship =
 export function useJoinChampionship() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ challengeId, answers }: ChampionshipJoin): Promise<JoinedChampionship> => {
+    mutationFn: async ({
+      challengeId,
+      answers,
+      onAnswered,
+    }: ChampionshipJoin): Promise<JoinedChampionship> => {
       if (answers.length > 0) {
         await challengeService.answerOfficialChallengeQuestions(challengeId, answers);
+        onAnswered?.();
       }
       await challengeService.accept(challengeId);
       try {
@@ -48,10 +58,13 @@ export function useJoinChampionship() {
         return { challenge: null, reloadError };
       }
     },
-    onSuccess: (joined, { challengeId }) => {
-      if (joined.challenge)
-        client.setQueryData(challengeKeys.detail(challengeId), joined.challenge);
+    onSuccess: (joined) => {
+      // The championship read again goes to the page that opens on it (and the lists that take
+      // it in), which do not read it a second time.
+      if (joined.challenge) handChallengeToPage(joined.challenge);
       void client.invalidateQueries({ queryKey: challengeKeys.lists() });
+      // A money entry was taken from the wallet on the server.
+      if (joined.challenge?.stakeType === StakeType.MONEY) void readPlayerAgain(client);
     },
   });
 }

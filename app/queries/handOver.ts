@@ -18,6 +18,10 @@ export function handedStaleTime<T, E, D, K extends QueryKey>(query: Query<T, E, 
 export function handOver(client: QueryClient, queryKey: QueryKey, record: object): void {
   handed.add(record);
   client.setQueryData(queryKey, record);
+  // Over a record held already, the cache keeps what is unchanged of it: what it holds now is
+  // the handed record too.
+  const held: unknown = client.getQueryData(queryKey);
+  if (typeof held === 'object' && held !== null) handed.add(held);
   // Held by an observer of its own until the page observes it too, or the while is over.
   const holder = new QueryObserver(client, { queryKey, enabled: false });
   const stopHolding = holder.subscribe(() => undefined);

@@ -93,6 +93,34 @@ describe('tab sets and the first tab', () => {
     );
   });
 
+  test.each<[string, string, number[], number]>([
+    [
+      'an official championship: its contest info',
+      'ch-season',
+      [TAB.INFO, 0, TAB.COMP_FACTS, 1, 2, TAB.PRIZES],
+      TAB.INFO,
+    ],
+    ['a plain challenge: its events', 'ch-league', [0, 5, 1, 2], TAB.EVENTS],
+  ])(
+    'a record with only its id (a push, a link) takes its tabs from the answer: %s',
+    async (_name, id, tabs, first) => {
+      play().server.log.length = 0;
+      await openChallengePage({ championship: { _id: id } });
+      await screen.findByTestId('championship-tabs');
+      await settle();
+      expect(tabIds()).toEqual(tabs);
+      expect(selectedTab()).toBe(first);
+      const lines = requestLines(play());
+      // Nothing of a tab it does not open is asked before the answer says which one it is.
+      if (first === TAB.INFO) {
+        expect(lines.filter((line) => line.includes('/matches'))).toEqual([]);
+        expect(lines).toEqual(expect.arrayContaining([`GET /challenges/${id}/prizes`]));
+      } else {
+        expect(queries(play(), `/challenges/${id}/matches`)[0]).toMatchObject({ type: '1' });
+      }
+    },
+  );
+
   test('a plain challenge asks no countries nor prizes', async () => {
     await open('ch-league');
     const lines = requestLines(play());
@@ -178,6 +206,18 @@ describe('the ranking tab', () => {
     pressTab(TAB.RANKING);
     await queriesAtRest();
     expect(screen.queryByTestId('ranking-period-filter')).toBeNull();
+  });
+
+  test('the dropdowns: the country on the left, the period on the right, labels as written', async () => {
+    await open('ch-season');
+    pressTab(TAB.RANKING);
+    await settle();
+    const order = within(screen.getByTestId('ranking-filters'))
+      .getAllByRole('button')
+      .map((button) => button.props.testID as string);
+    expect(order).toEqual(['ranking-country-filter', 'ranking-period-filter']);
+    expect(screen.getByTestId('ranking-country-filter')).toHaveTextContent('Worldwide');
+    expect(screen.getByTestId('ranking-period-filter')).toHaveTextContent('All time');
   });
 
   test('a period or a country chosen starts the ranking again; the same choice asks nothing', async () => {

@@ -163,7 +163,7 @@ describe('the participants row', () => {
       '',
     ],
     [
-      'the opponent with more players: his own name',
+      'the opponent with more players: still the creator, never his own name',
       {
         opponent: ME,
         createdBy: player('boss', 'the_boss'),
@@ -173,7 +173,7 @@ describe('the participants row', () => {
       0,
       null,
       '1/3 Accepted',
-      'my_name',
+      'the_boss',
     ],
   ])('%s', (_name, fields, avatars, more, acceptance, label) => {
     draw(base(fields));

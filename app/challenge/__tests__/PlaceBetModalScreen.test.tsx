@@ -280,6 +280,19 @@ describe('a match prediction', () => {
     expect(loaderShown()).toBe(false);
   });
 
+  test('two presses of PREDICT in one turn send the match prediction once', async () => {
+    await open(slotOf(await match('m-18')));
+    await formShown();
+    fireEvent(screen.getByTestId('autofill-switch'), 'valueChange', true);
+    act(() => {
+      press('bottom-action-button');
+      press('bottom-action-button');
+    });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    await afterSlide();
+    expect(requestsTo(play, 'POST', '/bets')).toHaveLength(1);
+  });
+
   test('the stepper stops at 0 and the odd line follows; clearing half time stops PREDICT', async () => {
     await open(slotOf(await match('m-20')));
     await formShown();
@@ -409,11 +422,16 @@ describe('a long-term pick', () => {
     const fact = await factOf('f-gp-title');
     await open(factSlot(fact));
     await screen.findByTestId('participant-list');
+    // The fact's own card in its in-sheet form: its description, no dates and no button.
+    expect(screen.getByTestId('fact-card-f-gp-title')).toBeTruthy();
+    expect(screen.getByTestId('fact-description')).toHaveTextContent('Grand Prix Series champion');
+    expect(screen.queryByTestId('fact-details')).toBeNull();
+    expect(screen.queryByTestId('place-bet-button')).toBeNull();
     expect(fact.status).toBe(1);
     expect(requestsTo(play, 'GET', '/competition-facts/f-gp-title/participants')[0]?.query).toEqual(
       {},
     );
-    expect(screen.getByTestId('participant-list').props.data).toHaveLength(24);
+    expect(screen.getByTestId('participant-list').props.data).toHaveLength(26);
     await predict();
     expect(alertText()).toBe('please select a long term prediction');
     pressAlertOk();
@@ -465,6 +483,31 @@ describe('a long-term pick', () => {
       { competitionFactBetId: 'fb-1', competitionFactsParticipantId: 'fp-t-eas', teamId: 't-eas' },
     ]);
     expect(heard.map((entry) => entry.kind)).toEqual(['changed']);
+  });
+
+  test.each<[string, CompetitionFactBet[], string, string]>([
+    ['a first pick', [], 'ch-waiting', 'POST'],
+    [
+      'a change',
+      [{ _id: 'fb-1', competitionFactsParticipantId: 'fp-t-nor', teamId: 't-nor' }],
+      'ch-weekend',
+      'PATCH',
+    ],
+  ])('%s: two presses of PREDICT in one turn send it once', async (_case, bets, id, method) => {
+    const fact = await factOf(bets.length > 0 ? 'f-pd-winner' : 'f-gp-title');
+    await open(factSlot(fact, bets, id));
+    await screen.findByTestId('participant-list');
+    press('participant-2');
+    act(() => {
+      press('bottom-action-button');
+      press('bottom-action-button');
+    });
+    expect(screen.getByTestId('bottom-action-button').props.accessibilityState).toMatchObject({
+      busy: true,
+    });
+    await waitFor(() => expect(heard).toHaveLength(1));
+    await afterSlide();
+    expect(requestsTo(play, method, '/competition-facts-bets')).toHaveLength(1);
   });
 
   test('a fact past its end does not pass the gate', async () => {

@@ -113,7 +113,12 @@ describe('ZoltOfficialRankingsScreen', () => {
   it('a new year empties the list and starts it again without a cursor; the chosen entry only closes', async () => {
     await openRankings();
     await pageOn();
-    expect(screen.getByText('ALL TIME')).toBeTruthy();
+    // The button shows the chosen year as written; the sheet lists the years in capitals.
+    expect(screen.getByTestId('official-rankings-year-filter')).toHaveTextContent('All time');
+    fireEvent.press(screen.getByTestId('official-rankings-year-filter'));
+    expect(await screen.findAllByText('ALL TIME')).toHaveLength(1);
+    fireEvent.press(screen.getByText('ALL TIME'));
+    await sheetHidden();
 
     await chooseFromSheet('official-rankings-year-filter', YEAR, 3);
     expect(rankingPages()[2]).toEqual({ offset: '0', limit: '10', year: YEAR });

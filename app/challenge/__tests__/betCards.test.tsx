@@ -93,9 +93,41 @@ describe('the long-term prediction card', () => {
     ['an unknown sport: an empty pill row', { sport: 42 }, null],
   ])('the sport pill: %s', (_name, fields, name) => {
     render(<CompetitionFactCard fact={fact(fields)} challenge={accepted} />);
-    const pill = screen.queryByTestId('match-sport-badge');
+    const pill = screen.queryByTestId('fact-sport-pill');
     if (name === null) expect(pill).toBeNull();
-    else expect(within(pill!).getByText(name)).toBeTruthy();
+    else {
+      const text = within(pill!).getByText(name);
+      expect(StyleSheet.flatten(text.props.style)).toMatchObject({
+        color: '#494653',
+        fontSize: 12,
+      });
+    }
+  });
+
+  test.each<[string, Partial<CompetitionFact>, string]>([
+    [
+      'open and started: the started mark',
+      { startDate: inDays(-1), endDate: inDays(9), status: CompetitionFactsStatus.ACTIVE },
+      'STARTED',
+    ],
+    [
+      'still to start: the time left',
+      { startDate: inDays(3.01), endDate: inDays(9), status: CompetitionFactsStatus.ACTIVE },
+      'in 3 D',
+    ],
+    [
+      'active but past its end: ended',
+      { startDate: inDays(-9), endDate: inDays(-1), status: CompetitionFactsStatus.ACTIVE },
+      'ENDED',
+    ],
+    [
+      'finished: ended',
+      { startDate: inDays(-9), endDate: inDays(1), status: CompetitionFactsStatus.FINISHED },
+      'ENDED',
+    ],
+  ])('the countdown of a fact %s', (_name, fields, text) => {
+    render(<CompetitionFactCard fact={fact(fields)} challenge={accepted} />);
+    expect(textOf('fact-countdown')).toBe(text);
   });
 
   test('dates, competition and countdown; a fact without competition', () => {

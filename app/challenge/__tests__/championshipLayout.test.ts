@@ -91,11 +91,11 @@ describe('the bets strip', () => {
 
 describe('lowerBarTitle', () => {
   it.each([
-    ['Cup', 50, ''],
-    ['Cup', 51, 'CUP'],
-    [undefined, 200, ''],
-  ])('%s at %i reads "%s"', (name, offset, title) => {
-    expect(lowerBarTitle(name, offset)).toBe(title);
+    ['Cup', false, ''],
+    ['Cup', true, 'CUP'],
+    [undefined, true, ''],
+  ])('%s past the mark: %p reads "%s"', (name, past, title) => {
+    expect(lowerBarTitle(name, past)).toBe(title);
   });
 });
 
@@ -118,12 +118,42 @@ describe('the bottom bar', () => {
       'accept',
     ],
     [
-      'an official one, any status',
+      'an official one the player never joined',
       of(OFFICIAL_CHAMPIONSHIP, ChallengeStatus.INVITED),
       ChampionshipTab.EVENTS,
       false,
       false,
+      'none',
+    ],
+    [
+      'an official one the player joined',
+      of(OFFICIAL_CHAMPIONSHIP, ChallengeStatus.ACCEPTED),
+      ChampionshipTab.EVENTS,
+      false,
+      false,
       'joined',
+    ],
+    [
+      'an ended official one the player took part in',
+      {
+        ...of(OFFICIAL_CHAMPIONSHIP, ChallengeStatus.ENDED),
+        challengeParticipants: [{ userId: 'me', status: ChallengeStatus.ENDED }],
+      },
+      ChampionshipTab.INFO,
+      false,
+      false,
+      'joined',
+    ],
+    [
+      'an ended official one the player never joined',
+      {
+        ...of(OFFICIAL_CHAMPIONSHIP, ChallengeStatus.ENDED),
+        challengeParticipants: [{ userId: 'alex', status: ChallengeStatus.ENDED }],
+      },
+      ChampionshipTab.INFO,
+      false,
+      false,
+      'none',
     ],
     [
       'not on the ranking tab',
@@ -182,7 +212,7 @@ describe('the bottom bar', () => {
       'none',
     ],
   ])('%s', (_name, challenge, tab, loading, accept, bar) => {
-    expect(bottomBarOf(challenge, tab, loading, accept)).toBe(bar);
+    expect(bottomBarOf(challenge, tab, loading, accept, 'me')).toBe(bar);
   });
 
   it('the footer takes the first all-time standing', () => {

@@ -20,6 +20,20 @@ import {
 } from '../../../jest/challengePageHarness';
 import { queriesAtRest } from '../../../jest/waits';
 
+// Each ranking row drawn is counted; the row itself is the app's own.
+const rowRenders = { count: 0 };
+jest.mock('../ChallengeRankingRow', () => {
+  const actual =
+    jest.requireActual<typeof import('../ChallengeRankingRow')>('../ChallengeRankingRow');
+  const react = jest.requireActual<typeof import('react')>('react');
+  const Row = actual.ChallengeRankingRow;
+  const Counted = react.memo((props: React.ComponentProps<typeof Row>) => {
+    rowRenders.count += 1;
+    return react.createElement(Row, props);
+  });
+  return { ...actual, ChallengeRankingRow: Counted };
+});
+
 const { play } = setUpChallengePageTests('u-uk');
 
 const TAB = { EVENTS: 0, BETS: 1, RANKING: 2 };
@@ -90,6 +104,34 @@ describe('a late page of an earlier choice', () => {
     // The held second page has come back too.
     await queriesAtRest();
     expect(listData('championship-events-list').map((match) => match._id)).toEqual(firstPage);
+  });
+});
+
+describe('a scroll of the ranking', () => {
+  test('redraws no row, on either side of the title mark; the title follows the mark', async () => {
+    await open('ch-league');
+    pressTab(TAB.RANKING);
+    await waitFor(() => expect(listData('championship-ranking-list')).toHaveLength(10));
+    await queriesAtRest();
+    const list = screen.getByTestId('championship-ranking-list');
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(list, {
+          nativeEvent: {
+            contentOffset: { x: 0, y },
+            contentSize: { width: 390, height: 2000 },
+            layoutMeasurement: { width: 390, height: 800 },
+          },
+        });
+      });
+    rowRenders.count = 0;
+    const barTitles = () =>
+      within(screen.getByTestId('championship-lower-bar')).queryAllByText('OFFICE LEAGUE');
+    [10, 20, 30, 60, 90, 120].forEach(scrollTo);
+    expect(barTitles()).toHaveLength(1);
+    [80, 40, 10].forEach(scrollTo);
+    expect(barTitles()).toHaveLength(0);
+    expect(rowRenders.count).toBe(0);
   });
 });
 

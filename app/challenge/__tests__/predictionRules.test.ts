@@ -3,7 +3,7 @@
 import { ScorerTeam } from '../../foundation/constants/matches';
 import { EventType } from '../../foundation/constants/challenges';
 import { installTable } from '../../foundation/i18n/translator';
-import type { MatchBet, MatchOdds } from '../../services/records/bets';
+import type { CompetitionFactBet, MatchBet, MatchOdds } from '../../services/records/bets';
 import en from '../../translations/en.json';
 import { updateBetDetails } from '../placeBet/MatchBetForm';
 import { getCorrectScoreOddText } from '../placeBet/CorrectScorePicker';
@@ -179,7 +179,7 @@ describe('the form rules', () => {
       'Other Home Team - G (NOR)',
       'Unknown player - D (NOR)',
       'Other Away Team - M (RIV)',
-      'BO LIN -  (RIV)',
+      'BO LIN (RIV)',
     ]);
     expect(scorerEntries({ homeTeamPlayers: 'x' } as never, 'A', 'B')).toHaveLength(1);
     expect(getScorerTeam(undefined, players as never)).toBe(ScorerTeam.no_scorer);
@@ -238,28 +238,73 @@ describe('the records of an opening', () => {
     });
   });
 
-  test('the long-term pick: preselected by team, then by player; one choice moves it', () => {
+  test('the long-term pick: preselected by its answer, else by team, then by player', () => {
     const list = [
       { _id: 'p1', teamId: 't-1', odds: { value: 2 } },
       { _id: 'p2', teamId: 't-1', playerId: 'pl-2', odds: { value: 3 } },
       { _id: 'p3', odds: { value: 0 } },
       { _id: 'p4' },
     ];
-    expect(preselected({ teamId: 't-1' }, list).map((p) => p._id)).toEqual(['p1', 'p2']);
-    expect(preselected({ teamId: 't-1', playerId: 'pl-2' }, list).map((p) => p._id)).toEqual([
-      'p2',
+    const shown = (pick: CompetitionFactBet) => preselected(pick, list).map((p) => p._id);
+    expect(shown({ teamId: 't-1' })).toEqual(['p1', 'p2']);
+    expect(shown({ teamId: 't-1', playerId: 'pl-2' })).toEqual(['p2']);
+    expect(shown({})).toEqual([]);
+    // A pick that names only its answer (a driver) opens with that answer chosen.
+    expect(shown({ competitionFactBetId: 'fb', competitionFactsParticipantId: 'p4' })).toEqual([
+      'p4',
     ]);
-    expect(preselected({}, list)).toEqual([]);
-    expect(
-      choose({ competitionFactBetId: 'fb', teamId: 't-9', playerId: 'pl-9' }, list[0]!),
-    ).toEqual({
-      competitionFactBetId: 'fb',
-      teamId: 't-1',
-      playerId: 'pl-9',
-      competitionFactsParticipantId: 'p1',
-    });
-    // An answer that is neither team nor player is still chosen by its id.
-    expect(choose({}, { _id: 'drv' }).competitionFactsParticipantId).toBe('drv');
+    expect(shown({ competitionFactsParticipantId: 'p1', teamId: 't-1' })).toEqual(['p1']);
+    expect(shown({ competitionFactsParticipantId: 'gone', teamId: 't-1' })).toEqual(['p1', 'p2']);
+  });
+
+  test.each<
+    [string, CompetitionFactBet, { _id: string; teamId?: string; playerId?: string }, object]
+  >([
+    [
+      'team to team',
+      { competitionFactBetId: 'fb', competitionFactsParticipantId: 'p0', teamId: 't-9' },
+      { _id: 'p1', teamId: 't-1' },
+      { competitionFactBetId: 'fb', competitionFactsParticipantId: 'p1', teamId: 't-1' },
+    ],
+    [
+      'team to driver',
+      { competitionFactBetId: 'fb', competitionFactsParticipantId: 'p0', teamId: 't-9' },
+      { _id: 'drv' },
+      { competitionFactBetId: 'fb', competitionFactsParticipantId: 'drv' },
+    ],
+    [
+      'player to team',
+      { challengeId: 'ch', competitionFactId: 'f', teamId: 't-9', playerId: 'pl-9' },
+      { _id: 'p1', teamId: 't-1' },
+      {
+        challengeId: 'ch',
+        competitionFactId: 'f',
+        competitionFactsParticipantId: 'p1',
+        teamId: 't-1',
+      },
+    ],
+    [
+      'driver to player',
+      { competitionFactBetId: 'fb', competitionFactsParticipantId: 'drv' },
+      { _id: 'p2', teamId: 't-1', playerId: 'pl-2' },
+      {
+        competitionFactBetId: 'fb',
+        competitionFactsParticipantId: 'p2',
+        teamId: 't-1',
+        playerId: 'pl-2',
+      },
+    ],
+  ])("choosing %s keeps only the chosen answer's fields", (_case, pick, answer, next) => {
+    expect(choose(pick, answer)).toEqual(next);
+  });
+
+  test('the odd of an answer', () => {
+    const list = [
+      { _id: 'p1', teamId: 't-1', odds: { value: 2 } },
+      { _id: 'p2', teamId: 't-1', playerId: 'pl-2', odds: { value: 3 } },
+      { _id: 'p3', odds: { value: 0 } },
+      { _id: 'p4' },
+    ];
     expect(list.map(participantOdd)).toEqual([2, 3, undefined, undefined]);
   });
 });

@@ -17,9 +17,11 @@ import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useLoader } from '../../foundation/overlays/loader';
-import { errorMessage } from '../../foundation/utils/guards';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
+import { errorMessage, isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import type { PlayerSummary } from '../../services/records/common';
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
 import type { HeldUser } from '../../services/records/users';
 import { reportFailure } from '../../services/serverErrors';
@@ -30,6 +32,7 @@ import {
 import { checkPlayerNearBar } from '../../shared/challengeCard/barProximity';
 import { explainBarAcceptance } from '../../shared/challengeCard/challengeAnswers';
 import { useSheets } from '../../shared/sheets/sheets';
+import { type ContestInfoItem, ContestInfoSections } from '../challengeCardRules';
 
 /** The page's navigator: the actions open routes of the private stack. */
 export type PageNavigator = Pick<
@@ -66,13 +69,10 @@ export interface ChallengePageActionsInput {
   onTabPressed(tab: ChampionshipTab): void;
 }
 
-/** The kinds of a championship's contest-info sections. */
-export type ContestInfoKind = 'EVENTS' | 'PARTICIPANTS' | 'PRIZES' | 'RULES';
-
-const TAB_OF_INFO: Partial<Record<ContestInfoKind, ChampionshipTab>> = {
-  EVENTS: ChampionshipTab.EVENTS,
-  PARTICIPANTS: ChampionshipTab.RANKING,
-  PRIZES: ChampionshipTab.PRIZES,
+const TAB_OF_INFO: Partial<Record<ContestInfoSections, ChampionshipTab>> = {
+  [ContestInfoSections.EVENTS]: ChampionshipTab.EVENTS,
+  [ContestInfoSections.PARTICIPANTS]: ChampionshipTab.RANKING,
+  [ContestInfoSections.PRIZES]: ChampionshipTab.PRIZES,
 };
 
 export function useChallengePageActions({
@@ -89,6 +89,9 @@ export function useChallengePageActions({
   const loader = useLoader();
   const { mutate: sendAccept } = useAcceptChallenge();
   const { mutate: sendDecline } = useDeclineChallenge();
+  // One answer at a time: a second accept or decline while one is on its way is ignored.
+  const answer = useSubmitGuard();
+  const { begin: beginAnswer, end: endAnswer } = answer;
 
   const openAnswerForm = useCallback(
     (challenge: Challenge) => navigation.navigate('AnswerForm', { championship: challenge }),
@@ -98,8 +101,10 @@ export function useChallengePageActions({
   /** The accept request under the loader; on success the held challenge reads ACCEPTED. */
   const acceptNow = useCallback(
     (challenge: Challenge) => {
+      if (!beginAnswer()) return;
       loader.show();
-      sendAccept(challenge._id, {
+      sendAccept(challenge, {
+        onSettled: endAnswer,
         onSuccess: () => {
           client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
             held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
@@ -115,7 +120,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [client, loader, sendAccept],
+    [client, loader, sendAccept, beginAnswer, endAnswer],
   );
 
   const acceptNearBar = useCallback(
@@ -152,7 +157,9 @@ export function useChallengePageActions({
   const onDeclineChallengeFromModal = useCallback(
     (given: Challenge | null) => {
       const challenge = given ?? championship;
-      sendDecline(challenge._id, {
+      if (!beginAnswer()) return;
+      sendDecline(challenge, {
+        onSettled: endAnswer,
         onSuccess: () => {
           loader.hide();
           reportChallengeDeclined(challenge._id);
@@ -166,7 +173,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [championship, sendDecline, loader, goBack],
+    [championship, sendDecline, loader, goBack, beginAnswer, endAnswer],
   );
 
   const onChatPress = useCallback(() => {
@@ -233,21 +240,20 @@ export function useChallengePageActions({
 
   /** The player's own profile, or another player's pushed anew. */
   const viewUserProfile = useCallback(
-    (user: { _id?: string } | null | undefined) => {
-      const userId = user?._id;
-      if (!userId) return;
-      if (currentUser !== null && currentUser._id === userId) navigation.push('UserProfile');
-      else navigation.push('ZolterProfile', { user: { _id: userId } });
+    (user: PlayerSummary | null | undefined) => {
+      if (!user || !isNonEmptyText(user._id)) return;
+      if (currentUser !== null && currentUser._id === user._id) navigation.push('UserProfile');
+      else navigation.push('ZolterProfile', { user });
     },
     [navigation, currentUser],
   );
 
   /** A contest-info section: its tab, or the terms for the rules. */
   const onPressInfoItem = useCallback(
-    (kind: ContestInfoKind) => {
-      const tab = TAB_OF_INFO[kind];
+    (item: ContestInfoItem) => {
+      const tab = TAB_OF_INFO[item.type];
       if (tab !== undefined) onTabPressed(tab);
-      else navigation.navigate('TermsAndConditions');
+      else if (item.type === ContestInfoSections.RULES) navigation.navigate('TermsAndConditions');
     },
     [navigation, onTabPressed],
   );
@@ -266,6 +272,7 @@ export function useChallengePageActions({
 
   return useMemo(
     () => ({
+      answering: answer.busy,
       acceptShown,
       onAcceptChallenge,
       onDeclineChallengeFromModal,
@@ -276,6 +283,7 @@ export function useChallengePageActions({
       onPressContestInfo,
     }),
     [
+      answer.busy,
       onPressInfoItem,
       onPressContestInfo,
       acceptShown,

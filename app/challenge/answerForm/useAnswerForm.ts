@@ -1,7 +1,7 @@
 // The entry form's state and submit: the questions read once, one answer a question (empty until
 // an option is picked), the terms and age boxes, and the join (answers, accept, the championship
 // read again) that ends on My Bets with the championship open.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../../foundation/analytics/analytics';
 import { ScreenName } from '../../foundation/analytics/analyticsNames';
@@ -14,21 +14,27 @@ import type { ChallengeAnswer, ChallengeQuestion } from '../../services/records/
 import type { Challenge } from '../../services/records/play';
 import { logFailure, reportFailure } from '../../services/serverErrors';
 import { reportChallengeAccepted } from '../../shared/challenge/challengePage';
-import { questionTextOf } from './questionOptions';
+import { optionsOf, questionTextOf } from './questionOptions';
 import { loadFailure } from '../../queries/loadFailure';
 
 const NO_QUESTIONS: readonly ChallengeQuestion[] = [];
 
-/** One answer a question, in the questions' order; a question not answered yet has ''. */
+/**
+ * One answer a question, in the questions' order; a question not answered yet has ''. A question
+ * that offers no option cannot be answered: it is left out, so that it neither holds Join back
+ * nor goes out empty.
+ */
 export function answersFor(
   questions: readonly ChallengeQuestion[],
   chosen: Readonly<Record<string, string>>,
 ): ChallengeAnswer[] {
-  return questions.map((question) => ({
-    questionId: question._id,
-    question_text: questionTextOf(question),
-    answer: chosen[question._id] ?? '',
-  }));
+  return questions
+    .filter((question) => optionsOf(question).length > 0)
+    .map((question) => ({
+      questionId: question._id,
+      question_text: questionTextOf(question),
+      answer: chosen[question._id] ?? '',
+    }));
 }
 
 export function useAnswerForm(championship: Challenge) {
@@ -39,6 +45,8 @@ export function useAnswerForm(championship: Challenge) {
   const [acceptedTerms, setAcceptedTerms] = useState(false);
   const [has18years, setHas18years] = useState(false);
   const [chosen, setChosen] = useState<Record<string, string>>({});
+  // The answers went out on an earlier press whose accept failed: a retry sends only the accept.
+  const answersSent = useRef(false);
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.OfficialChampAnswerQuestionsScreen);
@@ -65,7 +73,13 @@ export function useAnswerForm(championship: Challenge) {
     if (!valid) return;
     loader.show();
     join(
-      { challengeId: id, answers },
+      {
+        challengeId: id,
+        answers: answersSent.current ? [] : answers,
+        onAnswered: () => {
+          answersSent.current = true;
+        },
+      },
       {
         onSuccess: (joined) => {
           // The championship is joined even when it could not be read again: the held copy,

@@ -6,11 +6,18 @@ import type { CompetitionFactBet, CompetitionFactsParticipant } from '../../serv
 import type { CompetitionFact } from '../../services/records/play';
 import { CompetitionFactParticipantItem } from './CompetitionFactParticipantItem';
 
-/** The answers the pick already names: by team, then (when it names one) by player instead. */
+/**
+ * The answers the pick already names: the answer of its participant id when the list holds it;
+ * otherwise by team, then (when it names one) by player instead.
+ */
 export function preselected(
   pick: CompetitionFactBet,
   participants: readonly CompetitionFactsParticipant[],
 ): CompetitionFactsParticipant[] {
+  const byId = pick.competitionFactsParticipantId
+    ? participants.filter((participant) => participant._id === pick.competitionFactsParticipantId)
+    : [];
+  if (byId.length > 0) return byId;
   let chosen: CompetitionFactsParticipant[] = [];
   if (pick.teamId && participants.length > 0) {
     chosen = participants.filter((participant) => participant.teamId === pick.teamId);
@@ -21,23 +28,18 @@ export function preselected(
   return chosen;
 }
 
-/** The pick with this answer chosen; a field the answer lacks keeps what the pick held. */
+/**
+ * The pick with this answer chosen: its participant id, and its team or player as the answer
+ * names them. A team or player of the answer chosen before does not stay behind.
+ */
 export function choose(
   pick: CompetitionFactBet,
   participant: CompetitionFactsParticipant,
 ): CompetitionFactBet {
-  const next = { ...pick };
-  if (participant.teamId) {
-    next.teamId = participant.teamId;
-    next.competitionFactsParticipantId = participant._id;
-  }
-  if (participant.playerId) {
-    next.playerId = participant.playerId;
-    next.competitionFactsParticipantId = participant._id;
-  }
-  if (!participant.teamId && !participant.playerId) {
-    next.competitionFactsParticipantId = participant._id;
-  }
+  const { teamId: _team, playerId: _player, ...kept } = pick;
+  const next: CompetitionFactBet = { ...kept, competitionFactsParticipantId: participant._id };
+  if (participant.teamId) next.teamId = participant.teamId;
+  if (participant.playerId) next.playerId = participant.playerId;
   return next;
 }
 

@@ -60,7 +60,12 @@ function GoalStepper({ name, goals, side, onChange }: StepperProps) {
             -
           </Text>
         </TouchableOpacity>
-        <Text style={styles.goals} allowFontScaling={false} testID={`score-${side}`}>
+        <Text
+          style={[styles.goals, { fontSize: goalsFontSize(goals) }]}
+          allowFontScaling={false}
+          numberOfLines={1}
+          testID={`score-${side}`}
+        >
           {goals}
         </Text>
         <TouchableOpacity
@@ -77,6 +82,13 @@ function GoalStepper({ name, goals, side, onChange }: StepperProps) {
       </View>
     </View>
   );
+}
+
+/** The goals' size: 40 for one digit, smaller for more, so that they keep clear of the buttons. */
+export function goalsFontSize(goals: number): number {
+  const digits = String(goals).length;
+  if (digits <= 1) return 40;
+  return digits === 2 ? 30 : 22;
 }
 
 export function CorrectScorePicker({
@@ -130,12 +142,12 @@ const styles = StyleSheet.create({
   },
   sign: { fontSize: 40, lineHeight: 44, color: '#ffffff' },
   goals: {
-    minWidth: 40,
+    minWidth: 44,
     textAlign: 'center',
     fontFamily: fonts.WorkSansBold,
     fontSize: 40,
     color: '#ffffff',
-    marginHorizontal: 6,
+    marginHorizontal: 8,
   },
   colon: { fontFamily: fonts.WorkSansBold, fontSize: 40, color: '#ffffff', marginHorizontal: 4 },
   odd: {

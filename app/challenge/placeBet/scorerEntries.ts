@@ -31,9 +31,14 @@ function playerName(player: TeamPlayer, side: 'home' | 'away'): string {
   return isNonEmptyText(player.fullname) ? player.fullname.toUpperCase() : t('player_unknown');
 }
 
-/** Name, " - ", position letter, " (", team code, ")". */
+/**
+ * Name, " - ", position letter, " (", team code, ")"; a player without a known position reads
+ * name, " (", team code, ")", with no dash left over and no double blank.
+ */
 export function playerLabel(player: TeamPlayer, side: 'home' | 'away', code: string): string {
-  return `${playerName(player, side)} - ${getPositionAcronym(player.position)} (${code})`;
+  const letter = getPositionAcronym(player.position);
+  const name = playerName(player, side);
+  return letter === '' ? `${name} (${code})` : `${name} - ${letter} (${code})`;
 }
 
 export interface ScorerEntry {

@@ -1,11 +1,13 @@
 // The PREDICT button: the checks, then the prediction goes out as new or as a change; the stored
 // prediction goes to the opener and the sheet closes. The loader covers the screen from the
-// request until the player has read what came of it.
+// request until the player has read what came of it; one prediction goes out at a time, and a
+// press while one is on its way is ignored (the button shows it busy).
 import type { EventType } from '../../foundation/constants/challenges';
 import { EventType as Kind } from '../../foundation/constants/challenges';
 import type { ScorerTeam } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { useLoader } from '../../foundation/overlays/loader';
+import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { showAlert } from '../../foundation/utils/utils';
 import { useSendFactBet, useSendMatchBet } from '../../queries/predictions';
 import type { CompetitionFactBet, MatchBet, MatchOdds } from '../../services/records/bets';
@@ -29,16 +31,24 @@ export interface SubmitInput {
   odds: MatchOdds | undefined;
 }
 
+export interface PlaceBetSubmit {
+  submit(input: SubmitInput): void;
+  /** A prediction is on its way. */
+  busy: boolean;
+}
+
 export function usePlaceBetSubmit(
   close: () => void,
   onBetPlaced: BetCallback | undefined,
   onBetChanged: BetCallback | undefined,
-): (input: SubmitInput) => void {
+): PlaceBetSubmit {
   const { update: updateLoader } = useLoader();
   const sendMatch = useSendMatchBet();
   const sendFact = useSendFactBet();
+  const guard = useSubmitGuard();
 
   const settle = (opening: Opening) => ({
+    onSettled: guard.end,
     onSuccess: (stored: unknown) => {
       updateLoader(false);
       const callback = opening.isNew ? onBetPlaced : onBetChanged;
@@ -61,7 +71,7 @@ export function usePlaceBetSubmit(
     },
   });
 
-  return ({ opening, prediction, scorerTeam, odds }) => {
+  const submit = ({ opening, prediction, scorerTeam, odds }: SubmitInput) => {
     if (opening.eventType === Kind.FACT) {
       const pick = prediction as CompetitionFactBet;
       const failed = checkFactPick(pick);
@@ -69,6 +79,7 @@ export function usePlaceBetSubmit(
         showAlert(t(failed.key, failed.values));
         return;
       }
+      if (!guard.begin()) return;
       updateLoader(true);
       sendFact.mutate(
         { pick: factBetBody(pick, opening.isNew), isNew: opening.isNew },
@@ -83,10 +94,12 @@ export function usePlaceBetSubmit(
       showAlert(t(failed.key, failed.values));
       return;
     }
+    if (!guard.begin()) return;
     updateLoader(true);
     sendMatch.mutate(
       { bet: matchBetBody(bet, match.scheduledDate), isNew: opening.isNew },
       settle(opening),
     );
   };
+  return { submit, busy: guard.busy };
 }

@@ -96,7 +96,7 @@ export function usePublish(
   const createChallenge = useCallback(
     (challenge: NewChallenge) => {
       create(
-        { form: formOf(challenge), groupId: challenge.groupId },
+        { form: formOf(challenge), groupId: challenge.groupId, stakeType: challenge.stakeType },
         {
           onError: (error) => {
             logFailure('create challenge: not created', error);

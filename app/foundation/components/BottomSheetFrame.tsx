@@ -49,6 +49,8 @@ export interface BottomSheetFrameProps {
   children?: React.ReactNode;
   /** The sheet's title, which names it for readers. */
   title?: string;
+  /** The sheet covers the whole screen. */
+  fullScreen?: boolean;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function BottomSheetFrame({
   restoresStatusBar = true,
   children,
   title,
+  fullScreen = false,
   testID = 'bottom-sheet',
 }: BottomSheetFrameProps): React.JSX.Element {
   return (
@@ -73,6 +76,7 @@ export function BottomSheetFrame({
       onHidden={onHidden}
       restoresStatusBar={restoresStatusBar}
       accessibilityLabel={title}
+      fullScreen={fullScreen}
       testID={testID}
     >
       {children}

@@ -1,5 +1,5 @@
 // A row of buttons of which one is marked as selected; the host keeps the selection.
-import React from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Image,
   type ImageSourcePropType,
@@ -33,10 +33,60 @@ export interface SegmentedButtonsProps<Id> {
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The buttons' role for readers: plain buttons, or the tabs of a page. */
+  buttonRole?: 'button' | 'tab';
+  /** The start of each button's test id, the button's id after it; the row's own by default. */
+  buttonTestID?: string;
 }
 
 export const SELECTED_SEGMENT_COLOR = '#310788';
 export const SEGMENT_COLOR = '#534F78';
+
+interface Span {
+  x: number;
+  width: number;
+}
+
+/**
+ * Keeps the selected button in view: the row scrolls so that it stands in the middle as far as the
+ * row's ends allow, when it is first laid out and whenever the selection moves.
+ */
+function useSelectedInView(selectedKey: string | undefined) {
+  const scroller = useRef<ScrollView>(null);
+  const spans = useRef(new Map<string, Span>());
+  const viewWidth = useRef(0);
+  const contentWidth = useRef(0);
+  const reveal = useCallback(() => {
+    const span = selectedKey === undefined ? undefined : spans.current.get(selectedKey);
+    if (!span || viewWidth.current === 0) return;
+    const room = Math.max(contentWidth.current - viewWidth.current, 0);
+    const x = Math.min(Math.max(span.x + span.width / 2 - viewWidth.current / 2, 0), room);
+    scroller.current?.scrollTo({ x, y: 0, animated: false });
+  }, [selectedKey]);
+  useEffect(reveal, [reveal]);
+  const laidOut = useCallback(
+    (key: string, span: Span) => {
+      spans.current.set(key, span);
+      if (key === selectedKey) reveal();
+    },
+    [selectedKey, reveal],
+  );
+  const viewSized = useCallback(
+    (width: number) => {
+      viewWidth.current = width;
+      reveal();
+    },
+    [reveal],
+  );
+  const contentSized = useCallback(
+    (width: number) => {
+      contentWidth.current = width;
+      reveal();
+    },
+    [reveal],
+  );
+  return { scroller, laidOut, viewSized, contentSized };
+}
 
 export function SegmentedButtons<Id extends string | number>({
   buttons,
@@ -45,10 +95,18 @@ export function SegmentedButtons<Id extends string | number>({
   disabled = false,
   style,
   testID = 'segmented-buttons',
+  buttonRole = 'button',
+  buttonTestID = testID,
 }: SegmentedButtonsProps<Id>) {
+  const { scroller, laidOut, viewSized, contentSized } = useSelectedInView(
+    selectedId === undefined ? undefined : String(selectedId),
+  );
   return (
     <ScrollView
+      ref={scroller}
       horizontal
+      onLayout={(event) => viewSized(event.nativeEvent.layout.width)}
+      onContentSizeChange={(width) => contentSized(width)}
       bounces={false}
       overScrollMode="never"
       showsHorizontalScrollIndicator={false}
@@ -66,12 +124,16 @@ export function SegmentedButtons<Id extends string | number>({
               onSelect?.(button.id);
             }}
             disabled={disabled}
-            {...controlState('button', { selected, disabled })}
+            onLayout={(event) => {
+              const { x, width } = event.nativeEvent.layout;
+              laidOut(String(button.id), { x, width });
+            }}
+            {...controlState(buttonRole, { selected, disabled })}
             style={[
               styles.button,
               { backgroundColor: selected ? SELECTED_SEGMENT_COLOR : SEGMENT_COLOR },
             ]}
-            testID={`${testID}-${button.id}`}
+            testID={`${buttonTestID}-${button.id}`}
           >
             {button.icon ? (
               <View style={styles.icon}>{button.icon}</View>

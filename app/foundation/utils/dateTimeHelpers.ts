@@ -136,10 +136,21 @@ export function getStatusTextColorForChallenge(start: DateInput, ended?: boolean
   return ended || hasTimeLeft(start) ? 'rgba(255,255,255,1)' : 'rgba(0,0,0,1)';
 }
 
-export function getDaysHoursMinutesToCompFact(start: DateInput, status?: number | null): string {
+/**
+ * A long-term prediction's countdown: the time left to its start; once started, the started mark
+ * while it is open and the ended mark only once it is over (finished, or its end has passed).
+ */
+export function getDaysHoursMinutesToCompFact(
+  start: DateInput,
+  status?: number | null,
+  end?: DateInput,
+): string {
   switch (status) {
-    case CompetitionFactsStatus.ACTIVE:
-      return countdownText(start) ?? t('ended').toUpperCase();
+    case CompetitionFactsStatus.ACTIVE: {
+      const endsAt = instant(end);
+      if (endsAt !== null && endsAt <= Date.now()) return t('ended').toUpperCase();
+      return countdownText(start) ?? t('started').toUpperCase();
+    }
     case CompetitionFactsStatus.FINISHED:
       return t('ended').toUpperCase();
     case CompetitionFactsStatus.INACTIVE:

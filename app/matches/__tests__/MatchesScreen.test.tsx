@@ -103,6 +103,21 @@ describe('MatchesScreen', () => {
   });
 
   test('My teams and All matches stand under day separators; Live has none and a band', async () => {
+    // Dates of their own: the seeded fixtures lie hours from now, so which of them share a day
+    // would depend on the hour the test runs at.
+    const dated = (id: string, scheduledDate: string) => ({
+      ...matchesOf(1, scheduledDate, id)[0],
+      _id: id,
+    });
+    await holdNext(play(), FAVORITES, {
+      answer: [
+        dated('m-18', '2027-01-05T10:00:00Z'),
+        dated('m-07', '2027-01-05T19:00:00Z'),
+        dated('m-13', '2027-01-06T10:00:00Z'),
+        dated('m-10', '2027-01-08T10:00:00Z'),
+        dated('m-20', '2027-01-09T10:00:00Z'),
+      ],
+    });
     renderArea('Matches');
     await screen.findByTestId('match-card-m-07');
     const rows = screen.getAllByTestId(/^matches-row-/);

@@ -48,7 +48,7 @@ export function useInvitationAnswers({
     (challenge: Challenge) => {
       if (!begin()) return;
       updateLoader(true);
-      sendAccept(challenge._id, {
+      sendAccept(challenge, {
         onSettled: end,
         onSuccess: () => {
           updateLoader(false);
@@ -69,7 +69,7 @@ export function useInvitationAnswers({
   const decline = useCallback(
     (challenge: Challenge) => {
       if (!begin()) return;
-      sendDecline(challenge._id, {
+      sendDecline(challenge, {
         onSettled: end,
         onSuccess: () => {
           eventEmitter.emit(EmittedEvent.CHALLENGE_DECLINED, challenge._id, true);

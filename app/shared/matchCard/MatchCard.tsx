@@ -129,13 +129,13 @@ function MatchCardContent({
   const area = shouldDisplayBetStatusDetails ? predictArea(match, challenge) : null;
   const kickOff = kickOffText(match.scheduledDate);
 
-  return (
-    <Pressable
-      onPress={disabled ? undefined : onBodyPress}
-      disabled={disabled}
-      style={[styles.frame, style, grayedBackground ? styles.greyFrame : styles.normalFrame]}
-      testID={`match-card-${match._id}`}
-    >
+  const frameStyle = [
+    styles.frame,
+    style,
+    grayedBackground ? styles.greyFrame : styles.normalFrame,
+  ];
+  const content = (
+    <>
       <MatchCardEmblems
         match={match}
         size={size}
@@ -222,6 +222,16 @@ function MatchCardContent({
           />
         </View>
       ) : null}
+    </>
+  );
+  // A card that takes no taps is a plain frame: its buttons inside are not read as disabled.
+  return disabled ? (
+    <View style={frameStyle} testID={`match-card-${match._id}`}>
+      {content}
+    </View>
+  ) : (
+    <Pressable onPress={onBodyPress} style={frameStyle} testID={`match-card-${match._id}`}>
+      {content}
     </Pressable>
   );
 }

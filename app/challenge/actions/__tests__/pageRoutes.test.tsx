@@ -10,7 +10,8 @@ import {
 } from '../../../foundation/constants/challenges';
 import type { Challenge, Match } from '../../../services/records/play';
 import type { HeldUser } from '../../../services/records/users';
-import { type ContestInfoKind, useChallengePageActions } from '../useChallengePageActions';
+import { ContestInfoSections } from '../../challengeCardRules';
+import { useChallengePageActions } from '../useChallengePageActions';
 
 const ME = { _id: 'u-me' } as unknown as HeldUser;
 const MATCH = { _id: 'm-1' } as Match;
@@ -57,14 +58,14 @@ test('event details open only once the invitation is answered', () => {
   ]);
 });
 
-test.each<[ContestInfoKind, ChampionshipTab | 'TermsAndConditions']>([
-  ['EVENTS', ChampionshipTab.EVENTS],
-  ['PARTICIPANTS', ChampionshipTab.RANKING],
-  ['PRIZES', ChampionshipTab.PRIZES],
-  ['RULES', 'TermsAndConditions'],
-])('the contest-info section %s', (kind, target) => {
+test.each<[ContestInfoSections, ChampionshipTab | 'TermsAndConditions']>([
+  [ContestInfoSections.EVENTS, ChampionshipTab.EVENTS],
+  [ContestInfoSections.PARTICIPANTS, ChampionshipTab.RANKING],
+  [ContestInfoSections.PRIZES, ChampionshipTab.PRIZES],
+  [ContestInfoSections.RULES, 'TermsAndConditions'],
+])('the contest-info section %s', (type, target) => {
   const { actions, navigation, onTabPressed } = draw(ChallengeStatus.ACCEPTED);
-  actions.onPressInfoItem(kind);
+  actions.onPressInfoItem({ type, description: 'section' });
   if (target === 'TermsAndConditions') {
     expect(navigation.navigate.mock.calls).toEqual([['TermsAndConditions']]);
     expect(onTabPressed).not.toHaveBeenCalled();

@@ -80,21 +80,40 @@ describe('when Join opens', () => {
   });
 
   test.each<[string, unknown]>([
-    ['a question without options', [{ _id: 'q-x', questionText: { text: 'Pick?' } }]],
-    ['options that are not a list', [{ _id: 'q-x', possibleAnswers: { answers: 'Yes' } }]],
-  ])('%s can never be answered', async (_case, answer) => {
+    ['a question without options', { _id: 'q-x', questionText: { text: 'Pick?' } }],
+    ['options that are not a list', { _id: 'q-x', possibleAnswers: { answers: 'Yes' } }],
+  ])('%s cannot be answered: it holds Join back no more and is not sent', async (_c, broken) => {
     await planNextAnswer(play(), {
       method: 'GET',
       path: '/challenges/ch-season/questions',
       status: 200,
-      answer,
+      answer: [
+        broken,
+        {
+          _id: 'q-1',
+          questionText: { text: 'Which team do you support?' },
+          possibleAnswers: { answers: ['Norwich', 'Ipswich'] },
+        },
+      ],
     });
     await openForm('ch-season');
     await waitFor(() => expect(screen.getByTestId('answer-form-list')).toBeTruthy());
-    fireEvent.press(screen.getByTestId('question-field'));
-    expect(screen.queryAllByTestId('question-option')).toEqual([]);
+    const broke = within(screen.getByTestId('question-q-x'));
+    fireEvent.press(broke.getByTestId('question-field'));
+    expect(broke.queryAllByTestId('question-option')).toEqual([]);
     tickBoth();
     expect(joinEnabled()).toBe(false);
+    pick('q-1', 'Ipswich');
+    expect(joinEnabled()).toBe(true);
+    fireEvent.press(joinButton());
+    // The answers go out without the question that offers nothing.
+    await waitFor(() => expect(sent(play(), 'POST', '/question-answers')).toHaveLength(1));
+    expect(sent(play(), 'POST', '/question-answers')[0]?.body).toEqual({
+      challengeId: 'ch-season',
+      answers: [
+        { questionId: 'q-1', question_text: 'Which team do you support?', answer: 'Ipswich' },
+      ],
+    });
   });
 
   test('questions that do not load say so with RETRY and keep Join closed; RETRY brings them', async () => {
@@ -175,7 +194,7 @@ describe('joining', () => {
     ],
     ['a failed accept without a body', '/challenges/accept', { status: 500 }, FALLBACK],
   ])(
-    '%s: the text, the form kept, and the next Join runs the whole order again',
+    '%s: the text, the form kept, and the next Join sends only what failed',
     async (_c, path, plan, text) => {
       const road = await openForm('ch-season');
       await fillSeason();
@@ -190,7 +209,13 @@ describe('joining', () => {
       expect(joinEnabled()).toBe(true);
       fireEvent.press(joinButton());
       await waitFor(() => expect(road.currentRoute()).toBe('MyBets'));
-      expect(sent(play(), 'POST', '/question-answers')).toHaveLength(2);
+      // Answers taken once are not posted again; refused ones are.
+      expect(sent(play(), 'POST', '/question-answers')).toHaveLength(
+        path === '/question-answers' ? 2 : 1,
+      );
+      expect(sent(play(), 'POST', '/challenges/accept')).toHaveLength(
+        path === '/challenges/accept' ? 2 : 1,
+      );
     },
   );
 

@@ -112,7 +112,8 @@ describe('the selection details', () => {
       expect(card.getByTestId('match-details')).toBeTruthy();
       expect(card.queryByTestId('match-more-button')).toBeNull();
     }
-    expect(screen.getByTestId('match-card-m-1').props.accessibilityState?.disabled).toBe(true);
+    // A plain frame: it answers no touch at all.
+    expect(screen.getByTestId('match-card-m-1').props.onStartShouldSetResponder).toBeUndefined();
     expect(within(screen.getByTestId('match-card-m-3')).getByText('Tennis')).toBeTruthy();
   });
 

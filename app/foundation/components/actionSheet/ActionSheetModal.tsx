@@ -61,6 +61,8 @@ export interface ActionSheetModalProps {
   children: React.ReactNode;
   /** The sheet's title, which names the dialog for readers. */
   accessibilityLabel?: string;
+  /** The sheet covers the whole screen: no handle, no rounded top, no swipe down. */
+  fullScreen?: boolean;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export function ActionSheetModal({
   restoresStatusBar = true,
   children,
   accessibilityLabel,
+  fullScreen = false,
   testID = 'action-sheet',
 }: ActionSheetModalProps): React.JSX.Element | null {
   const { height } = useWindowDimensions();
@@ -168,17 +171,37 @@ export function ActionSheetModal({
             testID={`${testID}-backdrop`}
           />
         ) : null}
-        <Animated.View
-          ref={sheet}
-          {...panResponder.panHandlers}
-          style={[styles.sheet, { transform: [{ translateY: offset }] }]}
-          testID={testID}
-        >
-          <View style={[styles.column, { maxHeight: height - 20 }]}>
-            <View style={styles.handle} />
-            <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>{children}</View>
-          </View>
-        </Animated.View>
+        {fullScreen ? (
+          <Animated.View
+            ref={sheet}
+            style={[styles.sheet, styles.full, { transform: [{ translateY: offset }] }]}
+            testID={testID}
+          >
+            <View
+              style={[
+                styles.content,
+                styles.fullContent,
+                { paddingTop: insets.top, paddingBottom: insets.bottom },
+              ]}
+            >
+              {children}
+            </View>
+          </Animated.View>
+        ) : (
+          <Animated.View
+            ref={sheet}
+            {...panResponder.panHandlers}
+            style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+            testID={testID}
+          >
+            <View style={[styles.column, { maxHeight: height - 20 }]}>
+              <View style={styles.handle} />
+              <View style={[styles.content, { paddingBottom: 16 + insets.bottom }]}>
+                {children}
+              </View>
+            </View>
+          </Animated.View>
+        )}
       </View>
     </Modal>
   );
@@ -202,6 +225,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 16,
   },
   column: { width: '100%' },
+  full: { flex: 1, borderTopLeftRadius: 0, borderTopRightRadius: 0 },
+  fullContent: { flex: 1 },
   handle: {
     alignSelf: 'center',
     width: 48,

@@ -63,6 +63,7 @@ export function RankingYearsContent({ fields, handlers }: SheetContentProps): Re
     <>
       <SheetTitle text={t('ranking_filter_modal_title')} />
       <SheetChoiceList
+        upperCase
         rows={fields.rankingYearsOptions.map((label, index) => {
           const chosen = index === fields.rankingYearsSelectedIndex;
           return {

@@ -123,13 +123,16 @@ describe('countdowns', () => {
   });
 
   test.each([
-    [CompetitionFactsStatus.ACTIVE, NOW + 3 * HOUR, 'in 3 H'],
-    [CompetitionFactsStatus.ACTIVE, NOW - MINUTE, 'ENDED'],
-    [CompetitionFactsStatus.FINISHED, NOW + DAY, 'ENDED'],
-    [CompetitionFactsStatus.INACTIVE, NOW + DAY, 'INACTIVE'],
-    [7, NOW + DAY, ''],
-  ])('a competition fact of status %p shows its text', (status, start, text) => {
-    expect(getDaysHoursMinutesToCompFact(start, status)).toBe(text);
+    [CompetitionFactsStatus.ACTIVE, NOW + 3 * HOUR, NOW + 9 * DAY, 'in 3 H'],
+    // Started and still open: never the ended mark.
+    [CompetitionFactsStatus.ACTIVE, NOW - MINUTE, NOW + 9 * DAY, 'STARTED'],
+    [CompetitionFactsStatus.ACTIVE, NOW - MINUTE, undefined, 'STARTED'],
+    [CompetitionFactsStatus.ACTIVE, NOW - 9 * DAY, NOW - MINUTE, 'ENDED'],
+    [CompetitionFactsStatus.FINISHED, NOW + DAY, NOW + 9 * DAY, 'ENDED'],
+    [CompetitionFactsStatus.INACTIVE, NOW + DAY, NOW + 9 * DAY, 'INACTIVE'],
+    [7, NOW + DAY, NOW + 9 * DAY, ''],
+  ])('a competition fact of status %p from %p to %p shows %p', (status, start, end, text) => {
+    expect(getDaysHoursMinutesToCompFact(start, status, end)).toBe(text);
   });
 });
 
