@@ -43,6 +43,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e/*',
       'dist-bench/*',
+      'dist-bench-bare/*',
       'dist-lighthouse/*',
       'node_modules/*',
       'coverage/*',

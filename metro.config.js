@@ -2,6 +2,10 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { TEST_BUILD_DRIVERS, driverFor } = require('./scripts/testDrivers');
+const { ensureWebFonts } = require('./scripts/webFonts');
+
+// The web page's preloaded faces (public/fonts), made before the build copies public/.
+ensureWebFonts();
 
 const config = getDefaultConfig(__dirname);
 

@@ -1,5 +1,5 @@
-// The request log that tests read: what each request carried, with every password, token and
-// Authorization value replaced before it is kept.
+// The request log that tests read: what each request carried, with every password, card detail,
+// token (in a body, a query or a path) and Authorization value replaced before it is kept.
 import { createHash } from 'node:crypto';
 
 import type { Request } from 'express';
@@ -18,12 +18,25 @@ export function redactedSecret(value: string): string {
 
 type SecretKind = 'password' | 'token';
 
-/** password, oldPassword, token, refreshToken, access_token, identityToken, … */
+/** The fields of a card form: the number, its expiry and its security code. */
+const CARD_FIELDS: ReadonlySet<string> = new Set(['cardnumber', 'expiry', 'cvc', 'cvv']);
+
+/** password, oldPassword, cardNumber, expiry, cvc, token, refreshToken, access_token, … */
 function secretKind(name: string): SecretKind | null {
   const key = name.toLowerCase().replace(/[^a-z]/g, '');
-  if (key.includes('password')) return 'password';
+  if (key.includes('password') || CARD_FIELDS.has(key)) return 'password';
   if (key.endsWith('token')) return 'token';
   return null;
+}
+
+/** Paths whose second segment is a token (the one-time card payment page). */
+const TOKEN_PATHS = /^(\/payment-page\/)([^/?]+)/;
+
+/** The path with a token it carries replaced by its digest. */
+export function redactedPath(path: string): string {
+  return path.replace(TOKEN_PATHS, (_all, head: string, token: string) => {
+    return `${head}${redactedSecret(decoded(token))}`;
+  });
 }
 
 function redactedValue(kind: SecretKind, value: unknown): unknown {
@@ -58,10 +71,10 @@ function decoded(text: string): string {
   }
 }
 
-/** The request target with the values of secret query pairs replaced. */
+/** The request target with a token in its path and the values of secret query pairs replaced. */
 function redactedUrl(url: string): string {
   const mark = url.indexOf('?');
-  if (mark < 0) return url;
+  if (mark < 0) return redactedPath(url);
   const pairs = url
     .slice(mark + 1)
     .split('&')
@@ -74,13 +87,13 @@ function redactedUrl(url: string): string {
       const value = redactedValue(kind, decoded(pair.slice(equals + 1)));
       return `${name}=${encodeURIComponent(String(value))}`;
     });
-  return `${url.slice(0, mark)}?${pairs.join('&')}`;
+  return `${redactedPath(url.slice(0, mark))}?${pairs.join('&')}`;
 }
 
 export function logEntryOf(req: Request): LoggedRequest {
   return {
     method: req.method,
-    path: req.originalUrl.split('?')[0] ?? req.originalUrl,
+    path: redactedPath(req.originalUrl.split('?')[0] ?? req.originalUrl),
     query: redacted({ ...(req.query as Record<string, unknown>) }) as Record<string, unknown>,
     url: redactedUrl(req.originalUrl),
     headers: {

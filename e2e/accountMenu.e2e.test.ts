@@ -38,68 +38,78 @@ async function dragLeft(page: Page, testID: string): Promise<void> {
 }
 
 describe('the account menu', () => {
-  appTest('a licensed player: tiles and counters, saved cards, sign-out', async ({ page }) => {
-    await signInAs(page, 'uk@zolt.test');
-    await openMenu(page);
-    // The counters come from the server: one unseen notification, 1 + 2 favourites, 4 groups;
-    // the settings tile is new on the first visit.
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="account-tile-groups"]')
-        ?.getAttribute('aria-label')
-        ?.endsWith(', 4'),
-    );
-    expect(await tileLabels(page)).toEqual([
-      'Wallet 12.50GBP',
-      'Account details',
-      'Notifications, 1',
-      'Favourites, 3',
-      'Zolters',
-      'Groups, 4',
-      'Payment methods',
-      'Settings, 1',
-      'Help center',
-      'Responsible gaming',
-      'Close account',
-      'Log out',
-    ]);
-    expect(await page.getByTestId('account-tile-dot-notifications').count()).toBe(1);
-    expect(await page.getByTestId('account-tile-dot-favourites').count()).toBe(0);
-    expect(await page.getByTestId('profile-header-name').textContent()).toBe('Uma King');
-    await screenshot(page, 'account-menu-licensed');
+  appTest(
+    'a licensed player: tiles and counters, saved cards, sign-out',
+    async ({ page, refusedStatuses }) => {
+      await signInAs(page, 'uk@zolt.test');
+      await openMenu(page);
+      // The counters come from the server: one unseen notification, 1 + 2 favourites, 4 groups;
+      // the settings tile is new on the first visit.
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="account-tile-groups"]')
+          ?.getAttribute('aria-label')
+          ?.endsWith(', 4'),
+      );
+      expect(await tileLabels(page)).toEqual([
+        'Wallet 12.50GBP',
+        'Account details',
+        'Notifications, 1',
+        'Favourites, 3',
+        'Zolters',
+        'Groups, 4',
+        'Payment methods',
+        'Settings, 1',
+        'Help center',
+        'Responsible gaming',
+        'Close account',
+        'Log out',
+      ]);
+      expect(await page.getByTestId('account-tile-dot-notifications').count()).toBe(1);
+      expect(await page.getByTestId('account-tile-dot-favourites').count()).toBe(0);
+      expect(await page.getByTestId('profile-header-name').textContent()).toBe('Uma King');
+      await screenshot(page, 'account-menu-licensed');
 
-    // Share hands the server's invitation link to the browser's share sheet.
-    await recordShares(page);
-    await page.getByTestId('profile-header-share').click();
-    await page.waitForFunction(
-      () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
-    );
-    const [shared] = await sharedSoFar(page);
-    expect(shared?.text).toMatch(/\/site\/get-app\?action=invite-friend\?token=\S+$/);
+      // Share hands the server's invitation link to the browser's share sheet.
+      await recordShares(page);
+      await page.getByTestId('profile-header-share').click();
+      await page.waitForFunction(
+        () => (window as unknown as { __shared: unknown[] }).__shared.length > 0,
+      );
+      const [shared] = await sharedSoFar(page);
+      expect(shared?.text).toMatch(/\/site\/get-app\?action=invite-friend\?token=\S+$/);
 
-    await page.getByTestId('account-tile-payment_methods').click();
-    await page.getByTestId('payment-method-k-master').waitFor();
-    await page.getByTestId('payment-method-button-k-master').click();
-    await page.waitForFunction(() =>
-      document
-        .querySelector('[data-testid="payment-method-button-k-master"]')
-        ?.textContent?.includes('DEFAULT PAYMENT'),
-    );
-    await dragLeft(page, 'payment-method-k-visa');
-    await page.getByTestId('delete-payment-method-k-visa').click();
-    await page.getByTestId('payment-method-k-visa').waitFor({ state: 'detached' });
-    const deleted = (await serverLog()).filter((entry) => entry.method === 'DELETE');
-    expect(deleted.map((entry) => entry.path)).toEqual(['/payment-methods/k-visa']);
+      await page.getByTestId('account-tile-payment_methods').click();
+      await page.getByTestId('payment-method-k-master').waitFor();
+      await page.getByTestId('payment-method-button-k-master').click();
+      await page.waitForFunction(() =>
+        document
+          .querySelector('[data-testid="payment-method-button-k-master"]')
+          ?.textContent?.includes('DEFAULT PAYMENT'),
+      );
+      await dragLeft(page, 'payment-method-k-visa');
+      await page.getByTestId('delete-payment-method-k-visa').click();
+      await page.getByTestId('payment-method-k-visa').waitFor({ state: 'detached' });
+      const deleted = (await serverLog()).filter((entry) => entry.method === 'DELETE');
+      expect(deleted.map((entry) => entry.path)).toEqual(['/payment-methods/k-visa']);
 
-    await page.getByTestId('back-button').last().click();
-    await page.getByTestId('user-profile-screen').waitFor();
-    await page.getByTestId('account-tile-logout').click();
-    await page.getByTestId('onboarding-carousel').waitFor();
-    const log = await serverLog();
-    expect(
-      log.some((entry) => entry.method === 'POST' && entry.path === '/authentication/signout'),
-    ).toBe(true);
-  });
+      await page.getByTestId('back-button').last().click();
+      await page.getByTestId('user-profile-screen').waitFor();
+      await page.getByTestId('account-tile-logout').click();
+      await page.getByTestId('onboarding-carousel').waitFor();
+      // On into the signed-out side: by now anything the menu still asked for has arrived.
+      await page.getByTestId('onboarding-button').click();
+      await page.getByTestId('connect-account-screen').waitFor();
+      const log = await serverLog();
+      const ended = log.findIndex(
+        (entry) => entry.method === 'POST' && entry.path === '/authentication/signout',
+      );
+      expect(ended).toBeGreaterThan(-1);
+      // Nothing of the signed-out player goes out after the sign-out, and nothing is refused.
+      expect(log.slice(ended + 1).map((entry) => `${entry.method} ${entry.path}`)).toEqual([]);
+      expect(refusedStatuses).toEqual([]);
+    },
+  );
 
   appTest('the demo: eight tiles, the groups list, and a closed account', async ({ page }) => {
     await signInAs(page, 'demo@zolt.test');

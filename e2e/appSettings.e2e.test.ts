@@ -63,7 +63,7 @@ describe('the app settings', () => {
     await page.getByTestId('settings-language-name').filter({ hasText: 'Deutsch' }).waitFor();
     await page.getByTestId('settings-save').click();
     expect(await readAlert(page)).toEqual({
-      title: 'Oops!',
+      title: 'Info',
       message: 'In order to see the language changes, you need to restart the application',
     });
     await screenshot(page, 'app-settings-restart');

@@ -19,9 +19,9 @@ export default class BrowserTestEnvironment extends TestEnvironment {
     let serverUrl = '';
     // Without the trailing slash, so that the socket's address (the same, without it) is changed too.
     const standIn = STAND_IN_SERVER_URL.replace(/\/$/, '');
-    this.site = await serveStatic(buildDir, 0, (text) =>
-      text.split(standIn).join(serverUrl.replace(/\/$/, '')),
-    );
+    this.site = await serveStatic(buildDir, {
+      rewrite: (text) => text.split(standIn).join(serverUrl.replace(/\/$/, '')),
+    });
     this.server = await startDevServer({ testMode: true, appOrigins: [this.site.url] });
     serverUrl = this.server.url;
     // devserver builds its invitation links on the site's address as the app knows it.

@@ -2,13 +2,22 @@
 // and fails when its JavaScript carries anything that only test builds may: the test hooks, the
 // localStorage overrides under "zolt.test.", or a name that only a test driver exports; and when
 // the scripts the page loads first draw a screen or sheet of a signed-in area, which come on
-// demand in files of their own.
+// demand in files of their own, or carry a package that only such an area draws with.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { fileOf, layerNames, layerProblems, playerBuildEnv, ROOT } from './buildChecks';
+
+/**
+ * Packages that only an area loaded on demand draws with, each known in the built code by a text
+ * of its own that minifying keeps.
+ */
+const AREA_PACKAGES = [
+  { name: 'react-native-gifted-chat', marker: 'GC_LOADING_CONTAINER' },
+  { name: 'react-native-zoom-reanimated', marker: '[react-native-zoom-reanimated]' },
+];
 
 function scriptsIn(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true, recursive: true })
@@ -75,13 +84,18 @@ function main(): void {
     areaIds
       .filter(({ id }) => entry.includes(`"${id}"`))
       .forEach(({ area, id }) => problems.push(`${area}: "${id}" is drawn from the entry scripts`));
+    AREA_PACKAGES.forEach(({ name, marker }) => {
+      // Its text missing from the whole build means the marker no longer finds the package.
+      if (!code.includes(marker)) problems.push(`${name}: not found in the build by ${marker}`);
+      else if (entry.includes(marker)) problems.push(`${name} is in the entry scripts`);
+    });
     if (problems.length > 0) {
       console.error(`The production web build is not as it should be:\n  ${problems.join('\n  ')}`);
       process.exit(1);
     }
     const checked = layers.reduce((sum, { driverOnly }) => sum + driverOnly.length, 0);
     console.log(
-      `The production web build carries no test hooks and none of ${checked} test driver names of ${layers.length} layers; its entry scripts draw none of ${areaIds.length} area screens.`,
+      `The production web build carries no test hooks and none of ${checked} test driver names of ${layers.length} layers; its entry scripts draw none of ${areaIds.length} area screens and carry none of ${AREA_PACKAGES.length} area packages.`,
     );
   } finally {
     rmSync(outDir, { recursive: true, force: true });

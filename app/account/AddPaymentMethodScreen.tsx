@@ -14,7 +14,7 @@ import { PAYMENT_ALLOWED_ORIGINS } from '../foundation/constants/config';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { paymentWebView } from '../platform/paymentWebView';
-import { usePlayerReload } from '../queries/account';
+import { usePlayerReload } from '../queries/transactions';
 import { paymentMessageOutcome } from './paymentMessages';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'AddPaymentMethodScreen'>;

@@ -60,7 +60,11 @@ export function DepositWithdrawalModal({
   const mainTitle = (sheet.withdrawal ? t('make_withdrawal') : t('make_new_deposit')).toUpperCase();
 
   return (
-    <BottomSheetFrame {...sheet.frame} testID="deposit-withdrawal-sheet">
+    <BottomSheetFrame
+      {...sheet.frame}
+      title={sheet.withdrawal ? t('withdrawal') : t('deposit')}
+      testID="deposit-withdrawal-sheet"
+    >
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
           tranparent
@@ -72,27 +76,35 @@ export function DepositWithdrawalModal({
           keyboardShouldPersistTaps="handled"
         >
           {showsField ? (
-            <FloatingLabelInput
-              testID="wallet-amount-input"
-              label={amountCaption}
-              value={sheet.amount}
-              keyboardType="numeric"
-              returnKeyType="done"
-              autoCapitalize="none"
-              autoCorrect={false}
-              onChangeText={sheet.changeAmount}
-              onEndEditing={sheet.endAmountEditing}
-              rightComponent={currencyButton}
-              containerStyles={
-                sheet.amount === '' && sheet.error !== null ? styles.fieldWithError : undefined
-              }
-            />
+            // Room above the field, so that its focus ring stays clear of the title.
+            <View style={styles.amountField}>
+              <FloatingLabelInput
+                testID="wallet-amount-input"
+                label={amountCaption}
+                value={sheet.amount}
+                keyboardType="numeric"
+                returnKeyType="done"
+                autoCapitalize="none"
+                autoCorrect={false}
+                onChangeText={sheet.changeAmount}
+                onEndEditing={sheet.endAmountEditing}
+                rightComponent={currencyButton}
+                containerStyles={
+                  sheet.amount === '' && sheet.error !== null ? styles.fieldWithError : undefined
+                }
+              />
+            </View>
           ) : (
             <View>
               <Text allowFontScaling={false} style={styles.caption}>
                 {amountCaption}
               </Text>
-              <View style={styles.presets} testID="deposit-presets">
+              <View
+                style={styles.presets}
+                role="radiogroup"
+                aria-label={amountCaption}
+                testID="deposit-presets"
+              >
                 {sheet.presets.map((preset, index) => {
                   const picked = index === sheet.presetIndex;
                   const last = index === sheet.presets.length - 1;
@@ -143,12 +155,11 @@ export function DepositWithdrawalModal({
             <Pressable
               onPress={sheet.toggleNewCard}
               disabled={sheet.savedCards.length === 0}
-              accessibilityRole="checkbox"
               accessibilityLabel={t('deposit_with_new_payment_method_and_save_info')}
-              accessibilityState={{
+              {...controlState('checkbox', {
                 checked: sheet.newCardMode,
                 disabled: sheet.savedCards.length === 0,
-              }}
+              })}
               style={styles.newCard}
               testID="new-card-toggle"
             >
@@ -184,6 +195,7 @@ export function DepositWithdrawalModal({
           hasTwoButtons
           title={mainTitle}
           disabled={!sheet.canRun}
+          busy={sheet.busy}
           onPress={sheet.run}
           secondTitle={t('cancell').toUpperCase()}
           onSecondButtonPress={sheet.close}
@@ -216,6 +228,7 @@ const styles = StyleSheet.create({
   presetFirst: { borderTopLeftRadius: 10, borderTopRightRadius: 10 },
   presetLast: { borderBottomLeftRadius: 10, borderBottomRightRadius: 10 },
   presetText: { color: colors.white, fontFamily: fonts.WorkSansMedium, fontSize: 14 },
+  amountField: { paddingTop: 12 },
   fieldWithError: { borderColor: colors.lightRed },
   currencyButton: { paddingHorizontal: 12, paddingVertical: 8 },
   currencySymbol: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 18 },

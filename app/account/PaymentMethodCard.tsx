@@ -28,6 +28,8 @@ export type PaymentMethodCardProps =
       item: PaymentMethod;
       default: boolean;
       setItemAsDefault(item: PaymentMethod): void;
+      /** A request for this card is running: its button shows so and takes no press. */
+      busy?: boolean;
     };
 
 export function cardNumberText(item: PaymentMethod): string {
@@ -45,8 +47,9 @@ function PaymentMethodCardBase(props: PaymentMethodCardProps): React.JSX.Element
   const label = sheetMode
     ? t(active ? 'card_selected' : 'select_card')
     : t(active ? 'default_payment' : 'make_default_payment');
+  const busy = props.fromDepositWithdrawal !== true && props.busy === true;
   const press = () => {
-    if (active) return;
+    if (active || busy) return;
     if (props.fromDepositWithdrawal === true) props.setItemAsSelected(item);
     else props.setItemAsDefault(item);
   };
@@ -76,7 +79,11 @@ function PaymentMethodCardBase(props: PaymentMethodCardProps): React.JSX.Element
       <Pressable
         onPress={press}
         accessibilityLabel={`${cardNumberText(item)} ${label}`}
-        {...controlState('radio', { checked: active })}
+        disabled={busy}
+        {...controlState(
+          'radio',
+          busy ? { checked: active, busy, disabled: true } : { checked: active },
+        )}
         style={[styles.button, { backgroundColor: active ? ACTIVE : INACTIVE }]}
         testID={`payment-method-button-${item._id}`}
       >

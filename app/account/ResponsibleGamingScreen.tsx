@@ -4,7 +4,7 @@
 // goes to the server once the player has confirmed it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -17,6 +17,7 @@ import { SELF_EXCLUSION_PERIODS, type SelfExclusionPeriod } from '../foundation/
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { KEYS, storage } from '../foundation/storage/storage';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
@@ -77,26 +78,31 @@ function ChoiceList({ labels, chosen, onChoose, testID }: ChoiceListProps) {
 function SendButton({
   label,
   enabled,
+  busy = false,
   onPress,
   testID,
 }: {
   label: string;
   enabled: boolean;
+  /** Its request is running: it shows so and takes no press. */
+  busy?: boolean;
   onPress?: () => void;
   testID: string;
 }) {
+  const disabled = !enabled || busy;
   return (
     <Pressable
       onPress={onPress}
-      disabled={!enabled}
+      disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={busy ? { disabled, busy } : { disabled }}
       style={[styles.send, !enabled && styles.sendPale]}
       testID={testID}
     >
       <Text allowFontScaling={false} style={[styles.sendText, !enabled && styles.sendTextPale]}>
         {label}
       </Text>
+      {busy ? <ActivityIndicator size="small" color={colors.white} style={styles.busy} /> : null}
     </Pressable>
   );
 }
@@ -139,6 +145,8 @@ function LimitSection({ type, rows }: { type: ResponsibleGamingType; rows: reado
 function SelfExclusionSection() {
   const [chosen, setChosen] = useState<number | null>(null);
   const exclusion = useSelfExclusion();
+  // One request at a time, from the press to its answer: a second press asks nothing.
+  const submit = useSubmitGuard();
   const { show: showLoader, hide: hideLoader } = useLoader();
   const period: SelfExclusionPeriod | undefined =
     chosen === null ? undefined : SELF_EXCLUSION_PERIODS[chosen];
@@ -147,10 +155,12 @@ function SelfExclusionSection() {
     showLoader();
     exclusion.mutate(confirmed, {
       onSuccess: () => {
+        submit.end();
         hideLoader();
         alerts.alert(`${t('success')}!`);
       },
       onError: (error) => {
+        submit.end();
         if (!reportFailure(error, 'self-exclusion failed', t('error_ghost'), hideLoader)) {
           hideLoader();
         }
@@ -159,11 +169,16 @@ function SelfExclusionSection() {
   };
 
   const ask = () => {
-    if (!period) return;
-    alerts.alert(t('self_exclusion_title'), t(period), [
-      { text: t('cancell'), style: 'cancel' },
-      { text: t('confirm'), onPress: () => send(period) },
-    ]);
+    if (!period || !submit.begin()) return;
+    alerts.alert(
+      t('self_exclusion_title'),
+      t(period),
+      [
+        { text: t('cancell'), style: 'cancel', onPress: submit.end },
+        { text: t('confirm'), onPress: () => send(period) },
+      ],
+      { onDismiss: submit.end },
+    );
   };
 
   return (
@@ -180,6 +195,7 @@ function SelfExclusionSection() {
       <SendButton
         label={t('send_self_exclusion_request')}
         enabled={period !== undefined}
+        busy={submit.busy}
         onPress={ask}
         testID="self-exclusion-send"
       />
@@ -300,12 +316,15 @@ const styles = StyleSheet.create({
   choiceText: { color: colors.white, fontFamily: fonts.WorkSansMedium, fontSize: 14 },
   field: { marginBottom: 12 },
   send: {
+    flexDirection: 'row',
+    justifyContent: 'center',
     alignItems: 'center',
     paddingVertical: 12,
     borderRadius: 10,
     backgroundColor: '#120C44',
   },
   sendPale: { backgroundColor: 'rgba(18, 12, 68, 0.3)' },
+  busy: { marginLeft: 8 },
   sendText: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
   sendTextPale: { opacity: 0.5 },
 });

@@ -141,12 +141,14 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
         ) : history.loading ? (
           <ActivityIndicator size="large" color={colors.white} style={styles.spinner} />
         ) : history.transactions.length === 0 && history.failure === null ? (
-          <Text allowFontScaling={false} style={styles.empty}>
-            {t('no_transactions_yet').toUpperCase()}
+          <Text allowFontScaling={false} style={styles.empty} testID="transactions-empty">
+            {history.searching ? t('no_results') : t('no_transactions_yet').toUpperCase()}
           </Text>
         ) : (
           <FlatList
             data={history.transactions}
+            // Reachable from the keyboard, so that the list can be scrolled from it on the web.
+            tabIndex={0}
             keyExtractor={keyOf}
             renderItem={renderRow}
             initialNumToRender={10}

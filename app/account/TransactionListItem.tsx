@@ -4,17 +4,17 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { DepositIcon, WithdrawIcon } from '../foundation/components/KitIcons';
-import { t } from '../foundation/i18n/translator';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { processTransactionDate } from '../foundation/utils/dateTimeHelpers';
 import type { Transaction } from '../services/records/users';
 import { GamingIcon, OtherStatusIcon, ProcessedIcon } from './WalletIcons';
 import {
   amountMark,
   moneyDirection,
   statusMark,
+  statusText,
   transactionAmountText,
+  transactionDateText,
   transactionMethod,
   transactionTitle,
 } from './walletRules';
@@ -22,23 +22,22 @@ import {
 const IN_BOX = '#C3F437';
 const IN_TEXT = '#353060';
 const OUT_BOX = 'rgba(255, 46, 18, 0.2)';
+const BADGE_TEXT = '#120C44';
 
+// The pale badge takes dark text and the dark one white text, so that each reads at 4.5:1.
 function StatusBadge({ status }: { status: string | undefined }) {
   const mark = statusMark(status);
   const success = status === 'SUCCESS';
-  const textColor = status === 'processed' ? colors.white : colors.black;
+  const textColor = success ? colors.white : BADGE_TEXT;
   return (
     <View
       style={[styles.badge, success ? styles.badgeSuccess : styles.badgeOther]}
       testID="transaction-status"
     >
       {mark === 'processed' ? <ProcessedIcon color={textColor} /> : null}
-      {mark === 'other' ? <OtherStatusIcon color={success ? colors.white : textColor} /> : null}
-      <Text
-        allowFontScaling={false}
-        style={[styles.badgeText, { color: success ? colors.white : textColor }]}
-      >
-        {status ? t(status) : ''}
+      {mark === 'other' ? <OtherStatusIcon color={textColor} /> : null}
+      <Text allowFontScaling={false} style={[styles.badgeText, { color: textColor }]}>
+        {statusText(status)}
       </Text>
     </View>
   );
@@ -83,7 +82,7 @@ function TransactionListItemBase({ transaction }: { transaction: Transaction }) 
           </View>
           <View style={styles.whenBlock}>
             <Text allowFontScaling={false} style={styles.date}>
-              {transaction.created ? processTransactionDate(transaction.created) : '--'}
+              {transactionDateText(transaction)}
             </Text>
             <StatusBadge status={transaction.status} />
           </View>
@@ -118,7 +117,7 @@ const styles = StyleSheet.create({
   titleBlock: { flex: 1, marginRight: 8 },
   whenBlock: { alignItems: 'flex-end' },
   title: { color: colors.white, fontFamily: fonts.WorkSansBold, fontSize: 14 },
-  dim: { color: colors.mediumTransparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
+  dim: { color: colors.transparentWhite, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   date: { color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 11 },
   method: { marginTop: 8, color: colors.white, fontFamily: fonts.WorkSansMedium, fontSize: 13 },
   badge: {

@@ -7,6 +7,7 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { CountryPicker } from '../foundation/components/CountryPicker';
 import { FloatingLabelInput } from '../foundation/components/FloatingLabelInput';
+import { controlState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
@@ -75,7 +76,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
   ) => {
     const section = name === 'personal' || name === 'address' ? name : undefined;
     const button = section ? t(form.editing[section] ? 'save' : 'edit') : t('change');
-    const disabled = section ? form.blocked(section) : false;
+    const blocked = section ? form.blocked(section) : false;
+    const busy = section !== undefined && form.saving === section;
+    const disabled = blocked || busy;
     return (
       <View style={styles.sectionHead}>
         <Text allowFontScaling={false} style={styles.sectionTitle}>
@@ -84,10 +87,9 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         <Pressable
           onPress={section ? () => form.press(section) : onPress}
           disabled={disabled}
-          accessibilityRole="button"
           accessibilityLabel={`${title} ${button}`}
-          accessibilityState={{ disabled }}
-          style={[styles.sectionButton, disabled && styles.sectionButtonDisabled]}
+          {...controlState('button', busy ? { disabled, busy } : { disabled })}
+          style={[styles.sectionButton, blocked && styles.sectionButtonDisabled]}
           testID={`details-${name}-button`}
         >
           <Text allowFontScaling={false} style={styles.sectionButtonText}>
@@ -118,7 +120,7 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
         <View style={styles.pictureRow}>
           <Pressable
             onPress={form.pickPicture}
-            accessibilityRole="imagebutton"
+            accessibilityRole="button"
             accessibilityLabel={t('picture')}
           >
             <Image
@@ -235,17 +237,31 @@ export function UserDetailsScreen({ navigation }: Props): React.JSX.Element {
           onFocus: form.focusZipCode,
         })}
         <View style={styles.fieldBox}>
-          <View style={[styles.countryRow, border('country', form.countryName)]}>
-            <Text allowFontScaling={false} style={styles.countryText} testID="details-country">
-              {shown(form.countryName) || t('country_placeholder')}
-            </Text>
-            <View pointerEvents={form.locked('country') ? 'none' : 'auto'}>
-              <CountryPicker
-                countryCode={form.countryCode}
-                onSelect={form.chooseCountry}
-                testID="details-country-picker"
-              />
-            </View>
+          {/* The whole field opens the picker, the name as much as the code. */}
+          <View pointerEvents={form.locked('country') ? 'none' : 'auto'}>
+            <CountryPicker
+              countryCode={form.countryCode}
+              onSelect={form.chooseCountry}
+              triggerStyle={[styles.countryRow, border('country', form.countryName)]}
+              accessibilityLabel={`${t('country_placeholder')}, ${
+                shown(form.countryName) || form.countryCode
+              }`}
+              renderLabel={(code) => (
+                <>
+                  <Text
+                    allowFontScaling={false}
+                    style={styles.countryText}
+                    testID="details-country"
+                  >
+                    {shown(form.countryName) || t('country_placeholder')}
+                  </Text>
+                  <Text allowFontScaling={false} style={styles.countryCode}>
+                    {code} ▾
+                  </Text>
+                </>
+              )}
+              testID="details-country-picker"
+            />
           </View>
           {form.errors.country ? (
             <FieldErrorText text={form.errors.country} testID="details-country-error" />
@@ -306,5 +322,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     borderRadius: 8,
   },
-  countryText: { color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 15 },
+  countryText: { flex: 1, color: colors.white, fontFamily: fonts.WorkSansRegular, fontSize: 15 },
+  countryCode: { color: colors.white, fontSize: 14, fontWeight: 'bold' },
 });

@@ -5,6 +5,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
+import { controlState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { DocumentTypes } from '../foundation/constants/account';
@@ -34,13 +35,14 @@ export function UserDocumentsScreen({ navigation }: Props): React.JSX.Element {
 
   const saveButton = (section: DocumentSection, halfOpaque: boolean) => {
     const enabled = documents.canSave(section);
+    const busy = documents.saving === section;
+    const disabled = !enabled || busy;
     return (
       <Pressable
         onPress={() => void documents.save(section)}
-        disabled={!enabled}
-        accessibilityRole="button"
+        disabled={disabled}
         accessibilityLabel={t(SAVE_KEYS[section])}
-        accessibilityState={{ disabled: !enabled }}
+        {...controlState('button', busy ? { disabled, busy } : { disabled })}
         style={[styles.save, !enabled && styles.saveDisabled]}
         testID={`document-save-${section}`}
       >

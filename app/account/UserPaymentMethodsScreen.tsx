@@ -2,7 +2,7 @@
 // its delete box, which deletes the card when the finger lifts from it, and a card's button makes
 // it the default card. At most one row stays open. Cards are added only by a new-card deposit.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -19,11 +19,13 @@ import Reanimated, { type SharedValue, useAnimatedStyle } from 'react-native-rea
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
+import { controlState } from '../foundation/components/controlState';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { useDeleteCard, usePaymentMethods, useSetDefaultCard } from '../queries/paymentMethods';
@@ -43,18 +45,21 @@ function DeleteBox({
   progress,
   onDelete,
   cardId,
+  busy,
 }: {
   progress: SharedValue<number>;
   onDelete(): void;
   cardId: string;
+  busy: boolean;
 }) {
   const look = useAnimatedStyle(() => ({ opacity: Math.min(Math.max(progress.value, 0), 1) }));
   return (
     <Reanimated.View style={[styles.deleteBox, look]}>
       <Pressable
         onPress={onDelete}
-        accessibilityRole="button"
+        disabled={busy}
         accessibilityLabel={t('delete')}
+        {...controlState('button', busy ? { busy, disabled: true } : {})}
         style={styles.deletePress}
         testID={`delete-payment-method-${cardId}`}
       >
@@ -72,39 +77,63 @@ export function UserPaymentMethodsScreen({ navigation }: Props): React.JSX.Eleme
   const deleteCard = useDeleteCard();
   const setDefault = useSetDefaultCard();
   const { show: showLoader, hide: hideLoader } = useLoader();
+  // One request at a time on this screen: a press while a deletion or a new default runs is
+  // ignored, and the card it concerns shows it.
+  const submit = useSubmitGuard();
+  const [busyCard, setBusyCard] = useState<string | null>(null);
   const itemRefs = useRef(new Map<string, SwipeableMethods>());
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.UserPaymentMethodsScreen);
   }, []);
 
+  const { begin, end } = submit;
+  const started = useCallback(
+    (card: PaymentMethod) => {
+      if (!begin()) return false;
+      setBusyCard(card._id);
+      showLoader();
+      return true;
+    },
+    [begin, showLoader],
+  );
+  const ended = useCallback(() => {
+    end();
+    setBusyCard(null);
+  }, [end]);
+
   const failed = useCallback(
     (label: string) => (error: unknown) => {
+      ended();
       if (!reportFailure(error, label, undefined, hideLoader)) hideLoader();
     },
-    [hideLoader],
+    [ended, hideLoader],
   );
+  const succeeded = useCallback(() => {
+    ended();
+    hideLoader();
+  }, [ended, hideLoader]);
 
   const remove = useCallback(
     (card: PaymentMethod) => {
-      showLoader();
+      if (!started(card)) return;
       deleteCard.mutate(card._id, {
-        onSuccess: hideLoader,
+        onSuccess: succeeded,
         onError: failed('payment methods: delete failed'),
       });
     },
-    [deleteCard, failed, hideLoader, showLoader],
+    [deleteCard, failed, started, succeeded],
   );
 
   const makeDefault = useCallback(
     (card: PaymentMethod) => {
-      showLoader();
+      if (!started(card)) return;
       setDefault.mutate(card._id, {
-        onSuccess: hideLoader,
+        onSuccess: succeeded,
         onError: failed('payment methods: make default failed'),
       });
     },
-    [failed, hideLoader, setDefault, showLoader],
+    [failed, setDefault, started, succeeded],
   );
 
   const closeOthers = useCallback((openId: string) => {
@@ -125,7 +154,12 @@ export function UserPaymentMethodsScreen({ navigation }: Props): React.JSX.Eleme
       overshootRight={false}
       onSwipeableWillOpen={() => closeOthers(item._id)}
       renderRightActions={(progress) => (
-        <DeleteBox progress={progress} cardId={item._id} onDelete={() => remove(item)} />
+        <DeleteBox
+          progress={progress}
+          cardId={item._id}
+          busy={busyCard === item._id}
+          onDelete={() => remove(item)}
+        />
       )}
       containerStyle={styles.row}
       testID={`payment-method-row-${item._id}`}
@@ -134,6 +168,7 @@ export function UserPaymentMethodsScreen({ navigation }: Props): React.JSX.Eleme
         item={item}
         default={item.defaultCardIndicator === true}
         setItemAsDefault={makeDefault}
+        busy={busyCard === item._id}
       />
     </ReanimatedSwipeable>
   );

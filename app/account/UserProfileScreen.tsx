@@ -2,7 +2,7 @@
 // player's licence two to a row, and the legal footer. Each tile opens its screen by route name;
 // the last two end the session.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -11,10 +11,13 @@ import { GlobalFooter } from '../foundation/components/GlobalFooter';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { t } from '../foundation/i18n/translator';
+import { navigateToChallenge } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
-import { getDefaultWallet, type User } from '../services/records/users';
+import type { Challenge, Match } from '../services/records/play';
+import { getDefaultWallet, type User, type Wallet } from '../services/records/users';
 import { CreateFlowsProvider, usePageCreateFlows } from '../shared/sheets/createFlows';
+import { useSheets } from '../shared/sheets/sheets';
 import { AccountSectionItem } from './AccountSectionItem';
 import { AccountSection, type AccountTile, tileMark, walletTileAmount } from './accountMenu';
 import { UserProfileHeader } from './UserProfileHeader';
@@ -25,13 +28,30 @@ type Props = NativeStackScreenProps<PrivateStackParamList, 'UserProfile'>;
 export function UserProfileScreen({ navigation }: Props): React.JSX.Element {
   const { user } = useSession();
   const menu = useAccountMenu();
-  const flows = usePageCreateFlows();
+  const pageFlows = usePageCreateFlows();
+  const sheets = useSheets();
+  // A challenge made from here opens on the My Bets tab, as one made from a player's profile.
+  const flows = useMemo(
+    () => ({
+      ...pageFlows,
+      createChallenge: (match: Match | null) =>
+        sheets.open('createChallenge', {
+          match,
+          on: { created: (challenge: Challenge) => navigateToChallenge(challenge) },
+        }),
+    }),
+    [pageFlows, sheets],
+  );
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.UserProfileScreen);
   }, []);
 
-  const wallet = getDefaultWallet(user as Pick<User, 'wallets'> | null);
+  // The default wallet found last stays until a record names another: a record without one
+  // (an answer that left the wallets out) changes nothing.
+  const found = getDefaultWallet(user as Pick<User, 'wallets'> | null);
+  const [wallet, setWallet] = useState<Wallet | null>(found);
+  if (found !== null && found !== wallet) setWallet(found);
   const nickname = typeof user?.nickname === 'string' ? user.nickname : '';
 
   const open = (type: AccountSection) => {

@@ -124,17 +124,20 @@ export function useAccountMenu(): AccountMenu {
   const { refetch: refetchRecord } = record;
   const { refetch: refetchCounters } = server;
   useEffect(() => {
+    // A save that changed the player has already asked for the record again (its mutation
+    // invalidates it) before it tells of it: a read on its way is joined, not started again.
+    const joined = { cancelRefetch: false };
     const updated = eventEmitter.addListener(EmittedEvent.PROFILE_UPDATED, (reloaded) => {
       if (reloaded === true) return;
-      void refetchRecord();
-      void refetchCounters();
+      void refetchRecord(joined);
+      void refetchCounters(joined);
     });
     const favourites = eventEmitter.addListener(EmittedEvent.FAVORITES_CHANGED, () => {
       void refetchCounters();
     });
     // The account details tell of a new picture themselves; the menu reads the player again.
     const picture = eventEmitter.addListener(EmittedEvent.PROFILE_PICTURE_CHANGED, () => {
-      void refetchRecord();
+      void refetchRecord(joined);
     });
     return () => {
       updated.remove();

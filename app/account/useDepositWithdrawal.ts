@@ -9,12 +9,19 @@ import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { useSheetFrame } from '../foundation/components/BottomSheetFrame';
 import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
+import { useSession } from '../foundation/session/useSession';
 import { KEYS, storage } from '../foundation/storage/storage';
 import { alerts } from '../platform/alerts';
 import { usePaymentMethods } from '../queries/paymentMethods';
 import { useDepositWithCard, usePaymentPage, useWithdrawal } from '../queries/transactions';
 import { useFailureReport } from '../queries/useFailureReport';
-import type { PaymentMethod } from '../services/records/users';
+import {
+  getDefaultWallet,
+  type HeldUser,
+  type PaymentMethod,
+  type Wallet,
+} from '../services/records/users';
 import { reportFailure } from '../services/serverErrors';
 import type { DepositWithdrawalParams } from '../shared/sheets/sheets';
 import {
@@ -34,10 +41,21 @@ function defaultCardIdOf(cards: readonly PaymentMethod[] | undefined): string | 
   return cards?.find((card) => card.defaultCardIndicator === true)?._id ?? null;
 }
 
+/** The balance of the held player's default wallet, or the one the wallet gave the sheet. */
+function balanceOf(user: HeldUser | null, given: number): number {
+  const wallet = getDefaultWallet(user as { wallets?: Wallet[] } | null);
+  const held = wallet ? Number(wallet.value) : given;
+  return Number.isFinite(held) ? held : 0;
+}
+
 export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: () => void) {
   const withdrawal = !params.initWithDeposit;
-  const balance = Number.isFinite(params.availableAmount) ? params.availableAmount : 0;
+  // The player read again after a payment brings the new balance, and the check follows it.
+  const { user } = useSession();
+  const balance = balanceOf(user, params.availableAmount);
   const loader = useLoader();
+  // One payment at a time: presses while one runs are ignored, a failure takes presses again.
+  const submit = useSubmitGuard();
   const [presets, setPresets] = useState<DepositPreset[]>([]);
   const [presetIndex, setPresetIndex] = useState<number | null>(null);
   const [ownAmount, setOwnAmount] = useState(false);
@@ -90,7 +108,9 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
   }
 
   const { hide: hideLoader, show: showLoader } = loader;
+  const { end: endSubmit } = submit;
   const reset = useCallback(() => {
+    endSubmit();
     setOwnAmount(false);
     setAmount('');
     setError(null);
@@ -100,7 +120,7 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
     const page = pendingPage.current;
     pendingPage.current = null;
     if (page !== null) params.on?.payWithNewCard?.(page);
-  }, [hideLoader, params.on]);
+  }, [endSubmit, hideLoader, params.on]);
   const { close, frame } = useSheetFrame({ visible: true, resetVisibleState: onClosed, reset });
 
   const closeSoon = () => {
@@ -152,6 +172,7 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
   };
 
   const failed = (label: string) => (failure: unknown) => {
+    endSubmit();
     if (!reportFailure(failure, label, undefined, hideLoader)) hideLoader();
   };
 
@@ -216,14 +237,23 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
     hasCards: savedCards.length > 0,
     newCardMode,
     selectedCardId,
+    currency,
   });
 
   const run = () => {
-    if (!canRun) return;
+    // The check runs again before anything is sent: a preset is taken without it.
+    const refused = amountError({ amount, withdrawal, balance, currency });
+    if (refused !== null) {
+      setError(refused);
+      return;
+    }
+    if (!canRun || !submit.begin()) return;
     if (withdrawal) {
       if (selectedCardId !== null) payOut(selectedCardId);
+      else endSubmit();
     } else if (newCardMode) payWithNewCard();
     else if (selectedCardId !== null) payWithSavedCard(selectedCardId);
+    else endSubmit();
   };
 
   return {
@@ -246,6 +276,7 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
     selectedCardId,
     newCardMode,
     canRun,
+    busy: submit.busy,
     changeAmount,
     endAmountEditing: () => check(amount),
     pickPreset,

@@ -13,6 +13,7 @@ import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
 import { mapServerFieldErrors, showAlertsInTurn } from '../foundation/requests/fieldErrors';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { useSession } from '../foundation/session/useSession';
 import { KEYS, storage } from '../foundation/storage/storage';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
@@ -86,6 +87,9 @@ export function useUserDetailsForm() {
   const [currentUser] = useState(user);
   const loader = useLoader();
   const update = useProfileUpdate();
+  // One save at a time: a press while a section's save runs is ignored.
+  const submit = useSubmitGuard();
+  const [saving, setSaving] = useState<'personal' | 'address' | null>(null);
   const pictureChange = useProfilePictureChange();
   const nicknameCheck = useNicknameCheck();
   const phoneCheck = useAccountLookup();
@@ -319,9 +323,16 @@ export function useUserDetailsForm() {
             ...(phone === undefined ? {} : { phoneNumber: phone }),
           }
         : { address: values.address, zipCode: values.zipCode, country: countryCode.toUpperCase() };
+    if (!submit.begin()) return;
+    setSaving(section);
+    const ended = () => {
+      submit.end();
+      setSaving(null);
+    };
     loader.show();
     update.mutate(body, {
       onSuccess: () => {
+        ended();
         loader.hide();
         eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
         setEditing((held) => ({ ...held, [section]: false }));
@@ -332,6 +343,7 @@ export function useUserDetailsForm() {
         });
       },
       onError: (error) => {
+        ended();
         const plan = mapServerFieldErrors(error, {
           fields: section === 'personal' ? PERSONAL_KEYS : ADDRESS_KEYS,
           requireErrorCode: true,
@@ -346,6 +358,7 @@ export function useUserDetailsForm() {
   };
 
   const press = (section: 'personal' | 'address') => {
+    if (saving !== null) return;
     if (editing[section]) save(section);
     else setEditing((held) => ({ ...held, [section]: true }));
   };
@@ -400,6 +413,7 @@ export function useUserDetailsForm() {
     countryName,
     errors,
     editing,
+    saving,
     pictureUri,
     phoneInput,
     summary,

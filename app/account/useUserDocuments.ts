@@ -11,6 +11,7 @@ import { DocumentTypes } from '../foundation/constants/account';
 import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
 import { pickImage } from '../foundation/utils/pickImage';
+import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { alerts } from '../platform/alerts';
 import type { PickedFile } from '../platform/formFile/types';
 import { documentKeys, useDocumentUpload, useUserDocuments } from '../queries/documents';
@@ -77,6 +78,9 @@ export function useUserDocumentsScreen(onChanged: () => void) {
   const loader = useLoader();
   const [picked, setPicked] = useState<Partial<Record<DocumentTypes, Picked>>>({});
   const [sentSections, setSentSections] = useState<DocumentSection[]>([]);
+  // One upload at a time: a press while a section's upload runs is ignored.
+  const submit = useSubmitGuard();
+  const [saving, setSaving] = useState<DocumentSection | null>(null);
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.UserDocumentsScreen);
@@ -148,12 +152,16 @@ export function useUserDocumentsScreen(onChanged: () => void) {
   };
 
   const save = async (section: DocumentSection) => {
+    if (!submit.begin()) return;
+    setSaving(section);
     loader.show();
     const types =
       section === 'CARD'
         ? [DocumentTypes.CREDIT_CARD_FRONT, DocumentTypes.CREDIT_CARD_BACK]
         : [section === 'ID' ? DocumentTypes.ID : DocumentTypes.ADDRESS_PROOF];
     const outcomes = await Promise.all(types.map(send));
+    submit.end();
+    setSaving(null);
     if (outcomes.every(Boolean)) announce();
     else loader.hide();
   };
@@ -179,6 +187,7 @@ export function useUserDocumentsScreen(onChanged: () => void) {
     pick,
     save,
     canSave,
+    saving,
   };
 }
 

@@ -127,7 +127,7 @@ export function useUserSettings(leave: () => void) {
         onSuccess: () => {
           if (sent.language !== opened.language) {
             alerts.alert(
-              'Oops!',
+              t('info'),
               t('restart_message'),
               [
                 {

@@ -99,6 +99,8 @@ export function useWalletHistory() {
     filterStartDateConfirmed: (day: Date) => confirmDay('startDate', day),
     filterEndDateConfirmed: (day: Date) => confirmDay('endDate', day),
     days: shownDays,
+    /** A search term is given: an empty list means no row matched. */
+    searching: searchTerm.trim() !== '',
     setSearchTerm,
   };
 }

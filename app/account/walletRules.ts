@@ -7,6 +7,7 @@ import {
 } from '../foundation/constants/account';
 import { t } from '../foundation/i18n/translator';
 import { getCurrencySymbolFromCode } from '../foundation/utils/currencyUtils';
+import { processTransactionDate } from '../foundation/utils/dateTimeHelpers';
 import { isRecord } from '../foundation/utils/guards';
 import type { Transaction, Wallet } from '../services/records/users';
 
@@ -89,11 +90,39 @@ export function statusMark(status: string | undefined): StatusMark {
   return status === 'processed' ? 'processed' : 'other';
 }
 
-/** Whether a row holds the search term in its id, challenge, card digits or status. */
+/** The status as the row's badge writes it: the value looked up as a key. */
+export function statusText(status: string | undefined): string {
+  return status ? t(status) : '';
+}
+
+/** The date and time as the row writes them, or "--". */
+export function transactionDateText(entry: Transaction): string {
+  return entry.created ? processTransactionDate(entry.created) : '--';
+}
+
+/**
+ * Whether a row holds the search term: in what it shows (its title and method in the player's
+ * language, the amount, the date, the card, the status text) or in its id, challenge, card
+ * digits or status value.
+ */
 export function matchesSearch(entry: Transaction, term: string): boolean {
   const wanted = term.trim().toLowerCase();
   if (wanted === '') return true;
-  return [entry._id, entry.name, entry.lastDigits, entry.status]
+  const { method, detail } = transactionMethod(entry);
+  const value = entry.value === undefined || entry.value === null ? null : String(entry.value);
+  return [
+    transactionTitle(entry),
+    method,
+    detail,
+    transactionAmountText(entry),
+    value,
+    transactionDateText(entry),
+    statusText(entry.status),
+    entry._id,
+    entry.name,
+    entry.lastDigits,
+    entry.status,
+  ]
     .filter((text): text is string => typeof text === 'string')
     .some((text) => text.toLowerCase().includes(wanted));
 }
@@ -131,11 +160,30 @@ export function heldAmountText(typed: string): string {
 
 const AMOUNT = /^(\d+(\.\d*)?|\.\d+)$/;
 
-/** The amount as a number above 0, or null when it is no such amount ("1.2.3", "-5", "0"). */
-export function amountValue(amount: string): number | null {
+/** The most the sheet sends in one payment, in the wallet's currency. */
+export const MAX_AMOUNT = 100_000;
+
+/** How many decimals an amount of a currency may have (its minor unit): 2 unless it says less. */
+export function currencyDecimals(currency: string): number {
+  try {
+    const digits = new Intl.NumberFormat('en', { style: 'currency', currency }).resolvedOptions()
+      .maximumFractionDigits;
+    return typeof digits === 'number' && digits >= 0 ? digits : 2;
+  } catch {
+    return 2;
+  }
+}
+
+/**
+ * The amount as a number above 0, at most `MAX_AMOUNT` and with no more decimals than the
+ * currency has; null when it is no such amount ("1.2.3", "-5", "0", "1.999" in pounds).
+ */
+export function amountValue(amount: string, currency: string): number | null {
   if (!AMOUNT.test(amount)) return null;
+  const decimals = amount.includes('.') ? amount.length - amount.indexOf('.') - 1 : 0;
+  if (decimals > currencyDecimals(currency)) return null;
   const value = Number(amount);
-  return Number.isFinite(value) && value > 0 ? value : null;
+  return Number.isFinite(value) && value > 0 && value <= MAX_AMOUNT ? value : null;
 }
 
 export interface AmountCheckInput {
@@ -148,7 +196,7 @@ export interface AmountCheckInput {
 /** The error the amount shows, or null when it passes. */
 export function amountError({ amount, withdrawal, balance, currency }: AmountCheckInput) {
   if (amount === '') return t('selected_amount_empty');
-  const value = amountValue(amount);
+  const value = amountValue(amount, currency);
   if (value === null) return t('amount_error');
   if (withdrawal && value > balance) {
     return t('selected_amount_extends_wallet_amount', { amount: balanceText(balance, currency) });
@@ -163,12 +211,13 @@ export interface MainButtonInput {
   hasCards: boolean;
   newCardMode: boolean;
   selectedCardId: string | null;
+  currency: string;
 }
 
 /** The main button runs only with an amount that passed, and a card where one is needed. */
 export function mainButtonEnabled(input: MainButtonInput): boolean {
   if (input.error !== null || input.amount === '') return false;
-  if (amountValue(input.amount) === null) return false;
+  if (amountValue(input.amount, input.currency) === null) return false;
   if (input.withdrawal) return input.hasCards && input.selectedCardId !== null;
   return input.newCardMode || input.selectedCardId !== null;
 }

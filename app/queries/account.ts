@@ -10,13 +10,13 @@ import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isRecord } from '../foundation/utils/guards';
 
 import type { AccountLookup } from '../services/records/users';
+import { logFailure } from '../services/serverErrors';
 import {
   type PasswordSignInBody,
   type RegisterStep2Body,
   type SignUpBody,
   userService,
 } from '../services/userService';
-import { logFailure } from '../services/serverErrors';
 import {
   profilePictureForm,
   type UserUpdate,
@@ -45,34 +45,17 @@ export function useOwnRecord() {
 /**
  * Reads the signed-in player again once the server has moved money in a request of its own (a
  * money stake taken or given back), so that the wallet and the stake checks follow; the answer
- * becomes the held player and the screens that show the player hear of it. A failure is only
+ * becomes the held player and the screens that show the player hear that it has been read. A failure is only
  * logged.
  */
 export async function readPlayerAgain(client: QueryClient): Promise<void> {
   try {
     const user = await userService.getCurrentUserRemote(false);
     client.setQueryData(accountKeys.me(), user);
-    eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
+    eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, true);
   } catch (error) {
     logFailure('player reload failed', error);
   }
-}
-
-/**
- * Reads the player again after money moved outside the app's own requests (the card payment
- * page), and tells the screens that show the player; a failure is only logged. It runs to its
- * end after the screen that started it has gone.
- */
-export function usePlayerReload() {
-  const client = useQueryClient();
-  return useMutation({
-    mutationFn: () => userService.getCurrentUserRemote(false),
-    onSuccess: (user) => {
-      client.setQueryData(accountKeys.me(), user);
-      eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, false);
-    },
-    onError: (error) => logFailure('player reload failed', error),
-  });
 }
 
 /** The invalidation after a submit that changed the signed-in player's record. */

@@ -29,10 +29,16 @@ export function appQueryClient(): QueryClient {
 /**
  * Ends every query of the session that has gone: those on their way are cancelled (their abort
  * signal reaches the HTTP client) and the cache is emptied, so nothing of one player shows to the
- * next. Mutations on their way are aborted with the session's own signal.
+ * next. The screens still drawn until the onboarding replaces them keep their hooks: each hook's
+ * observer is let go first, so that drawing such a screen again asks for nothing. Mutations on
+ * their way are aborted with the session's own signal.
  */
 export function endSessionQueries(): void {
   void client.cancelQueries();
+  client
+    .getQueryCache()
+    .getAll()
+    .forEach((query) => query.observers.forEach((observer) => observer.destroy()));
   client.getMutationCache().clear();
   client.clear();
 }

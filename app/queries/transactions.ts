@@ -4,8 +4,13 @@
 import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { TransactionsCategoryType } from '../foundation/constants/account';
+import { EmittedEvent } from '../foundation/constants/ui';
+import { eventEmitter } from '../foundation/utils/eventEmitter';
+import { logFailure } from '../services/serverErrors';
+import { userService } from '../services/userService';
 import { transactionService } from '../services/transactionService';
 import type { Transaction } from '../services/records/users';
+import { accountKeys } from './account';
 import { nextOffset } from './paging';
 
 /** Transactions a page of the history. */
@@ -55,14 +60,21 @@ export interface CardPayment {
   currency: string;
 }
 
-/** A move of money changes the history (the balance comes with the player's record). */
-function useInvalidateHistory() {
+/**
+ * A move of money the server took changes the history and the balance, which comes with the
+ * player's record: both are read again, once each, by the screens that show them.
+ */
+export function useInvalidateMoney() {
   const client = useQueryClient();
-  return () => client.invalidateQueries({ queryKey: transactionKeys.all });
+  return () =>
+    Promise.all([
+      client.invalidateQueries({ queryKey: transactionKeys.all }),
+      client.invalidateQueries({ queryKey: accountKeys.me() }),
+    ]);
 }
 
 export function useDepositWithCard() {
-  const invalidate = useInvalidateHistory();
+  const invalidate = useInvalidateMoney();
   return useMutation({
     mutationFn: ({ amount, paymentMethodId, currency }: CardPayment) =>
       transactionService.makeDepositWithCard(amount, paymentMethodId, currency),
@@ -71,7 +83,7 @@ export function useDepositWithCard() {
 }
 
 export function useWithdrawal() {
-  const invalidate = useInvalidateHistory();
+  const invalidate = useInvalidateMoney();
   return useMutation({
     mutationFn: ({ amount, paymentMethodId, currency }: CardPayment) =>
       transactionService.makeWithdrawal(amount, paymentMethodId, currency),
@@ -84,5 +96,24 @@ export function usePaymentPage() {
   return useMutation({
     mutationFn: ({ amount, currency }: { amount: string; currency: string }) =>
       transactionService.initiatePayment(amount, currency, true),
+  });
+}
+
+/**
+ * Reads the player again after money moved outside the app's own requests (the card payment
+ * page), and tells the screens that show the player that it has been read (so that none reads
+ * it a second time); the wallet's history is read again too. A failure is only logged. It runs
+ * to its end after the screen that started it has gone.
+ */
+export function usePlayerReload() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: () => userService.getCurrentUserRemote(false),
+    onSuccess: (user) => {
+      client.setQueryData(accountKeys.me(), user);
+      eventEmitter.emit(EmittedEvent.PROFILE_UPDATED, true);
+    },
+    onError: (error) => logFailure('player reload failed', error),
+    onSettled: () => client.invalidateQueries({ queryKey: transactionKeys.all }),
   });
 }

@@ -229,4 +229,20 @@ describe('the request log', () => {
       `/users/reset-password?token=${encodeURIComponent(redactedSecret('reset-token-1'))}&keep=1`,
     );
   });
+
+  test('keeps no card detail, nor the token in a card payment page’s path', async () => {
+    const card = { cardNumber: '4242424242424242', expiry: '12/39', cvc: '123' };
+    await send(testing.url, 'POST', 'payment-page/pay-token-1/pay?x=1', {
+      headers: JSON_TYPE,
+      body: JSON.stringify(card),
+    });
+    const text = (await send(testing.url, 'GET', '__test/log')).text;
+    ['4242424242424242', '12/39', '"123"', 'pay-token-1'].forEach((secret) =>
+      expect(text).not.toContain(secret),
+    );
+    const paid = testing.log.at(-1);
+    const path = `/payment-page/${redactedSecret('pay-token-1')}/pay`;
+    expect([paid?.path, paid?.url]).toEqual([path, `${path}?x=1`]);
+    expect(paid?.body).toEqual({ cardNumber: REDACTED, expiry: REDACTED, cvc: REDACTED });
+  });
 });

@@ -67,7 +67,7 @@ describe('the card page', () => {
     await settle(300);
     expect(page.currentRoute()).toBe(closes ? 'Home' : 'AddPaymentMethodScreen');
     expect(playerReads()).toBe(closes ? 1 : 0);
-    expect(profileUpdates).toEqual(closes ? [false] : []);
+    expect(profileUpdates).toEqual(closes ? [true] : []);
     if (!closes && !['ERROR', 'SUCCESS'].includes(message)) {
       expect(lines.join('\n')).not.toContain(message.trim());
       expect(lines).toContain('payment page: an unknown message was dropped');
@@ -89,7 +89,7 @@ describe('the card page', () => {
   });
 
   test.each([
-    [{ paymentForm: FORM, reloadPlayer: true }, 1, [false]],
+    [{ paymentForm: FORM, reloadPlayer: true }, 1, [true]],
     [{ paymentForm: FORM }, 0, []],
   ])(
     'the back button of %j closes it; the player is read %p times',

@@ -4,7 +4,7 @@
 // forgets once it has hidden.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios from 'axios';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { KEYS } from '../../foundation/storage/storage';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
@@ -39,6 +39,17 @@ const sheet = () => within(screen.getByTestId('deposit-withdrawal-sheet'));
 const mainButton = () => sheet().getAllByTestId('bottom-action-button')[0];
 const isEnabled = () => mainButton()?.props.accessibilityState?.disabled !== true;
 const message = () => screen.getByTestId('wallet-message');
+
+/** The reads that followed the payment to `path`, sorted. */
+function afterPayment(path: string): string[] {
+  const log = play().server.log;
+  const paid = log.findIndex((entry) => entry.method === 'POST' && entry.path === path);
+  return log
+    .slice(paid + 1)
+    .filter((entry) => entry.method === 'GET' && entry.path !== '/payment-methods')
+    .map((entry) => `${entry.method} ${entry.path}`)
+    .sort();
+}
 
 async function typeAmount(text: string): Promise<void> {
   fireEvent.changeText(screen.getByTestId('wallet-amount-input'), text);
@@ -87,8 +98,9 @@ describe('the deposit', () => {
     await closeAlertAndHide();
     expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull();
     expect(isLoaderShown()).toBe(false);
-    // The wallet keeps the balance it opened with.
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent('12.50£');
+    // The server took it: the balance and the history are read again, once each.
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('32.50£'));
+    expect(afterPayment('/transactions/pay')).toEqual(['GET /history/transactions', 'GET /users']);
   });
 
   test('another card, an own amount with a comma, and what the sheet forgets when it hides', async () => {
@@ -225,6 +237,19 @@ describe('the withdrawal', () => {
     expect(isLoaderShown()).toBe(false);
     await closeAlertAndHide();
     expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('0.00£'));
+    expect(afterPayment('/transactions/payout')).toEqual([
+      'GET /history/transactions',
+      'GET /users',
+    ]);
+    // The sheet's own check follows the new balance.
+    await openSheet('withdrawal');
+    expect(message()).toHaveTextContent(/maximum amount available 0\.00£/);
+    await typeAmount('10');
+    expect(message()).toHaveTextContent(
+      'Selected amount extends wallet amount of 0.00£. Withdrawal option is not available!',
+    );
+    expect(isEnabled()).toBe(false);
   });
 
   test('without a saved card it is not available', async () => {

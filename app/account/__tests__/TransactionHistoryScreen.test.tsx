@@ -147,7 +147,7 @@ describe('the wallet', () => {
     // The sheet opens on the day kept.
     fireEvent.press(screen.getByTestId('transactions-filter-button'));
     await settle(400);
-    expect(screen.getByTestId('sheet-end-date-input').props.value).toBe(
+    expect(screen.getByTestId('sheet-end-date-input')).toHaveTextContent(
       iso(today).replace(/-/g, ' / '),
     );
     fireEvent.press(screen.getByTestId('sheet-apply-filters'));

@@ -18,8 +18,6 @@ import { loadPhoneNumbers } from '../../foundation/utils/phoneNumbers';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { imagePickerTesting } from '../../platform/imagePicker/testDriver';
 import { getCurrentUser } from '../../services/session';
-import { userService } from '../../services/userService';
-import { updateUser } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import {
   addressRule,
@@ -337,11 +335,26 @@ describe('the pickers', () => {
     expect(lastSave().phoneNumber).toBe('+447911123456');
   });
 
-  test('a player without country or phone gets the stored device country and its calling code', async () => {
+  test('the country’s name opens the country picker too, only while editing', async () => {
     await signInAs('u-demo');
-    await updateUser({ country: '' });
-    await userService.getCurrentUserRemote(false);
-    expect(getCurrentUser()?.country).toBe('');
+    await openDetails();
+    fireEvent.press(screen.getByTestId('details-country'));
+    expect(screen.queryByTestId('details-country-picker-modal')).toBeNull();
+    await press('address');
+    fireEvent.press(screen.getByTestId('details-country'));
+    expect(await screen.findByTestId('details-country-picker-modal')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('details-country-picker-filter'), 'United Kingdom');
+    fireEvent.press(await screen.findByTestId('details-country-picker-item-GB'));
+    await waitFor(() =>
+      expect(screen.getByTestId('details-country').props.children).toBe('United Kingdom'),
+    );
+  });
+
+  test('a player without country or phone gets the stored device country and its calling code', async () => {
+    // The demo player is seeded without either.
+    await signInAs('u-demo');
+    expect(getCurrentUser()?.country).toBeUndefined();
+    expect(getCurrentUser()?.phoneNumber).toBeUndefined();
     await storage.set(KEYS.COUNTRY_CODE_CURRENT_USER, 'gb');
     try {
       await openDetails();

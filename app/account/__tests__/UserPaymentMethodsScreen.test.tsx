@@ -49,7 +49,10 @@ describe('the saved cards', () => {
   test('deleting the default card loads the list again with the server’s new default', async () => {
     await openCards();
     fireEvent.press(screen.getByTestId('delete-payment-method-k-visa'));
-    await waitFor(() => expect(screen.queryByTestId('payment-method-k-visa')).toBeNull());
+    // The swiped rows draw slowly in the test renderer: the reload may take a few seconds here.
+    await waitFor(() => expect(screen.queryByTestId('payment-method-k-visa')).toBeNull(), {
+      timeout: 8000,
+    });
     await screen.findByTestId('payment-method-k-master');
     expect(label('k-master')).toHaveTextContent('DEFAULT PAYMENT');
     expect(sent(play(), 'DELETE', '/payment-methods/k-visa')).toHaveLength(1);

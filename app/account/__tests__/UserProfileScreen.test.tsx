@@ -15,7 +15,10 @@ import axios from 'axios';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { CreateChallengeModal } from '../../challenge_create/wizard/CreateChallengeModal';
 import { EmittedEvent } from '../../foundation/constants/ui';
+import * as navigationService from '../../foundation/navigation/navigationService';
+import { getSession, userUpdated } from '../../foundation/session/sessionStore';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
@@ -24,6 +27,9 @@ import { biometricsTesting } from '../../platform/biometrics/testDriver';
 import { facebook } from '../../platform/facebook';
 import { facebookTesting } from '../../platform/facebook/testDriver';
 import type { PlayerId } from '../../../jest/playHarness';
+import { accountKeys } from '../../queries/account';
+import { appQueryClient } from '../../queries/queryClient';
+import type { Challenge } from '../../services/records/play';
 import { userSocialRequests } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { UserProfileScreen } from '../UserProfileScreen';
@@ -271,6 +277,55 @@ describe('reloads', () => {
       await queriesAtRest();
       expect([records(), counts()]).toEqual([expectedRecords, expectedCounts]);
     }
+  });
+
+  it.each([
+    ['a save of the settings or the details', EmittedEvent.PROFILE_UPDATED],
+    ['a new picture', EmittedEvent.PROFILE_PICTURE_CHANGED],
+  ] as const)('%s reads the player once', async (_name, event) => {
+    await openMenu();
+    expect(records()).toBe(1);
+    // The save's own invalidation asks first, then the save tells of it.
+    act(() => {
+      void appQueryClient().invalidateQueries({ queryKey: accountKeys.me() });
+      if (event === EmittedEvent.PROFILE_UPDATED) eventEmitter.emit(event, false);
+      else eventEmitter.emit(event);
+    });
+    // Once nothing is on its way any more, every read has reached the server.
+    await waitFor(() => expect(appQueryClient().isFetching()).toBe(0));
+    expect(records()).toBe(2);
+  });
+});
+
+describe('held while the screen is open', () => {
+  it('keeps the default wallet when a record comes without one', async () => {
+    await openMenu();
+    expect(screen.getByTestId('account-tile-wallet-amount')).toHaveTextContent('12.50GBP');
+    const held = getSession().user;
+    act(() => {
+      userUpdated({ ...held, wallets: [] } as NonNullable<typeof held>);
+    });
+    expect(screen.getByTestId('account-tile-wallet-amount')).toHaveTextContent('12.50GBP');
+    act(() => {
+      userUpdated({
+        ...held,
+        wallets: [{ default: true, value: 3, currency: 'EUR' }],
+      } as NonNullable<typeof held>);
+    });
+    expect(screen.getByTestId('account-tile-wallet-amount')).toHaveTextContent('3.00EUR');
+  });
+
+  it('a challenge made from the create-new card opens on the My Bets tab', async () => {
+    const opened = jest
+      .spyOn(navigationService, 'navigateToChallenge')
+      .mockImplementation(() => {});
+    await openMenu();
+    fireEvent.press(screen.getByTestId('create-challenge-card-body'));
+    fireEvent.press(await screen.findByTestId('sheet-new-challenge'));
+    const wizard = await waitFor(() => screen.UNSAFE_getByType(CreateChallengeModal));
+    const challenge = { _id: 'c-new', name: 'Fresh one' } as Challenge;
+    act(() => wizard.props.navigateToChallenge(challenge));
+    expect(opened).toHaveBeenCalledWith(challenge);
   });
 });
 

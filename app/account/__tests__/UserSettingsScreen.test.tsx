@@ -192,7 +192,7 @@ describe('a save', () => {
     ]);
     const dialog = openDialog();
     expect(dialog).toMatchObject({
-      title: 'Oops!',
+      title: 'Info',
       message: 'In order to see the language changes, you need to restart the application',
       options: { cancelable: false },
     });

@@ -8,6 +8,7 @@ import {
   depositPresetsOf,
   heldAmountText,
   mainButtonEnabled,
+  matchesSearch,
   type MainButtonInput,
   presetLabel,
   statusMark,
@@ -84,6 +85,38 @@ describe('a transaction row', () => {
   });
 });
 
+describe('the search', () => {
+  const deposit = row({
+    _id: 'tr-7',
+    value: 20,
+    currency: 'GBP',
+    lastDigits: '4242',
+    status: 'processed',
+    created: '2026-03-05T10:30:00',
+  });
+  const bet = row({ _id: 'tr-8', entityType: 1, type: 1, value: 5, name: 'Derby', status: 'x1' });
+  test.each([
+    // what a row shows: its words, amount, date, card and status text
+    ['deposit', ['tr-7']],
+    ['card payment', ['tr-7']],
+    ['bet entered', ['tr-8']],
+    ['£20', ['tr-7']],
+    ['05/03/2026', ['tr-7']],
+    ['4242', ['tr-7']],
+    ['Processed', ['tr-7']],
+    // and the fields themselves
+    ['derby', ['tr-8']],
+    ['tr-8', ['tr-8']],
+    ['x1', ['tr-8']],
+    ['', ['tr-7', 'tr-8']],
+    ['withdrawal', []],
+  ])('%p finds %j', (term, ids) => {
+    expect([deposit, bet].filter((entry) => matchesSearch(entry, term)).map((e) => e._id)).toEqual(
+      ids,
+    );
+  });
+});
+
 test.each([
   [null, '0.00€'],
   [{ default: true, value: 12.5, currency: 'GBP' }, '12.50£'],
@@ -130,6 +163,12 @@ describe('the amount check', () => {
     ['1e3', 'Please enter a valid amount!'],
     ['12.5', null],
     ['.5', null],
+    ['100000', null],
+    ['100000.01', 'Please enter a valid amount!'],
+    ['99999999999999999999', 'Please enter a valid amount!'],
+    ['1.99', null],
+    ['1.999', 'Please enter a valid amount!'],
+    ['0.001', 'Please enter a valid amount!'],
   ])('a deposit of %p gives %p', (amount, error) => expect(check(amount)).toBe(error));
 
   test.each([
@@ -144,12 +183,16 @@ describe('the amount check', () => {
   });
 
   test('an amount is a number above 0 or nothing', () => {
-    expect([amountValue('7'), amountValue('7.25'), amountValue('0'), amountValue('')]).toEqual([
-      7,
-      7.25,
-      null,
-      null,
-    ]);
+    expect(
+      [amountValue('7', 'GBP'), amountValue('7.25', 'GBP'), amountValue('0', 'GBP')].concat(
+        amountValue('', 'GBP'),
+      ),
+    ).toEqual([7, 7.25, null, null]);
+  });
+
+  test('the decimals are those of the currency', () => {
+    expect([amountValue('500', 'JPY'), amountValue('500.5', 'JPY')]).toEqual([500, null]);
+    expect(amountValue('1.5', 'EUR')).toBe(1.5);
   });
 });
 
@@ -161,6 +204,7 @@ describe('the main button', () => {
     hasCards: true,
     newCardMode: false,
     selectedCardId: 'k-visa',
+    currency: 'GBP',
   };
   test.each<[string, Partial<MainButtonInput>, boolean]>([
     ['a deposit with the card picked', {}, true],
@@ -172,6 +216,7 @@ describe('the main button', () => {
     ['no amount', { amount: '' }, false],
     ['an error shown', { error: 'Selected amount empty' }, false],
     ['an amount that is no number (a preset of text)', { amount: 'custom_value' }, false],
+    ['a preset above the bound', { amount: '250000' }, false],
     ['new-card mode off and no card picked', { selectedCardId: null }, false],
     ['a withdrawal to the card picked', { withdrawal: true }, true],
     [

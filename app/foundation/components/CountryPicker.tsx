@@ -2,8 +2,18 @@
 // countries with a text filter and an alphabet filter (no flags). It reports the picked country
 // with its name, its two-letter code and its calling codes.
 import React, { useMemo, useRef, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
+import { AppModal } from '../../platform/modal';
 import { type Country, usePhoneNumbers } from '../utils/phoneNumbers';
 import { colors } from '../theme/colors';
 import { t } from '../i18n/translator';
@@ -14,6 +24,10 @@ export interface CountryPickerProps {
   onSelect: (country: Country) => void;
   /** What the button shows; the country code when not given. */
   renderLabel?: (countryCode: string) => React.ReactNode;
+  /** The button's own look, for a button that is a whole field. */
+  triggerStyle?: StyleProp<ViewStyle>;
+  /** What a screen reader reads for the button; the country code when not given. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -33,6 +47,8 @@ export function CountryPicker({
   countryCode,
   onSelect,
   renderLabel,
+  triggerStyle,
+  accessibilityLabel,
   testID = 'country-picker',
 }: CountryPickerProps): React.JSX.Element {
   const [open, setOpen] = useState(false);
@@ -71,10 +87,10 @@ export function CountryPicker({
       <Pressable
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={countryCode}
+        accessibilityLabel={accessibilityLabel ?? countryCode}
         onPress={() => setOpen(true)}
         hitSlop={8}
-        style={styles.trigger}
+        style={triggerStyle ?? styles.trigger}
       >
         {renderLabel ? (
           renderLabel(countryCode)
@@ -84,7 +100,7 @@ export function CountryPicker({
           </Text>
         )}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} transparent={false}>
+      <AppModal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet} testID={`${testID}-modal`}>
           <View style={styles.header}>
             <Pressable
@@ -152,7 +168,7 @@ export function CountryPicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -151,6 +151,14 @@ export function firstScreenFaces(os: string): readonly FontFace[] {
   return [...new Set<FontFace>(['WorkSans-SemiBold', 'WorkSans-Bold', 'Barlow-Bold', pageText])];
 }
 
+/**
+ * Where the web build serves a first-screen face as WOFF2: index.html preloads these files with
+ * the scripts, and the build makes them from the same packages' files (scripts/webFonts.js).
+ */
+export function preloadedFaceUrl(face: string): string {
+  return `/fonts/${face}.woff2`;
+}
+
 export interface StartFontFiles {
   /** What the first screen waits for. */
   first: FontFiles;
@@ -158,14 +166,21 @@ export interface StartFontFiles {
   later: FontFiles;
 }
 
-/** The files of a platform, split into those of the first screen and the rest. */
+/**
+ * The files of a platform, split into those of the first screen and the rest; on the web the
+ * first screen's faces are the preloaded WOFF2 files.
+ */
 export function startFontFilesFor(os: string): StartFontFiles {
   const faces: ReadonlySet<string> = new Set(firstScreenFaces(os));
   const entries = Object.entries(fontFilesFor(os)).filter(
     (entry): entry is [string, FontFileSource] => entry[1] !== undefined,
   );
+  const firstFile = ([face, file]: [string, FontFileSource]): [string, FontFileSource] => [
+    face,
+    os === 'web' ? preloadedFaceUrl(face) : file,
+  ];
   return {
-    first: Object.fromEntries(entries.filter(([face]) => faces.has(face))),
+    first: Object.fromEntries(entries.filter(([face]) => faces.has(face)).map(firstFile)),
     later: Object.fromEntries(entries.filter(([face]) => !faces.has(face))),
   };
 }

@@ -1,41 +1,49 @@
 // Web build: the card payment page in a sandboxed inline frame. The frame runs the page's scripts
 // and forms with an opaque origin of its own: never `allow-same-origin` (with the app's origin
 // the page could read what the app stores), no pop-ups and no navigation of the app. A message
-// counts only from that frame's window, and only while it shows the inline document (origin
-// "null") or a page of an allowed origin.
-import React, { useEffect, useRef } from 'react';
+// counts only from that frame's window, only when it carries the tag this opening wrote into the
+// document (frameChannel.ts), and only until the frame has loaded a second document.
+import React, { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { countsMessageWithOrigin, messageText } from './gate';
+import { log } from '../../foundation/utils/log';
+import { newOpeningTag, taggedMessageText, withMessageChannel } from './frameChannel';
 import type { PaymentWebViewLayer, PaymentWebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
 
 function PaymentWebView({
   html,
-  allowedOrigins,
   onMessage,
   testID = 'payment-web-view',
 }: PaymentWebViewProps): React.JSX.Element {
   const frame = useRef<HTMLIFrameElement>(null);
-  // The first load is the inline document; any later one is a page the frame went to.
+  // One tag for each document put in the frame.
+  const opening = useMemo(() => {
+    const tag = newOpeningTag();
+    return { tag, document: withMessageChannel(html, tag) };
+  }, [html]);
+  // The first load is the app's document; after a second one the frame shows another page.
   const loads = useRef(0);
-  const latest = useRef({ allowedOrigins, onMessage });
+  const latest = useRef({ tag: opening.tag, onMessage });
   useEffect(() => {
-    latest.current = { allowedOrigins, onMessage };
-  }, [allowedOrigins, onMessage]);
+    latest.current = { tag: opening.tag, onMessage };
+  }, [opening.tag, onMessage]);
 
   useEffect(() => {
     loads.current = 0;
-  }, [html]);
+  }, [opening]);
 
   useEffect(() => {
     const heard = (event: MessageEvent) => {
       const own = frame.current?.contentWindow;
       if (!own || event.source !== own) return;
-      const { allowedOrigins: allowed, onMessage: deliver } = latest.current;
-      if (!countsMessageWithOrigin(event.origin, loads.current <= 1, allowed)) return;
-      const text = messageText(event.data);
+      if (loads.current > 1) {
+        log.warn('payment page: a message after the frame went elsewhere was dropped');
+        return;
+      }
+      const { tag, onMessage: deliver } = latest.current;
+      const text = taggedMessageText(event.data, tag);
       if (text !== null) deliver(text);
     };
     window.addEventListener('message', heard);
@@ -48,7 +56,7 @@ function PaymentWebView({
         ref={frame}
         data-testid={testID}
         title={testID}
-        srcDoc={html}
+        srcDoc={opening.document}
         style={FRAME_STYLE}
         sandbox="allow-scripts allow-forms"
         referrerPolicy="no-referrer"

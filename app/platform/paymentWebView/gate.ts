@@ -37,20 +37,6 @@ export function countsMessageFrom(address: string, allowed: readonly string[]): 
   return false;
 }
 
-/**
- * Whether a message counts, by the origin the browser names for its sender: the inline document
- * (an opaque origin, "null") while the frame still shows it, or an allowed origin.
- */
-export function countsMessageWithOrigin(
-  origin: string,
-  showsInlineDocument: boolean,
-  allowed: readonly string[],
-): boolean {
-  if ((origin === 'null' && showsInlineDocument) || isAllowedOrigin(origin, allowed)) return true;
-  log.warn('payment page: a message from outside the allowed origins was dropped');
-  return false;
-}
-
 /** A message is plain text; anything else is dropped. */
 export function messageText(data: unknown): string | null {
   if (typeof data === 'string') return data;

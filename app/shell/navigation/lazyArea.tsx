@@ -1,6 +1,7 @@
 // An area of the app that loads on demand. On the web every `import()` of an area's module list
 // becomes a chunk of its own, fetched the first time one of its screens or sheets is drawn (or
-// when it is asked for ahead). A screen waits for its chunk under a spinner; a chunk that does not
+// when it is asked for ahead). A screen waits for its chunk under a spinner; once the chunk is in,
+// every screen of the area draws in the same pass as what opens it. A chunk that does not
 // arrive shows the standard error text with a way to try again, never a blank screen. A sheet that
 // cannot be drawn shows the standard alert and closes.
 import React, {
@@ -100,12 +101,20 @@ export interface LazyArea<M extends Loadable> {
 
 export function lazyArea<M extends Loadable>(area: string, load: () => Promise<M>): LazyArea<M> {
   let loading: Promise<M> | null = null;
+  /** The area's module once its chunk is in: its screens then draw at once, without waiting. */
+  let loaded: M | null = null;
   // A failed fetch is forgotten, so that the next drawing asks again.
   const get = (): Promise<M> => {
-    loading ??= load().catch((error: unknown) => {
-      loading = null;
-      throw error;
-    });
+    loading ??= load().then(
+      (module) => {
+        loaded = module;
+        return module;
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
     return loading;
   };
 
@@ -113,15 +122,28 @@ export function lazyArea<M extends Loadable>(area: string, load: () => Promise<M
     return React.lazy(async () => ({ default: (await get())[name] as ComponentType<object> }));
   }
 
+  /**
+   * What a new drawing of `name` renders: the component itself when the area is in (drawn in the
+   * same pass, with no fallback), else `waiting`, which suspends until the chunk comes.
+   */
+  function componentOf<K extends keyof M & string>(
+    name: K,
+    waiting: ComponentType<object>,
+  ): ComponentType<object> {
+    return loaded ? (loaded[name] as ComponentType<object>) : waiting;
+  }
+
   function screen<K extends keyof M & string>(name: K): M[K] {
     const held = { Loaded: lazyOf(name) };
     function AreaScreen(props: object) {
       const [attempt, setAttempt] = useState(0);
+      // Chosen once for each attempt: a component that changed its type would draw anew.
+      const [Loaded, setLoaded] = useState(() => componentOf(name, held.Loaded));
       const retry = () => {
         held.Loaded = lazyOf(name);
+        setLoaded(() => componentOf(name, held.Loaded));
         setAttempt((count) => count + 1);
       };
-      const { Loaded } = held;
       return (
         <ChunkBoundary key={attempt} area={area} failed={() => <AreaFailed onRetry={retry} />}>
           <Suspense fallback={<AreaLoading />}>
@@ -140,7 +162,7 @@ export function lazyArea<M extends Loadable>(area: string, load: () => Promise<M
       held.Loaded = lazyOf(name);
     };
     function AreaSheet(props: { resetVisibleState?(): void }) {
-      const { Loaded } = held;
+      const [Loaded] = useState(() => componentOf(name, held.Loaded));
       return (
         <ChunkBoundary
           area={area}

@@ -4,7 +4,7 @@
 // builds them, and nothing for any other scheme or a hashtag.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import { openUrlTesting } from '../../platform/openUrl/testDriver';
 import { GroupChatPreview } from '../GroupChatPreview';
@@ -28,10 +28,6 @@ function sender(id: string, nickname: string, profilePicture?: string) {
 
 function draw(messages: PreviewMessage[], onPressAvatar = jest.fn()) {
   render(<GroupChatPreview messages={messages} user={ME} onPressAvatar={onPressAvatar} />);
-  // The chat view draws its messages once it has been laid out.
-  fireEvent(screen.getByTestId('GC_WRAPPER'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } },
-  });
   return onPressAvatar;
 }
 
@@ -109,7 +105,7 @@ describe('the preview messages of an answer', () => {
 });
 
 describe('the chat view', () => {
-  test('own bubbles on purple at the right, the others on dark with their names', () => {
+  test('own bubbles on purple at the right, the others on dark with their names, oldest on top', () => {
     draw(
       previewMessagesOf(
         answer(
@@ -133,7 +129,10 @@ describe('the chat view', () => {
     expect(bubbleColorOf('Theirs')).toBe('#353060');
     expect(screen.getByText('alex_goal')).toBeTruthy();
     expect(screen.queryByText('demo_zolter')).toBeNull();
-    expect(screen.queryByTestId('GC_SEND_TOUCHABLE')).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(TextInput)).toEqual([]);
+    expect(
+      screen.getAllByText(/^(Mine|Theirs)$/).map((node) => [node.props.children].flat().join('')),
+    ).toEqual(['Theirs', 'Mine']);
   });
 
   test('an avatar names its sender to the page', () => {

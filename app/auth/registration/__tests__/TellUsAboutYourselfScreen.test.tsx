@@ -87,7 +87,7 @@ describe('TellUsAboutYourselfScreen fields', () => {
     ['first-name', '', 'firstName can not be empty'],
     ['last-name', 'Abc', 'last name must be longer than or equal to 4 characters'],
     ['last-name', 'A'.repeat(50), null],
-    ['last-name', 'A'.repeat(51), 'last name must be shorter than or equal to 30 characters'],
+    ['last-name', 'A'.repeat(51), 'last name must be shorter than or equal to 50 characters'],
     ['last-name', "O'Neil", 'last name cannot contain any special characters'],
     ['address', 'a'.repeat(60), null],
     ['address', 'a'.repeat(61), 'address must be shorter than or equal to 60 characters'],

@@ -1,7 +1,7 @@
 // The transaction filter sheet: the start and end days, each chosen with its own date picker,
 // and the option that applies them.
 import React from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   calendarDayOfLocalDate,
@@ -11,7 +11,8 @@ import {
 import { DatePicker } from '../../../platform/datePicker';
 import type { CalendarDay } from '../../../platform/datePicker/types';
 import { t } from '../../i18n/translator';
-import { FloatingLabelInput } from '../FloatingLabelInput';
+import { getGlobalInputStyles } from '../../theme/inputStyles';
+import { controlState } from '../controlState';
 import { SheetIcon } from './SheetIcons';
 import { SheetOption } from './SheetOption';
 import { SheetTitle } from './SheetTitle';
@@ -42,22 +43,37 @@ interface DateFieldProps {
   testID: string;
 }
 
+// The day is shown, not typed: the whole field is the one button that opens its picker, so it
+// holds no field of its own (a button may hold nothing that takes the focus).
 function FilterDateField({ label, day, open, onToggle, testID }: DateFieldProps) {
+  const look = getGlobalInputStyles();
   const toggle = () => {
     Keyboard.dismiss();
     onToggle();
   };
+  const shown = filterDayText(day);
   return (
-    <Pressable onPress={toggle} style={styles.field} testID={testID} accessibilityRole="button">
-      <View pointerEvents="none">
-        <FloatingLabelInput
-          label={label}
-          value={filterDayText(day)}
-          editable={false}
-          floatLabel={open}
-          rightComponent={<SheetIcon name="calendar" />}
-          testID={`${testID}-input`}
-        />
+    <Pressable
+      onPress={toggle}
+      style={[look.container, styles.field]}
+      testID={testID}
+      accessibilityLabel={`${label}, ${shown}`}
+      {...controlState('button', { expanded: open })}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[look.label, look.floatingLabel.blurred, styles.label]}
+      >
+        {label}
+      </Text>
+      <View style={styles.row}>
+        <Text allowFontScaling={false} style={[look.input, styles.day]} testID={`${testID}-input`}>
+          {shown}
+        </Text>
+        <View style={styles.icon}>
+          <SheetIcon name="calendar" />
+        </View>
       </View>
     </Pressable>
   );
@@ -122,5 +138,9 @@ export function TransactionFilterContent({
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 8 },
+  field: { marginTop: 8, justifyContent: 'center' },
+  label: { position: 'absolute', top: 6, fontSize: 12 },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
+  day: { flex: 1, paddingTop: 18, paddingBottom: 8 },
+  icon: { alignSelf: 'center', paddingRight: 12 },
 });

@@ -37,7 +37,9 @@ describe('loading at start', () => {
     const files: Readonly<Record<string, unknown>> = fontFilesFor(os);
     const split = startFontFilesFor(os);
     expect([...firstScreenFaces(os)].sort()).toEqual(first);
-    expect(split.first).toEqual(Object.fromEntries(first.map((face) => [face, files[face]])));
+    // The web takes the first faces from the WOFF2 files that its page preloads.
+    const fileOf = (face: string) => (os === 'web' ? `/fonts/${face}.woff2` : files[face]);
+    expect(split.first).toEqual(Object.fromEntries(first.map((face) => [face, fileOf(face)])));
     expect([...Object.keys(split.first), ...Object.keys(split.later)].sort()).toEqual(
       Object.keys(files).sort(),
     );

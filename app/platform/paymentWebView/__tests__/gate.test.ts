@@ -1,5 +1,6 @@
 import { paymentOriginOf } from '../../../foundation/constants/config';
-import { countsMessageFrom, countsMessageWithOrigin, mayLoad, messageText } from '../gate';
+import { newOpeningTag, taggedMessageText, withMessageChannel } from '../frameChannel';
+import { countsMessageFrom, mayLoad, messageText } from '../gate';
 
 const ALLOWED = ['https://pay.zolt.test', 'http://127.0.0.1:3001'];
 
@@ -33,24 +34,49 @@ describe('what the card page may reach', () => {
     expect(countsMessageFrom(address, ALLOWED)).toBe(allowed);
   });
 
-  test.each([
-    ['null', true, true],
-    ['null', false, false],
-    ['https://pay.zolt.test', false, true],
-    ['https://other.net', true, false],
-    ['http://localhost:8081', true, false],
-  ])(
-    'in the frame, a message of origin %p (inline document shown: %p) counts: %p',
-    (origin, inline, counts) => {
-      expect(countsMessageWithOrigin(origin, inline, ALLOWED)).toBe(counts);
-    },
-  );
-
   test('only text is a message', () => {
     expect([
       messageText('AfterPayment'),
       messageText({ stage: 'AfterPayment' }),
       messageText(1),
     ]).toEqual(['AfterPayment', null, null]);
+  });
+});
+
+describe('the frame’s channel on the web', () => {
+  test('each opening has its own tag', () => {
+    const tags = [newOpeningTag(), newOpeningTag()];
+    expect(tags[0]).toMatch(/^[0-9a-f]{32}$/);
+    expect(tags[0]).not.toBe(tags[1]);
+  });
+
+  test.each([
+    [
+      '<!DOCTYPE html><html><head><title>x</title></head></html>',
+      /^<!DOCTYPE html><html><head><script>/,
+    ],
+    [
+      '<!doctype html>\n<html lang="en"><body></body></html>',
+      /^<!doctype html>\n<html lang="en"><script>/,
+    ],
+    ['<!DOCTYPE html><form></form>', /^<!DOCTYPE html><script>/],
+    ['<form></form>', /^<script>/],
+    ['', /^<script>.*<\/script>$/],
+  ])('the channel script comes before the page of %p', (html, start) => {
+    const document = withMessageChannel(html, 'ab12');
+    expect(document).toMatch(start);
+    expect(document).toContain('"ab12"');
+    expect(document.replace(/<script>.*?<\/script>/, '')).toBe(html);
+  });
+
+  test.each([
+    [{ zoltPage: 'ab12', text: 'AfterPayment' }, 'AfterPayment'],
+    [{ zoltPage: 'ab12', text: { stage: 'AfterPayment' } }, null],
+    [{ zoltPage: 'other', text: 'AfterPayment' }, null],
+    [{ text: 'AfterPayment' }, null],
+    ['AfterPayment', null],
+    [null, null],
+  ])('the message %j gives %p', (data, text) => {
+    expect(taggedMessageText(data, 'ab12')).toBe(text);
   });
 });

@@ -660,7 +660,7 @@ describe('transaction filters', () => {
     jest.setSystemTime(new Date(2026, 2, 20, 10, 0, 0));
   });
 
-  const fieldText = (id: string) => screen.getByTestId(`${id}-input`).props.value as string;
+  const fieldText = (id: string) => screen.getByTestId(`${id}-input`).props.children as string;
   const pickerMax = (id: string) =>
     screen.getByTestId(`${id}-input`).props.max as string | undefined;
 
