@@ -35,8 +35,12 @@ export async function queriesAtRest(): Promise<void> {
     expect(onTheirWay + client.isFetching() + client.isMutating()).toBe(0);
   });
   // What the last answer set off (its caller's own steps after the client) runs before the
-  // next turn of the event loop.
-  await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+  // next turn of the event loop; the query cache tells the screens of it on a zero-delay timer,
+  // set before this one, so the screens have drawn the answers once it has fired.
+  await act(async () => {
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /**
