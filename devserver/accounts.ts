@@ -5,22 +5,8 @@ import type { Request } from 'express';
 
 import type { DevContext } from './context';
 import { fail, type ServerErrorBody, str } from './http';
-import { type DevUser, newToken, publicUser, type Session, type World } from './store';
-
-export interface AccountsData {
-  /** E-mail/SMS verification token → user id. */
-  verifyTokens: Record<string, string>;
-  /** Password-reset token → user id. */
-  resetTokens: Record<string, string>;
-  /** User id → public key of the device's biometric key pair. */
-  biometricKeys: Record<string, string>;
-  /** Uploaded profile pictures by id. */
-  pictures: Record<string, { mimetype: string; data: Buffer }>;
-  /** What GET check-license-type answers for this device. */
-  licenseAnswer: { licenseType?: number | null; country?: string | null };
-  /** Closed accounts: their sessions are refused. */
-  closed: string[];
-}
+import { type DevUser, type Session, type World, type AccountsData } from './records';
+import { newToken, publicUser } from './store';
 
 const NAME = 'accounts';
 

@@ -1,7 +1,7 @@
 import type { Request, RequestHandler, Router } from 'express';
 import type { Server as SocketServer } from 'socket.io';
 
-import type { DevUser, Session, World } from './store';
+import type { DevUser, Session, World } from './records';
 
 /** A request as devserver received it, its passwords, tokens and Authorization value replaced. */
 export interface LoggedRequest {

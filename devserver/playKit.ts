@@ -4,13 +4,9 @@ import type { Request, RequestHandler } from 'express';
 import type { DevContext } from './context';
 import { fail, num, str } from './http';
 import type { Viewer } from './playViews';
-import {
-  type DevNotification,
-  nextId,
-  type PlayWorld,
-  playWorldOf,
-  SEED_PICTURES,
-} from './playWorld';
+import type { DevNotification, PlayWorld } from './records';
+import { nextId, playWorldOf } from './playWorld';
+import { SEED_PICTURES } from './seeds/kit';
 
 export interface PlayKit {
   ctx: DevContext;

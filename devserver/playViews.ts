@@ -16,8 +16,9 @@ import {
   type PlayWorld,
   statusIn,
   UNRANKED,
-} from './playWorld';
-import type { DevUser, World } from './store';
+  DevUser,
+  World,
+} from './records';
 
 export interface Viewer {
   world: World;

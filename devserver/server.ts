@@ -2,7 +2,7 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import express, { type NextFunction, type Request, type Response } from 'express';
+import express, { type NextFunction, type Request, type Response, type Router } from 'express';
 import { Server as SocketServer } from 'socket.io';
 
 import { errorAnswer, jsonBodies } from './bodies';
@@ -11,7 +11,8 @@ import { HttpError, num, requestBody, type ServerErrorBody, str } from './http';
 import { DEFAULT_APP_ORIGINS, originRule, originsOf, takesOpaqueOrigin } from './origins';
 import { attachLogEntry, logEntryOf } from './requestLog';
 import { routeModules } from './routes';
-import { createWorld, type DevUser, newToken, type Session, type World } from './store';
+import { createWorld, newToken } from './store';
+import type { DevUser, Session, World } from './records';
 import { multipartParser } from './uploads';
 
 export interface DevServerOptions {
@@ -66,31 +67,10 @@ function answer(req: Request, res: Response, status: number, body: ServerErrorBo
   res.status(status).json(body);
 }
 
-export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
-  const ttl = options.accessTokenTtlMs ?? 60 * 60 * 1000;
-  const testMode = options.testMode === true;
-  const appOrigins = originsOf(options.appOrigins ?? DEFAULT_APP_ORIGINS);
-  const allowsOrigin = originRule(appOrigins);
-  const app = express();
-  const http = createServer(app);
-  const io = new SocketServer(http, {
-    cors: { origin: appOrigins, credentials: true },
-    // The socket's WebSocket transport is not covered by CORS: its handshake is checked here.
-    allowRequest: (req, callback) => callback(null, allowsOrigin(req.headers.origin)),
-  });
-  const log: LoggedRequest[] = [];
-  let world = createWorld();
-  const seeders = new Map<string, () => unknown>();
-  let baseUrl = '';
-
-  const runSeeders = () => {
-    seeders.forEach((make, name) => {
-      world.extra[name] = make();
-    });
-  };
-
+/** Sessions: issued, checked by their bearer token, refreshed and expired. */
+function authTools(world: () => World, ttl: number): AuthTools {
   const findUser = (id: string): DevUser => {
-    const user = world.users.find((candidate) => candidate._id === id);
+    const user = world().users.find((candidate) => candidate._id === id);
     if (!user) throw new HttpError(401, { message: 'Unauthorized', code: 401 });
     return user;
   };
@@ -103,12 +83,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         refreshToken: newToken(),
         accessExpiresAt: Date.now() + ttl,
       };
-      world.sessions.push(session);
+      world().sessions.push(session);
       return session;
     },
     requireUser(req) {
       const token = bearer(req);
-      const session = token && world.sessions.find((entry) => entry.accessToken === token);
+      const session = token && world().sessions.find((entry) => entry.accessToken === token);
       if (!session || session.accessExpiresAt <= Date.now()) {
         throw new HttpError(401, { message: 'Unauthorized', code: 401 });
       }
@@ -123,19 +103,22 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     },
     requireRefresh(req) {
       const token = bearer(req);
-      const session = token && world.sessions.find((entry) => entry.refreshToken === token);
+      const session = token && world().sessions.find((entry) => entry.refreshToken === token);
       if (!session) throw new HttpError(401, { message: 'Unauthorized', code: 401 });
       return session;
     },
     expireAccessTokens() {
-      world.sessions.forEach((session) => {
+      world().sessions.forEach((session) => {
         session.accessExpiresAt = 0;
       });
     },
   };
+  return auth;
+}
 
-  // The web build calls from another origin: only the app's own are answered, by name.
-  app.use((req: Request, res: Response, next: NextFunction) => {
+/** Answers only the app's own origins, and the preflight requests of the browser. */
+function originGuard(allowsOrigin: (origin: string | undefined) => boolean) {
+  return (req: Request, res: Response, next: NextFunction) => {
     const origin = req.headers.origin;
     res.setHeader('Vary', 'Origin');
     if (!allowsOrigin(origin) && !takesOpaqueOrigin(origin, req.path)) {
@@ -153,70 +136,47 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       return;
     }
     next();
-  });
-  app.use(jsonBodies());
-  app.use(express.urlencoded({ extended: true }));
-  app.set('query parser', 'extended');
-
-  if (options.verbose) {
-    app.use((req: Request, _res: Response, next: NextFunction) => {
-      console.log(`${req.method} ${req.originalUrl.split('?')[0]}`);
-      next();
-    });
-  }
-  // Test mode: answers that a test set for the next request to a path (see /__test/next-answer).
-  let nextAnswers: NextAnswer[] = [];
-  if (testMode) {
-    app.use((req: Request, _res: Response, next: NextFunction) => {
-      if (!req.path.startsWith('/__test/')) {
-        const entry = logEntryOf(req);
-        log.push(entry);
-        attachLogEntry(req, entry);
-      }
-      next();
-    });
-    app.use((req: Request, res: Response, next: NextFunction) => {
-      const index = nextAnswers.findIndex(
-        (entry) => entry.method === req.method && entry.path === req.path,
-      );
-      const planned = nextAnswers[index];
-      if (!planned) {
-        next();
-        return;
-      }
-      nextAnswers.splice(index, 1);
-      setTimeout(() => {
-        if (planned.status === undefined) next();
-        else res.status(planned.status).json(planned.answer ?? {});
-      }, planned.delayMs);
-    });
-  }
-
-  const router = express.Router();
-  const hooks = express.Router();
-  const ctx: DevContext = {
-    router,
-    hooks,
-    world: () => world,
-    auth,
-    io,
-    multipart: multipartParser(auth),
-    baseUrl: () => baseUrl,
-    seed(name, make) {
-      seeders.set(name, make);
-      world.extra[name] = make();
-    },
-    data<T>(name: string): T {
-      return world.extra[name] as T;
-    },
   };
+}
 
-  // Test hooks: not part of the real server.
+/** Test mode: every request but the hooks' goes into the log; planned answers take their turn. */
+function testModeHandlers(log: LoggedRequest[], nextAnswers: NextAnswer[]) {
+  const logRequest = (req: Request, _res: Response, next: NextFunction) => {
+    if (!req.path.startsWith('/__test/')) {
+      const entry = logEntryOf(req);
+      log.push(entry);
+      attachLogEntry(req, entry);
+    }
+    next();
+  };
+  const plannedAnswer = (req: Request, res: Response, next: NextFunction) => {
+    const index = nextAnswers.findIndex(
+      (entry) => entry.method === req.method && entry.path === req.path,
+    );
+    const planned = nextAnswers[index];
+    if (!planned) {
+      next();
+      return;
+    }
+    nextAnswers.splice(index, 1);
+    setTimeout(() => {
+      if (planned.status === undefined) next();
+      else res.status(planned.status).json(planned.answer ?? {});
+    }, planned.delayMs);
+  };
+  return [logRequest, plannedAnswer];
+}
+
+/** The server's own test hooks (paths under /__test/): not part of the real server. */
+function serverTestHooks(
+  hooks: Router,
+  reset: () => void,
+  auth: AuthTools,
+  log: LoggedRequest[],
+  nextAnswers: NextAnswer[],
+): void {
   hooks.post('/__test/reset', (_req, res) => {
-    world = createWorld();
-    runSeeders();
-    log.length = 0;
-    nextAnswers = [];
+    reset();
     res.json({ ok: true });
   });
   // The next request with this method and path waits `delayMs`, then gets `status` with the body
@@ -245,6 +205,75 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   hooks.get('/__test/log', (_req, res) => {
     res.json(log);
   });
+}
+
+export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
+  const ttl = options.accessTokenTtlMs ?? 60 * 60 * 1000;
+  const testMode = options.testMode === true;
+  const appOrigins = originsOf(options.appOrigins ?? DEFAULT_APP_ORIGINS);
+  const allowsOrigin = originRule(appOrigins);
+  const app = express();
+  const http = createServer(app);
+  const io = new SocketServer(http, {
+    cors: { origin: appOrigins, credentials: true },
+    // The socket's WebSocket transport is not covered by CORS: its handshake is checked here.
+    allowRequest: (req, callback) => callback(null, allowsOrigin(req.headers.origin)),
+  });
+  const log: LoggedRequest[] = [];
+  let world = createWorld();
+  const seeders = new Map<string, () => unknown>();
+  let baseUrl = '';
+
+  const runSeeders = () => {
+    seeders.forEach((make, name) => {
+      world.extra[name] = make();
+    });
+  };
+
+  const auth = authTools(() => world, ttl);
+
+  // The web build calls from another origin: only the app's own are answered, by name.
+  app.use(originGuard(allowsOrigin));
+  app.use(jsonBodies());
+  app.use(express.urlencoded({ extended: true }));
+  app.set('query parser', 'extended');
+
+  if (options.verbose) {
+    app.use((req: Request, _res: Response, next: NextFunction) => {
+      console.log(`${req.method} ${req.originalUrl.split('?')[0]}`);
+      next();
+    });
+  }
+  // Test mode: answers that a test set for the next request to a path (see /__test/next-answer).
+  const nextAnswers: NextAnswer[] = [];
+  if (testMode) app.use(...testModeHandlers(log, nextAnswers));
+
+  const router = express.Router();
+  const hooks = express.Router();
+  const ctx: DevContext = {
+    router,
+    hooks,
+    world: () => world,
+    auth,
+    io,
+    multipart: multipartParser(auth),
+    baseUrl: () => baseUrl,
+    seed(name, make) {
+      seeders.set(name, make);
+      world.extra[name] = make();
+    },
+    data<T>(name: string): T {
+      return world.extra[name] as T;
+    },
+  };
+
+  const reset = () => {
+    world = createWorld();
+    runSeeders();
+    log.length = 0;
+    nextAnswers.length = 0;
+  };
+  serverTestHooks(hooks, reset, auth, log, nextAnswers);
 
   routeModules.forEach((register) => register(ctx));
   // After the route modules, so that the hooks' answers pass through the same answer rules.
@@ -276,12 +305,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     port,
     log,
     world: () => world,
-    reset() {
-      world = createWorld();
-      runSeeders();
-      log.length = 0;
-      nextAnswers = [];
-    },
+    reset,
     expireAccessTokens: auth.expireAccessTokens,
     http,
     io,

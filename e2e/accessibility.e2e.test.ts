@@ -1,11 +1,21 @@
-// The built screens judged by axe-core in chromium at a phone's size: no critical or serious
-// violation on any of them (the account screens among them); and the keyboard: Tab from the Feed stays out of the hidden tab
-// screens, a challenge card reached by Tab opens on Enter and on Space, a sheet takes and gives
-// back the focus.
+// The built screens judged by axe-core in chromium at a phone's size, with every WCAG 2.x A and
+// AA rule, the best practices and the target size on: no critical or serious violation on any
+// of them (the account, betting, bars, wallet and chat screens among them); and the keyboard:
+// Tab from the Feed stays out of the hidden tab screens, a challenge card reached by Tab opens
+// on Enter and on Space, a sheet takes and gives back the focus, a deposit is made by keys
+// alone, the tab bar comes first and a new screen's heading takes the focus.
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Locator, Page } from 'playwright-core';
 
-import { appTest, currentRoute, navigateTo, readAlert, screenshot, untilStill } from './harness';
+import {
+  appTest,
+  currentRoute,
+  navigateTo,
+  readAlert,
+  screenshot,
+  serverLog,
+  untilStill,
+} from './harness';
 import { signInAs } from './signedIn';
 
 interface Finding {
@@ -16,9 +26,12 @@ interface Finding {
   nodes: string[];
 }
 
+/** Every WCAG 2.x A and AA rule, and the best practices. */
+const RULE_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 /**
  * The critical and serious violations axe finds on what the page shows now, or on the part of it
- * that `within` selects.
+ * that `within` selects, with `skipRules` left out.
  */
 async function judge(
   page: Page,
@@ -28,7 +41,10 @@ async function judge(
 ): Promise<Finding[]> {
   // Animations end first: a sheet sliding in is drawn at part opacity.
   await untilStill(page, within);
-  const builder = new AxeBuilder({ page }).disableRules(skipRules);
+  const builder = new AxeBuilder({ page })
+    .withTags(RULE_TAGS)
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .disableRules(skipRules);
   const results = await (within === undefined ? builder : builder.include(within)).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'critical' || violation.impact === 'serious')
@@ -38,6 +54,33 @@ async function judge(
       impact: violation.impact ?? '',
       nodes: violation.nodes.slice(0, 5).map((node) => node.html.slice(0, 300)),
     }));
+}
+
+/**
+ * Presses Tab until the focused element's test id is `testId` inside the element whose test id
+ * is `within`, in at most `limit` presses.
+ */
+async function tabTo(page: Page, testId: string, within: string, limit = 80): Promise<void> {
+  for (let press = 0; press < limit; press += 1) {
+    await page.keyboard.press('Tab');
+    const reached = await page.evaluate(
+      (wanted) => {
+        const focused = document.activeElement;
+        return (
+          focused?.getAttribute('data-testid') === wanted.id &&
+          focused.closest(`[data-testid="${wanted.around}"]`) !== null
+        );
+      },
+      { id: testId, around: within },
+    );
+    if (reached) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
+/** Waits until the focus is inside the element that `selector` selects. */
+async function waitForFocusWithin(page: Page, selector: string): Promise<void> {
+  await page.waitForFunction((around) => document.activeElement?.closest(around) != null, selector);
 }
 
 async function step(page: Page, number: number): Promise<Locator> {
@@ -87,6 +130,15 @@ describe('accessibility', () => {
     await body.getByTestId('back-button').click();
     await step(page, 0);
     found.push(...(await judge(page, 'wizard: events')));
+    // The wizard's own sheet over it: the matches' filter, a dialog of its own on top.
+    await page.getByTestId('events-filter-button').click();
+    await page.getByRole('dialog', { name: /^filter matches$/i }).waitFor();
+    expect(await page.locator('[aria-modal="true"]').getAttribute('aria-label')).toMatch(
+      /^filter matches$/i,
+    );
+    found.push(...(await judge(page, 'wizard: filter matches')));
+    await page.keyboard.press('Escape');
+    await page.getByRole('dialog', { name: /^filter matches$/i }).waitFor({ state: 'detached' });
     await page.getByTestId('select-events-next').click();
     body = await step(page, 1);
     await body.getByTestId('zolter-row-u-alex').waitFor();
@@ -127,6 +179,20 @@ describe('accessibility', () => {
     await navigateTo(page, 'ZoltersListScreen');
     await page.getByTestId('zolters-list-screen').getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'players list')));
+    expect(found).toEqual([]);
+  });
+
+  appTest('the birth-date picker is a named dialog with a labelled day', async ({ page }) => {
+    const found: Finding[] = [];
+    await signInAs(page, 'demo@zolt.test');
+    await page.getByTestId('feed-screen').waitFor();
+    await navigateTo(page, 'UserProfileDetails');
+    await page.getByTestId('details-personal-button').click();
+    await page.getByTestId('details-birthDate-button').click();
+    await page.getByRole('dialog', { name: 'SELECT DATE OF BIRTH', exact: true }).waitFor();
+    found.push(...(await judge(page, 'birth-date picker')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('details-birthDate-button').waitFor();
     expect(found).toEqual([]);
   });
 
@@ -343,5 +409,207 @@ describe('accessibility', () => {
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
     expect(await card.evaluate((node) => node === document.activeElement)).toBe(true);
+  });
+
+  appTest(
+    'a deposit made by keys alone, its alert closed by Enter and by Escape',
+    async ({ page }) => {
+      await signInAs(page, 'uk@zolt.test');
+      await page.getByTestId('feed-screen').waitFor();
+      await navigateTo(page, 'TransactionHistoryScreen');
+      await page.getByTestId('transaction-tr-f3').waitFor();
+      const sheet = page.getByTestId('deposit-withdrawal-sheet');
+      const dialog = page.getByRole('alertdialog', { name: 'new deposit', exact: true });
+      for (const [preset, closeKey] of [
+        ['d20', 'Enter'],
+        ['d10', 'Escape'],
+      ] as const) {
+        await tabTo(page, 'bottom-action-button', 'transaction-history-screen');
+        await page.keyboard.press('Enter');
+        await sheet.getByTestId('payment-method-k-visa').waitFor();
+        await page.getByRole('dialog', { name: /^deposit$/i }).waitFor();
+        // The amounts are one group of radios, and Space picks one.
+        await tabTo(page, `deposit-preset-${preset}`, 'deposit-withdrawal-sheet');
+        await page.keyboard.press('Space');
+        const radio = sheet.getByRole('radiogroup').getByTestId(`deposit-preset-${preset}`);
+        await sheet
+          .locator(`[data-testid="deposit-preset-${preset}"][aria-checked="true"]`)
+          .waitFor();
+        expect(await radio.getAttribute('aria-checked')).toBe('true');
+        await tabTo(page, 'bottom-action-button', 'deposit-withdrawal-sheet');
+        await page.keyboard.press('Enter');
+        // The success alert is the one modal dialog and holds the focus; Tab reaches OK.
+        await dialog.waitFor();
+        await waitForFocusWithin(page, '[role="alertdialog"]');
+        expect(await page.locator('[aria-modal="true"]').count()).toBe(1);
+        // Neither backdrop is a Tab stop.
+        for (const backdrop of ['alert-backdrop-press', 'deposit-withdrawal-sheet-backdrop']) {
+          expect(await page.getByTestId(backdrop).getAttribute('tabindex')).toBe('-1');
+        }
+        await page.keyboard.press('Tab');
+        expect(await page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).toBe(
+          'alert-button-0',
+        );
+        await page.keyboard.press(closeKey);
+        await dialog.waitFor({ state: 'detached' });
+        await sheet.waitFor({ state: 'detached' });
+        // The focus is back on the wallet's screen.
+        await waitForFocusWithin(page, '[data-testid="transaction-history-screen"]');
+      }
+      const deposits = (await serverLog()).filter((entry) => entry.path === '/transactions/pay');
+      expect(deposits.map((entry) => entry.body)).toEqual([
+        { amount: 20, paymentMethodId: 'k-visa', currency: 'GBP' },
+        { amount: 10, paymentMethodId: 'k-visa', currency: 'GBP' },
+      ]);
+    },
+  );
+
+  appTest(
+    'the tab bar comes first, Space opens a tab, and the new screen takes the focus and names the page',
+    async ({ page }) => {
+      await signInAs(page, 'demo@zolt.test');
+      await page.getByTestId('feed-section-matchesPopular').waitFor();
+      // The page's Tab order is its order: the bar's tabs come before the Feed's first control.
+      expect(
+        await page.evaluate(() => {
+          const firstTab = document.querySelector('[data-testid="main-tab-bar"] [role="tab"]');
+          const feedControl = document.querySelector(
+            '[data-testid="feed-screen"] button, [data-testid="feed-screen"] [tabindex="0"]',
+          );
+          return (
+            firstTab !== null &&
+            feedControl !== null &&
+            (firstTab.compareDocumentPosition(feedControl) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0
+          );
+        }),
+      ).toBe(true);
+      await page.getByTestId('tab-Feed').focus();
+      await tabTo(page, 'tab-MyBets', 'main-tab-bar', 5);
+      await page.keyboard.press('Space');
+      const tab = page.getByTestId('tab-MyBets');
+      await page.locator('[data-testid="tab-MyBets"][aria-selected="true"]').waitFor();
+      expect(await tab.getAttribute('aria-selected')).toBe('true');
+      await page.getByTestId('my-bets-list').waitFor();
+      const heading = page.getByTestId('my-bets-screen').getByRole('heading').first();
+      await page.waitForFunction(() => document.activeElement?.matches('h1, [role="heading"]'));
+      expect(await heading.evaluate((node) => node === document.activeElement)).toBe(true);
+      const text = (await heading.textContent()) ?? '';
+      expect(text).not.toBe('');
+      expect(await page.title()).toBe(`${text} | Zolt`);
+      // The screen stands in the page's main region, the bar in its navigation.
+      expect(
+        await page.getByTestId('my-bets-screen').evaluate((node) => node.closest('main') !== null),
+      ).toBe(true);
+    },
+  );
+
+  appTest(
+    'the wallet, its filter and deposit sheet, and the official rankings',
+    async ({ page }) => {
+      const found: Finding[] = [];
+      await signInAs(page, 'uk@zolt.test');
+      await page.getByTestId('feed-screen').waitFor();
+      await navigateTo(page, 'TransactionHistoryScreen');
+      await page.getByTestId('transaction-tr-f3').waitFor();
+      found.push(...(await judge(page, 'wallet history')));
+      await page.getByTestId('transactions-filter-button').click();
+      await page.getByTestId('sheet-start-date').waitFor();
+      found.push(...(await judge(page, 'wallet filter')));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('sheet-start-date').waitFor({ state: 'detached' });
+      await page.getByRole('button', { name: 'MAKE NEW DEPOSIT' }).first().click();
+      await page
+        .getByTestId('deposit-withdrawal-sheet')
+        .getByTestId('payment-method-k-visa')
+        .waitFor();
+      found.push(...(await judge(page, 'deposit sheet')));
+      await page.keyboard.press('Escape');
+      await page.getByTestId('deposit-withdrawal-sheet').waitFor({ state: 'detached' });
+      await navigateTo(page, 'ZoltOfficialRankings');
+      await page.getByTestId('official-ranking-row').nth(3).waitFor();
+      found.push(...(await judge(page, 'official rankings')));
+      // A ranking row reads as one button: its place, its player and the points.
+      const row = page.getByTestId('official-ranking-row').first();
+      expect(
+        await row
+          .getByRole('button')
+          .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      ).toEqual([expect.stringMatching(/^1, \S.*, \S/)]);
+      expect(found).toEqual([]);
+    },
+  );
+
+  appTest('the challenge page, betting, matches, bars and chat', async ({ page }) => {
+    const found: Finding[] = [];
+    await signInAs(page, 'demo@zolt.test');
+    await page.getByTestId('feed-section-matchesPopular').waitFor();
+    await navigateTo(page, 'ChampionshipDetails', { championship: { _id: 'ch-league' } });
+    await page.getByTestId('championship-events-list').waitFor();
+    found.push(...(await judge(page, 'challenge page: events')));
+    // PREDICT names the match it predicts.
+    const predict = page
+      .getByTestId('championship-events-list')
+      .getByTestId('place-bet-button')
+      .first();
+    await predict.waitFor();
+    expect(await predict.getAttribute('aria-label')).toMatch(/^[A-Z ]+, \S.* - \S/);
+    await page.getByTestId('championship-tab-1').click();
+    await page.getByTestId('bet-card').first().waitFor();
+    found.push(...(await judge(page, 'challenge page: bets')));
+    await page.getByTestId('championship-tab-2').click();
+    await page.getByTestId('ranking-row').first().waitFor();
+    found.push(...(await judge(page, 'challenge page: ranking')));
+
+    await navigateTo(page, 'MyBets', {
+      challenge: { _id: 'ch-waiting', status: 1 },
+      event: {
+        _id: 'm-20',
+        headline: 'Olimpia vs Carpati',
+        homeTeamCode: 'OLI',
+        awayTeamCode: 'CAR',
+        status: 'NS',
+        oddsId: 'o-m-20',
+        scheduledDate: new Date(Date.now() + 6 * 24 * 3600 * 1000).toISOString(),
+      },
+      eventType: 0,
+      shouldPlaceBet: true,
+    });
+    await page.getByTestId('match-bet-form').waitFor();
+    found.push(...(await judge(page, 'place-bet sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-bet-modal').waitFor({ state: 'detached' });
+
+    await navigateTo(page, 'Matches', { showLiveMatches: true });
+    await page.getByTestId('matches-screen').waitFor();
+    found.push(...(await judge(page, 'matches live')));
+    await navigateTo(page, 'Conversations');
+    await page.getByTestId('conversation-cv-demo-uk').waitFor();
+    found.push(...(await judge(page, 'chat tab')));
+    await navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-phone' });
+    await page.getByTestId('chat-view').waitFor();
+    found.push(...(await judge(page, 'chat')));
+    // The messages are a log that tells of arrivals.
+    const log = page.getByTestId('chat-view').getByRole('log');
+    expect(await log.getAttribute('aria-live')).toBe('polite');
+    expect(await log.getByText(/\S/).count()).toBeGreaterThan(0);
+
+    await navigateTo(page, 'Bars');
+    await page.getByTestId('bars-carousel').waitFor();
+    found.push(...(await judge(page, 'bars map')));
+    await page.getByTestId('bars-switch-0').click();
+    await page.getByTestId('bars-list').getByTestId('bar-card-b-corner').waitFor();
+    found.push(...(await judge(page, 'bars list')));
+    // A "⋯" button says what it opens and what it acts on.
+    expect(
+      await page
+        .getByTestId('bars-list')
+        .getByTestId('bar-card-b-corner')
+        .getByTestId('bar-card-more')
+        .getAttribute('aria-label'),
+    ).toBe('More options, The Corner Pub');
+    await navigateTo(page, 'BarDetails', { bar: { _id: 'b-corner' } });
+    await page.getByTestId('bar-details-header').waitFor();
+    found.push(...(await judge(page, 'bar page')));
+    expect(found).toEqual([]);
   });
 });

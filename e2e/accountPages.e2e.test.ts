@@ -16,6 +16,9 @@ describe('the account pages', () => {
         .querySelector('[data-testid="payment-method-button-k-master"]')
         ?.textContent?.includes('DEFAULT PAYMENT'),
     );
+    // The spinner fades out over the page after the answer: a press on the row before it has
+    // gone lands on the spinner, and the row never opens.
+    await page.getByTestId('loader').waitFor({ state: 'detached' });
 
     const row = await page.getByTestId('payment-method-k-visa').boundingBox();
     if (!row) throw new Error('the row is not drawn');

@@ -38,7 +38,7 @@ async function checkCards(page: Page, scope: Locator): Promise<number> {
 
     const options = card.getByTestId('challenge-options-button');
     if ((await options.count()) > 0) {
-      expect(await options.getAttribute('aria-label')).toBe('challenge actions');
+      expect(await options.getAttribute('aria-label')).toMatch(/^More options, \S/);
       const header = card.getByTestId('challenge-header-versus');
       if ((await header.count()) > 0) {
         expect(overlaps(await box(options), await box(header))).toBe(false);

@@ -252,7 +252,7 @@ describe('the place-bet sheet from event details', () => {
       await page.getByTestId('back-row-band').waitFor();
       const predictButton = page
         .getByTestId('event-details-list')
-        .getByRole('button', { name: 'PREDICT', exact: true });
+        .getByRole('button', { name: /^PREDICT\b/ });
       expect(await predictButton.getAttribute('aria-disabled')).toBeNull();
       await predictButton.click();
       await page.getByTestId('match-bet-form').waitFor();

@@ -166,6 +166,8 @@ describe('registration profile step', () => {
     await pickPicture(page, png(8, 8));
     await fill(page, 'profile-first-name', 'Vera');
     await fill(page, 'profile-last-name', 'Verified');
+    // The server's suggestion from the two names comes first; the player then writes their own.
+    await valueOf(page, 'profile-nickname', 'vera.verified');
     await fill(page, 'profile-nickname', 'vera_v');
     await acceptTermsAndFinish(page);
 

@@ -113,7 +113,9 @@ describe('a stored state of another shape', () => {
       async (session) => {
         const { page } = session;
         await onOnboarding(page);
-        // The state as a clean start writes it.
+        // The state as a clean start writes it: the store writes it a moment after it is up,
+        // which may be after the onboarding shows.
+        await page.waitForFunction((key) => localStorage.getItem(key) !== null, STATE_KEY);
         const clean = await stored(page, STATE_KEY);
         expect(clean).not.toBeNull();
 

@@ -4,6 +4,7 @@
 // one's screens, forward or back through them.
 import type { Locator, Page } from 'playwright-core';
 
+import type { TestHooks } from '../app/shell/testHooks';
 import { appTest, currentRoute, navigateTo, untilStill } from './harness';
 import { post } from './roadSteps';
 import { signInAs } from './signedIn';
@@ -62,9 +63,14 @@ describe('signing out and in as another player', () => {
       await navigateTo(page, 'AllChallengesScreen');
       await top(page, 'all-challenges-list').getByText('WEEKEND PICKS', { exact: true }).waitFor();
 
-      // The server ends his session: the next request meets it, and the app signs out.
+      // The server ends his session: the next request meets it, and the app signs out. That may
+      // be a late load of the screens he left, before the groups list opens: the list (and its
+      // request) opens only while the app has not signed out yet.
       await post('__test/end-sessions', { userId: 'u-demo' });
-      await navigateTo(page, 'GroupsListScreen');
+      await page.evaluate(() => {
+        const hooks = (globalThis as unknown as { __zoltTestHooks: TestHooks }).__zoltTestHooks;
+        if (hooks.currentRoute()?.name !== 'OnboardingCarousel') hooks.navigate('GroupsListScreen');
+      });
       await page.getByTestId('onboarding-carousel').waitFor();
 
       await signInAs(page, 'uk@zolt.test');

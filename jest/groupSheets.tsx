@@ -9,7 +9,7 @@ import { LoaderHost } from '../app/foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 
 import type { LoggedRequest } from '../devserver/context';
-import type { DevGroup } from '../devserver/playWorld';
+import type { DevGroup } from '../devserver/records';
 import { getOpenAlerts, resolveAlert } from '../app/platform/alerts/testDriver';
 import { imagePickerTesting } from '../app/platform/imagePicker/testDriver';
 import { PICTURE, type PlayHarness } from './playHarness';

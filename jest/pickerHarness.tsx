@@ -6,7 +6,7 @@ import { act, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { LoggedRequest } from '../devserver/context';
-import type { DevUser } from '../devserver/store';
+import type { DevUser } from '../devserver/records';
 import { signInFresh as reseedAndSignIn } from './serverDouble';
 import { installTable } from '../app/foundation/i18n/translator';
 import { clearAlerts } from '../app/platform/alerts/testDriver';

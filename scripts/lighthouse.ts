@@ -1,6 +1,7 @@
 // `npm run lighthouse`: Lighthouse's accessibility category on a player's web build (no test
-// hooks) in chromium at a phone's size, for the onboarding (signed out) and the Feed (a stored
-// session). It prints each screen's score and the audits that failed, with the elements at fault,
+// hooks) in chromium at a phone's size, for the onboarding (signed out), and with a stored
+// session the Feed, a challenge page, a chat and the account menu, each opened at its address.
+// It prints each screen's score and the audits that failed, with the elements at fault,
 // and exits with 1 when a score is below 100. Not part of `npm test`: it builds the app and runs
 // a full Lighthouse pass per screen.
 import { join } from 'node:path';
@@ -23,11 +24,31 @@ interface Screen {
   /** What shows once the screen is drawn: the judged page must hold it. */
   mark: string;
   signedIn: boolean;
+  /** The screen's address in the app, after the site's root. */
+  path?: string;
 }
 
 const SCREENS: readonly Screen[] = [
   { name: 'onboarding', mark: '[data-testid="onboarding-carousel"]', signedIn: false },
   { name: 'feed', mark: '[data-testid^="feed-section-"]', signedIn: true },
+  {
+    name: 'challenge page',
+    mark: '[data-testid="championship-events-list"]',
+    signedIn: true,
+    path: 'challenge/ch-league',
+  },
+  {
+    name: 'chat',
+    mark: '[data-testid="chat-view"]',
+    signedIn: true,
+    path: 'chat?conversationId=cv-demo-phone',
+  },
+  {
+    name: 'account menu',
+    mark: '[data-testid="account-menu-list"]',
+    signedIn: true,
+    path: 'profile',
+  },
 ];
 
 async function storedSession(serverUrl: string): Promise<Record<string, string>> {
@@ -139,7 +160,7 @@ async function main(): Promise<void> {
           Object.entries(entries).forEach(([key, value]) => localStorage.setItem(key, value));
         }, storage);
       }
-      judged.push(await judge(page, site.url, screen));
+      judged.push(await judge(page, `${site.url}${screen.path ?? ''}`, screen));
       await context.close();
     }
   } finally {

@@ -2,7 +2,7 @@
 // browser tests' alike) N times, 10 unless told, and reports every test that failed in any run.
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { cpus, tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 
 interface AssertionResult {
@@ -20,6 +20,9 @@ interface JestReport {
 }
 
 const ROOT = join(__dirname, '..');
+// Half the cores, as `npm test` gives each Jest run: the copies of a file run side by side, and
+// more workers than that only slow each one down past its test time-out.
+const WORKERS = String(Math.max(1, Math.floor(cpus().length / 2)));
 const CONFIGS = [
   { label: 'Jest', args: [] as string[] },
   { label: 'browser tests', args: ['-c', 'e2e/jest.config.js'] },
@@ -71,6 +74,7 @@ function main(): void {
         ...args,
         '--testSequencer',
         '<rootDir>/jest/repeatSequencer.js',
+        `--maxWorkers=${WORKERS}`,
         '--json',
         `--outputFile=${output}`,
         ...patterns,

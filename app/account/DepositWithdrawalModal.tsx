@@ -99,7 +99,12 @@ export function DepositWithdrawalModal({
               <Text allowFontScaling={false} style={styles.caption}>
                 {amountCaption}
               </Text>
-              <View style={styles.presets} testID="deposit-presets">
+              <View
+                style={styles.presets}
+                role="radiogroup"
+                aria-label={amountCaption}
+                testID="deposit-presets"
+              >
                 {sheet.presets.map((preset, index) => {
                   const picked = index === sheet.presetIndex;
                   const last = index === sheet.presets.length - 1;

@@ -105,6 +105,8 @@ export function BetsStrip({
         onEndReachedThreshold={0.2}
         // One match takes the whole width; several leave 20 on each side of the card in view.
         contentContainerStyle={single ? styles.single : styles.content}
+        // Its cards hold no control, so the strip itself takes the focus to scroll by keys.
+        tabIndex={0}
         testID="bets-strip-list"
       />
     </View>

@@ -141,6 +141,7 @@ function ChallengeBetCardView({
           <View style={[styles.playerPill, pillColor]} testID="bet-player-pill">
             <Pressable onPress={press} accessibilityRole="button" accessibilityLabel={name}>
               <Image
+                accessibilityLabel=""
                 source={getProfilePictureCurrentUser(zolter)}
                 contentFit="cover"
                 style={styles.picture}
@@ -263,7 +264,8 @@ const styles = StyleSheet.create({
     fontSize: 12,
     color: '#ffffff',
   },
-  faintPoints: { opacity: 0.3 },
+  // Dimmer than points scored, and still readable on the card.
+  faintPoints: { opacity: 0.6 },
   factLine: { flexDirection: 'row', alignItems: 'center', marginTop: 12 },
   factName: { flex: 1, fontFamily: fonts.WorkSansSemiBold, fontSize: 18, color: '#ffffff' },
   factPoints: { fontFamily: fonts.WorkSansSemiBold, fontSize: 14, color: '#ffffff' },

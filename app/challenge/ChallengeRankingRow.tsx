@@ -48,6 +48,7 @@ function ChallengeRankingRowView({
   const press = () => {
     if (user) onUserPress(user);
   };
+  const placeText = hasPlace(result.position) ? String(result.position) : '—';
   return (
     <View
       style={isCurrentUserResult ? styles.ownFrame : styles.listFrame}
@@ -58,21 +59,24 @@ function ChallengeRankingRowView({
           style={[styles.place, isPodium(result.position) ? styles.podium : styles.faint]}
           testID="ranking-place"
         >
-          {hasPlace(result.position) ? String(result.position) : '—'}
+          {placeText}
         </Text>
+        {/* The picture opens the profile as the name does; readers and the keyboard take the
+            row as its one button, named by its place, player and points. */}
         <Pressable
           onPress={press}
-          accessibilityRole="button"
-          accessibilityLabel={name}
+          accessible={false}
+          importantForAccessibility="no"
+          tabIndex={-1}
           testID="ranking-picture"
         >
-          <Image source={picture} contentFit="cover" style={styles.picture} />
+          <Image accessibilityLabel="" source={picture} contentFit="cover" style={styles.picture} />
         </Pressable>
         <Pressable
           style={styles.nameBox}
           onPress={press}
           accessibilityRole="button"
-          accessibilityLabel={name}
+          accessibilityLabel={[placeText, name, rankingPointsText(result.points)].join(', ')}
         >
           <Text style={styles.name} numberOfLines={1} testID="ranking-name">
             {name}

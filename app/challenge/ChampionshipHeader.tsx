@@ -37,6 +37,7 @@ export interface ChampionshipHeaderProps {
 function Avatar({ player, index }: { player: PlayerSummary | null; index: number }) {
   return (
     <Image
+      accessibilityLabel=""
       source={getProfilePictureCurrentUser(player)}
       contentFit="cover"
       style={[styles.avatar, index > 0 ? styles.overlap : null]}

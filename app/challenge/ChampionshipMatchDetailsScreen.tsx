@@ -174,7 +174,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
           )}
           ListHeaderComponent={
             <>
-              <Text style={styles.heading} accessibilityRole="header">
+              <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                 {t('event').toUpperCase()}
               </Text>
               <EventDetailsCard
@@ -184,7 +184,7 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
                 onPlaceBet={details.placeBet}
               />
               {details.bets.length > 0 ? (
-                <Text style={styles.heading} accessibilityRole="header">
+                <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
                   {t('bets').toUpperCase()}
                 </Text>
               ) : (

@@ -38,6 +38,7 @@ function CardButton({
   return (
     <PlaceBetButton
       title={t(button === 'change' ? 'change_prediction' : 'predict').toUpperCase()}
+      subject={fact.description}
       buttonBackgroundColor="#C3F437"
       style={styles.button}
       onPress={() => onPlaceBet?.(challenge, fact, EventType.FACT)}

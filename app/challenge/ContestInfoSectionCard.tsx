@@ -74,6 +74,7 @@ function Avatars({ championship }: { championship: Challenge }) {
     <View style={styles.avatars} testID="contest-avatars">
       {avatarSlots(championship).map((player, slot) => (
         <Image
+          accessibilityLabel=""
           key={`${player._id}-${slot}`}
           source={getProfilePictureCurrentUser(player)}
           contentFit="cover"

@@ -20,6 +20,7 @@ function OfficialPrizeCardView({ prize }: OfficialPrizeCardProps) {
       <View style={styles.picture}>
         {isNonEmptyText(prize.photo) ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: prize.photo }}
             contentFit="contain"
             style={styles.fill}

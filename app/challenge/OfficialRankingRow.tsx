@@ -27,6 +27,7 @@ function OfficialRankingRowView({ result, currentUserId, onUserPress }: Official
   const press = () => {
     if (user) onUserPress(user);
   };
+  const placeText = hasPlace(result.position) ? String(result.position) : '—';
   return (
     <View
       style={[styles.row, isMe ? styles.ownRow : null]}
@@ -36,16 +37,19 @@ function OfficialRankingRowView({ result, currentUserId, onUserPress }: Official
         style={[styles.place, isPodium(result.position) ? styles.podium : styles.faint]}
         testID="official-ranking-place"
       >
-        {hasPlace(result.position) ? String(result.position) : '—'}
+        {placeText}
       </Text>
+      {/* The picture opens the profile as the name does; readers and the keyboard take the row
+          as its one button, named by its place, player and points. */}
       <Pressable
         onPress={press}
         disabled={!user}
-        accessibilityRole="button"
-        accessibilityLabel={name}
-        accessibilityState={{ disabled: !user }}
+        accessible={false}
+        importantForAccessibility="no"
+        tabIndex={-1}
       >
         <Image
+          accessibilityLabel=""
           source={getImageFileUrl(user?.profilePicture, USER_PLACEHOLDER)}
           contentFit="cover"
           style={styles.picture}
@@ -56,7 +60,7 @@ function OfficialRankingRowView({ result, currentUserId, onUserPress }: Official
         onPress={press}
         disabled={!user}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        accessibilityLabel={[placeText, name, rankingPointsText(result.points)].join(', ')}
         accessibilityState={{ disabled: !user }}
       >
         <Text style={styles.name} numberOfLines={1} testID="official-ranking-name">

@@ -8,6 +8,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { moreOptionsLabel } from '../foundation/components/moreOptions';
 import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
@@ -69,7 +70,12 @@ export function BarCard({
         aria-hidden
         style={styles.cover}
       >
-        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarDetailsPicture(bar)}
+          contentFit="cover"
+          style={styles.coverPicture}
+        />
         <LinearGradient
           colors={[BACKGROUND, BACKGROUND_CLEAR]}
           start={{ x: 0, y: 0.5 }}
@@ -93,7 +99,12 @@ export function BarCard({
         testID={`bar-card-button-${bar._id}`}
       >
         <View style={styles.header}>
-          <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
+          <Image
+            accessibilityLabel=""
+            source={getBarPicture(bar)}
+            contentFit="cover"
+            style={styles.picture}
+          />
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
             {name.toUpperCase()}
           </Text>
@@ -110,7 +121,7 @@ export function BarCard({
       <TouchableOpacity
         onPress={openOptions}
         accessibilityRole="button"
-        accessibilityLabel={t('bar_actions_modal_title')}
+        accessibilityLabel={moreOptionsLabel(name)}
         hitSlop={8}
         style={styles.more}
         testID="bar-card-more"

@@ -180,7 +180,12 @@ export function BarDetailsScreen() {
   const header = (
     <View>
       <View style={styles.barHeader} testID="bar-details-header">
-        <Image source={getBarPicture(bar)} contentFit="cover" style={styles.picture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarPicture(bar)}
+          contentFit="cover"
+          style={styles.picture}
+        />
         <View style={styles.headerTexts}>
           <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
             {name.toUpperCase()}
@@ -271,7 +276,12 @@ export function BarDetailsScreen() {
           <View style={styles.galleryRow}>
             {item.urls.map((url) => (
               <View key={url} style={styles.galleryCell}>
-                <Image source={{ uri: url }} contentFit="contain" style={styles.galleryPicture} />
+                <Image
+                  accessibilityLabel=""
+                  source={{ uri: url }}
+                  contentFit="contain"
+                  style={styles.galleryPicture}
+                />
               </View>
             ))}
           </View>
@@ -306,7 +316,12 @@ export function BarDetailsScreen() {
         style={styles.cover}
         testID="bar-details-cover"
       >
-        <Image source={getBarDetailsPicture(bar)} contentFit="cover" style={styles.coverPicture} />
+        <Image
+          accessibilityLabel=""
+          source={getBarDetailsPicture(bar)}
+          contentFit="cover"
+          style={styles.coverPicture}
+        />
         <LinearGradient
           colors={COVER_GRADIENT}
           locations={[0.35, 1]}

@@ -115,7 +115,8 @@ function renderSend(props: SendProps<PreviewMessage>) {
   );
 }
 
-const LIST_PROPS = { initialNumToRender: 20 };
+// The messages are a log: readers are told of each message that arrives.
+const LIST_PROPS = { initialNumToRender: 20, role: 'log', 'aria-live': 'polite' } as const;
 // An empty conversation's text fills the list, so that it stands from the top.
 const EMPTY_LIST_PROPS = { ...LIST_PROPS, contentContainerStyle: { flexGrow: 1 } };
 

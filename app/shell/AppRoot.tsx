@@ -19,6 +19,7 @@ import { appQueryClient } from '../queries/queryClient';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
 import { Analytics } from '../foundation/analytics/analytics';
+import { installKeyboardActivation } from '../foundation/components/keyboardActivation';
 import { navigateHandler } from './deepLinks';
 import { KitGallery } from './kit/KitGallery';
 import { useKitGallery } from './kit/useKitGallery';
@@ -53,6 +54,7 @@ function useRootServices(): void {
   useEffect(() => {
     const holder = pushHolder.current;
     const unsubscribeLinks = links.onLink(navigateHandler);
+    const stopKeyboardActivation = installKeyboardActivation();
     Analytics.enableDefaultAnalytics();
     Analytics.logScreenView('ZoltMainComponent');
     registerNotificationsListeners(holder);
@@ -61,6 +63,7 @@ function useRootServices(): void {
 
     return () => {
       unsubscribeLinks();
+      stopKeyboardActivation();
       unregisterNotificationsListeners(holder);
     };
   }, []);

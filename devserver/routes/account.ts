@@ -1,10 +1,11 @@
 // The licensed player's account: identity documents, self-exclusion, wallet history, card
 // payments and saved cards.
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, num, requestBody, str } from '../http';
-import { filePart, pageOf, playKit, storeUpload, wholeNumber } from '../playKit';
+import { filePart, pageOf, type PlayKit, playKit, storeUpload, wholeNumber } from '../playKit';
 import type { Viewer } from '../playViews';
-import { type DevCard, type DevPaymentSession, nextId } from '../playWorld';
+import type { DevCard, DevPaymentSession } from '../records';
+import { nextId } from '../playWorld';
 import { newToken } from '../store';
 
 const DAY = 24 * 60 * 60 * 1000;
@@ -165,30 +166,31 @@ button { margin-top: 16px; width: 100%; padding: 12px; font-size: 16px; }
 `;
 }
 
-export const accountRoutes: RouteModule = (ctx) => {
-  const kit = playKit(ctx);
-  const { router } = ctx;
+/** Credits a finished card payment to the wallet, saving the card when the player asked to. */
+function settle(
+  viewer: Viewer,
+  session: DevPaymentSession,
+  card?: Omit<DevCard, '_id' | 'userId'>,
+) {
+  const own = wallet(viewer);
+  if (own.currency !== session.currency) fail(400, `Payments are in ${own.currency}`);
+  own.value = round(own.value + session.amount);
+  session.settled = true;
+  if (card && session.saveCard) {
+    const cards = viewer.play.cards.filter((entry) => entry.userId === viewer.user._id);
+    viewer.play.cards.push({
+      _id: nextId(viewer.play, 'k'),
+      userId: viewer.user._id,
+      ...card,
+      defaultCardIndicator: cards.length === 0,
+    });
+  }
+  book(viewer, 0, session.amount, session.currency, card?.lastDigits);
+}
 
-  const settle = (
-    viewer: Viewer,
-    session: DevPaymentSession,
-    card?: Omit<DevCard, '_id' | 'userId'>,
-  ) => {
-    const own = wallet(viewer);
-    if (own.currency !== session.currency) fail(400, `Payments are in ${own.currency}`);
-    own.value = round(own.value + session.amount);
-    session.settled = true;
-    if (card && session.saveCard) {
-      const cards = viewer.play.cards.filter((entry) => entry.userId === viewer.user._id);
-      viewer.play.cards.push({
-        _id: nextId(viewer.play, 'k'),
-        userId: viewer.user._id,
-        ...card,
-        defaultCardIndicator: cards.length === 0,
-      });
-    }
-    book(viewer, 0, session.amount, session.currency, card?.lastDigits);
-  };
+/** Identity documents and self-exclusion. */
+function documentRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/documents/me',
@@ -259,6 +261,11 @@ export const accountRoutes: RouteModule = (ctx) => {
       return { period, created: entry.created };
     }),
   );
+}
+
+/** The wallet's history, and card payments with their payment page. */
+function cardPaymentRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/history/transactions',
@@ -341,6 +348,11 @@ export const accountRoutes: RouteModule = (ctx) => {
       return { status: 'SUCCESS' };
     }),
   );
+}
+
+/** Card payments settled, payments with a saved card, and payouts to one. */
+function walletMoveRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.post(
     '/transactions/settle-payment',
@@ -389,6 +401,11 @@ export const accountRoutes: RouteModule = (ctx) => {
       return { status: 'SUCCESS', value: own.value };
     }),
   );
+}
+
+/** Saved cards. */
+function cardRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/payment-methods',
@@ -426,4 +443,12 @@ export const accountRoutes: RouteModule = (ctx) => {
       return { _id: card._id, defaultCardIndicator: true };
     }),
   );
+}
+
+export const accountRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  documentRoutes(ctx, kit);
+  cardPaymentRoutes(ctx, kit);
+  walletMoveRoutes(ctx, kit);
+  cardRoutes(ctx, kit);
 };

@@ -1,7 +1,6 @@
 // authentication/…: sign-in (password, Facebook, Apple, biometric), registration steps, account
 // lookups, validation, password reset and the token refresh.
 import {
-  type AccountsData,
   EMAIL_PATTERN,
   endSessions,
   FIELD_INVALID,
@@ -24,7 +23,8 @@ import {
 } from '../accounts';
 import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody } from '../http';
-import { type DevUser, newId, newToken, type World } from '../store';
+import { type DevUser, type World, type AccountsData } from '../records';
+import { newId, newToken } from '../store';
 
 const NOT_VERIFIED = 1001;
 
@@ -137,10 +137,33 @@ function socialSignIn(
   return signInAnswer(user, ctx.auth.issue(user), { newAccount: true });
 }
 
-export const authRoutes: RouteModule = (ctx) => {
-  const { router, hooks, auth } = ctx;
-  const accounts = accountStore(ctx);
-  const base = '/authentication';
+const base = '/authentication';
+
+/** Refresh answers that test mode holds open (the tokens are already rotated) until released. */
+interface RefreshHold {
+  held: boolean;
+  waiting: (() => void)[];
+  /** Lets every held answer go; returns how many there were. */
+  release(): number;
+}
+
+function refreshHoldOf(ctx: DevContext): RefreshHold {
+  const refreshHold: RefreshHold = {
+    held: false,
+    waiting: [],
+    release: () => {
+      refreshHold.held = false;
+      return refreshHold.waiting.splice(0).map((release) => release()).length;
+    },
+  };
+  // Run again at every reset of the world: nothing stays held.
+  ctx.seed('refreshHold', refreshHold.release);
+  return refreshHold;
+}
+
+/** Sign-in (with a password or a social account), sign-out and sign-up. */
+function signInRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/signin`,
@@ -235,6 +258,11 @@ export const authRoutes: RouteModule = (ctx) => {
       return signInAnswer(user, auth.issue(user), { newAccount: true });
     }),
   );
+}
+
+/** The registration steps after sign-up. */
+function registrationRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.post(
     `${base}/finish-register-step1`,
@@ -343,15 +371,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return userAnswer(user);
     }),
   );
+}
 
-  // Test mode can hold refresh answers open (the tokens are already rotated) until released.
-  const refreshHold = { held: false, waiting: [] as (() => void)[] };
-  const releaseRefreshes = (): number => {
-    refreshHold.held = false;
-    return refreshHold.waiting.splice(0).map((release) => release()).length;
-  };
-  // Run again at every reset of the world: nothing stays held.
-  ctx.seed('refreshHold', releaseRefreshes);
+/** New tokens for a refresh token, which ends its old session. */
+function refreshRoutes(
+  ctx: DevContext,
+  accounts: () => AccountsData,
+  refreshHold: RefreshHold,
+): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/refresh-token`,
@@ -369,6 +397,11 @@ export const authRoutes: RouteModule = (ctx) => {
       return { accessToken: session.accessToken, refreshToken: session.refreshToken };
     }),
   );
+}
+
+/** Whether an e-mail, a phone number, a nickname or a postal code may be used. */
+function availabilityRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.post(
     `${base}/check-email`,
@@ -444,6 +477,11 @@ export const authRoutes: RouteModule = (ctx) => {
       };
     }),
   );
+}
+
+/** Password reset, e-mail and SMS verification, and biometric sign-in. */
+function verificationRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router, auth } = ctx;
 
   router.post(
     `${base}/forgot-password`,
@@ -529,6 +567,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return signInAnswer(user, auth.issue(user));
     }),
   );
+}
+
+/** Test hooks of the accounts, the sessions and the answers. */
+function authTestHooks(
+  ctx: DevContext,
+  accounts: () => AccountsData,
+  refreshHold: RefreshHold,
+): void {
+  const { hooks } = ctx;
 
   // Test hooks.
   hooks.post(
@@ -583,7 +630,7 @@ export const authRoutes: RouteModule = (ctx) => {
   );
   hooks.post(
     '/__test/release-refresh',
-    handle(() => ({ released: releaseRefreshes() })),
+    handle(() => ({ released: refreshHold.release() })),
   );
   hooks.post(
     '/__test/end-sessions',
@@ -594,4 +641,15 @@ export const authRoutes: RouteModule = (ctx) => {
       return { ok: true };
     }),
   );
+}
+
+export const authRoutes: RouteModule = (ctx) => {
+  const accounts = accountStore(ctx);
+  const refreshHold = refreshHoldOf(ctx);
+  signInRoutes(ctx, accounts);
+  registrationRoutes(ctx, accounts);
+  refreshRoutes(ctx, accounts, refreshHold);
+  availabilityRoutes(ctx, accounts);
+  verificationRoutes(ctx, accounts);
+  authTestHooks(ctx, accounts, refreshHold);
 };

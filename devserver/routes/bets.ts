@@ -1,7 +1,7 @@
 // Predictions on matches and picks on competition facts.
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
-import { playKit } from '../playKit';
+import { type PlayKit, playKit } from '../playKit';
 import {
   betView,
   byId,
@@ -18,8 +18,8 @@ import {
   type DevFact,
   type DevMatch,
   FactStatuses,
-  nextId,
-} from '../playWorld';
+} from '../records';
+import { nextId } from '../playWorld';
 
 const OUTCOMES = ['1', 'X', '2'];
 const PLAYING: readonly number[] = [
@@ -85,8 +85,8 @@ function predictionOf(viewer: Viewer, match: DevMatch, input: Record<string, unk
   return prediction;
 }
 
-export const betRoutes: RouteModule = (ctx) => {
-  const kit = playKit(ctx);
+/** Bets on matches and picks on long-term predictions, placed and changed. */
+function betPlacingRoutes(ctx: DevContext, kit: PlayKit): void {
   const { router } = ctx;
 
   router.post(
@@ -205,6 +205,11 @@ export const betRoutes: RouteModule = (ctx) => {
       return factBetView(viewer, pick);
     }),
   );
+}
+
+/** The bets of a challenge and the bet a first prediction may be filled in from. */
+function betListRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/bets/challenge',
@@ -248,4 +253,10 @@ export const betRoutes: RouteModule = (ctx) => {
       return { halfTime, fullTime, finalScore, goalScorerId };
     }),
   );
+}
+
+export const betRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  betPlacingRoutes(ctx, kit);
+  betListRoutes(ctx, kit);
 };

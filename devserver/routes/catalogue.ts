@@ -1,7 +1,7 @@
 // The catalogue (competitions, competition facts, sports, teams) and the player's favourites.
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
-import { flag, pageOf, pageWhenAsked, playKit, wholeNumber } from '../playKit';
+import { flag, pageOf, pageWhenAsked, type PlayKit, playKit, wholeNumber } from '../playKit';
 import { byId, competitionView, factView, teamView, type Viewer } from '../playViews';
 import { sportNumber } from '../playWorld';
 
@@ -17,8 +17,8 @@ function nameMatches(name: string, wanted: unknown): boolean {
   return text === '' || name.toLowerCase().includes(text);
 }
 
-export const catalogueRoutes: RouteModule = (ctx) => {
-  const kit = playKit(ctx);
+/** The competitions, their facts and the answers of a fact, the sports and the teams. */
+function catalogueListRoutes(ctx: DevContext, kit: PlayKit): void {
   const { router } = ctx;
 
   router.get(
@@ -97,6 +97,11 @@ export const catalogueRoutes: RouteModule = (ctx) => {
       return pageOf(list, req.query).map((team) => teamView(viewer, team));
     }),
   );
+}
+
+/** The player's favourite competitions and teams. */
+function favoriteRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/user-favorites/competitions',
@@ -151,4 +156,10 @@ export const catalogueRoutes: RouteModule = (ctx) => {
       return { status };
     }),
   );
+}
+
+export const catalogueRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  catalogueListRoutes(ctx, kit);
+  favoriteRoutes(ctx, kit);
 };

@@ -1,8 +1,6 @@
-// Challenges, their events, participants, rankings, entry questions and prizes.
-import type { Request } from 'express';
-
-import type { RouteModule } from '../context';
-import { fail, handle, num, requestBody, str } from '../http';
+// Challenges, their events, participants, entry questions and prizes.
+import type { DevContext, RouteModule } from '../context';
+import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
   flag,
@@ -11,6 +9,7 @@ import {
   notify,
   pageOf,
   pageWhenAsked,
+  type PlayKit,
   playKit,
   requiredText,
   storeUpload,
@@ -19,7 +18,6 @@ import {
 import {
   byId,
   canSee,
-  challengeRanking,
   challengeView,
   factView,
   findUser,
@@ -28,7 +26,6 @@ import {
   matchView,
   participantOf,
   playerSummary,
-  rowOutcome,
   statusFor,
   type Viewer,
   visibleChallenge,
@@ -37,12 +34,13 @@ import {
   ChallengeStatuses,
   ChallengeTypes,
   type DevChallenge,
+  type PlayWorld,
   FactStatuses,
-  nextId,
   StakeTypes,
   statusIn,
-} from '../playWorld';
-import type { DevUser } from '../store';
+  DevUser,
+} from '../records';
+import { nextId } from '../playWorld';
 
 const { INVITED, WAITING_FOR_PARTICIPANTS, ACCEPTED, DECLINED, REJECTED, ENDED } =
   ChallengeStatuses;
@@ -102,83 +100,93 @@ function payStake(
   });
 }
 
-/** Rows after the keyset cursor when one is sent, else from the offset. */
-function rankingPage<T extends { position: number }>(rows: T[], query: Request['query']): T[] {
-  const lastPosition = num(query.lastRankingPosition);
-  const limit = wholeNumber(query.limit, 'limit') ?? 10;
-  if (lastPosition !== undefined && lastPosition !== 0) {
-    return rows.filter((row) => row.position > lastPosition).slice(0, limit);
+/** The players a new challenge invites: its opponent, or the other members of its group. */
+function invitedPlayers(viewer: Viewer, opponentId: string, groupId: string | undefined): string[] {
+  const { play, world } = viewer;
+  const invitees: string[] = [];
+  if (opponentId !== '') {
+    if (opponentId === viewer.user._id) fail(400, 'You cannot challenge yourself');
+    if (!findUser(world, opponentId)) fail(400, 'The opponent does not exist');
+    invitees.push(opponentId);
+  } else {
+    if (!groupId) fail(400, 'Choose an opponent or a group');
+    const group = byId(play.groups, groupId, 'Group');
+    if (!groupMembership(group, viewer.user._id)) fail(400, 'You are not a member of this group');
+    invitees.push(
+      ...group.members.map((entry) => entry.userId).filter((id) => id !== viewer.user._id),
+    );
   }
-  return pageOf(rows, query, limit);
+  return invitees;
 }
 
-export const challengeRoutes: RouteModule = (ctx) => {
-  const kit = playKit(ctx);
-  const { router, hooks } = ctx;
+/** The ids of a comma-separated form field. */
+function idsOf(value: unknown): string[] {
+  return (str(value) ?? '')
+    .split(',')
+    .map((id) => id.trim())
+    .filter((id) => id !== '');
+}
+
+/** A new challenge's events: at least one, matches not started, facts still active. */
+function checkEvents(play: PlayWorld, matchIds: string[], factIds: string[]): void {
+  if (matchIds.length + factIds.length === 0) fail(400, 'Choose at least one event');
+  matchIds.forEach((id) => {
+    const match = play.matches.find((entry) => entry._id === id);
+    if (!match) fail(400, `Match ${id} does not exist`);
+    if (!isBeforeStart(match)) fail(400, 'Matches must not have started');
+  });
+  factIds.forEach((id) => {
+    const fact = play.facts.find((entry) => entry._id === id);
+    if (!fact) fail(400, `Competition fact ${id} does not exist`);
+    if (fact.status !== FactStatuses.ACTIVE) fail(400, 'Competition facts must be active');
+  });
+}
+
+/** A new challenge's stake and split rule; a money stake is taken from the creator's wallet. */
+function stakeOf(viewer: Viewer, form: Record<string, unknown>, name: string) {
+  const stakeType = wholeNumber(form.stakeType, 'stakeType');
+  const splitMode = wholeNumber(form.stakeSplitMode, 'stakeSplitMode') ?? 1;
+  const blind = flag(form.blind, 'blind') ?? false;
+  const stakeText = requiredText(form.stake, 'stake');
+  let stake: string | number = stakeText;
+  let stakeCurrency: string | undefined;
+  if (stakeType === StakeTypes.FUN) {
+    if (splitMode < 1 || splitMode > 3) fail(400, 'Unknown split rule');
+  } else if (stakeType === StakeTypes.MONEY) {
+    const amount = Number(stakeText);
+    if (!/^\d+(\.\d{1,2})?$/.test(stakeText) || amount <= 0)
+      fail(400, 'The stake must be an amount');
+    if (splitMode !== 1) fail(400, 'Unknown split rule');
+    stake = amount;
+    stakeCurrency = requiredText(form.stakeCurrency, 'stakeCurrency');
+    payStake(viewer, { stake, stakeCurrency, name });
+  } else {
+    fail(400, 'Unknown stake type');
+  }
+  return { stakeType, splitMode, blind, stake, stakeCurrency };
+}
+
+/** A new challenge, and the invited players' answers to one. */
+function challengeAnswerRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.post(
     '/challenges',
     kit.multipart,
     handle((req) => {
       const viewer = kit.viewer(req);
-      const { play, world } = viewer;
+      const { play } = viewer;
       const form = requestBody(req);
       const name = requiredText(form.name, 'name');
       const opponentId = str(form.opponentId) ?? '';
       const groupId = str(form.groupId);
       if (opponentId !== '' && groupId !== undefined)
         fail(400, 'Send an opponent or a group, not both');
-      const invitees: string[] = [];
-      if (opponentId !== '') {
-        if (opponentId === viewer.user._id) fail(400, 'You cannot challenge yourself');
-        if (!findUser(world, opponentId)) fail(400, 'The opponent does not exist');
-        invitees.push(opponentId);
-      } else {
-        if (!groupId) fail(400, 'Choose an opponent or a group');
-        const group = byId(play.groups, groupId, 'Group');
-        if (!groupMembership(group, viewer.user._id))
-          fail(400, 'You are not a member of this group');
-        invitees.push(
-          ...group.members.map((entry) => entry.userId).filter((id) => id !== viewer.user._id),
-        );
-      }
-      const splitIds = (value: unknown) =>
-        (str(value) ?? '')
-          .split(',')
-          .map((id) => id.trim())
-          .filter((id) => id !== '');
-      const matchIds = splitIds(form.matches);
-      const factIds = splitIds(form.competitionFacts);
-      if (matchIds.length + factIds.length === 0) fail(400, 'Choose at least one event');
-      matchIds.forEach((id) => {
-        const match = play.matches.find((entry) => entry._id === id);
-        if (!match) fail(400, `Match ${id} does not exist`);
-        if (!isBeforeStart(match)) fail(400, 'Matches must not have started');
-      });
-      factIds.forEach((id) => {
-        const fact = play.facts.find((entry) => entry._id === id);
-        if (!fact) fail(400, `Competition fact ${id} does not exist`);
-        if (fact.status !== FactStatuses.ACTIVE) fail(400, 'Competition facts must be active');
-      });
-      const stakeType = wholeNumber(form.stakeType, 'stakeType');
-      const splitMode = wholeNumber(form.stakeSplitMode, 'stakeSplitMode') ?? 1;
-      const blind = flag(form.blind, 'blind') ?? false;
-      const stakeText = requiredText(form.stake, 'stake');
-      let stake: string | number = stakeText;
-      let stakeCurrency: string | undefined;
-      if (stakeType === StakeTypes.FUN) {
-        if (splitMode < 1 || splitMode > 3) fail(400, 'Unknown split rule');
-      } else if (stakeType === StakeTypes.MONEY) {
-        const amount = Number(stakeText);
-        if (!/^\d+(\.\d{1,2})?$/.test(stakeText) || amount <= 0)
-          fail(400, 'The stake must be an amount');
-        if (splitMode !== 1) fail(400, 'Unknown split rule');
-        stake = amount;
-        stakeCurrency = requiredText(form.stakeCurrency, 'stakeCurrency');
-        payStake(viewer, { stake, stakeCurrency, name });
-      } else {
-        fail(400, 'Unknown stake type');
-      }
+      const invitees = invitedPlayers(viewer, opponentId, groupId);
+      const matchIds = idsOf(form.matches);
+      const factIds = idsOf(form.competitionFacts);
+      checkEvents(play, matchIds, factIds);
+      const { stakeType, splitMode, blind, stake, stakeCurrency } = stakeOf(viewer, form, name);
       const scheduled = matchIds
         .map((id) => play.matches.find((entry) => entry._id === id)?.scheduledDate ?? '')
         .concat(factIds.map((id) => play.facts.find((entry) => entry._id === id)?.endDate ?? ''))
@@ -276,6 +284,11 @@ export const challengeRoutes: RouteModule = (ctx) => {
       return { challengeId: challenge._id, status: DECLINED };
     }),
   );
+}
+
+/** The lists of challenges (the player's, a group's, another player's) and invitations to one. */
+function challengeListRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/v2/challenges',
@@ -362,86 +375,11 @@ export const challengeRoutes: RouteModule = (ctx) => {
       return { invited: added.length };
     }),
   );
+}
 
-  router.get(
-    '/challenge-rankings',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, req.query.challengeId);
-      const kind = wholeNumber(req.query.type, 'type') ?? 0;
-      if (kind < 0 || kind > 2) fail(400, 'Unknown ranking type');
-      const country = str(req.query.country);
-      const rows = challengeRanking(challenge, kind)
-        .filter((row) => !country || findUser(viewer.world, row.userId)?.country === country)
-        .map((row) => ({
-          position: row.position,
-          points: row.points,
-          zoltBonus: row.zoltBonus,
-          user: playerSummary(viewer.world, row.userId),
-          ...rowOutcome(challenge, row),
-        }));
-      return rankingPage(rows, req.query);
-    }),
-  );
-
-  router.get(
-    '/challenge-rankings/:id/countries',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const challenge = visibleChallenge(viewer, req.params.id);
-      const countries = challenge.participants.map(
-        (entry) => findUser(viewer.world, entry.userId)?.country ?? null,
-      );
-      return [...new Set(countries)];
-    }),
-  );
-
-  router.get(
-    '/user-rankings',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      // Without a year, each player's points of every year together.
-      const year = wholeNumber(req.query.year, 'year');
-      const country = str(req.query.country);
-      const totals = new Map<string, number>();
-      for (const row of viewer.play.officialRankings) {
-        if (year !== undefined && row.year !== year) continue;
-        if (country && findUser(viewer.world, row.userId)?.country !== country) continue;
-        totals.set(row.userId, (totals.get(row.userId) ?? 0) + row.points);
-      }
-      const rows = [...totals]
-        .map(([userId, points]) => ({ userId, points }))
-        .sort((a, b) => b.points - a.points)
-        .map((row, index) => ({
-          position: index + 1,
-          points: row.points,
-          user: playerSummary(viewer.world, row.userId),
-        }));
-      return rankingPage(rows, req.query);
-    }),
-  );
-
-  router.get(
-    '/user-rankings/countries',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const countries = viewer.play.officialRankings.map(
-        (row) => findUser(viewer.world, row.userId)?.country ?? null,
-      );
-      return [...new Set([...countries, null])];
-    }),
-  );
-
-  router.get(
-    '/user-rankings/years',
-    handle((req) => {
-      const viewer = kit.viewer(req);
-      const years = [...new Set(viewer.play.officialRankings.map((row) => row.year))].sort(
-        (a, b) => b - a,
-      );
-      return [...years, null];
-    }),
-  );
+/** Entry questions answered, matches added, and the championships of a bar. */
+function challengeEntryRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.post(
     '/question-answers',
@@ -512,6 +450,11 @@ export const challengeRoutes: RouteModule = (ctx) => {
       );
     }),
   );
+}
+
+/** One challenge and what its page shows: events, participants, questions, prizes. */
+function challengePageRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.get(
     '/challenges/:id',
@@ -594,6 +537,11 @@ export const challengeRoutes: RouteModule = (ctx) => {
       return challenge.requirements ?? {};
     }),
   );
+}
+
+/** Test hooks of the challenges. */
+function challengeTestHooks(ctx: DevContext, kit: PlayKit): void {
+  const { hooks } = ctx;
 
   // Test hook: `count` friends' challenges (1 to 100) that the player and a rival have accepted,
   // added after the seeded ones, so that the player's lists run to more than one page.
@@ -640,4 +588,13 @@ export const challengeRoutes: RouteModule = (ctx) => {
       return { ids };
     }),
   );
+}
+
+export const challengeRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  challengeAnswerRoutes(ctx, kit);
+  challengeListRoutes(ctx, kit);
+  challengeEntryRoutes(ctx, kit);
+  challengePageRoutes(ctx, kit);
+  challengeTestHooks(ctx, kit);
 };

@@ -11,7 +11,7 @@ import {
   messageView,
   type Viewer,
 } from '../playViews';
-import type { DevConversation } from '../playWorld';
+import type { DevConversation } from '../records';
 
 function ownConversation(viewer: Viewer, id: unknown): DevConversation {
   const conversation = byId(viewer.play.conversations, id, 'Conversation');

@@ -12,7 +12,7 @@ import {
   playerSummary,
   statusFor,
 } from '../playViews';
-import { ChallengeStatuses, ChallengeTypes, type DevChallenge, statusIn } from '../playWorld';
+import { ChallengeStatuses, ChallengeTypes, type DevChallenge, statusIn } from '../records';
 
 /** The bar championships the home feed carries at most. */
 const FEED_BAR_CHAMPIONSHIPS = 10;

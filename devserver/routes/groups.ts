@@ -1,5 +1,5 @@
 // Groups and fan clubs: creating, updating, listing, joining, leaving and managing members.
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
@@ -9,6 +9,7 @@ import {
   notify,
   pageOf,
   pageWhenAsked,
+  type PlayKit,
   playKit,
   requiredText,
   siteUrl,
@@ -23,7 +24,8 @@ import {
   playerSummary,
   type Viewer,
 } from '../playViews';
-import { type DevGroup, GroupRoles, GroupTypes, nextId } from '../playWorld';
+import { type DevGroup, GroupRoles, GroupTypes } from '../records';
+import { nextId } from '../playWorld';
 import { newToken } from '../store';
 
 function memberOf(viewer: Viewer, group: DevGroup) {
@@ -73,8 +75,8 @@ function notifyAdded(viewer: Viewer, group: DevGroup, userId: string) {
   notify(viewer, userId, 7, { groupId: group._id });
 }
 
-export const groupRoutes: RouteModule = (ctx) => {
-  const kit = playKit(ctx);
+/** New groups, the player's and the public ones, joining, leaving and favourites. */
+function groupMembershipRoutes(ctx: DevContext, kit: PlayKit): void {
   const { router } = ctx;
 
   router.post(
@@ -185,6 +187,11 @@ export const groupRoutes: RouteModule = (ctx) => {
       return { groupId: group._id, favorite };
     }),
   );
+}
+
+/** One group: adding and inviting players, its details and members, its admins. */
+function groupPageRoutes(ctx: DevContext, kit: PlayKit): void {
+  const { router } = ctx;
 
   router.post(
     '/group/add',
@@ -304,4 +311,10 @@ export const groupRoutes: RouteModule = (ctx) => {
       return { groupId: group._id, userId };
     }),
   );
+}
+
+export const groupRoutes: RouteModule = (ctx) => {
+  const kit = playKit(ctx);
+  groupMembershipRoutes(ctx, kit);
+  groupPageRoutes(ctx, kit);
 };

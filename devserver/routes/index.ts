@@ -15,6 +15,7 @@ import { matchRoutes } from './matches';
 import { mediaRoutes } from './media';
 import { notificationRoutes } from './notifications';
 import { playerRoutes } from './players';
+import { rankingRoutes } from './rankings';
 import { settingsRoutes } from './settings';
 import { siteRoutes } from './site';
 import { statusRoutes } from './status';
@@ -28,6 +29,7 @@ export const routeModules: RouteModule[] = [
   settingsRoutes,
   languageRoutes,
   challengeRoutes,
+  rankingRoutes,
   matchRoutes,
   groupRoutes,
   notificationRoutes,

@@ -1,19 +1,7 @@
 // languages: the languages the server offers and their mobile translations.
+import type { LanguagesData } from '../records';
 import type { RouteModule } from '../context';
 import { handle, num } from '../http';
-
-interface DevLanguage {
-  code: string;
-  name: string;
-  /** 1 active, 0 inactive. */
-  status: number;
-}
-
-interface LanguagesData {
-  languages: DevLanguage[];
-  /** Lower-case code → key → text, laid over the app's built-in texts. */
-  translations: Record<string, Record<string, string>>;
-}
 
 function seedLanguages(): LanguagesData {
   return {

@@ -5,14 +5,8 @@ import type { RouteModule } from '../context';
 import { fail, handle, str } from '../http';
 import { flag, pageOf, pageWhenAsked, playKit, queryList, wholeNumber } from '../playKit';
 import { byId, matchView, type Viewer, visibleChallenge } from '../playViews';
-import {
-  BEFORE_START,
-  type DevMatch,
-  FactStatuses,
-  FINAL,
-  sportNumber,
-  STARTED,
-} from '../playWorld';
+import { BEFORE_START, type DevMatch, FactStatuses, FINAL, STARTED } from '../records';
+import { sportNumber } from '../playWorld';
 
 /** The matches of a list request: search text, status, competitions, sports and popularity. */
 function filtered(viewer: Viewer, req: Request, from: DevMatch[]): DevMatch[] {

@@ -3,39 +3,27 @@
 // favourite championships and the account menu's counters.
 import type { Request } from 'express';
 
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { fail, handle, requestBody, str } from '../http';
 import {
   filePart,
   idList,
   pageOf,
+  type PlayKit,
   playKit,
   queryList,
   requiredText,
   siteUrl,
   storeUpload,
 } from '../playKit';
-import { type DevUser, newToken, publicUser, type World } from '../store';
-
-interface RivalEntry {
-  id: string;
-  accepted: number;
-}
-
-interface StakeEntry {
-  id: string;
-  description: string;
-  translate?: boolean;
-  translatedDescription?: string;
-}
-
-interface PlayersData {
-  /** Invitation token → the inviting player's id. */
-  inviteTokens: Record<string, string>;
-  /** Player id → favourite championship ids. */
-  favChampionships: Record<string, string[]>;
-  nextStake: number;
-}
+import {
+  type DevUser,
+  type World,
+  type RivalEntry,
+  type StakeEntry,
+  type PlayersData,
+} from '../records';
+import { newToken, publicUser } from '../store';
 
 const NAME = 'players';
 const MAX_STAKE_LENGTH = 200;
@@ -161,25 +149,18 @@ function seedSocial(world: World): void {
     chris.externalAuthData = { provider: 'facebook', facebook: { facebookId: 'fb-chris' } };
 }
 
-export const playerRoutes: RouteModule = (ctx) => {
-  const { router } = ctx;
-  // The records of play hold the extra players the lists are made of; they are seeded first.
-  const kit = playKit(ctx);
-  ctx.seed<PlayersData>(NAME, () => {
-    seedSocial(ctx.world());
-    return { inviteTokens: {}, favChampionships: {}, nextStake: 3 };
-  });
-  const data = () => ctx.data<PlayersData>(NAME);
-  const signedIn = (req: Request) => ctx.auth.requireUser(req);
-  const playerOf = (world: World, id: unknown): DevUser => {
-    const wanted = str(id);
-    if (!wanted) fail(400, 'userId is required');
-    const user = world.users.find((candidate) => candidate._id === wanted);
-    if (!user) fail(404, 'Player not found');
-    return user;
-  };
+function playerOf(world: World, id: unknown): DevUser {
+  const wanted = str(id);
+  if (!wanted) fail(400, 'userId is required');
+  const user = world.users.find((candidate) => candidate._id === wanted);
+  if (!user) fail(404, 'Player not found');
+  return user;
+}
 
-  // --- lists ---------------------------------------------------------------------------------
+/** The lists of players: everyone, rivals, Facebook friends, blocked ones, mutual rivals. */
+function playerListRoutes(ctx: DevContext): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.get(
     '/users/zolter/all',
@@ -251,8 +232,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       );
     }),
   );
+}
 
-  // --- rivals and blocks ---------------------------------------------------------------------
+/** Rivals and blocks, and the Facebook friends a player has. */
+function relationRoutes(ctx: DevContext, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/add-rival',
@@ -319,8 +304,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { facebookFriends: viewer.facebookFriends };
     }),
   );
+}
 
-  // --- stakes --------------------------------------------------------------------------------
+/** The player's own stakes. */
+function stakeRoutes(ctx: DevContext, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/add-stake',
@@ -370,8 +359,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { customStakes: viewer.customStakes };
     }),
   );
+}
 
-  // --- the player's own extras ---------------------------------------------------------------
+/** The player's own extras: profile picture, invitations, counts, favourite championships. */
+function ownExtrasRoutes(ctx: DevContext, kit: PlayKit, data: () => PlayersData): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   router.post(
     '/users/profile-picture',
@@ -433,8 +426,12 @@ export const playerRoutes: RouteModule = (ctx) => {
       return { championshipIds: data().favChampionships[viewer._id] };
     }),
   );
+}
 
-  // --- another player ------------------------------------------------------------------------
+/** Another player, by id. */
+function otherPlayerRoutes(ctx: DevContext): void {
+  const { router } = ctx;
+  const signedIn = (req: Request) => ctx.auth.requireUser(req);
 
   // Registered after every users/<word> path; an id that names no player falls through to the
   // next route (or the 404 answer).
@@ -453,4 +450,19 @@ export const playerRoutes: RouteModule = (ctx) => {
     // The profile counts the player's Facebook friends and rivals.
     res.json({ ...playerView(user), facebookFriends: friendsOf(user), rivals: rivalsOf(user) });
   });
+}
+
+export const playerRoutes: RouteModule = (ctx) => {
+  // The records of play hold the extra players the lists are made of; they are seeded first.
+  const kit = playKit(ctx);
+  ctx.seed<PlayersData>(NAME, () => {
+    seedSocial(ctx.world());
+    return { inviteTokens: {}, favChampionships: {}, nextStake: 3 };
+  });
+  const data = () => ctx.data<PlayersData>(NAME);
+  playerListRoutes(ctx);
+  relationRoutes(ctx, data);
+  stakeRoutes(ctx, data);
+  ownExtrasRoutes(ctx, kit, data);
+  otherPlayerRoutes(ctx);
 };

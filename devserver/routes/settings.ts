@@ -1,14 +1,8 @@
 // settings, check-license-type and check-version: what the app reads before anyone signs in.
+import type { DevSetting } from '../records';
 import { text, accountStore } from '../accounts';
 import type { RouteModule } from '../context';
 import { fail, handle, num, requestBody } from '../http';
-
-interface DevSetting {
-  name: string;
-  /** 0 global, 1 mobile, 2 back end. */
-  scope: number;
-  value: Record<string, unknown>;
-}
 
 const FEED_SECTIONS = [
   'createChallenge',

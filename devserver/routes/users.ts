@@ -13,9 +13,10 @@ import {
   accountStore,
   userAnswer,
 } from '../accounts';
-import type { RouteModule } from '../context';
+import type { DevContext, RouteModule } from '../context';
 import { checkFirst, fail, handle, requestBody } from '../http';
-import { type DevUser, newId } from '../store';
+import { type DevUser, type AccountsData } from '../records';
+import { newId } from '../store';
 import { filePart } from '../uploads';
 
 type FieldKind = 'text' | 'flag' | 'coordinates' | 'number';
@@ -93,9 +94,9 @@ function ofKind(kind: FieldKind, value: unknown): boolean {
   }
 }
 
-export const userRoutes: RouteModule = (ctx) => {
-  const { router, hooks } = ctx;
-  const accounts = accountStore(ctx);
+/** The signed-in player's own record and profile picture. */
+function ownProfileRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.get(
     '/users',
@@ -181,6 +182,11 @@ export const userRoutes: RouteModule = (ctx) => {
     }
     res.type(picture.mimetype).send(picture.data);
   });
+}
+
+/** Changing a password, and setting a new one with a reset token. */
+function passwordRoutes(ctx: DevContext, accounts: () => AccountsData): void {
+  const { router } = ctx;
 
   router.post(
     '/users/change-password',
@@ -226,6 +232,11 @@ export const userRoutes: RouteModule = (ctx) => {
       return { message: 'Password changed' };
     }),
   );
+}
+
+/** Test hooks of the players' records. */
+function userTestHooks(ctx: DevContext): void {
+  const { hooks } = ctx;
 
   // Test hooks.
   hooks.post(
@@ -242,4 +253,11 @@ export const userRoutes: RouteModule = (ctx) => {
       return userAnswer(user);
     }),
   );
+}
+
+export const userRoutes: RouteModule = (ctx) => {
+  const accounts = accountStore(ctx);
+  ownProfileRoutes(ctx, accounts);
+  passwordRoutes(ctx, accounts);
+  userTestHooks(ctx);
 };

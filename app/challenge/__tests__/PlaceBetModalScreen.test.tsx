@@ -22,6 +22,7 @@ import {
   requestsTo,
 } from '../../../jest/groupSheets';
 import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
+import { queriesAtRest } from '../../../jest/waits';
 import { PlaceBetModalScreen } from '../PlaceBetModalScreen';
 
 let play: PlayHarness;
@@ -109,11 +110,10 @@ function pickScorer(playerId: string): void {
   fireEvent(screen.getByTestId('goal-scorer-picker'), 'change', { target: { value: playerId } });
 }
 
+/** Presses the submit button and waits for the answers of what it sends. */
 async function predict(): Promise<void> {
-  await act(async () => {
-    press('bottom-action-button');
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  });
+  press('bottom-action-button');
+  await queriesAtRest();
 }
 
 const bodiesOf = (method: string, path: string) =>

@@ -32,8 +32,7 @@ function StandIn() {
 
 const Stack = createNativeStackNavigator();
 
-/** Draws the rankings; unless told otherwise, until the first page's answer is in. */
-async function openRankings(untilAnswered = true): Promise<void> {
+function drawRankings(): void {
   render(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -44,23 +43,48 @@ async function openRankings(untilAnswered = true): Promise<void> {
       <OverlayHost />
     </NavigationContainer>,
   );
-  if (untilAnswered) await queriesAtRest();
+}
+
+/** The screen, once its first page is in. */
+async function openRankings(): Promise<void> {
+  drawRankings();
+  await queriesAtRest();
+}
+
+/** Reaches the list's end and waits for the answers of what that asked. */
+async function pageOn(): Promise<void> {
+  reachEnd('official-rankings-list');
+  await queriesAtRest();
 }
 
 function rankingPages(): Record<string, string>[] {
   return queries(play(), RANKINGS);
 }
 
+/** Until the server has been asked for `count` pages in all and their answers are in. */
+async function untilPages(count: number): Promise<void> {
+  await waitFor(() => expect(rankingPages()).toHaveLength(count));
+  await queriesAtRest();
+}
+
 function shownRows(): RankingEntry[] {
   return screen.getByTestId('official-rankings-list').props.data as RankingEntry[];
 }
 
-async function chooseFromSheet(filterTestID: string, label: RegExp | string): Promise<void> {
+/**
+ * Chooses an entry of a filter's sheet; the choice takes effect once the sheet has hidden, and
+ * `pages` is how many pages the server has been asked for in all once its answer is in.
+ */
+async function chooseFromSheet(
+  filterTestID: string,
+  label: RegExp | string,
+  pages: number,
+): Promise<void> {
   fireEvent.press(screen.getByTestId(filterTestID));
-  const rows = within(await screen.findByTestId('action-sheet')).getAllByText(label);
-  fireEvent.press(rows[rows.length - 1]!);
+  const sheet = await screen.findByTestId('action-sheet');
+  fireEvent.press(within(sheet).getByText(label));
   await sheetHidden();
-  await queriesAtRest();
+  await untilPages(pages);
 }
 
 describe('ZoltOfficialRankingsScreen', () => {
@@ -71,8 +95,7 @@ describe('ZoltOfficialRankingsScreen', () => {
     expect(first).toHaveLength(10);
     const last = first[9];
 
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await pageOn();
     expect(rankingPages()[1]).toEqual({
       offset: '10',
       limit: '10',
@@ -82,16 +105,14 @@ describe('ZoltOfficialRankingsScreen', () => {
     // A page shorter than ten ends the list.
     expect(shownRows().length).toBeGreaterThan(10);
     expect(shownRows().length).toBeLessThan(20);
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await pageOn();
     expect(rankingPages()).toHaveLength(2);
     expect(screen.queryByTestId('official-rankings-empty')).toBeNull();
   });
 
   it('a new year empties the list and starts it again without a cursor; the chosen entry only closes', async () => {
     await openRankings();
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await pageOn();
     // The button shows the chosen year as written; the sheet lists the years in capitals.
     expect(screen.getByTestId('official-rankings-year-filter')).toHaveTextContent('All time');
     fireEvent.press(screen.getByTestId('official-rankings-year-filter'));
@@ -99,51 +120,47 @@ describe('ZoltOfficialRankingsScreen', () => {
     fireEvent.press(screen.getByText('ALL TIME'));
     await sheetHidden();
 
-    await chooseFromSheet('official-rankings-year-filter', YEAR);
+    await chooseFromSheet('official-rankings-year-filter', YEAR, 3);
     expect(rankingPages()[2]).toEqual({ offset: '0', limit: '10', year: YEAR });
     expect(screen.getByTestId('official-rankings-year-filter')).toHaveTextContent(YEAR);
 
-    await chooseFromSheet('official-rankings-year-filter', YEAR);
-    expect(rankingPages()).toHaveLength(3);
+    await chooseFromSheet('official-rankings-year-filter', YEAR, 3);
 
-    // Back to every year: no year is sent.
-    await chooseFromSheet('official-rankings-year-filter', /^all time$/i);
+    // Back to every year: no year is sent, and the year chosen again asked nothing.
+    await chooseFromSheet('official-rankings-year-filter', /^all time$/i, 4);
     expect(rankingPages()[3]).toEqual({ offset: '0', limit: '10' });
   });
 
   it('a country filter sends its value; a country without ranked players shows the empty text', async () => {
     await openRankings();
-    await chooseFromSheet('official-rankings-country-filter', /^malta$/i);
+    await chooseFromSheet('official-rankings-country-filter', /^malta$/i, 2);
     expect(rankingPages()[1]).toEqual({ offset: '0', limit: '10', country: 'mt' });
     expect(shownRows().map((row) => row.user?._id)).toEqual(['u-mt']);
 
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, status: 200, answer: [] });
-    await chooseFromSheet('official-rankings-country-filter', /^worldwide$/i);
+    await chooseFromSheet('official-rankings-country-filter', /^worldwide$/i, 3);
     expect(shownRows()).toEqual([]);
     expect(screen.getByText('There are no Zolters ranked for the selected filters')).toBeTruthy();
   });
 
   it('a spinner shows while the first page comes; a failed page ends it and stops the paging', async () => {
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, delayMs: 800 });
-    await openRankings(false);
+    drawRankings();
     expect(screen.getByTestId('official-rankings-spinner')).toBeTruthy();
     expect(screen.getByTestId('official-rankings-year-filter')).toBeDisabled();
     await waitFor(() => expect(screen.queryByTestId('official-rankings-spinner')).toBeNull());
 
     await planNextAnswer(play(), { method: 'GET', path: RANKINGS, status: 500 });
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await pageOn();
     expect(rankingPages()).toHaveLength(2);
     expect(shownRows()).toHaveLength(10);
     expect(screen.getByTestId('official-rankings-year-filter')).not.toBeDisabled();
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await pageOn();
     expect(rankingPages()).toHaveLength(2);
 
     // A filter starts a list of its own, which pages again.
-    await chooseFromSheet('official-rankings-year-filter', YEAR);
-    reachEnd('official-rankings-list');
-    await queriesAtRest();
+    await chooseFromSheet('official-rankings-year-filter', YEAR, 3);
+    await pageOn();
     expect(rankingPages()).toHaveLength(4);
   });
 

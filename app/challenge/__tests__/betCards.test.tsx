@@ -252,7 +252,7 @@ describe('the bet card on a match', () => {
     expect(screen.getAllByTestId('bet-win')).toHaveLength(1);
     expect(screen.getAllByTestId('bet-lost')).toHaveLength(3);
     const [first] = screen.getAllByTestId('bet-row-points');
-    expect(StyleSheet.flatten(first!.props.style).opacity).toBe(0.3);
+    expect(StyleSheet.flatten(first!.props.style).opacity).toBe(0.6);
     expect(StyleSheet.flatten(screen.getAllByTestId('bet-value')[0]!.props.style).opacity).toBe(
       0.8,
     );
@@ -420,9 +420,9 @@ describe('the bet card on a long-term prediction', () => {
 
   test.each<[string, CardCase, string, number, string | null]>([
     ['a scored pick', { event: finished, bet: pick() }, '5 pt', 1, '5.00 PT'],
-    ['a lost pick', { event: finished, bet: pick({ points: 0 }) }, '2.50 pt', 0.3, '0 PT'],
-    ['an open pick: what it is worth', { event: {}, bet: pick() }, '2.50 pt', 0.3, null],
-    ['no worth given', { event: {}, bet: pick({ bettingPoints: undefined }) }, '0 pt', 0.3, null],
+    ['a lost pick', { event: finished, bet: pick({ points: 0 }) }, '2.50 pt', 0.6, '0 PT'],
+    ['an open pick: what it is worth', { event: {}, bet: pick() }, '2.50 pt', 0.6, null],
+    ['no worth given', { event: {}, bet: pick({ bettingPoints: undefined }) }, '0 pt', 0.6, null],
   ])('%s', (_name, item, points, opacity, pill) => {
     drawBet({ eventType: EventType.FACT, ...item });
     expect(textOf('bet-fact-name')).toBe('Northbridge');

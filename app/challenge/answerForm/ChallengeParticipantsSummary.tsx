@@ -70,6 +70,7 @@ export function ChallengeParticipantsSummary({
           {places.ownMark ? <AcceptedMark /> : null}
           {places.avatars.map((player, index) => (
             <Image
+              accessibilityLabel=""
               key={`${player._id}-${index}`}
               source={getProfilePictureCurrentUser(player)}
               contentFit="cover"

@@ -151,6 +151,7 @@ function SelectMatchesScreenBody() {
         style={styles.title}
         allowFontScaling={false}
         accessibilityRole="header"
+        aria-level={2}
         testID="events-step-title"
       >
         {title}
@@ -201,6 +202,7 @@ function SelectMatchesScreenBody() {
           <Text
             style={styles.sectionTitle}
             accessibilityRole="header"
+            aria-level={3}
             allowFontScaling={false}
             testID={`events-section-${section.key}`}
           >

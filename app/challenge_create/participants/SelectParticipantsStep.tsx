@@ -131,6 +131,7 @@ export function SelectParticipantsStep(): React.JSX.Element {
         numberOfLines={1}
         adjustsFontSizeToFit
         accessibilityRole="header"
+        aria-level={2}
         testID="participants-title"
       >
         {t('select_participants').toUpperCase() + participantsCount(selectedUsers, selectedGroup)}

@@ -45,6 +45,7 @@ export function SectionTitle({ title, count, onViewAllPressed }: SectionTitlePro
         numberOfLines={1}
         allowFontScaling={false}
         accessibilityRole="header"
+        aria-level={2}
       >
         {sectionTitleText(title)}
       </Text>

@@ -4,7 +4,6 @@
 import React, { useMemo, useRef, useState } from 'react';
 import {
   FlatList,
-  Modal,
   Pressable,
   type StyleProp,
   StyleSheet,
@@ -14,6 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { AppModal } from '../../platform/modal';
 import { type Country, usePhoneNumbers } from '../utils/phoneNumbers';
 import { colors } from '../theme/colors';
 import { t } from '../i18n/translator';
@@ -100,7 +100,7 @@ export function CountryPicker({
           </Text>
         )}
       </Pressable>
-      <Modal visible={open} animationType="slide" onRequestClose={close} transparent={false}>
+      <AppModal visible={open} animationType="slide" onRequestClose={close}>
         <View style={styles.sheet} testID={`${testID}-modal`}>
           <View style={styles.header}>
             <Pressable
@@ -168,7 +168,7 @@ export function CountryPicker({
             </View>
           </View>
         </View>
-      </Modal>
+      </AppModal>
     </>
   );
 }

@@ -27,6 +27,8 @@ export interface FloatingLabelInputProps {
   onEndEditing?: () => void;
   onSubmitEditing?: () => void;
   editable?: boolean;
+  /** False: the field is no Tab stop (it is drawn inside a control that stands for it). */
+  focusable?: boolean;
   secureTextEntry?: boolean;
   /** The most characters the field takes; typing stops there. */
   maxLength?: number;
@@ -60,6 +62,7 @@ export function FloatingLabelInput({
   onEndEditing,
   onSubmitEditing,
   editable = true,
+  focusable,
   secureTextEntry,
   maxLength,
   keyboardType,
@@ -120,6 +123,7 @@ export function FloatingLabelInput({
           onBlur={handleBlur}
           onSubmitEditing={onSubmitEditing}
           editable={editable}
+          focusable={focusable}
           secureTextEntry={secureTextEntry}
           maxLength={maxLength}
           keyboardType={keyboardType}

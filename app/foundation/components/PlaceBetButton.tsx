@@ -14,6 +14,8 @@ import { fonts } from '../theme/fonts';
 
 export interface PlaceBetButtonProps {
   title: string;
+  /** What the button acts on (a match, a question); its name goes on with it. */
+  subject?: string;
   onPress?: () => void;
   buttonBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -23,6 +25,7 @@ export const PLACE_BET_DARK = '#120C44';
 
 export function PlaceBetButton({
   title,
+  subject,
   onPress,
   buttonBackgroundColor,
   style,
@@ -35,6 +38,7 @@ export function PlaceBetButton({
         onPress={onPress}
         style={[styles.button, { backgroundColor: fill }]}
         accessibilityRole="button"
+        accessibilityLabel={subject ? `${title}, ${subject}` : undefined}
         testID="place-bet-button"
       >
         <Text style={[styles.label, { color: labelColor }]} allowFontScaling={false}>

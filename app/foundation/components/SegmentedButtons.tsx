@@ -114,48 +114,52 @@ export function SegmentedButtons<Id extends string | number>({
       contentContainerStyle={styles.row}
       testID={testID}
     >
-      {buttons.map((button) => {
-        const selected = button.id === selectedId;
-        return (
-          <Pressable
-            key={String(button.id)}
-            onPress={() => {
-              button.onPress?.();
-              onSelect?.(button.id);
-            }}
-            disabled={disabled}
-            onLayout={(event) => {
-              const { x, width } = event.nativeEvent.layout;
-              laidOut(String(button.id), { x, width });
-            }}
-            {...controlState(buttonRole, { selected, disabled })}
-            style={[
-              styles.button,
-              { backgroundColor: selected ? SELECTED_SEGMENT_COLOR : SEGMENT_COLOR },
-            ]}
-            testID={`${buttonTestID}-${button.id}`}
-          >
-            {button.icon ? (
-              <View style={styles.icon}>{button.icon}</View>
-            ) : button.image ? (
-              <Image source={button.image} resizeMode="contain" style={styles.icon} />
-            ) : null}
-            <Text
-              style={styles.label}
-              allowFontScaling={false}
-              numberOfLines={1}
-              adjustsFontSizeToFit
+      {/* Tabs stand in their tablist; plain buttons need no group of their own. */}
+      <View style={styles.group} role={buttonRole === 'tab' ? 'tablist' : undefined}>
+        {buttons.map((button) => {
+          const selected = button.id === selectedId;
+          return (
+            <Pressable
+              key={String(button.id)}
+              onPress={() => {
+                button.onPress?.();
+                onSelect?.(button.id);
+              }}
+              disabled={disabled}
+              onLayout={(event) => {
+                const { x, width } = event.nativeEvent.layout;
+                laidOut(String(button.id), { x, width });
+              }}
+              {...controlState(buttonRole, { selected, disabled })}
+              style={[
+                styles.button,
+                { backgroundColor: selected ? SELECTED_SEGMENT_COLOR : SEGMENT_COLOR },
+              ]}
+              testID={`${buttonTestID}-${button.id}`}
             >
-              {button.text}
-            </Text>
-          </Pressable>
-        );
-      })}
+              {button.icon ? (
+                <View style={styles.icon}>{button.icon}</View>
+              ) : button.image ? (
+                <Image source={button.image} resizeMode="contain" style={styles.icon} />
+              ) : null}
+              <Text
+                style={styles.label}
+                allowFontScaling={false}
+                numberOfLines={1}
+                adjustsFontSizeToFit
+              >
+                {button.text}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
+  group: { flexDirection: 'row', flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   container: { flexGrow: 0, alignSelf: 'stretch' },
   row: {
     flexGrow: 1,

@@ -9,8 +9,9 @@ import React, {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { Animated, Easing, Modal, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { AppModal } from '../../platform/modal';
 import { colors } from '../theme/colors';
 
 const APP_LOADER: number = require('../../assets/images/app_loader.png');
@@ -86,10 +87,11 @@ function LoaderSpinner({ visible }: { visible: boolean }) {
 
   const rotate = rotation.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
-    <Modal
+    <AppModal
       transparent
       animationType="fade"
       visible={visible}
+      kind="layer"
       // The back button must not take the spinner away: only its holder does.
       onRequestClose={() => undefined}
     >
@@ -100,7 +102,7 @@ function LoaderSpinner({ visible }: { visible: boolean }) {
           style={[styles.picture, { transform: [{ rotate }] }]}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -4,7 +4,7 @@
 // the failures of its pages, the mute change told back by a chat, and the header's sheet.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevConversation, PlayWorld } from '../../../devserver/playWorld';
+import type { DevConversation, PlayWorld } from '../../../devserver/records';
 import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';

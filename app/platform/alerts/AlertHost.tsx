@@ -1,8 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppModal } from '../modal';
 
 import { drawsAlertsInApp, resolveAlert, subscribeAlerts } from '.';
 import type { AlertRequest } from './types';
+
+const messageId = 'alert-message-text';
 
 /** Draws the app's open dialogs where the platform has no alert of its own. */
 export function AlertHost(): React.JSX.Element | null {
@@ -12,29 +16,45 @@ export function AlertHost(): React.JSX.Element | null {
   const current = queue[0];
   if (!drawsAlertsInApp || !current) return null;
   const cancelable = current.options.cancelable !== false;
+  // Escape (and the back key) dismisses a dialog that may be dismissed; one that may not is
+  // answered by its cancel button, or by its only button, and otherwise stays.
+  const cancelIndex = current.buttons.findIndex((button) => button.style === 'cancel');
+  const escapeIndex = cancelIndex >= 0 ? cancelIndex : current.buttons.length === 1 ? 0 : -1;
+  const onEscape = cancelable
+    ? () => resolveAlert(current.id)
+    : escapeIndex >= 0
+      ? () => resolveAlert(current.id, escapeIndex)
+      : () => undefined;
 
   // A modal of its own, opened anew for each dialog, so that it lies above any other modal (the
   // loader's spinner among them) that is showing when the dialog opens.
   return (
-    <Modal
+    <AppModal
       key={current.id}
       transparent
       visible
-      animationType="none"
-      onRequestClose={cancelable ? () => resolveAlert(current.id) : () => undefined}
+      kind="alertdialog"
+      accessibilityLabel={current.title}
+      describedBy={current.message ? messageId : undefined}
+      onRequestClose={onEscape}
     >
       <View style={styles.backdrop} testID="alert-backdrop">
+        {/* A tap beside the dialog closes it; readers and the keyboard use its buttons or Escape. */}
         <Pressable
           style={StyleSheet.absoluteFill}
           onPress={cancelable ? () => resolveAlert(current.id) : undefined}
-          accessibilityLabel="alert-backdrop-press"
+          accessible={false}
+          importantForAccessibility="no"
+          focusable={false}
+          tabIndex={-1}
+          testID="alert-backdrop-press"
         />
-        <View style={styles.dialog} accessibilityRole="alert" testID="alert-dialog">
+        <View style={styles.dialog} testID="alert-dialog">
           <Text style={styles.title} testID="alert-title">
             {current.title}
           </Text>
           {current.message ? (
-            <Text style={styles.message} testID="alert-message">
+            <Text style={styles.message} testID="alert-message" nativeID={messageId}>
               {current.message}
             </Text>
           ) : null}
@@ -55,7 +75,7 @@ export function AlertHost(): React.JSX.Element | null {
           </View>
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

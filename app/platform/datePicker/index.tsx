@@ -1,23 +1,26 @@
 // Web and test picker: a dialog holding the browser's own date field.
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../foundation/i18n/translator';
+import { AppModal } from '../modal';
 import { formatIsoDay, notAfter, parseIsoDay } from './calendarDay';
 import type { DatePickerLayer, DatePickerProps } from './types';
 
 interface FieldProps {
   initial: string;
+  label: string;
   max?: string;
   onPick(text: string): void;
   testID: string;
 }
 
-function DateField({ initial, max, onPick, testID }: FieldProps): React.JSX.Element {
+function DateField({ initial, label, max, onPick, testID }: FieldProps): React.JSX.Element {
   // The browser reads data-testid; the test renderer finds elements by testID.
   const idProps = Platform.OS === 'web' ? { 'data-testid': testID } : { testID };
   return React.createElement('input', {
     type: 'date',
+    'aria-label': label,
     defaultValue: initial,
     max,
     ...idProps,
@@ -57,6 +60,7 @@ function PickerDialog({
         {title ? <Text style={styles.title}>{title}</Text> : null}
         <DateField
           initial={initial}
+          label={title ?? t('ok')}
           max={maximumDay ? formatIsoDay(maximumDay) : undefined}
           onPick={setText}
           testID={`${testID}-input`}
@@ -87,9 +91,15 @@ function PickerDialog({
 function DatePicker({ visible, ...rest }: DatePickerProps): React.JSX.Element | null {
   if (!visible) return null;
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={rest.onCancel}>
+    <AppModal
+      transparent
+      animationType="fade"
+      visible
+      onRequestClose={rest.onCancel}
+      accessibilityLabel={rest.title}
+    >
       <PickerDialog {...rest} />
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -21,7 +21,12 @@ import { openChallenge } from '../challenge/challengePage';
 import { useSheets } from '../sheets/sheets';
 import { checkPlayerNearBar } from './barProximity';
 import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
-import { cardName, opensChallengePage, showsOptionsButton } from './challengeCardTexts';
+import {
+  cardName,
+  challengeNameLine,
+  opensChallengePage,
+  showsOptionsButton,
+} from './challengeCardTexts';
 import { ChallengeCardBackground } from './ChallengeCardBackground';
 import { ChallengeDetailsRow } from './ChallengeDetailsRow';
 import { ChallengeOptionsButton } from './ChallengeOptionsButton';
@@ -217,7 +222,7 @@ export function ChallengeCard({
           <Stake challenge={item} />
         </TouchableOpacity>
         {!inBarPlace && showsOptionsButton(item, inZolterProfile) ? (
-          <ChallengeOptionsButton onPress={showItemOptions} />
+          <ChallengeOptionsButton onPress={showItemOptions} subject={challengeNameLine(item)} />
         ) : null}
         {showsInvitation ? (
           <InviteResponseButtonRow

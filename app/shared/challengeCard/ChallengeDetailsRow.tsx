@@ -232,7 +232,8 @@ const styles = StyleSheet.create({
   },
   competitions: {
     marginTop: 2,
-    color: colors.mediumTransparentWhite,
+    // Paler than the lines above it, and still readable on the lightest card.
+    color: 'rgba(255,255,255,0.8)',
     fontFamily: fonts.WorkSansRegular,
     fontSize: 12,
   },

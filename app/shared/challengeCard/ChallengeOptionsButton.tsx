@@ -4,17 +4,22 @@ import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { MoreIcon } from '../../foundation/components/KitIcons';
-import { t } from '../../foundation/i18n/translator';
+import { moreOptionsLabel } from '../../foundation/components/moreOptions';
 
 export interface ChallengeOptionsButtonProps {
   onPress(): void;
+  /** The challenge's name, which the button's name ends with. */
+  subject: string;
 }
 
-function ChallengeOptionsButtonView({ onPress }: ChallengeOptionsButtonProps): React.JSX.Element {
+function ChallengeOptionsButtonView({
+  onPress,
+  subject,
+}: ChallengeOptionsButtonProps): React.JSX.Element {
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={t('challenge_actions_modal_title')}
+      accessibilityLabel={moreOptionsLabel(subject)}
       hitSlop={10}
       onPress={onPress}
       style={styles.button}

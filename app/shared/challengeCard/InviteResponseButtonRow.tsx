@@ -62,6 +62,6 @@ const styles = StyleSheet.create({
   },
   accept: { backgroundColor: '#120C44' },
   text: { color: colors.white, fontFamily: fonts.WorkSansSemiBold, fontSize: 14 },
-  // The Part's grey at full strength: dimmed, it read below 4.5:1 on the card.
-  declineText: { color: colors.lightGray },
+  // Quieter than ACCEPT, and readable on every card's colour.
+  declineText: { color: '#E4E7EB' },
 });

@@ -9,6 +9,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { controlState } from '../../foundation/components/controlState';
 import { MoreIcon, StarIcon } from '../../foundation/components/KitIcons';
+import { moreOptionsLabel } from '../../foundation/components/moreOptions';
 import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -178,7 +179,7 @@ export function GroupCard({
               : styles.optionsUnplaced,
           ]}
           accessibilityRole="button"
-          accessibilityLabel={t('group_actions_modal_title')}
+          accessibilityLabel={moreOptionsLabel(group.name)}
           testID={`group-card-options-${group._id}`}
         >
           <MoreIcon size={24} />

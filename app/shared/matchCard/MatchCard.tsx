@@ -15,6 +15,7 @@ import {
 } from 'react-native';
 
 import { MoreIcon } from '../../foundation/components/KitIcons';
+import { moreOptionsLabel } from '../../foundation/components/moreOptions';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
 import { PredictionInfoText } from '../../foundation/components/PredictionInfoText';
 import { EventType } from '../../foundation/constants/challenges';
@@ -151,7 +152,7 @@ function MatchCardContent({
             onPress={openOptions}
             style={styles.moreButton}
             accessibilityRole="button"
-            accessibilityLabel={t('match_actions_modal_title')}
+            accessibilityLabel={moreOptionsLabel(`${names.home} - ${names.away}`)}
             hitSlop={8}
             testID="match-more-button"
           >
@@ -217,6 +218,7 @@ function MatchCardContent({
         <View style={styles.predictArea}>
           <PlaceBetButton
             title={(area.change ? t('change_prediction') : t('predict')).toUpperCase()}
+            subject={`${names.home} - ${names.away}`}
             buttonBackgroundColor={area.change ? CHANGE_YELLOW : PREDICT_LIME}
             onPress={() => onPlaceBet?.(challenge, match, EventType.MATCH)}
           />

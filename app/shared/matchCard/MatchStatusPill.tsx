@@ -65,7 +65,8 @@ const styles = StyleSheet.create({
     flexShrink: 0,
   },
   dark: { backgroundColor: '#353060', borderWidth: 1, borderColor: '#120C44' },
-  running: { backgroundColor: '#FF2E12' },
+  // The live red, deep enough for white text to read on it.
+  running: { backgroundColor: '#D42A0F' },
   dot: { width: 6, height: 6, borderRadius: 3, marginRight: 6, backgroundColor: '#C3F437' },
   text: { fontFamily: fonts.WorkSansSemiBold, fontSize: 12, color: '#ffffff' },
 });

@@ -14,7 +14,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { AuthLoadingScreen } from '../AuthLoadingScreen';
 import { MainTabBar } from './MainTabBar';
-import { APP_NAME } from '../../foundation/constants/ui';
+import { ScreenLayout } from './ScreenLayout';
 import {
   getTopLevelNavigator,
   setTopLevelNavigator,
@@ -54,6 +54,11 @@ const Tabs = createBottomTabNavigator<TabParamList>();
 
 type AnyScreen = React.ComponentType<object>;
 
+/** Each screen in the page's main region (the tabs' screens and the stacks' own). */
+const screenLayout = ({ children }: { children: React.ReactElement }) => (
+  <ScreenLayout>{children}</ScreenLayout>
+);
+
 /** A one-route stack for each tab, in bar order. */
 const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
   const Stack = createNativeStackNavigator<Record<TabRouteName, undefined>>();
@@ -64,7 +69,7 @@ const tabStacks = TAB_ROUTES.map(({ tab, route }) => {
     return (
       <View style={[styles.tabScreen, focused ? null : styles.hiddenTab]} aria-hidden={!focused}>
         <ScreenErrorBoundary name={tab}>
-          <Stack.Navigator screenOptions={stackOptions}>
+          <Stack.Navigator screenOptions={stackOptions} screenLayout={screenLayout}>
             <Stack.Screen name={route} component={tabScreens[route] as AnyScreen} />
           </Stack.Navigator>
         </ScreenErrorBoundary>
@@ -86,7 +91,13 @@ export function TabNavigator(): React.JSX.Element {
   return (
     <Tabs.Navigator
       initialRouteName="FeedStack"
-      screenOptions={{ headerShown: false, animation: Platform.OS === 'ios' ? 'fade' : 'none' }}
+      screenOptions={{
+        headerShown: false,
+        animation: Platform.OS === 'ios' ? 'fade' : 'none',
+        // On the web the bar comes first in the page, so that Tab reaches it before the
+        // screen's content; it is drawn at the bottom either way.
+        tabBarPosition: WEB ? 'top' : 'bottom',
+      }}
       tabBar={(props) => (
         <View style={styles.tabBar}>
           <MainTabBar state={props.state} navigation={props.navigation} />
@@ -102,7 +113,13 @@ export function TabNavigator(): React.JSX.Element {
 
 function PrivateStackNavigator() {
   return (
-    <Private.Navigator initialRouteName="TabNavigator" screenOptions={stackOptions}>
+    <Private.Navigator
+      initialRouteName="TabNavigator"
+      screenOptions={stackOptions}
+      screenLayout={({ route, children }) =>
+        route.name === 'TabNavigator' ? children : <ScreenLayout>{children}</ScreenLayout>
+      }
+    >
       {PRIVATE_ROUTES.map((name) => (
         <Private.Screen
           key={name}
@@ -119,6 +136,7 @@ function PublicStackNavigator() {
     <PublicStack.Navigator
       initialRouteName="OnboardingCarousel"
       screenOptions={{ ...stackOptions, gestureEnabled: false }}
+      screenLayout={screenLayout}
     >
       {PUBLIC_ROUTES.map((name) => (
         <PublicStack.Screen key={name} name={name} component={publicScreens[name] as AnyScreen} />
@@ -145,7 +163,8 @@ export function AppNavigator(): React.JSX.Element {
       ref={containerRef}
       theme={theme}
       linking={WEB ? webLinking : undefined}
-      documentTitle={{ formatter: (options) => options?.title ?? APP_NAME }}
+      // The page's title follows the screen's heading (ScreenLayout).
+      documentTitle={{ enabled: false }}
       onStateChange={WEB ? () => openTheOpeningPath(getTopLevelNavigator()) : undefined}
     >
       <Switch.Navigator initialRouteName="AuthLoading">
@@ -160,7 +179,7 @@ export function AppNavigator(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  tabBar: { position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 },
   tabScreen: { flex: 1 },
   // Web only: the native screens are detached by the navigator itself.
   hiddenTab: Platform.OS === 'web' ? ({ visibility: 'hidden' } as object) : {},

@@ -3,6 +3,7 @@ import React, { useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/i18n';
 import { useAppSelector } from '../../foundation/store';
 import { TAB_ROUTES } from '../../foundation/navigation/routes';
@@ -47,7 +48,7 @@ export function MainTabBar({ state, navigation }: Props): React.JSX.Element {
   const unread = useAppSelector((root) => root.conversations.unreadConversations);
 
   return (
-    <SafeAreaView edges={['bottom']} style={styles.bar} testID="main-tab-bar">
+    <SafeAreaView edges={['bottom']} style={styles.bar} role="navigation" testID="main-tab-bar">
       <View style={styles.row} accessibilityRole="tablist">
         {TAB_ROUTES.map((tab, index) => {
           const active = state.index === index;
@@ -55,8 +56,7 @@ export function MainTabBar({ state, navigation }: Props): React.JSX.Element {
           return (
             <Pressable
               key={tab.tab}
-              accessibilityRole="tab"
-              aria-selected={active}
+              {...controlState('tab', { selected: active })}
               testID={`tab-${tab.route}`}
               style={styles.button}
               onPress={() => navigation.navigate(tab.tab, { screen: tab.route })}

@@ -6,7 +6,7 @@
 import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { DevGroup } from '../../../devserver/playWorld';
+import type { DevGroup } from '../../../devserver/records';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';

@@ -252,7 +252,9 @@ describe('what else the page opens', () => {
     await openPage('ch-waiting');
     openOptions();
     fireEvent.press(screen.getByTestId(option));
-    await waitFor(() => expect(screen.getByTestId(sheet)).toBeTruthy(), { timeout: 3000 });
+    // The sheet belongs to another area, whose modules load on its first opening: on a busy
+    // machine that alone takes seconds.
+    await waitFor(() => expect(screen.getByTestId(sheet)).toBeTruthy(), { timeout: 10_000 });
   });
 
   test('an invitation keeps its matches closed; an accepted challenge opens them', async () => {

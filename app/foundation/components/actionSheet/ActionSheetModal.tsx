@@ -5,7 +5,6 @@ import React, { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
-  Modal,
   PanResponder,
   Platform,
   Pressable,
@@ -15,6 +14,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { AppModal } from '../../../platform/modal';
 import { statusBar } from '../../../platform/statusBar';
 import { colors } from '../../theme/colors';
 
@@ -30,20 +30,15 @@ const HANDLE_COLOR = 'rgba(255, 255, 255, 0.15)';
 export const APP_STATUS_BAR_COLOR = 'rgba(54, 9, 148, 1)';
 const useNativeDriver = Platform.OS !== 'web';
 
-interface Focusable {
-  focus(): void;
-}
-
-/** On the web, the control that holds the focus now: the sheet's opener, given it back after. */
-function focusedControl(): Focusable | null {
-  if (Platform.OS !== 'web' || typeof document === 'undefined') return null;
-  const focused = document.activeElement;
-  return focused instanceof HTMLElement && focused !== document.body ? focused : null;
-}
-
-/** On the web, moves the focus to the first control inside a drawn sheet. */
+/**
+ * On the web, moves the focus to the first control inside a sheet that has slid in, while the
+ * focus is still on the sheet's dialog as a whole (a layer opened over it since keeps it). The
+ * layer gives the focus back to the opener when the sheet goes.
+ */
 function focusFirstControl(sheet: unknown): void {
   if (Platform.OS !== 'web' || !(sheet instanceof HTMLElement)) return;
+  const active = document.activeElement;
+  if (active !== document.body && active !== sheet.closest('[role="dialog"]')) return;
   const first = sheet.querySelector<HTMLElement>('button, input, textarea, [tabindex="0"]');
   first?.focus();
 }
@@ -90,12 +85,10 @@ export function ActionSheetModal({
     latest.current = { onShown, onHidden, height, restoresStatusBar };
   });
   const opened = useRef(false);
-  const opener = useRef<Focusable | null>(null);
   const sheet = useRef<View>(null);
 
   useEffect(() => {
     if (visible) {
-      if (!opened.current) opener.current = focusedControl();
       opened.current = true;
       const slideIn = Animated.timing(offset, {
         toValue: 0,
@@ -122,8 +115,6 @@ export function ActionSheetModal({
     slideOut.start(({ finished }) => {
       if (!finished) return;
       setDrawn(false);
-      opener.current?.focus();
-      opener.current = null;
       latest.current.onHidden();
     });
     return () => slideOut.stop();
@@ -151,12 +142,11 @@ export function ActionSheetModal({
 
   if (!drawn) return null;
   return (
-    <Modal
+    <AppModal
       transparent
-      animationType="none"
       visible
       onRequestClose={onBackPress ?? onDismiss}
-      aria-label={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel}
     >
       <View style={styles.fill}>
         {visible ? (
@@ -166,6 +156,7 @@ export function ActionSheetModal({
             accessible={false}
             importantForAccessibility="no"
             focusable={false}
+            tabIndex={-1}
             onPress={onDismiss}
             style={styles.backdrop}
             testID={`${testID}-backdrop`}
@@ -203,7 +194,7 @@ export function ActionSheetModal({
           </Animated.View>
         )}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -231,7 +231,8 @@ describe("the card's button is named by the card's own texts", () => {
 
   test('the options button is named and stands beside the card button, not inside it', () => {
     drawCard({ ...INVITATION, ...DATED });
-    const options = screen.getByRole('button', { name: 'challenge actions' });
+    // Named by what it opens and the challenge it acts on.
+    const options = screen.getByRole('button', { name: /^More options, \S/ });
     expect(options.props.testID).toBe('challenge-options-button');
     expect(screen.getByTestId('challenge-card-button')).not.toContainElement(options);
   });

@@ -10,7 +10,7 @@ import React, { useState } from 'react';
 import { OverlayHost } from '../../../shell/OverlayHost';
 import { FlatList, Pressable, Text } from 'react-native';
 
-import type { DevGroup } from '../../../../devserver/playWorld';
+import type { DevGroup } from '../../../../devserver/records';
 import { GroupType } from '../../../foundation/constants/social';
 import { EmittedEvent } from '../../../foundation/constants/ui';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
