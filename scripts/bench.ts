@@ -398,6 +398,8 @@ async function appVisits(
     );
     await closeSheet(page);
     await back(page);
+    // Back from the page to the list it was opened from, however the page was reached.
+    await visit(page, sel('tab-MyBets'), sel('my-bets-list'));
     runs.add('second visit: challenge page', await openLeague(page));
 
     // The ranking: every page of it, then five seconds of scrolling down from its top.
