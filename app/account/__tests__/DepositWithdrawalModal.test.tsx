@@ -172,12 +172,11 @@ describe('the deposit', () => {
     expect(screen.getByTestId('payment-method-button-k-visa')).toHaveTextContent('SELECT CARD');
     fireEvent.press(screen.getByTestId('deposit-preset-d10'));
     await pressMain();
-    await settle(600);
+    await screen.findByTestId('add-payment-method-screen');
     const [request] = sent(play(), 'GET', '/transactions/initiate-payment');
     expect(request?.url).toContain('amount=10');
     expect(request?.url).toContain('saveCard=true');
     expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull();
-    await screen.findByTestId('add-payment-method-screen');
     expect(paymentWebViewTesting.html()).toMatch(/<form id="card-form"/);
   });
 
@@ -320,7 +319,6 @@ test.each(['deposit', 'withdrawal'] as const)(
     await screen.findByTestId('payment-method-k-visa');
     expect(sheet().queryByTestId('wallet-cards-failed')).toBeNull();
     fireEvent.press(sheet().getByText('CANCEL'));
-    await settle(600);
-    expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull());
   },
 );

@@ -107,7 +107,7 @@ describe('tab sets and the first tab', () => {
       play().server.log.length = 0;
       await openChallengePage({ championship: { _id: id } });
       await screen.findByTestId('championship-tabs');
-      await settle();
+      await queriesAtRest();
       expect(tabIds()).toEqual(tabs);
       expect(selectedTab()).toBe(first);
       const lines = requestLines(play());
@@ -211,7 +211,7 @@ describe('the ranking tab', () => {
   test('the dropdowns: the country on the left, the period on the right, labels as written', async () => {
     await open('ch-season');
     pressTab(TAB.RANKING);
-    await settle();
+    await screen.findByTestId('ranking-filters');
     const order = within(screen.getByTestId('ranking-filters'))
       .getAllByRole('button')
       .map((button) => button.props.testID as string);
