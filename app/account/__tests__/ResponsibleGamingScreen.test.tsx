@@ -6,7 +6,6 @@ import axios from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KEYS } from '../../foundation/storage/storage';
-import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { ResponsibleGamingType } from '../responsibleGaming';
 import {
   dialogOnceOpen,
