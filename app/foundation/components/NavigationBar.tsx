@@ -20,6 +20,7 @@ import { fonts } from '../theme/fonts';
 import { BackButtonHeader } from './BackButtonHeader';
 import { CreateChallengeIcon, WalletIcon } from './KitIcons';
 import { NavigationRightButton } from './NavigationRightButton';
+import { ScreenBanner } from './ScreenBanner';
 
 const LOGO: number = require('../../assets/images/logo_zolt.png');
 
@@ -190,7 +191,7 @@ export function NavigationBar({
   const createButtonShown = createNewButtonVisible || offset > CREATE_BUTTON_SCROLL_OFFSET;
 
   return (
-    <View testID="navigation-bar">
+    <ScreenBanner height={insets.top + styles.row.height} testID="navigation-bar">
       <View
         style={{ height: insets.top, backgroundColor: appearance.strip }}
         testID="navigation-bar-strip"
@@ -295,7 +296,7 @@ export function NavigationBar({
           />
         ) : null}
       </View>
-    </View>
+    </ScreenBanner>
   );
 }
 
