@@ -26,7 +26,7 @@ export function ScreenBanner({
   testID,
   children,
 }: {
-  /** The bar's own height, which its empty box keeps. */
+  /** The bar's height before it is drawn, which its empty box keeps until then. */
   height: number;
   testID?: string;
   children: React.ReactNode;
@@ -35,6 +35,8 @@ export function ScreenBanner({
   const standing = useRef<View>(null);
   const [owner] = useState(() => ({}));
   const [owns, setOwns] = useState(false);
+  // The bar grows where its row wraps; its box follows it.
+  const [drawnHeight, setDrawnHeight] = useState<number | null>(null);
   const element = place?.element ?? null;
 
   useLayoutEffect(() => {
@@ -60,8 +62,13 @@ export function ScreenBanner({
   }
   return (
     <>
-      <View style={{ height }} testID="screen-banner-place" />
-      {portal.into(element, <View testID={testID}>{children}</View>)}
+      <View style={{ height: drawnHeight ?? height }} testID="screen-banner-place" />
+      {portal.into(
+        element,
+        <View onLayout={(event) => setDrawnHeight(event.nativeEvent.layout.height)} testID={testID}>
+          {children}
+        </View>,
+      )}
     </>
   );
 }
