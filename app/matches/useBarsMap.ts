@@ -13,8 +13,7 @@ import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { location } from '../platform/location';
 import { LocationPermissionStatus } from '../platform/location/types';
-import { type BarsMapRequest, useBarsAround } from '../queries/bars';
-import type { BarsAnswer } from '../services/barService';
+import { type BarsAnswer, type BarsMapRequest, useBarsAround } from '../queries/bars';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Bar } from '../services/records/play';
 import {

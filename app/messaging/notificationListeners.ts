@@ -19,13 +19,11 @@ import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
-import { handChallengeToPage } from '../queries/challenges';
-import { handGroupToPage } from '../queries/groups';
+import { fetchChallenge, handChallengeToPage } from '../queries/challenges';
+import { fetchGroup, handGroupToPage } from '../queries/groups';
+import { markNotificationSeen } from '../queries/notifications';
 import type { PushMessage, PushMessageData, Unsubscribe } from '../platform/push/types';
 import { statusBar } from '../platform/statusBar';
-import { challengeService } from '../services/challengeService';
-import { groupService } from '../services/groupService';
-import { notificationService } from '../services/notificationService';
 import type { Notification } from '../services/records/messaging';
 import type { Challenge, ChallengeEvent } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
@@ -129,7 +127,7 @@ async function openChallenge(data: PushMessageData, type: number): Promise<boole
   }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(data.challengeId);
+    challenge = await fetchChallenge(data.challengeId);
   } catch (error) {
     reportFailure(error, "push: fetching the notification's challenge failed");
     return false;
@@ -165,7 +163,7 @@ async function openGroup(data: PushMessageData): Promise<boolean> {
     return false;
   }
   try {
-    const group = handGroupToPage(data.groupId, await groupService.getGroup(data.groupId));
+    const group = handGroupToPage(data.groupId, await fetchGroup(data.groupId));
     navigate('Group', { group });
     return true;
   } catch (error) {
@@ -209,7 +207,7 @@ async function route(data: PushMessageData, type: number, fromAlert: boolean): P
 async function markSeen(data: PushMessageData): Promise<void> {
   if (!isNonEmptyText(data.notificationId)) return;
   try {
-    await notificationService.markAsSeen(data.notificationId);
+    await markNotificationSeen(data.notificationId);
   } catch (error) {
     logFailure('push: marking the notification seen failed', error);
   }
@@ -316,7 +314,7 @@ export async function openNotificationRecord(
       return;
     }
     try {
-      const group = handGroupToPage(groupId, await groupService.getGroup(groupId));
+      const group = handGroupToPage(groupId, await fetchGroup(groupId));
       done();
       navigate('Group', { group });
     } catch (error) {
@@ -341,7 +339,7 @@ export async function openNotificationRecord(
   }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(challengeId);
+    challenge = await fetchChallenge(challengeId);
   } catch (error) {
     if (
       !reportFailure(error, "notifications: fetching the row's challenge failed", undefined, done)

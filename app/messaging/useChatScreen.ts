@@ -42,7 +42,7 @@ import { reportFailure } from '../services/serverErrors';
 import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ChatScreenState {
   /** The player as the chat view knows him. */

@@ -33,7 +33,7 @@ import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { logFailure } from '../services/serverErrors';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ConversationListState {
   /** Null until a first page has arrived. */

@@ -11,9 +11,17 @@ import {
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { conversationService } from '../services/conversationService';
+import {
+  chatImageForm,
+  conversationService,
+  isTrustedChatPicture,
+} from '../services/conversationService';
+import type { PickedFile } from '../platform/formFile/types';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
+
+/** Whether a chat picture's address may be loaded (the client knows the origins it uploaded to). */
+export { isTrustedChatPicture };
 
 /** Conversations a page of the chat tab holds. */
 export const CONVERSATIONS_PAGE_SIZE = 10;
@@ -338,6 +346,11 @@ export function useMarkMessageSeen(onSeen: (conversationId: string) => void) {
     onSuccess: (_none, { conversationId }) => onSeen(conversationId),
     onError: (error) => logFailure('chat: the newest message was not marked seen', error),
   });
+}
+
+/** Uploads a chat picture (the part "file"); resolves with the stored picture's address. */
+export async function uploadChatPicture(conversationId: string, picture: PickedFile) {
+  return conversationService.uploadImage(conversationId, await chatImageForm(picture));
 }
 
 /** The mute setting; the answer is the conversation with the setting in force. */

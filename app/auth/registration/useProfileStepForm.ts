@@ -22,9 +22,9 @@ import {
   useNicknameSuggestion,
   useProfilePictureUpload,
   useProfileSubmit,
+  type RegisterStep2Body,
 } from '../../queries/account';
 import { logFailure, reportFailure, serverErrorMessage } from '../../services/serverErrors';
-import type { RegisterStep2Body } from '../../services/userService';
 import { isValidEmail } from '../shared/emailRule';
 import {
   logoutUser,

@@ -39,7 +39,7 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { ChallengeTypeFilter } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';

@@ -10,8 +10,9 @@ import { log } from '../../foundation/utils/log';
 import { location } from '../../platform/location';
 import { LocationPermissionStatus, type PositionFix } from '../../platform/location/types';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { conversationService } from '../../services/conversationService';
-import { userService } from '../../services/userService';
+import { fetchOwnRecord } from '../../queries/account';
+import { fetchUnreadConversationIds } from '../../queries/conversations';
+import { appQueryClient } from '../../queries/queryClient';
 import { feedActions } from '../sections/feedActions';
 import type { SectionOrder } from '../../foundation/store/feedSections';
 
@@ -73,7 +74,7 @@ export async function loadFeed(dispatch: Dispatch<UnknownAction>, order: Section
  */
 export async function refreshCurrentUser(): Promise<void> {
   try {
-    await userService.getCurrentUserRemote(false);
+    await fetchOwnRecord(appQueryClient());
   } catch (error) {
     reportFailure(error, 'feed: the player was not reloaded');
   }
@@ -131,7 +132,7 @@ export async function takeFirstRunFlag(): Promise<boolean> {
 /** The conversations with unseen messages, for the chat tab's counter. */
 export async function reloadUnreadConversations(dispatch: Dispatch<UnknownAction>): Promise<void> {
   try {
-    const unread = await conversationService.getUnreadConversations();
+    const unread = await fetchUnreadConversationIds(appQueryClient());
     dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
   } catch (error) {
     logFailure('feed: the unread conversations were not reloaded', error);

@@ -22,7 +22,7 @@ import {
 import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import { appQueryClient } from '../../queries/queryClient';
 import { userService } from '../../services/userService';
-import { cutChatConnections, restoreChatConnections } from '../chatSocket';
+import { cutChatConnections, restoreChatConnections } from '../../queries/chatSocket';
 import {
   changeAppState,
   chatAs,

@@ -25,7 +25,7 @@ import {
   until,
   watchAppState,
 } from './chatTabHarness';
-import { cutChatConnections, restoreChatConnections } from '../chatSocket';
+import { cutChatConnections, restoreChatConnections } from '../../queries/chatSocket';
 
 const { play } = setUpPageTests();
 watchAppState();

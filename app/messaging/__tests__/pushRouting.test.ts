@@ -3,7 +3,7 @@
 // alert's action open for each family and for a kind outside them, the action labels, the
 // foreground rule, the refreshed token, and registration with its failures.
 import type { NavigationAction } from '@react-navigation/native';
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
@@ -28,6 +28,9 @@ import {
 import { NotificationType as N } from '../notificationTypes';
 import { initPushNotifications, initPushNotificationsAndroid } from '../pushNotificationService';
 import { queriesAtRest } from '../../../jest/waits';
+import { withQueryClient } from '../../../jest/queryWrapper';
+import { useChallenge } from '../../queries/challenges';
+import { useGroup } from '../../queries/groups';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -216,6 +219,36 @@ describe('what a tapped notification and the alert action open', () => {
     await handleNotificationAction(data, true);
     expect(opened()).toEqual(fromAlert);
   });
+
+  test.each([
+    [
+      'a challenge',
+      { notificationType: '5', challengeId: 'ch-weekend' },
+      '/challenges/ch-weekend',
+      () => useChallenge('ch-weekend'),
+    ],
+    [
+      'a group',
+      { notificationType: '7', groupId: 'g-friends' },
+      '/group/g-friends',
+      () => useGroup('g-friends'),
+    ],
+  ] as const)(
+    "%s is read once under its page's key: a tap and the action together, then the page opened",
+    async (_what, data, path, usePage) => {
+      await Promise.all([
+        handleNotificationAction(data, false),
+        handleNotificationAction(data, true),
+      ]);
+      const { result } = renderHook(usePage, { wrapper: withQueryClient() });
+      expect(result.current.data).toBeDefined();
+      await queriesAtRest();
+      const reads = play.server.log.filter(
+        (entry) => entry.method === 'GET' && entry.path === path,
+      );
+      expect(reads).toHaveLength(1);
+    },
+  );
 
   test('the notification is marked seen first, and a failed mark does not stop the routing', async () => {
     await handleNotificationAction({ notificationType: '15', notificationId: 'n-01' }, false);

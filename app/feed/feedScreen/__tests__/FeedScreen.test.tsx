@@ -323,7 +323,7 @@ describe('chores', () => {
     expect(analyticsCalls).toContainEqual(
       expect.objectContaining({ kind: 'event', name: 'active_user' }),
     );
-    expect(reload).toHaveBeenCalledWith(false);
+    expect(reload).toHaveBeenCalledWith(false, expect.anything());
     expect(asked).toHaveBeenCalledWith('users', expect.anything());
     expect(store.getState().conversations.unreadConversations).toEqual(['cv-1']);
     expect(getCurrentUser()).toEqual({ _id: 'me', nickname: 'renamed' });
