@@ -12,16 +12,16 @@ import {
   navigateToFeed,
   resetToChallenge,
 } from '../foundation/navigation/navigationService';
-import { store } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
 import { fetchChallenge, handChallengeToPage } from '../queries/challenges';
+import { markConversationsUnread } from '../queries/conversations';
 import { fetchGroup, handGroupToPage } from '../queries/groups';
 import { markNotificationSeen } from '../queries/notifications';
+import { appQueryClient } from '../queries/queryClient';
 import type { PushMessage, PushMessageData, Unsubscribe } from '../platform/push/types';
 import { statusBar } from '../platform/statusBar';
 import type { Notification } from '../services/records/messaging';
@@ -249,12 +249,6 @@ export function showNotificationAlert(data: PushMessageData, title = '', body = 
   );
 }
 
-function addUnreadConversation(conversationId: string): void {
-  const unread = store.getState().conversations.unreadConversations;
-  if (unread.includes(conversationId)) return;
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [...unread, conversationId] });
-}
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -269,7 +263,9 @@ function onForegroundMessage(message: PushMessage): void {
     showNotificationAlert(data, textOf(title), textOf(body));
     return;
   }
-  if (isNonEmptyText(data.conversationId)) addUnreadConversation(data.conversationId);
+  if (isNonEmptyText(data.conversationId)) {
+    markConversationsUnread(appQueryClient(), [data.conversationId]);
+  }
 }
 
 function onNotificationOpened(message: PushMessage): void {

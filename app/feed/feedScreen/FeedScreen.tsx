@@ -201,7 +201,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
 
     Analytics.logEvent(ActiveUserEvent.ACTIVE_USER);
     void refreshCurrentUser();
-    void reloadUnreadConversations(dispatch);
+    void reloadUnreadConversations();
     redeemLater();
 
     return () => {
@@ -215,13 +215,13 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     ref,
     () => ({
       appBecameActive: () => {
-        void reloadUnreadConversations(dispatch);
+        void reloadUnreadConversations();
         if (navigationService.getCurrentRouteName() !== 'Feed') return;
         rereadOrder();
         redeemLater();
       },
     }),
-    [dispatch, redeemLater, rereadOrder],
+    [redeemLater, rereadOrder],
   );
 
   const openCreateNew = () =>

@@ -3,7 +3,6 @@
 // conversations.
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { log } from '../../foundation/utils/log';
@@ -11,7 +10,7 @@ import { location } from '../../platform/location';
 import { LocationPermissionStatus, type PositionFix } from '../../platform/location/types';
 import { logFailure, reportFailure } from '../../services/serverErrors';
 import { fetchOwnRecord } from '../../queries/account';
-import { fetchUnreadConversationIds } from '../../queries/conversations';
+import { reloadUnreadConversationIds } from '../../queries/conversations';
 import { appQueryClient } from '../../queries/queryClient';
 import { feedActions } from '../sections/feedActions';
 import type { SectionOrder } from '../../foundation/store/feedSections';
@@ -130,10 +129,9 @@ export async function takeFirstRunFlag(): Promise<boolean> {
 }
 
 /** The conversations with unseen messages, for the chat tab's counter. */
-export async function reloadUnreadConversations(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function reloadUnreadConversations(): Promise<void> {
   try {
-    const unread = await fetchUnreadConversationIds(appQueryClient());
-    dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
+    await reloadUnreadConversationIds(appQueryClient());
   } catch (error) {
     logFailure('feed: the unread conversations were not reloaded', error);
   }

@@ -10,8 +10,7 @@ import { EventType } from '../../foundation/constants/challenges';
 import { installTable } from '../../foundation/i18n/translator';
 import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { type UnreadBadge, watchUnreadBadge } from '../../../jest/unreadBadge';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { pushTesting } from '../../platform/push/testDriver';
 import { statusBar } from '../../platform/statusBar';
@@ -303,8 +302,9 @@ describe('the action labels', () => {
 
 describe('a message while the app is on screen', () => {
   const holder = {};
+  let badge: UnreadBadge;
   beforeEach(() => {
-    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+    badge = watchUnreadBadge();
     registerNotificationsListeners(holder);
   });
   afterEach(() => unregisterNotificationsListeners(holder));
@@ -329,7 +329,7 @@ describe('a message while the app is on screen', () => {
       options: { cancelable: false },
     });
     expect(alert?.buttons.map((button) => button.text)).toEqual(['See group details', 'Cancel']);
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
     resolveAlert(alert!.id, 0);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(opened()).toEqual([
@@ -359,7 +359,7 @@ describe('a message while the app is on screen', () => {
       message({ notificationType: '1', conversationId: 'cv-9' }, 'T', 'B'),
     );
     expect(getOpenAlerts()).toHaveLength(0);
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
   });
 
   test('a chat message, signed in or not, marks its conversation unread once and shows nothing', () => {
@@ -370,7 +370,7 @@ describe('a message while the app is on screen', () => {
     pushTesting.receiveMessage(
       message({ notificationType: '19', conversationId: 'cv-1' }, 'Hi', 'again'),
     );
-    expect(store.getState().conversations.unreadConversations).toEqual(['cv-1']);
+    expect(badge.ids()).toEqual(['cv-1']);
     expect(getOpenAlerts()).toHaveLength(0);
   });
 
@@ -378,7 +378,7 @@ describe('a message while the app is on screen', () => {
     pushTesting.receiveMessage(
       message({ notificationType: 'chat', conversationId: 'cv-2' }, 'Odd'),
     );
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
     resolveAlert(getOpenAlerts()[0]!.id, 0);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(opened()).toEqual([{ route: 'Feed', params: undefined }]);
