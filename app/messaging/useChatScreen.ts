@@ -22,7 +22,6 @@ import {
   addReceivedMessages,
   arrivalBatcher,
   type MessagePage,
-  markConversationRead,
   mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
@@ -86,11 +85,7 @@ export function useChatScreen(
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
-  const withoutThisConversation = useCallback(
-    (seenId: string) => markConversationRead(client, seenId),
-    [client],
-  );
-  const markSeen = useMarkMessageSeen(withoutThisConversation);
+  const markSeen = useMarkMessageSeen();
   const mark = useRef(markSeen.mutate);
   useEffect(() => {
     mark.current = markSeen.mutate;
