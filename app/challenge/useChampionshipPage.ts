@@ -15,7 +15,7 @@ import {
   EventType,
   RankingFilterType,
 } from '../foundation/constants/challenges';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isRecord } from '../foundation/utils/guards';
@@ -275,21 +275,15 @@ export function useChampionshipPage({
     [countryIndex, restart],
   );
   const openPeriodFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_FILTER,
-      rankingSelectedIndex: period,
-      on: { _onDropDownSelect: choosePeriod },
-    });
+    sheets.open('rankingPeriodOptions', { period, on: { choosePeriod } });
   }, [sheets, period, choosePeriod]);
   const openCountryFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
-      rankingCountryOptions,
-      rakingsCountryOptionsLocalized: rankingCountryLabels,
-      rankingCountrySelectedIndex: countryIndex,
-      on: { _onCountryDropDownSelect: chooseCountry },
+    sheets.open('rankingsCountryOptions', {
+      labels: rankingCountryLabels,
+      chosen: countryIndex,
+      on: { choose: chooseCountry },
     });
-  }, [sheets, rankingCountryOptions, rankingCountryLabels, countryIndex, chooseCountry]);
+  }, [sheets, rankingCountryLabels, countryIndex, chooseCountry]);
 
   // Prizes of a championship: loaded at once, and again at each choice of their tab.
   const prizes = useChallengePrizes(id, loadsPrizes(kind));

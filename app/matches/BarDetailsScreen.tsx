@@ -18,7 +18,7 @@ import {
   ScreenBackground,
 } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { ModalPickerActionTypes, NavigationRightButtonType } from '../foundation/constants/ui';
+import { NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { colors } from '../foundation/theme/colors';
@@ -110,11 +110,10 @@ export function BarDetailsScreen() {
     if (place) void directions.openDirections(place);
   };
   const openOptions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.BAR_OPTIONS,
-      selectedBar: bar,
+    sheets.open('barOptions', {
+      bar,
       on: {
-        barDirections: () => {
+        showDirections: () => {
           if (timer.current) clearTimeout(timer.current);
           timer.current = setTimeout(openDirections, DIRECTIONS_DELAY_MS);
         },

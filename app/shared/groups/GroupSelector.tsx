@@ -34,7 +34,8 @@ import { allEntries } from '../../queries/paging';
 import { useFailureReport } from '../../queries/useFailureReport';
 import type { UserGroup } from '../../services/records/play';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
+import { useSheets } from '../sheets/sheets';
+import type { GroupOptionsFollowUps } from './GroupOptionsSheet';
 import { GroupCard } from './GroupCard';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
 import { loadFailure } from '../../queries/loadFailure';
@@ -255,7 +256,7 @@ export function GroupSelector({
         break;
     }
   }, []);
-  const sheetFollowUps = useMemo<ActionSheetFollowUps>(
+  const sheetFollowUps = useMemo<GroupOptionsFollowUps>(
     () => ({
       addZolters: (group) => followUp('addZolters', group),
       updateGroup: (group) => followUp('updateGroup', group),
