@@ -1,6 +1,5 @@
-// The app-wide event names, the action sheet's kinds, the header's right button and list tuning.
+// The app-wide event names, the header's right button and list tuning.
 
-/** The contents of the shared action sheet. */
 /** The right button of the header bar. */
 /** The app's name: what its logo says, and the web page's title where a screen has none. */
 export const APP_NAME = 'Zolt';
