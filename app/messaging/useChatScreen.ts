@@ -97,11 +97,8 @@ export function useChatScreen(
     },
     [dispatch, store],
   );
-  const markSeen = useMarkMessageSeen(withoutThisConversation);
-  const mark = useRef(markSeen.mutate);
-  useEffect(() => {
-    mark.current = markSeen.mutate;
-  }, [markSeen.mutate]);
+  // The mutation's `mutate` is one function for the screen's life.
+  const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
@@ -109,10 +106,10 @@ export function useChatScreen(
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
-        mark.current({ conversationId, messageId: newest._id });
+        mark({ conversationId, messageId: newest._id });
       }
     },
-    [conversationId],
+    [conversationId, mark],
   );
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
@@ -166,13 +163,13 @@ export function useChatScreen(
     return () => {
       arrivals.cancel();
       if (newestId.current) {
-        mark.current({ conversationId, messageId: newestId.current });
+        mark({ conversationId, messageId: newestId.current });
       }
       held.close();
       socket.current = null;
       subscription.remove();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, mark]);
 
   const onSend = useCallback(
     (messages: Partial<IMessage>[]) => {
