@@ -9,7 +9,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
-import { useStore } from 'react-redux';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
 import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
@@ -17,14 +16,13 @@ import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
 import { getSession } from '../foundation/session/sessionStore';
-import { type RootState, useAppDispatch } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import {
   addReceivedMessages,
   arrivalBatcher,
   type MessagePage,
+  markConversationRead,
   mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
@@ -42,7 +40,7 @@ import { reportFailure } from '../services/serverErrors';
 import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ChatScreenState {
   /** The player as the chat view knows him. */
@@ -78,8 +76,6 @@ export function useChatScreen(
 ): ChatScreenState {
   const client = useQueryClient();
   const navigation = useNavigation<ChatNavigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const sheets = useSheets();
   const { update: updateLoader } = useLoader();
   // Taken once, when the screen is built.
@@ -91,11 +87,8 @@ export function useChatScreen(
   const newestId = useRef<string | null>(null);
 
   const withoutThisConversation = useCallback(
-    (seenId: string) => {
-      const ids = store.getState().conversations.unreadConversations;
-      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter((id) => id !== seenId) });
-    },
-    [dispatch, store],
+    (seenId: string) => markConversationRead(client, seenId),
+    [client],
   );
   // The mutation's `mutate` is one function for the screen's life.
   const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);

@@ -10,7 +10,7 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { alerts } from '../../platform/alerts';
 import { useVerificationCheck } from '../../queries/account';
 import { logFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { getCurrentUser } from '../../services/session';
 
 export const CHECK_VERIFY_INTERVAL_MS = 15000;
 
@@ -103,7 +103,7 @@ export function useVerificationPoll(
 
     const subscription = eventEmitter.addListener(EmittedEvent.USER_VERIFIED, (nickname) => {
       if (!shown.current || didReceiveEvent.current) return;
-      const held = userService.getCurrentUser();
+      const held = getCurrentUser();
       const heldNickname = typeof held?.nickname === 'string' ? held.nickname : '';
       if (!heldNickname || nickname !== heldNickname) return;
       didReceiveEvent.current = true;

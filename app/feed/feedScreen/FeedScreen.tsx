@@ -40,7 +40,7 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { ChallengeTypeFilter } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
@@ -199,7 +199,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
 
     Analytics.logEvent(ActiveUserEvent.ACTIVE_USER);
     void refreshCurrentUser();
-    void reloadUnreadConversations(dispatch);
+    void reloadUnreadConversations();
     redeemLater();
 
     return () => {
@@ -213,13 +213,13 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     ref,
     () => ({
       appBecameActive: () => {
-        void reloadUnreadConversations(dispatch);
+        void reloadUnreadConversations();
         if (navigationService.getCurrentRouteName() !== 'Feed') return;
         rereadOrder();
         redeemLater();
       },
     }),
-    [dispatch, redeemLater, rereadOrder],
+    [redeemLater, rereadOrder],
   );
 
   const openCreateNew = () =>
