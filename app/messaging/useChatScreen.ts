@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
@@ -85,11 +85,8 @@ export function useChatScreen(
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
-  const markSeen = useMarkMessageSeen();
-  const mark = useRef(markSeen.mutate);
-  useEffect(() => {
-    mark.current = markSeen.mutate;
-  }, [markSeen.mutate]);
+  // The mutation's `mutate` is one function for the screen's life.
+  const { mutate: mark } = useMarkMessageSeen();
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
@@ -97,10 +94,10 @@ export function useChatScreen(
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
-        mark.current({ conversationId, messageId: newest._id });
+        mark({ conversationId, messageId: newest._id });
       }
     },
-    [conversationId],
+    [conversationId, mark],
   );
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
@@ -154,13 +151,13 @@ export function useChatScreen(
     return () => {
       arrivals.cancel();
       if (newestId.current) {
-        mark.current({ conversationId, messageId: newestId.current });
+        mark({ conversationId, messageId: newestId.current });
       }
       held.close();
       socket.current = null;
       subscription.remove();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, mark]);
 
   const onSend = useCallback(
     (messages: Partial<IMessage>[]) => {
@@ -246,11 +243,7 @@ export function useChatScreen(
   };
   const showOptions = () => {
     if (conversationId === null) return;
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHAT_OPTIONS,
-      chatAllowNotifications: !allowNotifications,
-      on: { onMuteUnMuteChatClick: changeMute },
-    });
+    sheets.open('chatOptions', { muted: !allowNotifications, on: { saveMuted: changeMute } });
   };
 
   const name = conversation?.name;
