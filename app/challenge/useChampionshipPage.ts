@@ -77,20 +77,6 @@ function useFailureLog(error: unknown, label: string): void {
   }, [error, label]);
 }
 
-interface PagedList {
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage(options?: { cancelRefetch?: boolean }): Promise<unknown>;
-}
-
-/** Asks for the next page unless one is on its way, the list is complete or its last page failed. */
-function nextPageOf(list: PagedList): boolean {
-  if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return false;
-  void list.fetchNextPage({ cancelRefetch: false });
-  return true;
-}
-
 export interface ChampionshipPageInput {
   /** The route's challenge, with a text `_id`. */
   championship: Challenge;
@@ -201,8 +187,8 @@ export function useChampionshipPage({
   const activeEvents = useMemo(() => allEntries(upcoming.data), [upcoming.data]);
   const endedEvents = useMemo(() => allEntries(past.data), [past.data]);
   const onEventsEnd = useCallback(() => {
-    if (upcomingComplete) nextPageOf(past);
-    else nextPageOf(upcoming);
+    if (upcomingComplete) past.loadMore();
+    else upcoming.loadMore();
   }, [upcomingComplete, past, upcoming]);
 
   // Bets: the strip of every match and every player's bets on the chosen one.
@@ -226,7 +212,7 @@ export function useChampionshipPage({
     [stripMatches, selectedMatch, betsOnMatch.own],
   );
   const onStripEnd = useCallback(() => {
-    nextPageOf(strip);
+    strip.loadMore();
   }, [strip]);
   const selectBetsMatch = useCallback(
     (index: number) => {
@@ -256,7 +242,7 @@ export function useChampionshipPage({
   useFailureLog(ranking.error, 'challenge page: a ranking page did not load');
   const rankingRows = useMemo(() => allEntries(ranking.data), [ranking.data]);
   const onRankingEnd = useCallback(() => {
-    nextPageOf(ranking);
+    ranking.loadMore();
   }, [ranking]);
   const choosePeriod = useCallback(
     (index: number) => {

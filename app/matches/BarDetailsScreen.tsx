@@ -164,8 +164,7 @@ export function BarDetailsScreen() {
   const onEndReached = () => {
     const list =
       tab === BarDetailsTab.CONTESTS ? finished : tab === BarDetailsTab.STREAM ? matches : null;
-    if (!list || !list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
+    list?.loadMore();
   };
 
   const failure =

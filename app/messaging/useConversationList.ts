@@ -5,7 +5,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -28,7 +28,7 @@ import {
   useConversationPages,
   withArrivalTime,
 } from '../queries/conversations';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
@@ -66,8 +66,6 @@ export function useConversationList(): ConversationListState {
   const socket = useRef<ChatSocket | null>(null);
   const currentConversationId = useRef<string | null>(null);
   const firstFocus = useRef(true);
-  // A further page that failed stops paging until the next first page.
-  const [pagingStopped, setPagingStopped] = useState(false);
   useFailureReport(pages.error, 'conversations: a page was not loaded');
 
   const setUnread = useCallback(
@@ -85,9 +83,7 @@ export function useConversationList(): ConversationListState {
   }, [client, setUnread]);
 
   const refresh = useCallback(() => {
-    void reloadFirstConversationPage(client).then((arrived) => {
-      if (arrived) setPagingStopped(false);
-    });
+    void reloadFirstConversationPage(client);
   }, [client]);
 
   const putOnTop = useCallback(
@@ -225,24 +221,6 @@ export function useConversationList(): ConversationListState {
     return () => heard.remove();
   }, [client]);
 
-  const loadMore = () => {
-    if (!pages.hasNextPage || pages.isFetching || pagingStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setPagingStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setPagingStopped(result.isError));
-          },
-        }
-      : failed;
-
   const open = useCallback(
     (conversation: Conversation) => {
       currentConversationId.current = conversation._id;
@@ -256,11 +234,11 @@ export function useConversationList(): ConversationListState {
 
   return {
     conversations: pages.data ? conversationsOf(pages.data) : null,
-    failure,
+    failure: pages.failure,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,
-    loadMore,
+    loadMore: pages.loadMore,
     open,
   };
 }

@@ -1,12 +1,12 @@
 // Bars: the list around a position (none: the server's own), 10 a page; the map's bars within a
 // radius of a point; a bar page's contests and streamed matches. A page shorter than 10 ends its
 // list.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { barService } from '../services/barService';
 import { challengeService } from '../services/challengeService';
 import type { Bar } from '../services/records/play';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 export const BARS_PAGE_SIZE = 10;
 
@@ -22,9 +22,9 @@ export const barKeys = {
 };
 
 export function useBarPages(position: BarsPosition | null) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: barKeys.list(position),
-    queryFn: async ({ pageParam, signal }): Promise<Bar[]> => {
+    page: async (pageParam, signal): Promise<Bar[]> => {
       const answer = await barService.getAllBars(
         pageParam,
         BARS_PAGE_SIZE,
@@ -36,8 +36,8 @@ export function useBarPages(position: BarsPosition | null) {
       );
       return answer.barsPaginate;
     },
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(BARS_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(BARS_PAGE_SIZE),
   });
 }
 
@@ -84,24 +84,24 @@ export function useBarActiveContests(barId: string, load: number) {
 
 /** A bar page's finished contests of one load, 10 a page, once `enabled`. */
 export function useBarFinishedContests(barId: string, load: number, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: [...barKeys.all, 'contests', barId, 'finished', load] as const,
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getChallengesByBarId(barId, pageParam, BAR_PAGE_SIZE, true, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(BAR_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(BAR_PAGE_SIZE),
     enabled,
   });
 }
 
 /** The matches a bar streams, of one load, 10 a page. */
 export function useBarMatches(barId: string, load: number, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: [...barKeys.all, 'matches', barId, load] as const,
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       barService.getBarMatches(barId, pageParam, BAR_PAGE_SIZE, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(BAR_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(BAR_PAGE_SIZE),
     enabled,
   });
 }

@@ -5,7 +5,6 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryKey,
-  useInfiniteQuery,
   useMutation,
   useQuery,
 } from '@tanstack/react-query';
@@ -14,6 +13,7 @@ import { useEffect, useRef } from 'react';
 import { conversationService } from '../services/conversationService';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
+import { usePagedQuery } from './paging';
 
 /** Conversations a page of the chat tab holds. */
 export const CONVERSATIONS_PAGE_SIZE = 10;
@@ -50,16 +50,16 @@ export type ConversationPages = InfiniteData<ConversationPage, number>;
  * server answered with fewer than ten ends the list, whatever is added to it later.
  */
 export function useConversationPages() {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.list(),
-    queryFn: async ({ pageParam, signal }): Promise<ConversationPage> => {
+    page: async (pageParam, signal): Promise<ConversationPage> => {
       const entries = await conversationService.getAll(CONVERSATIONS_PAGE_SIZE, pageParam, {
         signal,
       });
       return { entries, answered: entries.length };
     },
-    initialPageParam: 0,
-    getNextPageParam: (last: ConversationPage, pages: ConversationPage[]) =>
+    firstPage: 0,
+    nextPage: (last: ConversationPage, pages: ConversationPage[]) =>
       last.answered < CONVERSATIONS_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.entries.length, 0),
@@ -182,9 +182,9 @@ export function useMessagePages(
   useEffect(() => {
     heard.current = onFirstPage;
   }, [onFirstPage]);
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.messagePages(conversationId ?? ''),
-    queryFn: async ({ pageParam, signal }): Promise<MessagePage> => {
+    page: async (pageParam, signal): Promise<MessagePage> => {
       const answer = await conversationService.getMessages(
         conversationId ?? '',
         MESSAGES_PAGE_SIZE,
@@ -200,8 +200,8 @@ export function useMessagePages(
       return page;
     },
     enabled: conversationId !== null,
-    initialPageParam: 0,
-    getNextPageParam: (last: MessagePage, pages: MessagePage[]) =>
+    firstPage: 0,
+    nextPage: (last: MessagePage, pages: MessagePage[]) =>
       last.messages.length < MESSAGES_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.messages.length, 0),

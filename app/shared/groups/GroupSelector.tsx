@@ -137,12 +137,6 @@ export function GroupSelector({
     [],
   );
 
-  // A failed page stops the paging until the list loads again.
-  const loadNextPage = useCallback(() => {
-    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
-  }, [list]);
-
   // The host's choice is taken over when it comes or goes, not when it turns into another group.
   const lastInput = useRef(selectedGroupInput);
   useEffect(() => {
@@ -357,7 +351,7 @@ export function GroupSelector({
           />
         )}
         extraData={selectedGroup}
-        onEndReached={loadNextPage}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         showsVerticalScrollIndicator={false}
         ListFooterComponent={
