@@ -121,11 +121,6 @@ export function useMatchesTab() {
   const rows: MatchRow[] = choice.tab === MatchesTab.LIVE ? matches : withDaySeparators(matches);
   const isLoading = list.isPending;
 
-  const onEndReached = () => {
-    if (isLoading || !list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
-  };
-
   return {
     choice,
     rows,
@@ -133,7 +128,7 @@ export function useMatchesTab() {
     isFetchingNextPage: list.isFetchingNextPage,
     failure: loadFailure(list),
     selectTab,
-    onEndReached,
+    onEndReached: list.loadMore,
     goToAllMatches: () => restart({ tab: MatchesTab.ALL_MATCHES }),
     applyFilters: (past: boolean, competitions: FilterMap, sports: FilterMap) =>
       restart({ showPassEvents: past, selectedCompetitions: competitions, selectedSports: sports }),
