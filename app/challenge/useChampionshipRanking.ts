@@ -4,7 +4,6 @@
 import { type Dispatch, useCallback, useMemo, useState } from 'react';
 
 import { RankingFilterType } from '../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { ListSwitch } from '../queries/challengeEvents';
 import { useChallengeRankingPages, useRankingCountries } from '../queries/challengeRankings';
@@ -61,21 +60,15 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
     [countryIndex, dispatch],
   );
   const openPeriodFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_FILTER,
-      rankingSelectedIndex: period,
-      on: { _onDropDownSelect: choosePeriod },
-    });
+    sheets.open('rankingPeriodOptions', { period, on: { choosePeriod } });
   }, [sheets, period, choosePeriod]);
   const openCountryFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
-      rankingCountryOptions: countryOptions,
-      rakingsCountryOptionsLocalized: countryLabels,
-      rankingCountrySelectedIndex: countryIndex,
-      on: { _onCountryDropDownSelect: chooseCountry },
+    sheets.open('rankingsCountryOptions', {
+      labels: countryLabels,
+      chosen: countryIndex,
+      on: { choose: chooseCountry },
     });
-  }, [sheets, countryOptions, countryLabels, countryIndex, chooseCountry]);
+  }, [sheets, countryLabels, countryIndex, chooseCountry]);
   return {
     rows,
     isLoading: ranking.isFetching,

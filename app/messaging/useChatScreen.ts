@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
@@ -248,11 +248,7 @@ export function useChatScreen(
   };
   const showOptions = () => {
     if (conversationId === null) return;
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHAT_OPTIONS,
-      chatAllowNotifications: !allowNotifications,
-      on: { onMuteUnMuteChatClick: changeMute },
-    });
+    sheets.open('chatOptions', { muted: !allowNotifications, on: { saveMuted: changeMute } });
   };
 
   const name = conversation?.name;

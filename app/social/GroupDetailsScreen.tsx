@@ -13,11 +13,7 @@ import { BottomActionButton } from '../foundation/components/BottomActionButton'
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { useLoader } from '../foundation/overlays/loader';
-import {
-  EmittedEvent,
-  ModalPickerActionTypes,
-  NavigationRightButtonType,
-} from '../foundation/constants/ui';
+import { EmittedEvent, NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSheets } from '../shared/sheets/sheets';
@@ -25,7 +21,7 @@ import { useSession } from '../foundation/session/useSession';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import type { Challenge, UserGroup } from '../services/records/play';
+import type { UserGroup } from '../services/records/play';
 import { openChallenge } from '../shared/challenge/challengePage';
 import { chatUserOf } from '../shared/chat/chatMessages';
 import { isAdminOf } from '../shared/groups/GroupSelector';
@@ -102,9 +98,8 @@ function GroupDetailsPage({
 
   const showMoreGroupOptionsModal = useCallback(
     () =>
-      sheets.open('action', {
-        type: ModalPickerActionTypes.GROUP_OPTIONS,
-        selectedGroup: group,
+      sheets.open('groupOptions', {
+        group,
         isSelectedGroupPublic: publicGroup,
         isCurrentUserGroupAdmin: isCurrentUserAdmin,
         on: {
@@ -119,16 +114,8 @@ function GroupDetailsPage({
     [sheets, isCurrentUserAdmin, group, publicGroup, later, links.openChat, actions],
   );
 
-  const createChallenge = useCallback(
-    () =>
-      sheets.open('createChallenge', {
-        group,
-        on: {
-          created: (challenge: Challenge) => openChallenge(challenge),
-        },
-      }),
-    [sheets, group],
-  );
+  const createChallenge = () =>
+    sheets.open('createChallenge', { group, on: { created: (made) => openChallenge(made) } });
 
   const selectTab = useCallback(
     (tab: GroupDetailsTab) => {

@@ -6,14 +6,12 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { challengeOptionsShown } from '../../foundation/components/actionSheet/ChallengeContents';
 import {
   ChallengeStatus,
   ChallengeType,
   ChampionshipTab,
   type EventType,
 } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useLoader } from '../../foundation/overlays/loader';
@@ -31,6 +29,7 @@ import {
 } from '../../shared/challenge/challengePage';
 import { checkPlayerNearBar } from '../../shared/challengeCard/barProximity';
 import { explainBarAcceptance } from '../../shared/challengeCard/challengeAnswers';
+import { challengeOptionsShown } from '../../shared/challengeCard/ChallengeOptionsSheet';
 import { useSheets } from '../../shared/sheets/sheets';
 import { type ContestInfoItem, ContestInfoSections } from '../challengeCardRules';
 
@@ -203,18 +202,17 @@ export function useChallengePageActions({
   }, [sheets, championship, onZoltersAdded]);
 
   const openOptions = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHALLENGE_OPTIONS,
-      selectedChallenge: championship,
+    sheets.open('challengeOptions', {
+      challenge: championship,
       openedFromChallengeDetails: true,
       // The sheet's follow-ups come back to this page alone: they are its own callbacks.
       on: {
-        onAcceptChallenge,
-        onDeclineChallengeFromModal,
-        onChatPress,
-        onHowToPlay,
-        createChallenge: addEvents,
-        addZolters: addPlayers,
+        acceptChallenge: onAcceptChallenge,
+        declineChallenge: onDeclineChallengeFromModal,
+        openChat: onChatPress,
+        howToPlay: onHowToPlay,
+        addEvents,
+        addPlayers,
       },
     });
   }, [
