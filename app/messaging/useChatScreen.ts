@@ -90,11 +90,8 @@ export function useChatScreen(
     (seenId: string) => markConversationRead(client, seenId),
     [client],
   );
-  const markSeen = useMarkMessageSeen(withoutThisConversation);
-  const mark = useRef(markSeen.mutate);
-  useEffect(() => {
-    mark.current = markSeen.mutate;
-  }, [markSeen.mutate]);
+  // The mutation's `mutate` is one function for the screen's life.
+  const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
@@ -102,10 +99,10 @@ export function useChatScreen(
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
-        mark.current({ conversationId, messageId: newest._id });
+        mark({ conversationId, messageId: newest._id });
       }
     },
-    [conversationId],
+    [conversationId, mark],
   );
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
@@ -159,13 +156,13 @@ export function useChatScreen(
     return () => {
       arrivals.cancel();
       if (newestId.current) {
-        mark.current({ conversationId, messageId: newestId.current });
+        mark({ conversationId, messageId: newestId.current });
       }
       held.close();
       socket.current = null;
       subscription.remove();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, mark]);
 
   const onSend = useCallback(
     (messages: Partial<IMessage>[]) => {

@@ -5,7 +5,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
@@ -136,15 +136,11 @@ export function useConversationList(): ConversationListState {
   }, [client, loadUnread]);
 
   // The connection lives as long as the list; the latest handler hears each message.
-  const receiveRef = useRef(receive);
-  const reconnectedRef = useRef(reconnected);
-  useEffect(() => {
-    receiveRef.current = receive;
-    reconnectedRef.current = reconnected;
-  }, [receive, reconnected]);
+  const received = useEffectEvent((batch: Conversation[]) => receive(batch));
+  const backAgain = useEffectEvent(() => reconnected());
   useEffect(() => {
     // Arrivals reach the cache in batches, so that a flood draws a few times, not once each.
-    const arrivals = arrivalBatcher<Conversation>((batch) => receiveRef.current(batch));
+    const arrivals = arrivalBatcher<Conversation>((batch) => received(batch));
     const held = openChatSocket('conversations', {
       onReceiveMessage: (conversation) =>
         arrivals.add(
@@ -157,7 +153,7 @@ export function useConversationList(): ConversationListState {
         ),
       onReconnect: () => {
         arrivals.flush();
-        reconnectedRef.current();
+        backAgain();
       },
     });
     socket.current = held;
