@@ -1,17 +1,14 @@
 // A query's failure is shown once: each new error of the query goes through `reportFailure` (its
 // log line, then the server's message or the fallback text as an alert). A query that a sign-out
 // ended shows nothing.
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 import { reportFailure } from '../services/serverErrors';
 
 export function useFailureReport(error: unknown, label: string, fallbackText?: string): void {
-  const texts = useRef({ label, fallbackText });
-  useEffect(() => {
-    texts.current = { label, fallbackText };
-  }, [label, fallbackText]);
+  const report = useEffectEvent((failure: unknown) => reportFailure(failure, label, fallbackText));
   useEffect(() => {
     if (error === null || error === undefined) return;
-    reportFailure(error, texts.current.label, texts.current.fallbackText);
+    report(error);
   }, [error]);
 }

@@ -20,8 +20,7 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { challengeKeys, challengesOf, useChallengePages } from '../../queries/challenges';
-import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { Challenge } from '../../services/records/play';
+import { type Challenge, ChallengeTypeFilter } from '../../services/records/play';
 import { logFailure } from '../../services/serverErrors';
 import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
@@ -61,12 +60,6 @@ export function AllChallengesScreen(): React.JSX.Element {
     return () => subscription.remove();
   }, [client, challengeType, statusFilterType]);
 
-  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
-
   const failure = loadFailure(pages);
 
   const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
@@ -100,7 +93,7 @@ export function AllChallengesScreen(): React.JSX.Element {
           renderItem={renderChallenge}
           keyExtractor={keyOf}
           bounces={false}
-          onEndReached={onEndReached}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}
           ListFooterComponent={

@@ -9,18 +9,19 @@ import { t } from '../../foundation/i18n/translator';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { share } from '../../platform/share';
+import { saveHiddenFields } from '../../queries/account';
+import { askPlayerInviteLink } from '../../queries/players';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
 
 export async function inviteFriendsFromCard(): Promise<void> {
   Analytics.logEvent(InviteEvent.USER_INVITE_SEND);
-  userService
-    .updateUser({ lastInviteDate: dayjs().format() })
-    .catch((error: unknown) => logFailure('invitation card: invitation date not saved', error));
+  saveHiddenFields({ lastInviteDate: dayjs().format() }).catch((error: unknown) =>
+    logFailure('invitation card: invitation date not saved', error),
+  );
 
   let link: unknown;
   try {
-    link = (await userService.getInviteLink()).inviteLink;
+    link = (await askPlayerInviteLink()).inviteLink;
   } catch (error) {
     reportFailure(error, 'invitation card: no invitation link');
     return;

@@ -11,11 +11,9 @@ import { NavigationBar, NavigationBarStyles } from '../../foundation/components/
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../../foundation/components/SegmentedButtons';
 import { EventType } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { navigationService } from '../../foundation/navigation/navigationService';
-import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { CompetitionFact, Match } from '../../services/records/play';
+import { ChallengeTypeFilter, type CompetitionFact, type Match } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { onBetPlaced } from './myBetsCallbacks';
@@ -76,8 +74,7 @@ export function MyBetsScreen() {
 
   const flows = usePageCreateFlows();
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
 
   const buttons = KIND_BUTTONS.map((button) => ({
     id: button.id,

@@ -2,7 +2,8 @@
 import dayjs from 'dayjs';
 
 import { share } from '../../platform/share';
-import { userService } from '../../services/userService';
+import { saveHiddenFields } from '../../queries/account';
+import { askPlayerInviteLink } from '../../queries/players';
 import { Analytics } from '../analytics/analytics';
 import { InviteEvent } from '../analytics/analyticsNames';
 import { t } from '../i18n/translator';
@@ -15,14 +16,12 @@ import { log } from '../utils/log';
  */
 export function inviteFriends(): void {
   Analytics.logEvent(InviteEvent.USER_INVITE_SEND);
-  userService
-    .updateUser({ lastInviteDate: dayjs().format() })
+  saveHiddenFields({ lastInviteDate: dayjs().format() })
     .then(() => log.debug('invite friends: invitation date saved'))
     .catch((error: unknown) =>
       log.warn('invite friends: invitation date not saved', errorMessage(error)),
     );
-  userService
-    .getInviteLink()
+  askPlayerInviteLink()
     .then(async (answer) => {
       const link = answer.inviteLink;
       if (typeof link !== 'string' || link === '') {

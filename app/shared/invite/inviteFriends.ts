@@ -10,9 +10,9 @@ import { t } from '../../foundation/i18n/translator';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
 import { share } from '../../platform/share';
+import { saveHiddenFields } from '../../queries/account';
 import { usePlayerInviteLink } from '../../queries/players';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
 
 /** The device's local time with milliseconds and its UTC offset. */
 export function inviteDate(): string {
@@ -25,9 +25,9 @@ export function useInviteFriends(): () => void {
   const { mutate } = inviteLink;
   return useCallback(() => {
     Analytics.logEvent(InviteEvent.USER_INVITE_SEND);
-    userService
-      .updateUser({ lastInviteDate: inviteDate() })
-      .catch((error: unknown) => logFailure('invite friends: invitation date not saved', error));
+    saveHiddenFields({ lastInviteDate: inviteDate() }).catch((error: unknown) =>
+      logFailure('invite friends: invitation date not saved', error),
+    );
     mutate(undefined, {
       onError: (error) => reportFailure(error, 'invite friends: no invitation link'),
       onSuccess: ({ inviteLink: link }) => {
