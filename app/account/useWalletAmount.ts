@@ -1,8 +1,9 @@
 // The amount of the deposit and withdrawal sheet: the stored presets, the one picked or an own
 // amount, and the amount's check against the balance and the currency.
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { KEYS, storage } from '../foundation/storage/storage';
+import { KEYS } from '../foundation/storage/storage';
+import { useStoredValue } from '../queries/storedValues';
 import { amountError, type DepositPreset, depositPresetsOf, heldAmountText } from './walletRules';
 
 export interface WalletAmountRules {
@@ -12,24 +13,15 @@ export interface WalletAmountRules {
 }
 
 export function useWalletAmount({ withdrawal, balance, currency }: WalletAmountRules) {
-  const [presets, setPresets] = useState<DepositPreset[]>([]);
+  const stored = useStoredValue(KEYS.DEPOSIT_DEFAULT_VALUES);
+  const presets = useMemo<DepositPreset[]>(
+    () => (stored.data === undefined ? [] : depositPresetsOf(stored.data)),
+    [stored.data],
+  );
   const [presetIndex, setPresetIndex] = useState<number | null>(null);
   const [ownAmount, setOwnAmount] = useState(false);
   const [amount, setAmount] = useState('');
   const [error, setError] = useState<string | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    storage
-      .get(KEYS.DEPOSIT_DEFAULT_VALUES)
-      .then((stored) => {
-        if (live) setPresets(depositPresetsOf(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, []);
 
   /** The amount's refusal, or null when it may be sent. */
   const refusal = (held: string) => amountError({ amount: held, withdrawal, balance, currency });

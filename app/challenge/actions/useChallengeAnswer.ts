@@ -1,16 +1,15 @@
 // The player's answer to a challenge invitation from its page: accept (a bar championship only
 // near its bar, a championship with unanswered entry questions through the entry form) or
 // decline, one answer at a time.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { ChallengeStatus, ChallengeType } from '../../foundation/constants/challenges';
+import { ChallengeType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
 import { useLoader } from '../../foundation/overlays/loader';
 import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { errorMessage } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
-import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
 import type { Challenge } from '../../services/records/play';
 import { reportFailure } from '../../services/serverErrors';
 import {
@@ -29,7 +28,6 @@ export interface ChallengeAnswerInput {
 }
 
 export function useChallengeAnswer({ championship, navigation, goBack }: ChallengeAnswerInput) {
-  const client = useQueryClient();
   const loader = useLoader();
   const { mutate: sendAccept } = useAcceptChallenge();
   const { mutate: sendDecline } = useDeclineChallenge();
@@ -50,9 +48,6 @@ export function useChallengeAnswer({ championship, navigation, goBack }: Challen
       sendAccept(challenge, {
         onSettled: endAnswer,
         onSuccess: () => {
-          client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
-            held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
-          );
           reportChallengeAccepted(challenge._id);
           loader.hide();
         },
@@ -64,7 +59,7 @@ export function useChallengeAnswer({ championship, navigation, goBack }: Challen
         },
       });
     },
-    [client, loader, sendAccept, beginAnswer, endAnswer],
+    [loader, sendAccept, beginAnswer, endAnswer],
   );
 
   const acceptNearBar = useCallback(

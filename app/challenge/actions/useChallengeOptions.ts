@@ -12,8 +12,6 @@ export interface ChallengeOptionsInput {
   navigation: PageNavigator;
   acceptChallenge(given: Challenge | null): void;
   declineChallenge(given: Challenge | null): void;
-  /** Events were added: the page's match lists start again. */
-  onAddMatches(totalMatchesCount?: number): void;
   /** Players were invited: the page reads the challenge again. */
   onZoltersAdded(): void;
 }
@@ -23,7 +21,6 @@ export function useChallengeOptions({
   navigation,
   acceptChallenge,
   declineChallenge,
-  onAddMatches,
   onZoltersAdded,
 }: ChallengeOptionsInput): () => void {
   const sheets = useSheets();
@@ -41,11 +38,9 @@ export function useChallengeOptions({
   );
 
   const addEvents = useCallback(() => {
-    sheets.open('createChallenge', {
-      addTo: championship,
-      on: { addedMatches: onAddMatches },
-    });
-  }, [sheets, championship, onAddMatches]);
+    // The add request writes the new number of matches into the held challenge itself.
+    sheets.open('createChallenge', { addTo: championship });
+  }, [sheets, championship]);
 
   const addPlayers = useCallback(() => {
     sheets.open('addPlayers', {

@@ -35,8 +35,6 @@ export interface ChallengePageActionsInput {
   currentUser: HeldUser | null;
   navigation: PageNavigator;
   goBack(): void;
-  /** Events were added: the page's match lists start again. */
-  onAddMatches(totalMatchesCount?: number): void;
   /** Players were invited: the page reads the challenge again. */
   onZoltersAdded(): void;
   /** Chooses a tab of the page. */
