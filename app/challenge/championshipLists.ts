@@ -26,20 +26,6 @@ export function listsFor(tab: ChampionshipTab | null): Lists {
   return { events: on('events'), strip: on('strip'), facts: on('facts'), ranking: on('ranking') };
 }
 
-interface PagedList {
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage(options?: { cancelRefetch?: boolean }): Promise<unknown>;
-}
-
-/** Asks for the next page unless one is on its way, the list is complete or its last page failed. */
-export function nextPageOf(list: PagedList): boolean {
-  if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return false;
-  void list.fetchNextPage({ cancelRefetch: false });
-  return true;
-}
-
 /** Logs each new failure of a list; the list keeps what it holds. */
 export function useFailureLog(error: unknown, label: string): void {
   useEffect(() => {

@@ -6,7 +6,7 @@ import { ChallengeMatchType } from '../foundation/constants/challenges';
 import { type ListSwitch, useChallengeMatchPages } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { nextPageOf, useFailureLog } from './championshipLists';
+import { useFailureLog } from './championshipLists';
 import { useChallengeBetsOnMatch } from './useChallengeBetsOnMatch';
 
 export function useChampionshipBets(id: string, list: ListSwitch, currentUserId: string) {
@@ -28,7 +28,7 @@ export function useChampionshipBets(id: string, list: ListSwitch, currentUserId:
     [stripMatches, selectedMatch, betsOnMatch.own],
   );
   const onEnd = useCallback(() => {
-    nextPageOf(strip);
+    strip.loadMore();
   }, [strip]);
   const { round } = list;
   const select = useCallback(

@@ -10,7 +10,7 @@ import {
 } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { nextPageOf, useFailureLog } from './championshipLists';
+import { useFailureLog } from './championshipLists';
 
 export function useChampionshipEvents(id: string, list: ListSwitch) {
   const upcoming = useChallengeMatchPages(id, ChallengeMatchType.FUTURE, list);
@@ -25,8 +25,8 @@ export function useChampionshipEvents(id: string, list: ListSwitch) {
   const activeEvents = useMemo(() => allEntries(upcoming.data), [upcoming.data]);
   const endedEvents = useMemo(() => allEntries(past.data), [past.data]);
   const onEnd = useCallback(() => {
-    if (upcomingComplete) nextPageOf(past);
-    else nextPageOf(upcoming);
+    if (upcomingComplete) past.loadMore();
+    else upcoming.loadMore();
   }, [upcomingComplete, past, upcoming]);
   return {
     activeEvents,

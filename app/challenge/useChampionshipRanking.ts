@@ -11,7 +11,7 @@ import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel } from './challengePageRules';
-import { nextPageOf, useFailureLog } from './championshipLists';
+import { useFailureLog } from './championshipLists';
 import { hasRankingFilters } from './championshipTabs';
 import type { TabsAction } from './championshipTabsState';
 
@@ -41,7 +41,7 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
   useFailureLog(ranking.error, 'challenge page: a ranking page did not load');
   const rows = useMemo(() => allEntries(ranking.data), [ranking.data]);
   const onEnd = useCallback(() => {
-    nextPageOf(ranking);
+    ranking.loadMore();
   }, [ranking]);
   const choosePeriod = useCallback(
     (index: number) => {

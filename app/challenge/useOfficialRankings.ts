@@ -92,15 +92,9 @@ export function useOfficialRankings(): OfficialRankings {
     });
   }, [sheets, yearOptions, yearIndex, chooseYear]);
 
-  const { hasNextPage, isFetching, isError, fetchNextPage } = pages;
-  const onEnd = useCallback(() => {
-    if (!hasNextPage || isFetching || isError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isError, fetchNextPage]);
-
   return {
     rows: allEntries(pages.data),
-    isLoading: isFetching,
+    isLoading: pages.isFetching,
     failure: loadFailure(pages),
     countryLabel: countryLabels[countryIndex] ?? '',
     yearLabel: yearOptions[yearIndex] ?? '',
@@ -108,6 +102,6 @@ export function useOfficialRankings(): OfficialRankings {
     openYearFilter,
     chooseCountry,
     chooseYear,
-    onEnd,
+    onEnd: pages.loadMore,
   };
 }

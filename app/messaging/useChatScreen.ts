@@ -36,7 +36,7 @@ import {
 } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
 import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
@@ -80,8 +80,6 @@ export function useChatScreen(
   // Taken once, when the screen is built.
   const [me] = useState(() => chatUserOf(getSession().user));
   const [muteAnswer, setMuteAnswer] = useState<Conversation | null>(null);
-  // An older page that failed stops paging until the next first page.
-  const [olderStopped, setOlderStopped] = useState(false);
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
@@ -90,7 +88,6 @@ export function useChatScreen(
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
-      setOlderStopped(false);
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
@@ -176,23 +173,8 @@ export function useChatScreen(
     [onSend],
   );
 
-  const onLoadEarlier = () => {
-    if (!pages.hasNextPage || pages.isFetching || olderStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setOlderStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setOlderStopped(result.isError));
-          },
-        }
-      : failed;
+  const onLoadEarlier = pages.loadMore;
+  const failure = pages.failure;
 
   const onPressAvatar = (user: ChatUser) => {
     const player = getSession().user;
@@ -255,7 +237,7 @@ export function useChatScreen(
     title: title.toUpperCase(),
     messages: conversationId === null ? [] : shown,
     failure,
-    loadEarlier: pages.hasNextPage && !olderStopped,
+    loadEarlier: pages.hasNextPage && failure?.where !== 'further',
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,
     onSend,

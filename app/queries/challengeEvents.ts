@@ -2,7 +2,7 @@
 // long-term predictions in one answer. Every list's key carries the page's `round`, which the page
 // moves on whenever it starts a list again: a page asked under an earlier round belongs to a key
 // that nobody watches any more and never reaches the new list.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   ChallengeCompetitionFactsStatus,
@@ -10,7 +10,7 @@ import {
 } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import { challengeKeys } from './challenges';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Entries asked for in each page of a challenge's lists. */
 export const CHALLENGE_LIST_PAGE_SIZE = 10;
@@ -34,14 +34,14 @@ export interface ListSwitch {
 }
 
 export function useChallengeMatchPages(id: string, type: ChallengeMatchType, list: ListSwitch) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: challengeEventKeys.matches(id, type, list.round),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getChallengeMatches(id, type, CHALLENGE_LIST_PAGE_SIZE, pageParam, {
         signal,
       }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(CHALLENGE_LIST_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(CHALLENGE_LIST_PAGE_SIZE),
     enabled: list.enabled,
   });
 }

@@ -6,7 +6,6 @@ import {
   type InfiniteData,
   type QueryClient,
   queryOptions,
-  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
@@ -27,7 +26,7 @@ import type { Challenge } from '../services/records/play';
 import { log } from '../foundation/utils/log';
 import { readPlayerAgain } from './account';
 import { groupKeys } from './groups';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 import { handedStaleTime, handOver } from './handOver';
 import { appQueryClient } from './queryClient';
 
@@ -97,12 +96,12 @@ export function challengesOf(data: InfiniteData<ChallengePage> | undefined): Cha
 }
 
 export function useChallengePages(challengeType: number, status: StatusFilterType | number) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: challengeKeys.list(challengeType, status),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getAll(challengeType, status, pageParam, CHALLENGE_PAGE_SIZE, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextChallengePage,
+    firstPage: 0,
+    nextPage: nextChallengePage,
   });
 }
 

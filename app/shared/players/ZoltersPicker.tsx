@@ -170,12 +170,6 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
     setSearchTerm(text);
   }, []);
 
-  // A failed page stops the paging until a new list starts.
-  const onEndReached = useCallback(() => {
-    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
-  }, [list]);
-
   const selection = useRef({ selectedUsers, updateSelectedUsers, singleSelection, displayOnly });
   useEffect(() => {
     selection.current = { selectedUsers, updateSelectedUsers, singleSelection, displayOnly };
@@ -265,7 +259,7 @@ export function ZoltersPicker(props: ZoltersPickerProps): React.JSX.Element {
         keyExtractor={(item) => item._id}
         renderItem={renderItem}
         extraData={renderItem}
-        onEndReached={onEndReached}
+        onEndReached={list.loadMore}
         onEndReachedThreshold={0.5}
         keyboardShouldPersistTaps="always"
         keyboardDismissMode="on-drag"
