@@ -67,7 +67,7 @@ export function DepositWithdrawalModal({
     >
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="clear"
           title={(sheet.withdrawal ? t('withdrawal') : t('deposit')).toUpperCase()}
         />
         <ScrollView

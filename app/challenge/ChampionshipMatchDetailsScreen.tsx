@@ -141,11 +141,9 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
   return (
     <ScreenBackground testID="event-details-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackRowBand title={t('back')} />
       {details.failure ? (

@@ -181,10 +181,9 @@ export function PlaceBetModalScreen({
     <BottomSheetFrame {...frame} fullScreen testID="place-bet-modal">
       <View style={styles.body}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t('prediction').toUpperCase()}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         {loads.failure ? (

@@ -330,11 +330,9 @@ export function BarDetailsScreen() {
         />
       </View>
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={() => navigation.push('UserProfile')}
-        walletVisible
         onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-        logoVisible
       />
       <View style={styles.headerRow}>
         <LinearGradient
@@ -344,7 +342,7 @@ export function BarDetailsScreen() {
           testID="bar-details-header-gradient"
         />
         <NavigationBar
-          tranparent
+          variant="clear"
           leftButtonText={t('back')}
           title={offsetY > TITLE_AFTER_OFFSET ? name.toUpperCase() : ''}
           onLeftButtonClick={() => navigation.goBack()}

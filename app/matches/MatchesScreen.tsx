@@ -120,13 +120,10 @@ export function MatchesScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="matches-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={openCreateNew}
         />
         <View style={styles.bar}>

@@ -167,7 +167,7 @@ function AddZoltersModalScreenBase({
     <BottomSheetFrame {...frame} testID="add-zolters-sheet">
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="clear"
           title={t('add_zolters').toUpperCase()}
           rightButtonText={t('cancell')}
           onRightButtonClick={close}

@@ -111,12 +111,11 @@ function CreateGroupScreenBase({
     >
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={title}
           leftButtonText={displayUsers ? undefined : title}
           onLeftButtonClick={showMembers}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         <Text style={sheetStyles.line} allowFontScaling={false} testID="create-group-step">

@@ -531,7 +531,7 @@ function GroupDetailsPage({
         />
       </View>
       <NavigationBar
-        tranparent
+        variant="clear"
         leftButtonText={t('back')}
         onLeftButtonClick={goBack}
         {...(seesAsMember

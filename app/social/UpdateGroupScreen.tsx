@@ -107,10 +107,9 @@ function UpdateGroupScreenBase({
     <BottomSheetFrame {...frame} testID="update-group-sheet">
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t('update_group').toUpperCase()}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         <Text style={sheetStyles.line} allowFontScaling={false}>

@@ -78,11 +78,9 @@ export function AllChallengesScreen(): React.JSX.Element {
   return (
     <ScreenBackground testID="all-challenges-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackButtonHeader
         title={allChallengesTitle(challengeType, statusFilterType)}

@@ -89,11 +89,9 @@ export function MyBetsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="my-bets-screen">
         <NavigationBar
-          profileButton
+          variant="main"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
           onCreateChallengeClick={openCreateNew}
         />
