@@ -312,12 +312,9 @@ function TabList({
     ({ item }: ListRenderItemInfo<Match>) => (
       <MatchCard
         match={item}
+        variant="championship"
         challenge={championship}
         style={styles.card}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails
-        shouldDisplaySportView
-        shouldDisplayMoreOption
         onPlaceBet={placeBet}
         onViewEventDetails={openEventDetails}
       />

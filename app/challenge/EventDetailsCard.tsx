@@ -45,15 +45,9 @@ function MatchDetailsCard({
   return (
     <MatchCard
       match={match}
+      variant="eventDetails"
       challenge={challenge}
       style={styles.match}
-      disabled
-      shouldDisplayMatchDetails={false}
-      shouldDisplayBetStatusDetails
-      shouldDisplayMoreOption={false}
-      displayCreateChallenge
-      onTapDefaultDrawer={false}
-      shouldDisplaySportView
       onPlaceBet={onPlaceBet}
       homeScorers={homeScorers}
       awayScorers={awayScorers}

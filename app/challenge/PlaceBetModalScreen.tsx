@@ -131,10 +131,8 @@ export function PlaceBetModalScreen({
     <>
       <MatchCard
         match={shown}
+        variant="placeBet"
         challenge={opening?.challenge}
-        disabled
-        grayedBackground
-        emblemSize={70}
         style={styles.card}
       />
       {showsAutofill ? (

@@ -292,12 +292,7 @@ export function BarDetailsScreen() {
             {item.match.isFirstMatchOfDay ? (
               <MatchDaySeparator scheduledDate={item.match.scheduledDate} />
             ) : null}
-            <MatchCard
-              match={item.match}
-              disabled
-              shouldDisplayMatchDetails
-              shouldDisplaySportView
-            />
+            <MatchCard match={item.match} variant="barPage" />
           </View>
         );
       default:

@@ -83,16 +83,7 @@ export function MatchesScreen() {
       ) : choice.tab === MatchesTab.LIVE && index === 0 ? (
         <View style={styles.band} />
       ) : null}
-      <MatchCard
-        match={item}
-        disabled={false}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails={false}
-        shouldDisplayMoreOption
-        displayCreateChallenge
-        onTapDefaultDrawer
-        shouldDisplaySportView
-      />
+      <MatchCard match={item} variant="matches" />
     </View>
   );
 

@@ -51,15 +51,7 @@ export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const renderMatch = useCallback<ListRenderItem<Match>>(
     ({ item }) => (
       <View style={{ width }} testID="popular-match">
-        <MatchCard
-          match={item}
-          shouldDisplayMoreOption
-          displayCreateChallenge
-          onTapDefaultDrawer
-          shouldDisplaySportView
-          shouldDisplayMatchDetails
-          style={styles.card}
-        />
+        <MatchCard match={item} variant="feed" style={styles.card} />
       </View>
     ),
     [width],
