@@ -269,7 +269,10 @@ export function BarDetailsScreen() {
         );
       case 'contest':
         return (
-          <ChallengeCard item={item.challenge} isInBarDetails isSingle isBarActive={item.active} />
+          <ChallengeCard
+            item={item.challenge}
+            placement={item.active ? 'activeBarPage' : 'barPage'}
+          />
         );
       case 'pictures':
         return (

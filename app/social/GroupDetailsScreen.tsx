@@ -8,7 +8,7 @@ import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -233,10 +233,8 @@ function GroupDetailsPage({
   );
 
   const inertCards = publicGroup && !isMember;
-  const cardOptions = useMemo(
-    () => (inertCards ? { isNotPublicGroupMember: true, dontShowActionButton: true } : {}),
-    [inertCards],
-  );
+  const stripPlacement = inertCards ? 'outsiderGroupStrip' : 'groupStrip';
+  const historyPlacement = inertCards ? 'outsiderGroupHistory' : 'groupHistory';
   const totalMembers = typeof group.totalMembers === 'number' ? group.totalMembers : 0;
 
   const heading = loading.group ? (
@@ -360,7 +358,7 @@ function GroupDetailsPage({
             />
             <ChallengeCardStrip
               challenges={data}
-              cardOptions={cardOptions}
+              placement={stripPlacement}
               testID="overview-challenge-strip"
             />
           </View>
@@ -386,7 +384,7 @@ function GroupDetailsPage({
       );
     },
     [
-      cardOptions,
+      stripPlacement,
       chatUser,
       loading,
       onGoToChatPress,
@@ -420,10 +418,10 @@ function GroupDetailsPage({
   const renderHistoryCard = useCallback<ListRenderItem<Challenge>>(
     ({ item }) => (
       <View style={styles.historyCard}>
-        <ChallengeCard item={item} isInGroup {...cardOptions} />
+        <ChallengeCard item={item} placement={historyPlacement} />
       </View>
     ),
-    [cardOptions],
+    [historyPlacement],
   );
 
   const footer = <View style={styles.footer} />;

@@ -45,7 +45,6 @@ interface ChallengeSection {
   data: Challenge[];
 }
 
-const PROFILE_CARD_OPTIONS = { inZolterProfile: true, dontShowActionButton: true } as const;
 const NO_CHALLENGES: Challenge[] = [];
 
 /** The player of the route when it names one by a text id; null otherwise. */
@@ -190,7 +189,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
         </Text>
         <ChallengeCardStrip
           challenges={section.data}
-          cardOptions={PROFILE_CARD_OPTIONS}
+          placement="profileStrip"
           testID={`profile-strip-${section.key}`}
         />
       </View>

@@ -32,7 +32,7 @@ type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
 // Each card keeps 16 above itself in this list.
 const renderChallenge: ListRenderItem<Challenge> = ({ item }) => (
-  <ChallengeCard item={item} isSingle isInAllChallenges />
+  <ChallengeCard item={item} placement="allChallenges" alone />
 );
 
 const keyOf = (challenge: Challenge) => String(challenge._id);
