@@ -181,10 +181,10 @@ function AddZoltersModalScreenBase({
             </View>
           ) : (
             <ZoltersPicker
+              variant="addPlayers"
               selectedUsers={invitedUsers}
               updateSelectedUsers={setInvitedUsers}
               excluded={already.data ?? NONE}
-              shouldSearch
             />
           )}
         </View>

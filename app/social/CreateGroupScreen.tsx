@@ -124,9 +124,9 @@ function CreateGroupScreenBase({
         <View style={styles.step}>
           {displayUsers ? (
             <ZoltersPicker
+              variant="addPlayers"
               selectedUsers={selectedUsers}
               updateSelectedUsers={updateSelectedUsers}
-              shouldSearch
             />
           ) : (
             <GroupDetailsForm
