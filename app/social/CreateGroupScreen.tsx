@@ -130,6 +130,7 @@ function CreateGroupScreenBase({
             />
           ) : (
             <GroupDetailsForm
+              mode="create"
               newGroup={newGroup}
               updateName={(name) => setNewGroup((group) => ({ ...group, name }))}
               updateDescription={(description) =>
