@@ -387,21 +387,22 @@ export function useChampionshipPage({
         event,
         eventType,
         bets,
-        on: { placed: onBetPlaced, changed: onBetPlaced },
       });
     },
-    [sheets, championship, onBetPlaced],
+    [sheets, championship],
   );
 
-  // Results of the player's actions elsewhere: a prediction stored from event details or a push,
+  // Results of the player's actions: a prediction stored in the place-bet sheet, wherever it opened,
   // events added through the wizard.
   const latest = useRef({ onBetPlaced, restartEventLists });
   useEffect(() => {
     latest.current = { onBetPlaced, restartEventLists };
   }, [onBetPlaced, restartEventLists]);
   useEffect(() => {
-    const placed = eventEmitter.addListener(EmittedEvent.BET_PLACED, (...args) =>
-      latest.current.onBetPlaced(...args),
+    const placed = eventEmitter.addListener(
+      EmittedEvent.BET_PLACED,
+      (bet, challengeId, eventId, eventType) =>
+        latest.current.onBetPlaced(bet, challengeId, eventId, eventType),
     );
     const updated = eventEmitter.addListener(EmittedEvent.CHALLENGE_UPDATED, (challengeId) => {
       if (challengeId === id) latest.current.restartEventLists();

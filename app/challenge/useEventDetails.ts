@@ -1,5 +1,5 @@
 // The state of an event's page: for a match the status first and then the bets, for a fact the
-// bets alone; the player's own bets copied onto the event; the place-bet sheet and what it reports;
+// bets alone; the player's own bets copied onto the event; the place-bet sheet and the predictions stored in it;
 // and, for a match, the same loads again when the app comes back to the foreground. Each load is a
 // round of its own, so that an answer of an earlier round is dropped.
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -101,37 +101,25 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
     return () => subscription.remove();
   }, [isMatch]);
 
-  const report = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) =>
-      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, placedChallengeId, placedEventId, placedType),
-    [],
-  );
-  const onBetPlaced = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
-      if (isBet(bet)) {
+  // A prediction stored in the place-bet sheet on this event: a first one heads the list, a
+  // change takes the place of its entry.
+  useEffect(() => {
+    const stored = eventEmitter.addListener(
+      EmittedEvent.BET_PLACED,
+      (bet, placedChallengeId, placedEventId, _placedType, isNew) => {
+        if (placedChallengeId !== challengeId || placedEventId !== eventId || !isBet(bet)) return;
         edit((before) => ({
           event: withOwnBets(before.event, eventType, [bet]),
-          bets: [bet, ...before.bets],
+          bets: isNew
+            ? [bet, ...before.bets]
+            : before.bets.map((shown) =>
+                isNonEmptyText(shown._id) && shown._id === bet._id ? bet : shown,
+              ),
         }));
-      }
-      report(bet, placedChallengeId, placedEventId, placedType);
-    },
-    [eventType, edit, report],
-  );
-  const onBetChanged = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
-      if (isBet(bet)) {
-        edit((before) => ({
-          event: withOwnBets(before.event, eventType, [bet]),
-          bets: before.bets.map((shown) =>
-            isNonEmptyText(shown._id) && shown._id === bet._id ? bet : shown,
-          ),
-        }));
-      }
-      report(bet, placedChallengeId, placedEventId, placedType);
-    },
-    [eventType, edit, report],
-  );
+      },
+    );
+    return () => stored.remove();
+  }, [challengeId, eventId, eventType, edit]);
 
   const shownEvent = held?.event ?? event;
   const placeBet = useCallback(() => {
@@ -140,9 +128,8 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
       event: shownEvent,
       eventType,
       bets: eventOwnBets(shownEvent, eventType),
-      on: { placed: onBetPlaced, changed: onBetChanged },
     });
-  }, [sheets, challenge, shownEvent, eventType, onBetPlaced, onBetChanged]);
+  }, [sheets, challenge, shownEvent, eventType]);
 
   return useMemo(
     () => ({
@@ -151,10 +138,8 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
       isLoading,
       failure,
       placeBet,
-      onBetPlaced,
-      onBetChanged,
     }),
-    [shownEvent, held, isLoading, failure, placeBet, onBetPlaced, onBetChanged],
+    [shownEvent, held, isLoading, failure, placeBet],
   );
 }
 

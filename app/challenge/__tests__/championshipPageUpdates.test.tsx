@@ -184,7 +184,7 @@ describe('a failed page', () => {
 describe('a stored prediction', () => {
   const placed = (bet: object, eventId: string) =>
     act(() =>
-      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, 'ch-league', eventId, EventType.MATCH),
+      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, 'ch-league', eventId, EventType.MATCH, true),
     );
 
   test('an upcoming match holds the new bet and its card offers to change it', async () => {
@@ -244,6 +244,7 @@ describe('a stored prediction', () => {
         'ch-derby',
         first?._id ?? '',
         EventType.MATCH,
+        true,
       ),
     );
     // The event is taken in at once; a reload it started would be answered by now.

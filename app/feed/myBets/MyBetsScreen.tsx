@@ -18,7 +18,6 @@ import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { CompetitionFact, Match } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
-import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
 import { MyBetsList } from './MyBetsList';
 import { type BetTarget, type MyBetsNavigation, useMyBetsDeepEntry } from './useMyBetsDeepEntry';
@@ -60,7 +59,6 @@ export function MyBetsScreen() {
           event: slot.event,
           eventType: slot.eventType,
           bets: betsOf(slot),
-          on: { placed: onBetPlaced, changed: onBetPlaced },
         });
       },
     }),
