@@ -153,6 +153,13 @@ describe('accessibility', () => {
     found.push(...(await judge(page, 'wizard: stake')));
     await body.getByTestId('fun-stake-st-1').click();
     expect(await body.getByTestId('fun-stake-st-1').getAttribute('aria-checked')).toBe('true');
+    // The stake step's own sheet: the player's stakes to edit, over the wizard.
+    await body.getByTestId('edit-stakes-button').click();
+    const editor = page.getByTestId('edit-stakes-sheet');
+    await editor.getByTestId('editor-add-stake').waitFor();
+    found.push(...(await judge(page, 'wizard: edit stakes')));
+    await page.keyboard.press('Escape');
+    await editor.waitFor({ state: 'detached' });
     await body.getByTestId('bottom-action-button').click();
     await step(page, 3);
     found.push(...(await judge(page, 'wizard: summary')));
@@ -179,6 +186,17 @@ describe('accessibility', () => {
     await navigateTo(page, 'ZoltersListScreen');
     await page.getByTestId('zolters-list-screen').getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'players list')));
+
+    // The player's bet slips and the sheet that adds one.
+    await navigateTo(page, 'UserBetSlipsListScreen');
+    const slips = page.getByTestId('user-bet-slips-list-screen');
+    await slips.getByTestId('sport-chip-s-football').waitFor();
+    found.push(...(await judge(page, 'bet slips')));
+    await slips.getByTestId('bottom-action-button').click();
+    await page.getByTestId('add-edit-bet-slip-sheet').getByTestId('bet-slip-name-input').waitFor();
+    found.push(...(await judge(page, 'bet slips: new template sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-edit-bet-slip-sheet').waitFor({ state: 'detached' });
     expect(found).toEqual([]);
   });
 
@@ -576,6 +594,17 @@ describe('accessibility', () => {
     });
     await page.getByTestId('match-bet-form').waitFor();
     found.push(...(await judge(page, 'place-bet sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-bet-modal').waitFor({ state: 'detached' });
+    // The same sheet for a long-term event: a list of participants to pick one from.
+    await navigateTo(page, 'MyBets', {
+      challenge: { _id: 'ch-waiting', status: 1 },
+      event: { _id: 'f-gp-title', description: 'Grand Prix Series champion', status: 1 },
+      eventType: 1,
+      shouldPlaceBet: true,
+    });
+    await page.getByTestId('participant-list').getByTestId('participant-2').waitFor();
+    found.push(...(await judge(page, 'place-bet sheet, long-term')));
     await page.keyboard.press('Escape');
     await page.getByTestId('place-bet-modal').waitFor({ state: 'detached' });
 

@@ -23,7 +23,9 @@ const USER_PLACEHOLDER: number = require('../../assets/images/user_placeholder.p
 function SetUpYourProfileScreenBase(): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const form = useProfileStepForm(updateLoader);
-  const { errors, picture, deposit, steps } = form;
+  const { values, errors, steps, names, nickname, email, terms, next } = form;
+  const { picture } = values;
+  const deposit = form.deposit.state;
 
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : colors.white,
@@ -81,10 +83,10 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-first-name"
               label={t('firstName_placeholder')}
-              value={form.firstName}
-              onChangeText={form.setFirstName}
-              onEndEditing={form.verifyFirstName}
-              containerStyles={border(form.firstName, errors.firstName)}
+              value={values.firstName}
+              onChangeText={names.setFirstName}
+              onEndEditing={names.verifyFirstName}
+              containerStyles={border(values.firstName, errors.firstName)}
             />
             <FieldError testID="profile-first-name-error" message={errors.firstName} />
             <Text allowFontScaling={false} style={styles.section}>
@@ -93,10 +95,10 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-last-name"
               label={t('lastName_placeholder')}
-              value={form.lastName}
-              onChangeText={form.setLastName}
-              onEndEditing={form.verifyLastName}
-              containerStyles={border(form.lastName, errors.lastName)}
+              value={values.lastName}
+              onChangeText={names.setLastName}
+              onEndEditing={names.verifyLastName}
+              containerStyles={border(values.lastName, errors.lastName)}
             />
             <FieldError testID="profile-last-name-error" message={errors.lastName} />
           </>
@@ -108,12 +110,12 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         <FloatingLabelInput
           testID="profile-nickname"
           label={t('username')}
-          value={form.nickname}
+          value={values.nickname}
           autoCapitalize="none"
           autoCorrect={false}
-          onChangeText={form.changeNickname}
-          onEndEditing={() => form.verifyNickname()}
-          containerStyles={border(form.nickname, errors.nickname)}
+          onChangeText={nickname.changeNickname}
+          onEndEditing={() => nickname.verifyNickname()}
+          containerStyles={border(values.nickname, errors.nickname)}
         />
         <FieldError
           testID="profile-nickname-error"
@@ -129,13 +131,13 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-email"
               label={t('email')}
-              value={form.email}
+              value={values.email}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              onChangeText={form.changeEmail}
-              onEndEditing={form.verifyEmail}
-              containerStyles={border(form.email, errors.email)}
+              onChangeText={email.changeEmail}
+              onEndEditing={email.verifyEmail}
+              containerStyles={border(values.email, errors.email)}
             />
             <FieldError
               testID="profile-email-error"
@@ -146,7 +148,7 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         ) : null}
 
         {!form.isDemo && deposit.rows.length > 0 ? (
-          <DepositLimitChooser state={deposit} dispatch={form.dispatchDeposit} />
+          <DepositLimitChooser state={deposit} dispatch={form.deposit.dispatch} />
         ) : null}
 
         <Text allowFontScaling={false} style={styles.section}>
@@ -155,15 +157,15 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         <View style={styles.termsRow}>
           <Pressable
             testID="profile-terms-toggle"
-            {...controlState('checkbox', { checked: form.termsAccepted })}
-            onPress={form.toggleTerms}
+            {...controlState('checkbox', { checked: terms.accepted })}
+            onPress={terms.toggle}
             hitSlop={8}
-            style={[styles.termsCircle, form.termsAccepted && styles.termsCircleFilled]}
+            style={[styles.termsCircle, terms.accepted && styles.termsCircleFilled]}
           />
           <Text
             allowFontScaling={false}
             testID="profile-terms-text"
-            onPress={form.tappedTerms}
+            onPress={terms.open}
             style={styles.termsText}
           >
             {termsPieces.map((piece) => (
@@ -176,8 +178,8 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
       </ScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => form.onNextPressed()}
-        disabled={form.nextDisabled}
+        onPress={() => next.press()}
+        disabled={next.disabled}
       />
     </ScreenBackground>
   );

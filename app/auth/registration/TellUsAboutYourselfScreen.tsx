@@ -46,7 +46,9 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
   const { update: updateLoader } = useLoader();
   const phoneInput = useRef<TextInput>(null);
   const form = usePersonalDetailsForm(route.params.user, updateLoader, phoneInput);
-  const { errors, phoneValue, callingCode, birthDateShown } = form;
+  const { values, errors, names, birthDate, address, phone, next } = form;
+  const phoneValue = values.phoneNumber ?? '';
+  const birthDateShown = birthDate.shown;
 
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : NEUTRAL_BORDER,
@@ -59,7 +61,7 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={form.logoutUser}
       />
-      <RegistrationProgressBar step={form.step} steps={form.steps} />
+      <RegistrationProgressBar step={form.progress.step} steps={form.progress.steps} />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -74,24 +76,24 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FloatingLabelInput
           testID="first-name-input"
           label={t('firstName_placeholder')}
-          value={form.firstName}
-          onChangeText={form.changeFirstName}
-          onEndEditing={() => form.changeFirstName(form.firstName)}
+          value={values.firstName}
+          onChangeText={names.changeFirstName}
+          onEndEditing={() => names.changeFirstName(values.firstName)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.firstName, errors.firstName)]}
+          containerStyles={[styles.field, border(values.firstName, errors.firstName)]}
         />
         <FieldError testID="first-name-error" message={errors.firstName} />
 
         <FloatingLabelInput
           testID="last-name-input"
           label={t('lastName_placeholder')}
-          value={form.lastName}
-          onChangeText={form.changeLastName}
-          onEndEditing={() => form.changeLastName(form.lastName)}
+          value={values.lastName}
+          onChangeText={names.changeLastName}
+          onEndEditing={() => names.changeLastName(values.lastName)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.lastName, errors.lastName)]}
+          containerStyles={[styles.field, border(values.lastName, errors.lastName)]}
         />
         <FieldError testID="last-name-error" message={errors.lastName} />
 
@@ -100,7 +102,7 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
             testID="birth-date-input"
             label={t('birth_date_field')}
             value={birthDateShown}
-            floatLabel={form.showDatePicker}
+            floatLabel={values.showDatePicker}
             editable={false}
             autoCapitalize="none"
             autoCorrect={false}
@@ -110,7 +112,7 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
             testID="birth-date-button"
             accessibilityRole="button"
             accessibilityLabel={t('birth_date_field')}
-            onPress={form.toggleDatePicker}
+            onPress={birthDate.toggleDatePicker}
             style={styles.cover}
           />
         </View>
@@ -124,12 +126,12 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FloatingLabelInput
           testID="address-input"
           label={t('address_placeholder')}
-          value={form.address}
-          onChangeText={form.changeAddress}
-          onEndEditing={() => form.changeAddress(form.address)}
+          value={values.address}
+          onChangeText={address.changeAddress}
+          onEndEditing={() => address.changeAddress(values.address)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.address, errors.address)]}
+          containerStyles={[styles.field, border(values.address, errors.address)]}
         />
         <FieldError
           testID="address-error"
@@ -142,17 +144,17 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
           <FloatingLabelInput
             testID="country-input"
             label={t('country_placeholder')}
-            value={form.country}
+            value={values.country}
             editable={false}
             autoCapitalize="none"
             autoCorrect={false}
-            containerStyles={[styles.field, border(form.country, errors.country)]}
+            containerStyles={[styles.field, border(values.country, errors.country)]}
           />
           <View style={styles.cover}>
             <CountryPicker
               testID="country-picker"
-              countryCode={form.countryCode}
-              onSelect={form.selectCountry}
+              countryCode={values.countryCode}
+              onSelect={address.selectCountry}
               renderLabel={(code) => <FlagLabel countryCode={code} />}
             />
           </View>
@@ -162,25 +164,25 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FloatingLabelInput
           testID="postal-code-input"
           label={t('postal_code_placeholder')}
-          value={form.zipCode}
-          onFocus={form.postalPrecondition}
-          onChangeText={form.changeZipCode}
-          onEndEditing={() => form.checkPostalCode(form.zipCode)}
+          value={values.zipCode}
+          onFocus={address.postalPrecondition}
+          onChangeText={address.changeZipCode}
+          onEndEditing={() => address.checkPostalCode(values.zipCode)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.zipCode, errors.zipCode)]}
+          containerStyles={[styles.field, border(values.zipCode, errors.zipCode)]}
         />
         <FieldError testID="postal-code-error" message={errors.zipCode} />
 
-        {form.userRegisteredWithPhone ? null : (
+        {phone === null ? null : (
           <>
             <FloatingLabelInput
               ref={phoneInput}
               testID="phone-input"
               label={t('phone_number_placeholder')}
               value={phoneValue}
-              onChangeText={form.changePhone}
-              onEndEditing={form.verifyPhone}
+              onChangeText={phone.changePhone}
+              onEndEditing={phone.verifyPhone}
               keyboardType="phone-pad"
               autoCapitalize="none"
               autoCorrect={false}
@@ -188,14 +190,16 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
                 styles.field,
                 {
                   borderColor:
-                    phoneValue !== callingCode && errors.phone ? colors.lightRed : NEUTRAL_BORDER,
+                    phoneValue !== values.callingCode && errors.phone
+                      ? colors.lightRed
+                      : NEUTRAL_BORDER,
                 },
               ]}
               rightComponent={
                 <CountryPicker
                   testID="phone-country-picker"
-                  countryCode={form.phoneNumberCountryCode}
-                  onSelect={form.selectPhoneCountry}
+                  countryCode={values.phoneNumberCountryCode}
+                  onSelect={phone.selectPhoneCountry}
                   renderLabel={(code) => <FlagLabel countryCode={code} />}
                 />
               }
@@ -211,16 +215,16 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
       </KeyboardAwareScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => form.tellUsAboutYourself()}
-        disabled={!form.canGoOn}
+        onPress={() => next.tellUsAboutYourself()}
+        disabled={!next.canGoOn}
       />
       <DatePicker
         testID="birth-date-picker"
-        visible={form.showDatePicker}
-        value={form.pickerDay}
+        visible={values.showDatePicker}
+        value={birthDate.pickerDay}
         title={t('select date of birth').toUpperCase()}
-        onConfirm={form.confirmBirthDate}
-        onCancel={form.cancelBirthDate}
+        onConfirm={birthDate.confirmBirthDate}
+        onCancel={birthDate.cancelBirthDate}
       />
     </ScreenBackground>
   );

@@ -1,0 +1,48 @@
+// The lists of the challenge page, one per tab that pages: each has a switch (its round and
+// whether it may load) and starts again under a new round, so that a page asked before never
+// reaches the new list.
+import { useEffect } from 'react';
+
+import { ChampionshipTab } from '../foundation/constants/challenges';
+import type { ListSwitch } from '../queries/challengeEvents';
+import { logFailure } from '../services/serverErrors';
+
+export type ListName = 'events' | 'strip' | 'facts' | 'ranking';
+export type Lists = Record<ListName, ListSwitch>;
+
+const OFF: ListSwitch = { round: 0, enabled: false };
+
+export const LIST_OF_TAB: Partial<Record<ChampionshipTab, ListName>> = {
+  [ChampionshipTab.EVENTS]: 'events',
+  [ChampionshipTab.BETS]: 'strip',
+  [ChampionshipTab.COMP_FACTS]: 'facts',
+  [ChampionshipTab.RANKING]: 'ranking',
+};
+
+/** The first switches: only the list of `tab` loads (none before the challenge's kind is known). */
+export function listsFor(tab: ChampionshipTab | null): Lists {
+  const on = (name: ListName): ListSwitch =>
+    tab !== null && LIST_OF_TAB[tab] === name ? { round: 1, enabled: true } : OFF;
+  return { events: on('events'), strip: on('strip'), facts: on('facts'), ranking: on('ranking') };
+}
+
+interface PagedList {
+  hasNextPage: boolean;
+  isFetching: boolean;
+  isFetchNextPageError: boolean;
+  fetchNextPage(options?: { cancelRefetch?: boolean }): Promise<unknown>;
+}
+
+/** Asks for the next page unless one is on its way, the list is complete or its last page failed. */
+export function nextPageOf(list: PagedList): boolean {
+  if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return false;
+  void list.fetchNextPage({ cancelRefetch: false });
+  return true;
+}
+
+/** Logs each new failure of a list; the list keeps what it holds. */
+export function useFailureLog(error: unknown, label: string): void {
+  useEffect(() => {
+    if (error !== null && error !== undefined) logFailure(label, error);
+  }, [error, label]);
+}
