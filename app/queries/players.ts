@@ -163,10 +163,3 @@ export function useChangeRival() {
     },
   });
 }
-
-/** The signed-in player's own invitation link (a new one at each ask). */
-export function usePlayerInviteLink() {
-  return useMutation({
-    mutationFn: () => userService.getInviteLink(),
-  });
-}

@@ -19,7 +19,7 @@ import type {
   SheetFields,
   SheetHandlers,
 } from '../components/actionSheet/sheetTypes';
-import { inviteFriends } from '../components/inviteFriends';
+import { inviteFriendsOnPress } from '../../queries/invite';
 import { RankingFilterType } from '../constants/challenges';
 import { ModalPickerActionTypes } from '../constants/ui';
 import type { AvailableLanguages } from '../i18n/i18n';
@@ -174,7 +174,7 @@ export function ActionSheetDrawer({
       closeWithFollowUp: (flag) => update({ [flag]: true, visible: false }),
       inviteFriends: () => {
         close();
-        inviteFriends();
+        inviteFriendsOnPress();
       },
       acceptChallenge: () => {
         close();

@@ -13,7 +13,7 @@ import { t } from '../../foundation/i18n/translator';
 import { useSession } from '../../foundation/session/useSession';
 import { loadFailure } from '../../queries/loadFailure';
 import { hasBlocked, isFacebookFriend, isRival, type User } from '../../services/records/users';
-import { useInviteFriends } from '../invite/inviteFriends';
+import { inviteFriendsOnPress } from '../../queries/invite';
 import { type ZolterRowUser, ZolterListItem } from './ZolterListItem';
 import { ZoltersListBody } from './ZoltersListBody';
 import { ZoltersPickerTabs } from './ZoltersPickerTabs';
@@ -46,7 +46,6 @@ export function ZoltersPicker({
   const place = PICKER_PLACES[variant];
   const search = place.search === 'always' || searchShown;
   const { user: currentUser } = useSession();
-  const invite = useInviteFriends();
   const shown = usePlayerList({ firstList: firstListOf(place), excluded, searchShown: search });
   const onPressItem = usePickerPress(place.selection, selectedUsers, updateSelectedUsers);
   const displayOnly = place.selection === 'none';
@@ -93,7 +92,7 @@ export function ZoltersPicker({
         onEndReached={shown.reachEnd}
       />
       {place.bottomInvite && shown.loadedOnce ? (
-        <BottomActionButton title={t('invite_friends_to_zolt').toUpperCase()} onPress={invite} />
+        <BottomActionButton title={t('invite_friends_to_zolt').toUpperCase()} onPress={inviteFriendsOnPress} />
       ) : null}
     </View>
   );
