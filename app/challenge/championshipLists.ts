@@ -1,11 +1,9 @@
 // The lists of the challenge page, one per tab that pages: each has a switch (its round and
 // whether it may load) and starts again under a new round, so that a page asked before never
 // reaches the new list.
-import { useEffect } from 'react';
 
 import { ChampionshipTab } from '../foundation/constants/challenges';
 import type { ListSwitch } from '../queries/challengeEvents';
-import { logFailure } from '../services/serverErrors';
 
 export type ListName = 'events' | 'strip' | 'facts' | 'ranking';
 export type Lists = Record<ListName, ListSwitch>;
@@ -38,11 +36,4 @@ export function nextPageOf(list: PagedList): boolean {
   if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return false;
   void list.fetchNextPage({ cancelRefetch: false });
   return true;
-}
-
-/** Logs each new failure of a list; the list keeps what it holds. */
-export function useFailureLog(error: unknown, label: string): void {
-  useEffect(() => {
-    if (error !== null && error !== undefined) logFailure(label, error);
-  }, [error, label]);
 }

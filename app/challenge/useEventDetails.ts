@@ -12,7 +12,6 @@ import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { useEventBets, useEventStatus } from '../queries/eventDetails';
 import { loadFailure } from '../queries/loadFailure';
-import { logFailure, reportFailure } from '../services/serverErrors';
 import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
 import { useSheets } from '../shared/sheets/sheets';
 import {
@@ -22,6 +21,7 @@ import {
   ownBetsOf,
   withOwnBets,
 } from './eventDetailsRules';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface EventDetailsInput {
   challenge: Challenge;
@@ -47,15 +47,11 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
   const [round, setRound] = useState(0);
 
   const status = useEventStatus(challengeId, eventId, round, isMatch);
-  useEffect(() => {
-    if (status.error) logFailure('event details: the match status did not load', status.error);
-  }, [status.error]);
+  useFailureReport(status.error, 'event details: the match status did not load', { quiet: true });
   // The bets wait for the status, whether it came or not.
   const statusDone = !isMatch || status.isSuccess || status.isError;
   const bets = useEventBets(challengeId, eventId, eventType, round, statusDone);
-  useEffect(() => {
-    if (bets.error) reportFailure(bets.error, 'event details: the bets did not load');
-  }, [bets.error]);
+  useFailureReport(bets.error, 'event details: the bets did not load');
 
   // What each bets answer gives, and on top of it what the place-bet sheet reported since.
   const statusValue = status.data?.status;

@@ -22,11 +22,11 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { challengeKeys, challengesOf, useChallengePages } from '../../queries/challenges';
 import { ChallengeTypeFilter } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
-import { logFailure } from '../../services/serverErrors';
 import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
 import { loadFailure } from '../../queries/loadFailure';
+import { useFailureReport } from '../../queries/useFailureReport';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
@@ -50,9 +50,7 @@ export function AllChallengesScreen(): React.JSX.Element {
   }, []);
 
   // Logged; a failed page says so in the list's place (a first page) or at its end, with RETRY.
-  useEffect(() => {
-    if (pages.error) logFailure('all challenges: a page did not load', pages.error);
-  }, [pages.error]);
+  useFailureReport(pages.error, 'all challenges: a page did not load', { quiet: true });
 
   useEffect(() => {
     const subscription = eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, () => {
