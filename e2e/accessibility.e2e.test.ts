@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   appTest,
+  barOf,
   currentRoute,
   navigateTo,
   readAlert,
@@ -518,6 +519,67 @@ describe('accessibility', () => {
       expect(
         await page.getByTestId('my-bets-screen').evaluate((node) => node.closest('main') !== null),
       ).toBe(true);
+    },
+  );
+
+  appTest(
+    "a screen's header bar is the page's banner, beside its main region, where the bar stood",
+    async ({ page }) => {
+      await signInAs(page, 'uk@zolt.test');
+      await page.getByTestId('feed-section-matchesPopular').waitFor();
+      const screens: [string, () => Promise<void>][] = [
+        ['feed-screen', async () => undefined],
+        ['my-bets-screen', () => page.getByTestId('tab-MyBets').click()],
+        [
+          'championship-details-screen',
+          () => navigateTo(page, 'ChampionshipDetails', { championship: { _id: 'ch-league' } }),
+        ],
+        ['chat-screen', () => navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-uk' })],
+        ['transaction-history-screen', () => navigateTo(page, 'TransactionHistoryScreen')],
+      ];
+      for (const [screen, open] of screens) {
+        await open();
+        const bar = barOf(page.getByTestId(screen)).getByTestId('navigation-bar');
+        await bar.waitFor();
+        const shown = await page.evaluate((id) => {
+          const visible = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).filter(
+              (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
+            );
+          const banners = visible('[role="banner"], header');
+          const mains = visible('[role="main"], main');
+          const place = document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.querySelector('[data-testid="screen-banner-place"]');
+          const box = (node: Element | null | undefined) => {
+            const rect = node?.getBoundingClientRect();
+            return rect ? [rect.x, rect.y, rect.width, rect.height].map(Math.round) : null;
+          };
+          return {
+            banners: banners.length,
+            mains: mains.length,
+            // No landmark holds the banner or the main region.
+            nested: [...banners, ...mains].filter(
+              (node) =>
+                node.parentElement?.closest(
+                  '[role="banner"], [role="main"], [role="navigation"]',
+                ) != null,
+            ).length,
+            screenInMain: mains[0]?.contains(document.querySelector(`[data-testid="${id}"]`)),
+            bar: box(banners[0]?.querySelector('[data-testid="navigation-bar"]')),
+            place: box(place),
+          };
+        }, screen);
+        expect({ screen, ...shown }).toEqual({
+          screen,
+          banners: 1,
+          mains: 1,
+          nested: 0,
+          screenInMain: true,
+          bar: expect.any(Array),
+          place: shown.bar,
+        });
+      }
     },
   );
 

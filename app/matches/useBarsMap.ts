@@ -5,7 +5,7 @@
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
 import type { GeoPosition } from '../foundation/utils/geo';
-import type { BarsAnswer } from '../services/barService';
+import type { BarsAnswer } from '../queries/bars';
 import type { Bar } from '../services/records/play';
 import { BARS_MAP_START, barsMapReducer } from './barsMapState';
 import { adoptablePosition, nearestFirst, radiusForSpan, REGION_SPAN } from './barsMapRules';

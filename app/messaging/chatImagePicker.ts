@@ -7,7 +7,7 @@ import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import type { PictureSource } from '../platform/imagePicker/types';
-import { chatImageForm, conversationService } from '../services/conversationService';
+import { uploadChatPicture } from '../queries/conversations';
 import { logFailure } from '../services/serverErrors';
 
 /** What the chat screen takes: one message whose `image` is the stored picture's address. */
@@ -19,10 +19,7 @@ async function upload(
   picture: { uri: string; name: string; type: string },
 ): Promise<void> {
   try {
-    const stored = await conversationService.uploadImage(
-      conversationId,
-      await chatImageForm(picture),
-    );
+    const stored = await uploadChatPicture(conversationId, picture);
     if (isNonEmptyText(stored.location)) onSend([{ image: stored.location }]);
     else log.warn('chat: the upload answered no picture address; nothing is sent');
   } catch (error) {

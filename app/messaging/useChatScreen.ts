@@ -9,7 +9,6 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
-import { useStore } from 'react-redux';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
 import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
@@ -17,14 +16,13 @@ import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
 import { getSession } from '../foundation/session/sessionStore';
-import { type RootState, useAppDispatch } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import {
   addReceivedMessages,
   arrivalBatcher,
   type MessagePage,
+  markConversationRead,
   mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
@@ -42,7 +40,7 @@ import { reportFailure } from '../services/serverErrors';
 import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ChatScreenState {
   /** The player as the chat view knows him. */
@@ -78,8 +76,6 @@ export function useChatScreen(
 ): ChatScreenState {
   const client = useQueryClient();
   const navigation = useNavigation<ChatNavigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const sheets = useSheets();
   const { update: updateLoader } = useLoader();
   // Taken once, when the screen is built.
@@ -91,17 +87,11 @@ export function useChatScreen(
   const newestId = useRef<string | null>(null);
 
   const withoutThisConversation = useCallback(
-    (seenId: string) => {
-      const ids = store.getState().conversations.unreadConversations;
-      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter((id) => id !== seenId) });
-    },
-    [dispatch, store],
+    (seenId: string) => markConversationRead(client, seenId),
+    [client],
   );
-  const markSeen = useMarkMessageSeen(withoutThisConversation);
-  const mark = useRef(markSeen.mutate);
-  useEffect(() => {
-    mark.current = markSeen.mutate;
-  }, [markSeen.mutate]);
+  // The mutation's `mutate` is one function for the screen's life.
+  const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
@@ -109,10 +99,10 @@ export function useChatScreen(
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
-        mark.current({ conversationId, messageId: newest._id });
+        mark({ conversationId, messageId: newest._id });
       }
     },
-    [conversationId],
+    [conversationId, mark],
   );
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
@@ -166,13 +156,13 @@ export function useChatScreen(
     return () => {
       arrivals.cancel();
       if (newestId.current) {
-        mark.current({ conversationId, messageId: newestId.current });
+        mark({ conversationId, messageId: newestId.current });
       }
       held.close();
       socket.current = null;
       subscription.remove();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, mark]);
 
   const onSend = useCallback(
     (messages: Partial<IMessage>[]) => {

@@ -3,10 +3,12 @@
 // list.
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import { barService } from '../services/barService';
+import { barService, type BarsAnswer } from '../services/barService';
 import { challengeService } from '../services/challengeService';
 import type { Bar } from '../services/records/play';
 import { nextOffset } from './paging';
+
+export type { BarsAnswer };
 
 export const BARS_PAGE_SIZE = 10;
 

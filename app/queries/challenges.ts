@@ -13,7 +13,11 @@ import {
 } from '@tanstack/react-query';
 
 import { StakeType, type StatusFilterType } from '../foundation/constants/challenges';
-import { challengeService } from '../services/challengeService';
+import {
+  challengeForm,
+  type ChallengeFormInput,
+  challengeService,
+} from '../services/challengeService';
 import { isBadAnswer } from '../services/records/parse';
 import type { Challenge } from '../services/records/play';
 import { log } from '../foundation/utils/log';
@@ -159,8 +163,11 @@ export function useInviteToChallenge() {
       client.invalidateQueries({ queryKey: [...challengeKeys.all, 'participants', challengeId] }),
   });
 }
+export type { ChallengeFormInput };
+
 export interface ChallengeCreation {
-  form: () => Promise<FormData>;
+  /** What the wizard chose; the multipart form is built from it as the request starts. */
+  input: ChallengeFormInput;
   /** The group challenged; empty for a one-to-one challenge. */
   groupId: string;
   /** The stake's kind: a money stake is taken from the wallet as the challenge is created. */
@@ -175,8 +182,8 @@ export interface ChallengeCreation {
 export function useCreateChallenge() {
   const client = useQueryClient();
   return useMutation({
-    mutationFn: async ({ form }: ChallengeCreation): Promise<Challenge | null> => {
-      const body = await form();
+    mutationFn: async ({ input }: ChallengeCreation): Promise<Challenge | null> => {
+      const body = await challengeForm(input);
       try {
         return await challengeService.create(body);
       } catch (error) {

@@ -6,6 +6,7 @@
 import {
   type InfiniteData,
   type QueryClient,
+  queryOptions,
   skipToken,
   useInfiniteQuery,
   useMutation,
@@ -55,6 +56,20 @@ export const groupKeys = {
 type GroupPages = InfiniteData<UserGroup[], number>;
 type MemberPages = InfiniteData<ListedMember[], number>;
 
+/**
+ * Joins the group of an invitation link with its token; the group lists and the group's own
+ * records load again wherever they are shown.
+ */
+export async function redeemGroupInvitation(groupId: string, token: string): Promise<void> {
+  await groupService.add(groupId, null, token);
+  const client = appQueryClient();
+  void client.invalidateQueries({ queryKey: groupKeys.lists() });
+  void client.invalidateQueries({
+    queryKey: groupKeys.all,
+    predicate: (query) => query.queryKey.includes(groupId),
+  });
+}
+
 /** Whether a kind of group is ever listed. */
 export function isListedKind(type: GroupType): boolean {
   return type === GroupType.NORMAL || PUBLIC_KINDS.includes(type);
@@ -75,8 +90,8 @@ export function useGroupsList(type: GroupType) {
 }
 
 /** The group's record; the page stays on the group it was opened for, whatever id it names. */
-export function useGroup(id: string) {
-  return useQuery({
+function groupQuery(id: string) {
+  return queryOptions({
     queryKey: groupKeys.detail(id),
     queryFn: async ({ signal }): Promise<UserGroup> => ({
       ...(await groupService.getGroup(id, { signal })),
@@ -84,6 +99,18 @@ export function useGroup(id: string) {
     }),
     staleTime: handedStaleTime,
   });
+}
+
+export function useGroup(id: string) {
+  return useQuery(groupQuery(id));
+}
+
+/**
+ * The group read through the cache under its page's key (a push or the launch, before the page
+ * opens); a read asked while another of the same group is on its way gets that one's answer.
+ */
+export function fetchGroup(id: string): Promise<UserGroup> {
+  return appQueryClient().fetchQuery(groupQuery(id));
 }
 
 /** A group just fetched (by `id`) for the page about to open it, which then does not ask again. */

@@ -13,7 +13,8 @@ import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { share } from '../platform/share';
 import { logFailure, reportFailure } from '../services/serverErrors';
-import { userService } from '../services/userService';
+import { saveHiddenFields } from './account';
+import { askPlayerInviteLink } from './players';
 
 /** The device's local time with milliseconds and its UTC offset. */
 export function inviteDate(): string {
@@ -22,13 +23,13 @@ export function inviteDate(): string {
 
 export async function inviteFriends(): Promise<void> {
   Analytics.logEvent(InviteEvent.USER_INVITE_SEND);
-  userService
-    .updateUser({ lastInviteDate: inviteDate() })
-    .catch((error: unknown) => logFailure('invite friends: invitation date not saved', error));
+  saveHiddenFields({ lastInviteDate: inviteDate() }).catch((error: unknown) =>
+    logFailure('invite friends: invitation date not saved', error),
+  );
 
   let link: unknown;
   try {
-    link = (await userService.getInviteLink()).inviteLink;
+    link = (await askPlayerInviteLink()).inviteLink;
   } catch (error) {
     reportFailure(error, 'invite friends: no invitation link');
     return;

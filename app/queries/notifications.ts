@@ -68,10 +68,13 @@ export async function askHasUnseenAgain(client: QueryClient): Promise<void> {
   }
 }
 
+/** Marks a notification seen on the server (a tapped push, the launch notification). */
+export function markNotificationSeen(notificationId: string): Promise<void> {
+  return notificationService.markAsSeen(notificationId);
+}
+
 export function useMarkNotificationSeen() {
-  return useMutation({
-    mutationFn: (notificationId: string) => notificationService.markAsSeen(notificationId),
-  });
+  return useMutation({ mutationFn: markNotificationSeen });
 }
 
 /** Every notification held, in the server's order. */

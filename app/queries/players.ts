@@ -9,6 +9,7 @@ import { challengeService } from '../services/challengeService';
 import type { RivalEntry, User } from '../services/records/users';
 import type { RequestOptions } from '../services/requestOptions';
 import { userService } from '../services/userService';
+import { userSocialRequests } from '../services/userSocialRequests';
 import { nextOffset } from './paging';
 
 /** Players a page of a player list. */
@@ -162,4 +163,23 @@ export function useChangeRival() {
       );
     },
   });
+}
+
+/**
+ * Redeems a friend invitation: its sender becomes a rival of the signed-in player, whose held
+ * rivals follow the answer unless a sign-out came while it was on its way. Resolves with whether
+ * the answer held the rivals.
+ */
+export async function redeemFriendInvitation(token: string): Promise<boolean> {
+  const epoch = getSession().epoch;
+  const { rivals } = await userSocialRequests.addRival(null, token);
+  if (!rivals) return false;
+  const held = getSession().user;
+  if (held) userUpdated({ ...held, rivals }, { epoch });
+  return true;
+}
+
+/** The signed-in player's own invitation link (a new one at each ask). */
+export function askPlayerInviteLink() {
+  return userService.getInviteLink();
 }

@@ -25,7 +25,7 @@ import { useSession } from '../foundation/session/useSession';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import type { Challenge, UserGroup } from '../services/records/play';
+import type { UserGroup } from '../services/records/play';
 import { openChallenge } from '../shared/challenge/challengePage';
 import { chatUserOf } from '../shared/chat/chatMessages';
 import { isAdminOf } from '../shared/groups/GroupSelector';
@@ -119,16 +119,8 @@ function GroupDetailsPage({
     [sheets, isCurrentUserAdmin, group, publicGroup, later, links.openChat, actions],
   );
 
-  const createChallenge = useCallback(
-    () =>
-      sheets.open('createChallenge', {
-        group,
-        on: {
-          created: (challenge: Challenge) => openChallenge(challenge),
-        },
-      }),
-    [sheets, group],
-  );
+  const createChallenge = () =>
+    sheets.open('createChallenge', { group, on: { created: (made) => openChallenge(made) } });
 
   const selectTab = useCallback(
     (tab: GroupDetailsTab) => {

@@ -10,7 +10,7 @@ import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { isNonEmptyText, isText } from '../foundation/utils/guards';
 import type { UserGroup } from '../services/records/play';
-import { isFavoriteOf } from '../shared/groups/GroupSelector';
+import { isFavoriteOf } from '../shared/groups/groupMembership';
 import { SocialIcon } from '../shared/SocialIcons';
 import { GroupDetailsTab } from './groupDetailsTab';
 import { ProfileIcon } from './ProfileIcons';

@@ -3,7 +3,7 @@
 // has no rival button, and the create-new card takes the challenge button's place. Profiles are
 // pushed anew, so several can be stacked, each with its own state.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -95,43 +95,45 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
     [showCreateNewChallenge, showCreateNewGroup],
   );
 
-  const latest = useRef({ updateLoader, navigation, given, publicProfile });
-  useEffect(() => {
-    latest.current = { updateLoader, navigation, given, publicProfile };
-  });
-
   // Opening: the loader shows until the record (and, for a public profile, its challenges) came.
-  useEffect(() => {
-    const { given: opened, navigation: nav, updateLoader: loader } = latest.current;
-    if (!opened) {
+  const open = useEffectEvent(() => {
+    if (!given) {
       log.warn('profile: opened without a player id');
-      nav.goBack();
+      navigation.goBack();
       return;
     }
     Analytics.logScreenView(ScreenName.ZolterProfileScreen);
-    loader(true);
+    updateLoader(true);
+  });
+  useEffect(() => {
+    open();
   }, []);
 
   const playerStatus = player.status;
   const playerError = player.error;
-  useEffect(() => {
-    const now = latest.current;
-    if (!now.given) return;
-    if (playerStatus === 'success' && !now.publicProfile) now.updateLoader(false);
-    if (playerStatus !== 'error') return;
-    const shown = reportFailure(playerError, 'profile: player not loaded', undefined, () => {
-      latest.current.updateLoader(false);
-      latest.current.navigation.goBack();
+  const playerSettled = useEffectEvent((status: typeof playerStatus, error: unknown) => {
+    if (!given) return;
+    if (status === 'success' && !publicProfile) updateLoader(false);
+    if (status !== 'error') return;
+    const shown = reportFailure(error, 'profile: player not loaded', undefined, () => {
+      updateLoader(false);
+      navigation.goBack();
     });
-    if (!shown) now.updateLoader(false);
+    if (!shown) updateLoader(false);
+  });
+  useEffect(() => {
+    playerSettled(playerStatus, playerError);
   }, [playerStatus, playerError]);
 
   const challengesStatus = challenges.status;
   const challengesError = challenges.error;
+  const challengesSettled = useEffectEvent((status: typeof challengesStatus, error: unknown) => {
+    if (!publicProfile || status === 'pending') return;
+    updateLoader(false);
+    if (status === 'error') logFailure('profile: challenges not loaded', error);
+  });
   useEffect(() => {
-    if (!latest.current.publicProfile || challengesStatus === 'pending') return;
-    latest.current.updateLoader(false);
-    if (challengesStatus === 'error') logFailure('profile: challenges not loaded', challengesError);
+    challengesSettled(challengesStatus, challengesError);
   }, [challengesStatus, challengesError]);
 
   const onAddRivalButtonPress = useCallback(() => {

@@ -8,9 +8,12 @@ import { t } from '../../foundation/i18n/i18n';
 import type { RoadUser } from '../../foundation/navigation/routes';
 import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { showAlert } from '../../foundation/utils/utils';
-import { useProfilePictureUpload, useProfileSubmit } from '../../queries/account';
+import {
+  type RegisterStep2Body,
+  useProfilePictureUpload,
+  useProfileSubmit,
+} from '../../queries/account';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import type { RegisterStep2Body } from '../../services/userService';
 import { routeProfileAnswer } from '../shared/signInRoad';
 import {
   buildDepositLimitList,

@@ -10,6 +10,7 @@ import React, {
   type Ref,
   useCallback,
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -39,7 +40,7 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../shared/invite/referrals';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
-import { ChallengeTypeFilter } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
 import { FeedCardsCarousel } from '../cards/FeedCardsCarousel';
@@ -137,10 +138,10 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
   const firstSections = firstSectionsFor(useWindowDimensions().height);
 
   const order = useRef<SectionOrder>(DEFAULT_FEED_ORDER);
-  const held = useRef(sections);
-  useEffect(() => {
-    held.current = sections;
-  }, [sections]);
+  /** A challenge answered elsewhere: the feed's card of it is read again. */
+  const refreshHeld = useEffectEvent((challengeId: string) => {
+    if (holdsChallenge(sections, challengeId)) void refreshChallenge(dispatch, challengeId);
+  });
 
   const sheets = useSheets();
   const flows = usePageCreateFlows();
@@ -177,13 +178,10 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
       if (firstRun) setTimeout(() => sheets.open('addFavorites', {}), FIRST_RUN_FAVORITES_DELAY_MS);
     });
 
-    const refreshHeld = (challengeId: string) => {
-      if (holdsChallenge(held.current, challengeId)) void refreshChallenge(dispatch, challengeId);
-    };
     const subscriptions = [
       // An answer given on a challenge page opened from the feed reaches the feed's card too.
-      eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, refreshHeld),
-      eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, refreshHeld),
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, (id: string) => refreshHeld(id)),
+      eventEmitter.addListener(EmittedEvent.CHALLENGE_DECLINED, (id: string) => refreshHeld(id)),
     ];
 
     // The first focus is the opening itself; later ones follow a blur.
@@ -201,7 +199,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
 
     Analytics.logEvent(ActiveUserEvent.ACTIVE_USER);
     void refreshCurrentUser();
-    void reloadUnreadConversations(dispatch);
+    void reloadUnreadConversations();
     redeemLater();
 
     return () => {
@@ -215,13 +213,13 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     ref,
     () => ({
       appBecameActive: () => {
-        void reloadUnreadConversations(dispatch);
+        void reloadUnreadConversations();
         if (navigationService.getCurrentRouteName() !== 'Feed') return;
         rereadOrder();
         redeemLater();
       },
     }),
-    [dispatch, redeemLater, rereadOrder],
+    [redeemLater, rereadOrder],
   );
 
   const openCreateNew = () =>

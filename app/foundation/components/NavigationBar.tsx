@@ -20,6 +20,7 @@ import { fonts } from '../theme/fonts';
 import { BackButtonHeader } from './BackButtonHeader';
 import { CreateChallengeIcon, WalletIcon } from './KitIcons';
 import { NavigationRightButton } from './NavigationRightButton';
+import { ScreenBanner } from './ScreenBanner';
 
 const LOGO: number = require('../../assets/images/logo_zolt.png');
 
@@ -218,12 +219,12 @@ export function NavigationBar({
   const createButtonShown = look.createButton || offset > CREATE_BUTTON_SCROLL_OFFSET;
 
   return (
-    <View testID="navigation-bar">
+    <ScreenBanner height={insets.top + styles.row.height} testID="navigation-bar">
       <View
         style={{ height: insets.top, backgroundColor: appearance.strip }}
         testID="navigation-bar-strip"
       />
-      <View style={styles.row}>
+      <View style={[styles.row, look.logo ? styles.logoRow : null]}>
         <LinearGradient
           colors={appearance.colors}
           locations={appearance.stops}
@@ -323,7 +324,7 @@ export function NavigationBar({
           />
         ) : null}
       </View>
-    </View>
+    </ScreenBanner>
   );
 }
 
@@ -334,6 +335,9 @@ export const NavigationBarStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
+  // Where the logo and the cluster do not fit side by side (a narrow window, a large zoom), the
+  // cluster goes under the logo instead of over it.
+  logoRow: { height: 'auto', minHeight: 44, flexWrap: 'wrap' },
   backRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   title: {
     marginLeft: 16,
@@ -345,7 +349,10 @@ export const NavigationBarStyles = StyleSheet.create({
   logoButton: { marginLeft: 16 },
   logo: { width: 75, aspectRatio: 3.329 },
   cluster: {
-    flex: 1,
+    flexGrow: 1,
+    flexShrink: 1,
+    flexWrap: 'wrap',
+    minHeight: 44,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-end',

@@ -1,6 +1,5 @@
 import { combineReducers } from 'redux';
 
-import { conversationsReducer } from './conversationsReducer';
 import { favoritesReducer } from './favoritesReducer';
 import { feedReducer } from './feedReducer';
 import { myBetsReducer } from './myBetsReducer';
@@ -9,7 +8,6 @@ export const rootReducer = combineReducers({
   favorites: favoritesReducer,
   feed: combineReducers({ data: feedReducer }),
   myBets: combineReducers({ data: myBetsReducer }),
-  conversations: conversationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -85,12 +85,6 @@ const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
     hasSectionsData(stored, ['isInitialLoad'], ['result'])
       ? withWellFormedSections(stored as RootState['myBets'])
       : null,
-  conversations: (stored) =>
-    withFlags(stored) &&
-    Array.isArray(stored.unreadConversations) &&
-    stored.unreadConversations.every(isText)
-      ? (stored as unknown as RootState['conversations'])
-      : null,
 };
 
 const SLICE_NAMES = Object.keys(SLICE_GUARDS) as SliceName[];
