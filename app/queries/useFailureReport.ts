@@ -4,11 +4,9 @@
 // ended shows nothing.
 import { useEffect, useEffectEvent } from 'react';
 
-import { logFailure, reportFailure } from '../services/serverErrors';
+import { type FailureText, logFailure, reportFailure } from '../services/serverErrors';
 
-export interface FailureReportOptions {
-  /** The text shown when the answer holds no message of the server's. */
-  fallbackText?: string;
+export interface FailureReportOptions extends FailureText {
   /** Runs when the alert shown is closed. */
   onClose?(): void;
   /** Runs once the failure has been dealt with: when its alert closes, or at once when none shows. */
@@ -23,7 +21,7 @@ export function useFailureReport(
   options: FailureReportOptions = {},
 ): void {
   const report = useEffectEvent((failure: unknown) => {
-    const { fallbackText, onClose, onSettled, quiet = false } = options;
+    const { onClose, onSettled, quiet = false, ...how } = options;
     if (quiet) {
       logFailure(label, failure);
       return;
@@ -32,7 +30,7 @@ export function useFailureReport(
       onClose?.();
       onSettled?.();
     };
-    if (!reportFailure(failure, label, fallbackText, closed)) onSettled?.();
+    if (!reportFailure(failure, label, how, closed)) onSettled?.();
   });
   useEffect(() => {
     if (error !== null && error !== undefined) report(error);
