@@ -2,7 +2,7 @@
 // its check, the currency, the saved cards with the one picked or a new card, and the three
 // payments. Each time it opens it loads the saved cards; once it has hidden it forgets the
 // amount, and hands the card payment page of a new-card deposit to its opener.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -11,7 +11,7 @@ import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
 import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
 import { useSession } from '../foundation/session/useSession';
-import { KEYS, storage } from '../foundation/storage/storage';
+import { KEYS } from '../foundation/storage/storage';
 import { alerts } from '../platform/alerts';
 import { usePaymentMethods } from '../queries/paymentMethods';
 import { useDepositWithCard, usePaymentPage, useWithdrawal } from '../queries/transactions';
@@ -33,6 +33,7 @@ import {
   mainButtonEnabled,
 } from './walletRules';
 import { loadFailure } from '../queries/loadFailure';
+import { useStoredValue } from '../queries/storedValues';
 
 /** From the close of a payment's alert to the sheet's hide. */
 export const CLOSE_AFTER_ALERT_MS = 300;
@@ -56,7 +57,11 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
   const loader = useLoader();
   // One payment at a time: presses while one runs are ignored, a failure takes presses again.
   const submit = useSubmitGuard();
-  const [presets, setPresets] = useState<DepositPreset[]>([]);
+  const stored = useStoredValue(KEYS.DEPOSIT_DEFAULT_VALUES);
+  const presets = useMemo<DepositPreset[]>(
+    () => (stored.data === undefined ? [] : depositPresetsOf(stored.data)),
+    [stored.data],
+  );
   const [presetIndex, setPresetIndex] = useState<number | null>(null);
   const [ownAmount, setOwnAmount] = useState(false);
   const [amount, setAmount] = useState('');
@@ -86,16 +91,6 @@ export function useDepositWithdrawal(params: DepositWithdrawalParams, onClosed: 
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.DepositWithdrawalModal);
-    let live = true;
-    storage
-      .get(KEYS.DEPOSIT_DEFAULT_VALUES)
-      .then((stored) => {
-        if (live) setPresets(depositPresetsOf(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
 
   // Each answer of the cards' load picks the default card again.

@@ -23,17 +23,3 @@ export function listsFor(tab: ChampionshipTab | null): Lists {
     tab !== null && LIST_OF_TAB[tab] === name ? { round: 1, enabled: true } : OFF;
   return { events: on('events'), strip: on('strip'), facts: on('facts'), ranking: on('ranking') };
 }
-
-interface PagedList {
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage(options?: { cancelRefetch?: boolean }): Promise<unknown>;
-}
-
-/** Asks for the next page unless one is on its way, the list is complete or its last page failed. */
-export function nextPageOf(list: PagedList): boolean {
-  if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return false;
-  void list.fetchNextPage({ cancelRefetch: false });
-  return true;
-}

@@ -6,7 +6,6 @@ import { ChallengeMatchType } from '../foundation/constants/challenges';
 import { type ListSwitch, useChallengeMatchPages } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { nextPageOf } from './championshipLists';
 import { useChallengeBetsOnMatch } from './useChallengeBetsOnMatch';
 import { useFailureReport } from '../queries/useFailureReport';
 
@@ -29,7 +28,7 @@ export function useChampionshipBets(id: string, list: ListSwitch, currentUserId:
     [stripMatches, selectedMatch, betsOnMatch.own],
   );
   const onEnd = useCallback(() => {
-    nextPageOf(strip);
+    strip.loadMore();
   }, [strip]);
   const { round } = list;
   const select = useCallback(
@@ -52,8 +51,6 @@ export function useChampionshipBets(id: string, list: ListSwitch, currentUserId:
     /** A challenge without matches: the strip's title hides and no bets are asked. */
     noMatches: strip.data !== undefined && stripMatches.length === 0,
     onEnd,
-    /** A stored prediction on a match takes its place among the bets held on it. */
-    putBet: betsOnMatch.put,
   };
 }
 

@@ -10,7 +10,6 @@ import {
 } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { nextPageOf } from './championshipLists';
 import { useFailureReport } from '../queries/useFailureReport';
 
 export function useChampionshipEvents(id: string, list: ListSwitch) {
@@ -21,13 +20,15 @@ export function useChampionshipEvents(id: string, list: ListSwitch) {
     round: list.round,
     enabled: list.enabled && upcomingComplete && !upcoming.isError,
   });
-  useFailureReport(upcoming.error, 'challenge page: upcoming matches did not load', { quiet: true });
+  useFailureReport(upcoming.error, 'challenge page: upcoming matches did not load', {
+    quiet: true,
+  });
   useFailureReport(past.error, 'challenge page: past matches did not load', { quiet: true });
   const activeEvents = useMemo(() => allEntries(upcoming.data), [upcoming.data]);
   const endedEvents = useMemo(() => allEntries(past.data), [past.data]);
   const onEnd = useCallback(() => {
-    if (upcomingComplete) nextPageOf(past);
-    else nextPageOf(upcoming);
+    if (upcomingComplete) past.loadMore();
+    else upcoming.loadMore();
   }, [upcomingComplete, past, upcoming]);
   return {
     activeEvents,
@@ -43,7 +44,9 @@ export type ChampionshipEvents = ReturnType<typeof useChampionshipEvents>;
 /** The long-term predictions tab. */
 export function useChampionshipFacts(id: string, list: ListSwitch) {
   const facts = useChallengeFacts(id, list);
-  useFailureReport(facts.error, 'challenge page: long-term predictions did not load', { quiet: true });
+  useFailureReport(facts.error, 'challenge page: long-term predictions did not load', {
+    quiet: true,
+  });
   return {
     competitionFacts: facts.data ?? [],
     isLoading: facts.isFetching,

@@ -4,7 +4,6 @@
 import { type Dispatch, useCallback, useMemo, useState } from 'react';
 
 import { RankingFilterType } from '../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { ListSwitch } from '../queries/challengeEvents';
 import { useChallengeRankingPages, useRankingCountries } from '../queries/challengeRankings';
@@ -12,7 +11,6 @@ import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel } from './challengePageRules';
-import { nextPageOf } from './championshipLists';
 import { hasRankingFilters } from './championshipTabs';
 import type { TabsAction } from './championshipTabsState';
 import { useFailureReport } from '../queries/useFailureReport';
@@ -31,7 +29,9 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
   const [countryIndex, setCountryIndex] = useState(0);
   const filtered = hasRankingFilters(kind);
   const countries = useRankingCountries(id, filtered);
-  useFailureReport(countries.error, 'challenge page: ranking countries did not load', { quiet: true });
+  useFailureReport(countries.error, 'challenge page: ranking countries did not load', {
+    quiet: true,
+  });
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
   const countryOptions = useMemo(() => [t('Worldwide'), ...countryCodes], [countryCodes]);
   const countryLabels = useMemo(
@@ -43,7 +43,7 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
   useFailureReport(ranking.error, 'challenge page: a ranking page did not load', { quiet: true });
   const rows = useMemo(() => allEntries(ranking.data), [ranking.data]);
   const onEnd = useCallback(() => {
-    nextPageOf(ranking);
+    ranking.loadMore();
   }, [ranking]);
   const choosePeriod = useCallback(
     (index: number) => {
@@ -62,21 +62,15 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
     [countryIndex, dispatch],
   );
   const openPeriodFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_FILTER,
-      rankingSelectedIndex: period,
-      on: { _onDropDownSelect: choosePeriod },
-    });
+    sheets.open('rankingPeriodOptions', { period, on: { choosePeriod } });
   }, [sheets, period, choosePeriod]);
   const openCountryFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
-      rankingCountryOptions: countryOptions,
-      rakingsCountryOptionsLocalized: countryLabels,
-      rankingCountrySelectedIndex: countryIndex,
-      on: { _onCountryDropDownSelect: chooseCountry },
+    sheets.open('rankingsCountryOptions', {
+      labels: countryLabels,
+      chosen: countryIndex,
+      on: { choose: chooseCountry },
     });
-  }, [sheets, countryOptions, countryLabels, countryIndex, chooseCountry]);
+  }, [sheets, countryLabels, countryIndex, chooseCountry]);
   return {
     rows,
     isLoading: ranking.isFetching,

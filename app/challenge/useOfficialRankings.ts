@@ -3,7 +3,6 @@
 // again) and stops the paging until a filter changes or the player asks for it again.
 import { useCallback, useMemo, useState } from 'react';
 
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import {
   useOfficialRankingCountries,
@@ -41,7 +40,6 @@ export function useOfficialRankings(): OfficialRankings {
   const [yearIndex, setYearIndex] = useState(0);
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
   const yearValues = useMemo(() => years.data ?? [], [years.data]);
-  const countryOptions = useMemo(() => [t('Worldwide'), ...countryCodes], [countryCodes]);
   const countryLabels = useMemo(
     () => [t('Worldwide'), ...countryCodes.map(countryLabel)],
     [countryCodes],
@@ -74,32 +72,23 @@ export function useOfficialRankings(): OfficialRankings {
     [yearIndex],
   );
   const openCountryFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
-      rankingCountryOptions: countryOptions,
-      rakingsCountryOptionsLocalized: countryLabels,
-      rankingCountrySelectedIndex: countryIndex,
-      on: { _onCountryDropDownSelect: chooseCountry },
+    sheets.open('rankingsCountryOptions', {
+      labels: countryLabels,
+      chosen: countryIndex,
+      on: { choose: chooseCountry },
     });
-  }, [sheets, countryOptions, countryLabels, countryIndex, chooseCountry]);
+  }, [sheets, countryLabels, countryIndex, chooseCountry]);
   const openYearFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_YEARS_FILTER,
-      rankingYearsOptions: yearOptions,
-      rankingYearsSelectedIndex: yearIndex,
-      on: { _onYearDropDownSelect: chooseYear },
+    sheets.open('rankingYearsOptions', {
+      labels: yearOptions,
+      chosen: yearIndex,
+      on: { choose: chooseYear },
     });
   }, [sheets, yearOptions, yearIndex, chooseYear]);
 
-  const { hasNextPage, isFetching, isError, fetchNextPage } = pages;
-  const onEnd = useCallback(() => {
-    if (!hasNextPage || isFetching || isError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isError, fetchNextPage]);
-
   return {
     rows: allEntries(pages.data),
-    isLoading: isFetching,
+    isLoading: pages.isFetching,
     failure: loadFailure(pages),
     countryLabel: countryLabels[countryIndex] ?? '',
     yearLabel: yearOptions[yearIndex] ?? '',
@@ -107,6 +96,6 @@ export function useOfficialRankings(): OfficialRankings {
     openYearFilter,
     chooseCountry,
     chooseYear,
-    onEnd,
+    onEnd: pages.loadMore,
   };
 }

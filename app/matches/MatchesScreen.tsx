@@ -19,7 +19,6 @@ import { GlobalFooter } from '../foundation/components/GlobalFooter';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
@@ -57,8 +56,7 @@ export function MatchesScreen() {
   const matches = useMatchesTab();
   const { choice, rows, isLoading } = matches;
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
   const openFilters = () =>
     sheets.open('filterMatches', {
       fromMainMatches: true,

@@ -2,7 +2,6 @@
 // the sheet has hidden. A bar without a place has none.
 import { useEffect, useRef } from 'react';
 
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { directions } from '../platform/directions';
 import { type Bar, barCoordinates } from '../services/records/play';
 import { useSheets } from '../shared/sheets/sheets';
@@ -23,11 +22,10 @@ export function useBarDirections(bar: Bar) {
     if (place) void directions.openDirections(place);
   };
   const openOptions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.BAR_OPTIONS,
-      selectedBar: bar,
+    sheets.open('barOptions', {
+      bar,
       on: {
-        barDirections: () => {
+        showDirections: () => {
           if (timer.current) clearTimeout(timer.current);
           timer.current = setTimeout(openDirections, DIRECTIONS_DELAY_MS);
         },

@@ -28,7 +28,6 @@ export interface BarsLocationEvents {
 export function useBarsLocation(events: BarsLocationEvents) {
   const [hasUserPermission, setPermission] = useState(false);
   const [locationGlobalServices, setServices] = useState(false);
-  const mounted = useRef(true);
   const showingAlert = useRef(false);
 
   // Each reads the caller's latest handlers when it is called, after whatever wait came first.
@@ -38,6 +37,8 @@ export function useBarsLocation(events: BarsLocationEvents) {
   const unavailable = useEffectEvent(() => events.unavailable());
 
   useEffect(() => {
+    // Cancelled when the map goes: a fix or a reading that comes afterwards is dropped.
+    const gone = new AbortController();
     const locationAlert = (allowed: boolean) => {
       if (!allowed || showingAlert.current) return;
       showingAlert.current = true;
@@ -49,7 +50,7 @@ export function useBarsLocation(events: BarsLocationEvents) {
     const takeFix = async () => {
       try {
         const fix = await location.getCurrentPosition(POSITION_REQUEST);
-        if (!mounted.current) return;
+        if (gone.signal.aborted) return;
         setPermission(true);
         fixed(fix);
       } catch (error) {
@@ -87,7 +88,7 @@ export function useBarsLocation(events: BarsLocationEvents) {
         unavailable();
         return;
       }
-      if (!mounted.current) return;
+      if (gone.signal.aborted) return;
       setServices(servicesOn);
       servicesRead(servicesOn);
       if (!servicesOn) {
@@ -102,13 +103,12 @@ export function useBarsLocation(events: BarsLocationEvents) {
       }
     };
 
-    mounted.current = true;
     void check(true);
     const heard = AppState.addEventListener('change', (state) => {
       if (state === 'active') void check(false);
     });
     return () => {
-      mounted.current = false;
+      gone.abort();
       heard.remove();
     };
   }, []);

@@ -2,10 +2,11 @@
 // one query. The map asks only while its tab has focus; the loader shows while an answer comes,
 // and a failure is reported.
 import { useFocusEffect } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLoader } from '../foundation/overlays/loader';
-import { type BarsMapRequest, useBarsAround } from '../queries/bars';
+import { askBarsAroundAgain, type BarsMapRequest, useBarsAround } from '../queries/bars';
 import { loadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import { FIRST_RADIUS_M } from './barsMapRules';
@@ -18,6 +19,7 @@ interface RequestPoint {
 
 export function useBarsRequest() {
   const { update: updateLoader } = useLoader();
+  const client = useQueryClient();
   const [request, setRequest] = useState<BarsMapRequest | null>(null);
   const point = useRef<RequestPoint>({ latitude: null, longitude: null, radius: FIRST_RADIUS_M });
   const focused = useRef(true);
@@ -37,8 +39,11 @@ export function useBarsRequest() {
 
   /** Asks around the request point, whether or not the tab has focus. */
   const askAgain = useCallback(() => {
-    setRequest((now) => ({ ...point.current, ask: (now?.ask ?? 0) + 1 }));
-  }, []);
+    const next = { ...point.current };
+    setRequest(next);
+    // The same point again keeps the key: its query is asked again.
+    void askBarsAroundAgain(client, next);
+  }, [client]);
   /** Asks around the request point, only while the tab has focus. */
   const ask = useCallback(() => {
     if (focused.current) askAgain();

@@ -10,7 +10,6 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { CreateFlowsProvider, usePageCreateFlows } from '../shared/sheets/createFlows';
@@ -35,9 +34,7 @@ export function ConversationsScreen() {
           onProfileButtonClick={() => navigation.push('UserProfile')}
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
           onLogoButtonClick={navigationService.navigateToFeed}
-          onCreateChallengeClick={() =>
-            sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows })
-          }
+          onCreateChallengeClick={() => sheets.open('createNew', { on: flows })}
         />
         <View style={styles.list}>
           <ConversationList />

@@ -11,7 +11,7 @@ import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
@@ -22,7 +22,6 @@ import {
   addReceivedMessages,
   arrivalBatcher,
   type MessagePage,
-  markConversationRead,
   mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
@@ -37,7 +36,7 @@ import {
 } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
 import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
@@ -81,21 +80,14 @@ export function useChatScreen(
   // Taken once, when the screen is built.
   const [me] = useState(() => chatUserOf(getSession().user));
   const [muteAnswer, setMuteAnswer] = useState<Conversation | null>(null);
-  // An older page that failed stops paging until the next first page.
-  const [olderStopped, setOlderStopped] = useState(false);
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
-  const withoutThisConversation = useCallback(
-    (seenId: string) => markConversationRead(client, seenId),
-    [client],
-  );
   // The mutation's `mutate` is one function for the screen's life.
-  const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);
+  const { mutate: mark } = useMarkMessageSeen();
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
-      setOlderStopped(false);
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
@@ -181,23 +173,8 @@ export function useChatScreen(
     [onSend],
   );
 
-  const onLoadEarlier = () => {
-    if (!pages.hasNextPage || pages.isFetching || olderStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setOlderStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setOlderStopped(result.isError));
-          },
-        }
-      : failed;
+  const onLoadEarlier = pages.loadMore;
+  const failure = pages.failure;
 
   const onPressAvatar = (user: ChatUser) => {
     const player = getSession().user;
@@ -248,11 +225,7 @@ export function useChatScreen(
   };
   const showOptions = () => {
     if (conversationId === null) return;
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHAT_OPTIONS,
-      chatAllowNotifications: !allowNotifications,
-      on: { onMuteUnMuteChatClick: changeMute },
-    });
+    sheets.open('chatOptions', { muted: !allowNotifications, on: { saveMuted: changeMute } });
   };
 
   const name = conversation?.name;
@@ -264,7 +237,7 @@ export function useChatScreen(
     title: title.toUpperCase(),
     messages: conversationId === null ? [] : shown,
     failure,
-    loadEarlier: pages.hasNextPage && !olderStopped,
+    loadEarlier: pages.hasNextPage && failure?.where !== 'further',
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,
     onSend,

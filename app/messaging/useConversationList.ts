@@ -5,7 +5,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
@@ -27,7 +27,7 @@ import {
   useUnreadConversationIds,
   withArrivalTime,
 } from '../queries/conversations';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
@@ -63,8 +63,6 @@ export function useConversationList(): ConversationListState {
   const socket = useRef<ChatSocket | null>(null);
   const currentConversationId = useRef<string | null>(null);
   const firstFocus = useRef(true);
-  // A further page that failed stops paging until the next first page.
-  const [pagingStopped, setPagingStopped] = useState(false);
   useFailureReport(pages.error, 'conversations: a page was not loaded');
 
   const loadUnread = useCallback(async () => {
@@ -76,9 +74,7 @@ export function useConversationList(): ConversationListState {
   }, [client]);
 
   const refresh = useCallback(() => {
-    void reloadFirstConversationPage(client).then((arrived) => {
-      if (arrived) setPagingStopped(false);
-    });
+    void reloadFirstConversationPage(client);
   }, [client]);
 
   const putOnTop = useCallback(
@@ -213,24 +209,6 @@ export function useConversationList(): ConversationListState {
     return () => heard.remove();
   }, [client]);
 
-  const loadMore = () => {
-    if (!pages.hasNextPage || pages.isFetching || pagingStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setPagingStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setPagingStopped(result.isError));
-          },
-        }
-      : failed;
-
   const open = useCallback(
     (conversation: Conversation) => {
       currentConversationId.current = conversation._id;
@@ -244,11 +222,11 @@ export function useConversationList(): ConversationListState {
 
   return {
     conversations: pages.data ? conversationsOf(pages.data) : null,
-    failure,
+    failure: pages.failure,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,
-    loadMore,
+    loadMore: pages.loadMore,
     open,
   };
 }

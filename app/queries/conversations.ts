@@ -6,9 +6,9 @@ import {
   type QueryClient,
   type QueryKey,
   queryOptions,
-  useInfiniteQuery,
   useMutation,
   useQuery,
+  useQueryClient,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -20,6 +20,7 @@ import {
 import type { PickedFile } from '../platform/formFile/types';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
+import { usePagedQuery } from './paging';
 
 /** Whether a chat picture's address may be loaded (the client knows the origins it uploaded to). */
 export { isTrustedChatPicture };
@@ -59,16 +60,16 @@ export type ConversationPages = InfiniteData<ConversationPage, number>;
  * server answered with fewer than ten ends the list, whatever is added to it later.
  */
 export function useConversationPages() {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.list(),
-    queryFn: async ({ pageParam, signal }): Promise<ConversationPage> => {
+    page: async (pageParam, signal): Promise<ConversationPage> => {
       const entries = await conversationService.getAll(CONVERSATIONS_PAGE_SIZE, pageParam, {
         signal,
       });
       return { entries, answered: entries.length };
     },
-    initialPageParam: 0,
-    getNextPageParam: (last: ConversationPage, pages: ConversationPage[]) =>
+    firstPage: 0,
+    nextPage: (last: ConversationPage, pages: ConversationPage[]) =>
       last.answered < CONVERSATIONS_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.entries.length, 0),
@@ -234,9 +235,9 @@ export function useMessagePages(
   useEffect(() => {
     heard.current = onFirstPage;
   }, [onFirstPage]);
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.messagePages(conversationId ?? ''),
-    queryFn: async ({ pageParam, signal }): Promise<MessagePage> => {
+    page: async (pageParam, signal): Promise<MessagePage> => {
       const answer = await conversationService.getMessages(
         conversationId ?? '',
         MESSAGES_PAGE_SIZE,
@@ -252,8 +253,8 @@ export function useMessagePages(
       return page;
     },
     enabled: conversationId !== null,
-    initialPageParam: 0,
-    getNextPageParam: (last: MessagePage, pages: MessagePage[]) =>
+    firstPage: 0,
+    nextPage: (last: MessagePage, pages: MessagePage[]) =>
       last.messages.length < MESSAGES_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.messages.length, 0),
@@ -382,12 +383,16 @@ export function arrivalBatcher<T>(write: (batch: T[]) => void, windowMs = 50) {
   };
 }
 
-/** Marks a message seen; `onSeen` runs on success, also after the screen has gone. */
-export function useMarkMessageSeen(onSeen: (conversationId: string) => void) {
+/**
+ * Marks a message seen; on success its conversation is no longer unread, also when the screen
+ * has gone meanwhile.
+ */
+export function useMarkMessageSeen() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
       conversationService.markConversationMessageSeen(conversationId, messageId),
-    onSuccess: (_none, { conversationId }) => onSeen(conversationId),
+    onSuccess: (_none, { conversationId }) => markConversationRead(client, conversationId),
     onError: (error) => logFailure('chat: the newest message was not marked seen', error),
   });
 }

@@ -8,7 +8,6 @@ import {
   type QueryClient,
   queryOptions,
   skipToken,
-  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
@@ -21,7 +20,7 @@ import { createGroupForm, groupService, updateGroupForm } from '../services/grou
 import { type ListedMember, membersWithPlayer } from '../services/records/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import { handedStaleTime, handOver } from './handOver';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 import { appQueryClient } from './queryClient';
 
 /** Groups a page of a groups list. */
@@ -77,14 +76,14 @@ export function isListedKind(type: GroupType): boolean {
 
 /** A page of the groups of one kind: the player's private ones, or the public ones of a type. */
 export function useGroupsList(type: GroupType) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.list(type),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       type === GroupType.NORMAL
         ? groupService.getAll(GROUPS_PAGE_SIZE, pageParam, false, { signal })
         : groupService.getAllPublicByType(GROUPS_PAGE_SIZE, pageParam, type, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<UserGroup>(GROUPS_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<UserGroup>(GROUPS_PAGE_SIZE),
     enabled: isListedKind(type),
   });
 }
@@ -135,12 +134,12 @@ export function useGroupOverviewMembers(id: string, enabled: boolean) {
 }
 
 export function useGroupMemberPages(id: string, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.memberPages(id),
-    queryFn: async ({ pageParam, signal }) =>
+    page: async (pageParam, signal) =>
       listedOf(await groupService.getGroupMembers(id, GROUP_PAGE_SIZE, pageParam, { signal })),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<ListedMember>(GROUP_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<ListedMember>(GROUP_PAGE_SIZE),
     enabled,
   });
 }
@@ -159,12 +158,12 @@ export function useGroupMemberIds(id: string, enabled: boolean) {
 
 /** The group's challenges page by page; an answer that is not a list ends them. */
 export function useGroupChallenges(id: string, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.challenges(id),
-    queryFn: async ({ pageParam, signal }): Promise<Challenge[]> =>
+    page: async (pageParam, signal): Promise<Challenge[]> =>
       (await challengeService.getGroupChallenges(id, pageParam, GROUP_PAGE_SIZE, { signal })) ?? [],
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<Challenge>(GROUP_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<Challenge>(GROUP_PAGE_SIZE),
     enabled,
   });
 }

@@ -1,7 +1,7 @@
 // The other players in the cache: the player lists of the picker, page by page for each list,
 // search text and exclusions; one player's record and challenges; and the rival mark, whose
 // answer is the signed-in player's new rivals.
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getSession, userUpdated } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
@@ -10,7 +10,7 @@ import type { RivalEntry, User } from '../services/records/users';
 import type { RequestOptions } from '../services/requestOptions';
 import { userService } from '../services/userService';
 import { userSocialRequests } from '../services/userSocialRequests';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Players a page of a player list. */
 export const PLAYERS_PAGE_SIZE = 20;
@@ -102,11 +102,11 @@ export function fetchPlayersPage(
 
 /** A player list page by page; the search text is part of the key, so an older text's pages never show. */
 export function usePlayerPages(input: PlayerListInput, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: playerKeys.list(input),
-    queryFn: ({ pageParam, signal }) => fetchPlayersPage(input, pageParam, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<User>(PLAYERS_PAGE_SIZE),
+    page: (pageParam, signal) => fetchPlayersPage(input, pageParam, { signal }),
+    firstPage: 0,
+    nextPage: nextOffset<User>(PLAYERS_PAGE_SIZE),
     enabled,
   });
 }

@@ -13,11 +13,7 @@ import { BottomActionButton } from '../foundation/components/BottomActionButton'
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { useLoader } from '../foundation/overlays/loader';
-import {
-  EmittedEvent,
-  ModalPickerActionTypes,
-  NavigationRightButtonType,
-} from '../foundation/constants/ui';
+import { EmittedEvent, NavigationRightButtonType } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSheets } from '../shared/sheets/sheets';
@@ -102,9 +98,8 @@ function GroupDetailsPage({
 
   const showMoreGroupOptionsModal = useCallback(
     () =>
-      sheets.open('action', {
-        type: ModalPickerActionTypes.GROUP_OPTIONS,
-        selectedGroup: group,
+      sheets.open('groupOptions', {
+        group,
         isSelectedGroupPublic: publicGroup,
         isCurrentUserGroupAdmin: isCurrentUserAdmin,
         on: {

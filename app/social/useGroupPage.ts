@@ -63,17 +63,6 @@ function listFailureOf(
     : { label: labels.first, options: { onClose: goBack } };
 }
 
-/** Asks for the next page unless the list has ended, a page is on its way or the last one failed. */
-function nextPageOf(list: {
-  hasNextPage: boolean;
-  isFetching: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage(): Promise<unknown>;
-}): void {
-  if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-  void list.fetchNextPage();
-}
-
 export function useGroupPage({ group: given, chatUser, seesAsMember, goBack }: GroupPageInput) {
   const id = given._id;
   const client = useQueryClient();
@@ -129,8 +118,8 @@ export function useGroupPage({ group: given, chatUser, seesAsMember, goBack }: G
     else setMembersWanted(true);
   }, [memberPages, membersWanted]);
 
-  const fetchMembersNextPage = useCallback(() => nextPageOf(memberPages), [memberPages]);
-  const fetchChallengesNextPage = useCallback(() => nextPageOf(challengePages), [challengePages]);
+  const fetchMembersNextPage = memberPages.loadMore;
+  const fetchChallengesNextPage = challengePages.loadMore;
 
   /** A challenge accepted, declined or created anywhere: the challenges load again. */
   const reloadChallenges = useCallback(

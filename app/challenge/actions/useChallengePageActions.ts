@@ -3,24 +3,21 @@
 // the entry form), open the options sheet and what it offers (chat, how to play, adding events
 // and players as the creator), and open event details and players' profiles.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { challengeOptionsShown } from '../../foundation/components/actionSheet/ChallengeContents';
 import {
   ChallengeStatus,
   ChallengeType,
   ChampionshipTab,
   type EventType,
 } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useLoader } from '../../foundation/overlays/loader';
 import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { errorMessage, isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
-import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
 import type { PlayerSummary } from '../../services/records/common';
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
 import type { HeldUser } from '../../services/records/users';
@@ -31,6 +28,7 @@ import {
 } from '../../shared/challenge/challengePage';
 import { checkPlayerNearBar } from '../../shared/challengeCard/barProximity';
 import { explainBarAcceptance } from '../../shared/challengeCard/challengeAnswers';
+import { challengeOptionsShown } from '../../shared/challengeCard/ChallengeOptionsSheet';
 import { useSheets } from '../../shared/sheets/sheets';
 import { type ContestInfoItem, ContestInfoSections } from '../challengeCardRules';
 
@@ -61,8 +59,6 @@ export interface ChallengePageActionsInput {
   currentUser: HeldUser | null;
   navigation: PageNavigator;
   goBack(): void;
-  /** Events were added: the page's match lists start again. */
-  onAddMatches(totalMatchesCount?: number): void;
   /** Players were invited: the page reads the challenge again. */
   onZoltersAdded(): void;
   /** Chooses a tab of the page. */
@@ -80,11 +76,9 @@ export function useChallengePageActions({
   currentUser,
   navigation,
   goBack,
-  onAddMatches,
   onZoltersAdded,
   onTabPressed,
 }: ChallengePageActionsInput) {
-  const client = useQueryClient();
   const sheets = useSheets();
   const loader = useLoader();
   const { mutate: sendAccept } = useAcceptChallenge();
@@ -106,9 +100,6 @@ export function useChallengePageActions({
       sendAccept(challenge, {
         onSettled: endAnswer,
         onSuccess: () => {
-          client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
-            held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
-          );
           reportChallengeAccepted(challenge._id);
           loader.hide();
         },
@@ -120,7 +111,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [client, loader, sendAccept, beginAnswer, endAnswer],
+    [loader, sendAccept, beginAnswer, endAnswer],
   );
 
   const acceptNearBar = useCallback(
@@ -189,11 +180,9 @@ export function useChallengePageActions({
   );
 
   const addEvents = useCallback(() => {
-    sheets.open('createChallenge', {
-      addTo: championship,
-      on: { addedMatches: onAddMatches },
-    });
-  }, [sheets, championship, onAddMatches]);
+    // The add request writes the new number of matches into the held challenge itself.
+    sheets.open('createChallenge', { addTo: championship });
+  }, [sheets, championship]);
 
   const addPlayers = useCallback(() => {
     sheets.open('addPlayers', {
@@ -203,18 +192,17 @@ export function useChallengePageActions({
   }, [sheets, championship, onZoltersAdded]);
 
   const openOptions = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHALLENGE_OPTIONS,
-      selectedChallenge: championship,
+    sheets.open('challengeOptions', {
+      challenge: championship,
       openedFromChallengeDetails: true,
       // The sheet's follow-ups come back to this page alone: they are its own callbacks.
       on: {
-        onAcceptChallenge,
-        onDeclineChallengeFromModal,
-        onChatPress,
-        onHowToPlay,
-        createChallenge: addEvents,
-        addZolters: addPlayers,
+        acceptChallenge: onAcceptChallenge,
+        declineChallenge: onDeclineChallengeFromModal,
+        openChat: onChatPress,
+        howToPlay: onHowToPlay,
+        addEvents,
+        addPlayers,
       },
     });
   }, [

@@ -78,7 +78,12 @@ export function usePlaceBetSubmit(close: () => void): PlaceBetSubmit {
       if (!guard.begin()) return;
       updateLoader(true);
       sendFact.mutate(
-        { pick: factBetBody(pick, opening.isNew), isNew: opening.isNew },
+        {
+          pick: factBetBody(pick, opening.isNew),
+          isNew: opening.isNew,
+          challengeId: opening.challenge._id,
+          eventId: opening.event._id,
+        },
         settle(opening),
       );
       return;
@@ -93,7 +98,12 @@ export function usePlaceBetSubmit(close: () => void): PlaceBetSubmit {
     if (!guard.begin()) return;
     updateLoader(true);
     sendMatch.mutate(
-      { bet: matchBetBody(bet, match.scheduledDate), isNew: opening.isNew },
+      {
+        bet: matchBetBody(bet, match.scheduledDate),
+        isNew: opening.isNew,
+        challengeId: opening.challenge._id,
+        eventId: opening.event._id,
+      },
       settle(opening),
     );
   };

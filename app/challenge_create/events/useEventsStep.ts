@@ -231,14 +231,11 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
 
   const onEndOfMatches = useCallback(() => {
     if (!listsOn) return;
-    if (!matches.hasNextPage || matches.isFetching || matches.isError) return;
-    void matches.fetchNextPage();
-    askEmptyOnes();
+    if (matches.loadMore()) askEmptyOnes();
   }, [askEmptyOnes, listsOn, matches]);
 
   const onEndOfStrip = useCallback(() => {
-    if (!strip.data || !strip.hasNextPage || strip.isFetching || strip.isError) return;
-    void strip.fetchNextPage();
+    strip.loadMore();
   }, [strip]);
 
   /** Save and reset: the strip asks its first page again for the new sports; the lists wait. */

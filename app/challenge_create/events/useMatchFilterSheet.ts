@@ -169,9 +169,7 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
   );
 
   const onEndOfCompetitions = useCallback(() => {
-    if (!competitions.data || !competitions.hasNextPage) return;
-    if (competitions.isFetching || competitions.isError) return;
-    void competitions.fetchNextPage();
+    competitions.loadMore();
   }, [competitions]);
 
   const shownData = competitions.data ?? (held === 'emptied' ? null : held);

@@ -58,12 +58,6 @@ export function AllChallengesScreen(): React.JSX.Element {
     return () => subscription.remove();
   }, [client, challengeType, statusFilterType]);
 
-  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
-
   const failure = loadFailure(pages);
 
   const openProfile = useCallback(() => navigation.push('UserProfile'), [navigation]);
@@ -95,7 +89,7 @@ export function AllChallengesScreen(): React.JSX.Element {
           renderItem={renderChallenge}
           keyExtractor={keyOf}
           bounces={false}
-          onEndReached={onEndReached}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}
           ListFooterComponent={

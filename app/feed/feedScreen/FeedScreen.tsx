@@ -34,7 +34,7 @@ import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { type AppStateCallbacks, withAppState } from '../../foundation/components/withAppState';
 import { StatusFilterType } from '../../foundation/constants/challenges';
-import { EmittedEvent, ModalPickerActionTypes } from '../../foundation/constants/ui';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import { navigationService } from '../../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { checkForReferrals } from '../../shared/invite/referrals';
@@ -222,8 +222,7 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
     [redeemLater, rereadOrder],
   );
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
 
   const onScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     eventEmitter.emit(

@@ -11,7 +11,6 @@ import { NavigationBar, NavigationBarStyles } from '../../foundation/components/
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../../foundation/components/SegmentedButtons';
 import { EventType } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { navigationService } from '../../foundation/navigation/navigationService';
 import { ChallengeTypeFilter, type CompetitionFact, type Match } from '../../services/records/play';
@@ -73,8 +72,7 @@ export function MyBetsScreen() {
 
   const flows = usePageCreateFlows();
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
 
   const buttons = KIND_BUTTONS.map((button) => ({
     id: button.id,

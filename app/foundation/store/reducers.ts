@@ -1,11 +1,9 @@
 import { combineReducers } from 'redux';
 
-import { favoritesReducer } from './favoritesReducer';
 import { feedReducer } from './feedReducer';
 import { myBetsReducer } from './myBetsReducer';
 
 export const rootReducer = combineReducers({
-  favorites: favoritesReducer,
   feed: combineReducers({ data: feedReducer }),
   myBets: combineReducers({ data: myBetsReducer }),
 });

@@ -5,7 +5,7 @@ import type { EventType } from '../constants/challenges';
 import { EmittedEvent } from '../constants/ui';
 import { log } from './log';
 
-/** What each event carries. The action sheet's follow-ups start with the opening wrapper's name. */
+/** What each event carries. */
 export interface EmittedEventArgs {
   [EmittedEvent.CHALLENGE_ACCEPTED]: [challengeId: string, reload?: boolean];
   [EmittedEvent.CHALLENGE_DECLINED]: [challengeId: string, reload?: boolean];

@@ -10,7 +10,6 @@ import React, { useCallback } from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { useLoader } from '../../foundation/overlays/loader';
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useSession } from '../../foundation/session/useSession';
@@ -207,10 +206,14 @@ export function ChallengeCard({
 
   const showChallengeOptionsModalPicker = useCallback(
     (challenge: Challenge) =>
-      sheets.open('action', {
-        type: ModalPickerActionTypes.CHALLENGE_OPTIONS,
-        selectedChallenge: challenge,
-        on: { onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay },
+      sheets.open('challengeOptions', {
+        challenge,
+        on: {
+          acceptChallenge: onAcceptChallenge,
+          declineChallenge: onDeclineChallengeFromModal,
+          openChallenge: onChampionshipPress,
+          howToPlay: onHowToPlay,
+        },
       }),
     [sheets, onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay],
   );

@@ -6,7 +6,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
 import type { LoadFailure } from '../../queries/loadFailure';
 import type { UserGroup } from '../../services/records/play';
-import type { ActionSheetFollowUps } from '../sheets/sheets';
+import type { GroupOptionsFollowUps } from './GroupOptionsSheet';
 import { GroupCard } from './GroupCard';
 import { isAdminOf, isFavoriteOf, isMemberOf } from './groupMembership';
 
@@ -19,7 +19,7 @@ export interface GroupCardListProps {
   /** In the wizard the list ends without the spacer that follows the last card elsewhere. */
   withSpacer: boolean;
   failure: LoadFailure | null;
-  sheetFollowUps: ActionSheetFollowUps;
+  sheetFollowUps: GroupOptionsFollowUps;
   onPressItem(index: number, group: UserGroup): void;
   onPressJoinGroup(group: UserGroup): void;
   onEndReached(): void;

@@ -80,12 +80,6 @@ export function GroupSelector({
   const { selectedGroup, choose } = useGroupChoice(selectedGroupInput, updateZoltGroup);
   useReloadOnGroupChanges(groupType);
 
-  // A failed page stops the paging until the list loads again.
-  const loadNextPage = () => {
-    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
-  };
-
   const onPressItem = (_index: number, group: UserGroup) => {
     if (!displayOnly) {
       choose(group);
@@ -132,7 +126,7 @@ export function GroupSelector({
         onPressJoinGroup={(group) =>
           joinGroup(group._id, { onError: (error) => reportFailure(error, 'groups: not joined') })
         }
-        onEndReached={loadNextPage}
+        onEndReached={list.loadMore}
       />
     );
   }

@@ -6,13 +6,14 @@ import { useContext, useEffect, useMemo, useRef } from 'react';
 
 import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import type { UserGroup } from '../../services/records/play';
-import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
+import { useSheets } from '../sheets/sheets';
+import type { GroupOptionsFollowUps } from './GroupOptionsSheet';
 import { useGroupDialogs } from './useGroupDialogs';
 
 /** How long a dialog or the share sheet waits after the options sheet's follow-up. */
 export const SHEET_FOLLOW_UP_DELAY_MS = 100;
 
-export function useGroupCardFollowUps(): ActionSheetFollowUps {
+export function useGroupCardFollowUps(): Required<GroupOptionsFollowUps> {
   const sheets = useSheets();
   // Outside a navigator (a sheet under test) there is nothing to open a page on.
   const navigation = useContext(NavigationContext) as
@@ -28,15 +29,15 @@ export function useGroupCardFollowUps(): ActionSheetFollowUps {
     [],
   );
 
-  return useMemo<ActionSheetFollowUps>(() => {
-    const later = (group: UserGroup | null, run: (group: UserGroup) => void) => {
-      if (group) timers.current.push(setTimeout(() => run(group), SHEET_FOLLOW_UP_DELAY_MS));
+  return useMemo<Required<GroupOptionsFollowUps>>(() => {
+    const later = (group: UserGroup, run: (group: UserGroup) => void) => {
+      timers.current.push(setTimeout(() => run(group), SHEET_FOLLOW_UP_DELAY_MS));
     };
     return {
-      addZolters: (group) => group && sheets.open('addPlayers', { group }),
-      updateGroup: (group) => group && sheets.open('updateGroup', { group }),
+      addZolters: (group) => sheets.open('addPlayers', { group }),
+      updateGroup: (group) => sheets.open('updateGroup', { group }),
       goToGroupChat: (group) =>
-        group && navigation?.navigate('ChatScreen', { conversationId: group.conversationId }),
+        navigation?.navigate('ChatScreen', { conversationId: group.conversationId }),
       leaveGroup: (group) => later(group, leave),
       toggleGroupFavorite: (group) => later(group, toggleFavorite),
       inviteToGroup: (group) => later(group, invite),

@@ -19,7 +19,6 @@ import { moreOptionsLabel } from '../../foundation/components/moreOptions';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
 import { PredictionInfoText } from '../../foundation/components/PredictionInfoText';
 import { EventType } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { isNonEmptyText } from '../../foundation/utils/guards';
@@ -149,18 +148,13 @@ function MatchCardContent({
   const { emblemSize } = parts;
 
   const openOptions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.MATCH_OPTIONS,
-      selectedMatch: match,
+    sheets.open('matchOptions', {
+      match,
       displayCreateChallenge: parts.createChallenge,
       on: {
         createChallenge: flows.createChallenge,
         // The broadcasters list opens for the match the sheet was about.
-        matchBroadcasters: (shown) =>
-          sheets.open('action', {
-            type: ModalPickerActionTypes.MATCH_BROADCASTERS,
-            selectedMatch: shown ?? match,
-          }),
+        showBroadcasters: (shown) => sheets.open('matchBroadcasters', { match: shown }),
       },
     });
 

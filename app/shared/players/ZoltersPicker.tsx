@@ -92,7 +92,10 @@ export function ZoltersPicker({
         onEndReached={shown.reachEnd}
       />
       {place.bottomInvite && shown.loadedOnce ? (
-        <BottomActionButton title={t('invite_friends_to_zolt').toUpperCase()} onPress={inviteFriendsOnPress} />
+        <BottomActionButton
+          title={t('invite_friends_to_zolt').toUpperCase()}
+          onPress={inviteFriendsOnPress}
+        />
       ) : null}
     </View>
   );

@@ -71,11 +71,14 @@ export function usePlayerList({ firstList, excluded, searchShown }: PlayerListOp
     setSearchTerm(text);
   }, []);
 
-  // A failed page stops the paging until a new list starts.
-  const reachEnd = useCallback(() => {
-    if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-    void list.fetchNextPage();
-  }, [list]);
-
-  return { list, zolters, selectedTab, countryCode, loadedOnce, chooseTab, search, reachEnd };
+  return {
+    list,
+    zolters,
+    selectedTab,
+    countryCode,
+    loadedOnce,
+    chooseTab,
+    search,
+    reachEnd: list.loadMore,
+  };
 }

@@ -5,10 +5,8 @@ import promise from 'redux-promise-middleware';
 
 import { persistConfig } from '..';
 import {
-  ADD_FAVORITE_TEAM,
   GET_FEED_ITEMS,
   GET_FILTERED_CHALLENGES,
-  GET_FAVORITE_LEAGUES,
   RESET_FEED_ITEMS,
   RESET_MY_BETS_ITEMS,
 } from '../actionTypes';
@@ -88,23 +86,6 @@ describe('state store', () => {
     expect(store.getState().feed.data.result).toEqual([]);
   });
 
-  it('adds a favourite team once and extends leagues with their emblem', () => {
-    const base = rootReducer(undefined, { type: '@@init' });
-    const once = rootReducer(base, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
-    const twice = rootReducer(once, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
-    expect(twice.favorites).toBe(once.favorites);
-    expect(once.favorites.teams.result).toEqual([{ _id: 't1', entityType: 'team' }]);
-
-    const leagues = rootReducer(base, {
-      type: `${GET_FAVORITE_LEAGUES}_FULFILLED`,
-      payload: { result: [{ _id: 'l1', country: { flag: { url: 'flag.png' } } }] },
-    });
-    expect(leagues.favorites.leagues.result[0]).toMatchObject({
-      entityType: 'league',
-      emblemUrl: 'flag.png',
-    });
-  });
-
   it('survives a restart', async () => {
     const first = makeStore();
     await first.ready;
@@ -167,18 +148,6 @@ describe('a stored state of another shape', () => {
       'feed results that are a text',
       { feed: slice({ data: { ...initial.feed.data, result: 'x' } }), myBets: goodBets },
       'feed',
-    ],
-    ['favorites a list', { favorites: '[]', myBets: goodBets }, 'favorites'],
-    [
-      'a favourite that is null',
-      {
-        favorites: slice({
-          ...initial.favorites,
-          teams: { ...initial.favorites.teams, result: [null] },
-        }),
-        myBets: goodBets,
-      },
-      'favorites',
     ],
   ])(
     '%s: the slice starts from its initial value and is written back clean',
@@ -259,6 +228,15 @@ describe('a stored state of another shape', () => {
       'the unread conversations older builds kept',
       JSON.stringify({
         conversations: slice({ isFetching: false, isError: false, unreadConversations: ['c1'] }),
+      }),
+    ],
+    [
+      'the favourites older builds kept',
+      JSON.stringify({
+        favorites: slice({
+          teams: { isFetching: false, isError: false, result: [{ _id: 't1' }] },
+          leagues: { isFetching: false, isError: false, result: [] },
+        }),
       }),
     ],
   ])('a stored state that is %s starts from the initial state', async (_label, stored) => {

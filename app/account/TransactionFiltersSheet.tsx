@@ -1,22 +1,45 @@
 // The transaction filter sheet: the start and end days, each chosen with its own date picker,
-// and the option that applies them.
-import React from 'react';
+// and the option that applies them. A confirmed day is handed to the opener at once.
+import React, { useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { SheetIcon } from '../foundation/components/actionSheet/SheetIcons';
+import { SheetOption } from '../foundation/components/actionSheet/SheetOption';
+import { controlState } from '../foundation/components/controlState';
+import { t } from '../foundation/i18n/translator';
+import {
+  type ActionSheetContentsProps,
+  actionSheetDrawer,
+} from '../foundation/overlays/ActionSheetDrawer';
+import { getGlobalInputStyles } from '../foundation/theme/inputStyles';
 import {
   calendarDayOfLocalDate,
+  localDateOfCalendarDay,
   notAfter,
   parseIsoDay,
-} from '../../../platform/datePicker/calendarDay';
-import { DatePicker } from '../../../platform/datePicker';
-import type { CalendarDay } from '../../../platform/datePicker/types';
-import { t } from '../../i18n/translator';
-import { getGlobalInputStyles } from '../../theme/inputStyles';
-import { controlState } from '../controlState';
-import { SheetIcon } from './SheetIcons';
-import { SheetOption } from './SheetOption';
-import { SheetTitle } from './SheetTitle';
-import type { SheetContentProps } from './sheetTypes';
+  startOfDayUtcIso,
+} from '../platform/datePicker/calendarDay';
+import { DatePicker } from '../platform/datePicker';
+import type { CalendarDay } from '../platform/datePicker/types';
+
+export interface TransactionFiltersParams {
+  /** ISO text of the UTC midnight of the chosen day; none: a month before today. */
+  startDate: string | null;
+  /** None: today. */
+  endDate: string | null;
+  on?: {
+    /** The picked day, at noon of the device's time zone. */
+    startDateConfirmed?(date: Date): void;
+    endDateConfirmed?(date: Date): void;
+    applyFilters?(): void;
+  };
+}
+
+declare module '../shared/sheets/sheets' {
+  interface SheetKinds {
+    transactionFilters: TransactionFiltersParams;
+  }
+}
 
 function pad(value: number): string {
   return String(value).padStart(2, '0');
@@ -79,63 +102,89 @@ function FilterDateField({ label, day, open, onToggle, testID }: DateFieldProps)
   );
 }
 
-export function TransactionFilterContent({
-  fields,
-  handlers,
-}: SheetContentProps): React.JSX.Element {
+function TransactionFilters({
+  params,
+  sheet,
+}: ActionSheetContentsProps<TransactionFiltersParams>): React.JSX.Element {
+  const [startDate, setStartDate] = useState(params.startDate);
+  const [endDate, setEndDate] = useState(params.endDate);
+  const [startOpen, setStartOpen] = useState(false);
+  const [endOpen, setEndOpen] = useState(false);
   const today = calendarDayOfLocalDate(new Date());
-  const chosenStart = parseIsoDay(fields.filterStartDate);
-  const chosenEnd = parseIsoDay(fields.filterEndDate);
+  const chosenStart = parseIsoDay(startDate);
+  const chosenEnd = parseIsoDay(endDate);
   const start = chosenStart ?? monthBefore(today);
   const end = chosenEnd ?? today;
   // Neither picker offers a day after today; the start also none after the chosen end.
   const latestStart = chosenEnd ? notAfter(chosenEnd, today) : today;
   const iosTitle = (key: string) => (Platform.OS === 'ios' ? t(key).toUpperCase() : undefined);
+  const closePickers = () => {
+    setStartOpen(false);
+    setEndOpen(false);
+  };
+  const confirmStart = (day: CalendarDay) => {
+    setStartOpen(false);
+    setStartDate(startOfDayUtcIso(day));
+    params.on?.startDateConfirmed?.(localDateOfCalendarDay(day));
+  };
+  const confirmEnd = (day: CalendarDay) => {
+    setEndOpen(false);
+    setEndDate(startOfDayUtcIso(day));
+    params.on?.endDateConfirmed?.(localDateOfCalendarDay(day));
+  };
+  const apply = () => {
+    sheet.close();
+    params.on?.applyFilters?.();
+  };
 
   return (
     <>
-      <SheetTitle text={t('filter_transactions_modal_title')} />
       <FilterDateField
         label={t('start_date')}
         day={start}
-        open={fields.showFilterStartDatePicker}
-        onToggle={handlers.toggleStartDatePicker}
+        open={startOpen}
+        onToggle={() => setStartOpen((open) => !open)}
         testID="sheet-start-date"
       />
       <FilterDateField
         label={t('end_date')}
         day={end}
-        open={fields.showFilterEndDatePicker}
-        onToggle={handlers.toggleEndDatePicker}
+        open={endOpen}
+        onToggle={() => setEndOpen((open) => !open)}
         testID="sheet-end-date"
       />
       <SheetOption
         label={t('apply_filters')}
         look="plain"
-        onPress={handlers.applyFilters}
+        onPress={apply}
         testID="sheet-apply-filters"
       />
       <DatePicker
-        visible={fields.showFilterStartDatePicker}
+        visible={startOpen}
         value={start}
         maximumDay={latestStart}
         title={iosTitle('select start date')}
-        onConfirm={handlers.confirmStartDay}
-        onCancel={handlers.closeDatePickers}
+        onConfirm={confirmStart}
+        onCancel={closePickers}
         testID="sheet-start-picker"
       />
       <DatePicker
-        visible={fields.showFilterEndDatePicker}
+        visible={endOpen}
         value={end}
         maximumDay={today}
         title={iosTitle('select end date')}
-        onConfirm={handlers.confirmEndDay}
-        onCancel={handlers.closeDatePickers}
+        onConfirm={confirmEnd}
+        onCancel={closePickers}
         testID="sheet-end-picker"
       />
     </>
   );
 }
+
+export const TransactionFiltersSheet = actionSheetDrawer<TransactionFiltersParams>({
+  title: () => t('filter_transactions_modal_title'),
+  Contents: TransactionFilters,
+});
 
 const styles = StyleSheet.create({
   field: { marginTop: 8, justifyContent: 'center' },
