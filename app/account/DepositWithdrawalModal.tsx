@@ -37,7 +37,7 @@ export function DepositWithdrawalModal({
   return (
     <BottomSheetFrame {...sheet.frame} title={title} testID="deposit-withdrawal-sheet">
       <View style={[sheetStyles.body, { height }]}>
-        <NavigationBar tranparent title={title.toUpperCase()} />
+        <NavigationBar variant="clear" title={title.toUpperCase()} />
         <ScrollView
           style={styles.content}
           contentContainerStyle={styles.contentInner}

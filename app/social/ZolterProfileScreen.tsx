@@ -33,7 +33,6 @@ interface ChallengeSection {
   data: Challenge[];
 }
 
-const PROFILE_CARD_OPTIONS = { inZolterProfile: true, dontShowActionButton: true } as const;
 const NO_CHALLENGES: Challenge[] = [];
 
 function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Element {
@@ -74,7 +73,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
         </Text>
         <ChallengeCardStrip
           challenges={section.data}
-          cardOptions={PROFILE_CARD_OPTIONS}
+          placement="profileStrip"
           testID={`profile-strip-${section.key}`}
         />
       </View>

@@ -120,11 +120,9 @@ function FeedScreenContent({ ref }: FeedScreenProps) {
         />
         <View style={styles.header} pointerEvents="box-none">
           <NavigationBar
-            profileButton
+            variant="main"
             onProfileButtonClick={() => navigation.push('UserProfile')}
-            walletVisible
             onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-            logoVisible
             onCreateChallengeClick={openCreateNew}
           />
         </View>
