@@ -35,6 +35,32 @@ function floorZones() {
   return [...areaZones, ...sharedZones, ...libraryZones];
 }
 
+// Screens and areas read failures through app/services/serverErrors.ts and reach the server
+// through the service modules, never through the HTTP client itself.
+const HTTP_CLIENT = {
+  regex: '(^|/)services/api$',
+  message: 'Use the service modules, and app/services/serverErrors.ts for failures.',
+};
+
+// What of app/services is not a client, and may be imported anywhere: the records and their
+// readers (with the constants that go with them), the failure helpers, the session holder and
+// the request options type. Every other module there (the service clients, the HTTP client and
+// its interceptors, the token refresh) is a client.
+const SERVICE_CLIENTS = {
+  regex: '(^|/)services/(?!(records/.+|serverErrors|session|requestOptions)$).+$',
+  message:
+    "Read server data through app/queries (a query, a mutation or a query-client function); only app/queries, the shell and the persisted lists' action creators call a client.",
+};
+
+// Besides app/queries and app/services, the files that may call a client: the shell and the
+// action creators of the feed and My Bets, whose lists the store keeps.
+const CLIENT_CALLERS = [
+  'app/queries/**',
+  'app/shell/**',
+  'app/feed/sections/feedActions.ts',
+  'app/feed/sections/myBetsActions.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -105,22 +131,16 @@ module.exports = defineConfig([
     },
   },
   {
-    // Screens and areas read failures through app/services/serverErrors.ts and reach the server
-    // through the service modules, never through the HTTP client itself.
+    // Screens, hooks and shared widgets read server data through app/queries (queries, mutations
+    // and its query-client functions); only the queries, the shell, which wires the app, and the
+    // action creators of the persisted lists call a client of app/services.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/services/**', 'app/**/__tests__/**'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)services/api$',
-              message: 'Use the service modules, and app/services/serverErrors.ts for failures.',
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['app/services/**', 'app/**/__tests__/**', ...CLIENT_CALLERS],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HTTP_CLIENT, SERVICE_CLIENTS] }] },
+  },
+  {
+    files: CLIENT_CALLERS,
+    ignores: ['app/**/__tests__/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [HTTP_CLIENT] }] },
   },
 ]);

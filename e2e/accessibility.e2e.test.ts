@@ -9,6 +9,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   appTest,
+  barOf,
   currentRoute,
   navigateTo,
   readAlert,
@@ -153,6 +154,13 @@ describe('accessibility', () => {
     found.push(...(await judge(page, 'wizard: stake')));
     await body.getByTestId('fun-stake-st-1').click();
     expect(await body.getByTestId('fun-stake-st-1').getAttribute('aria-checked')).toBe('true');
+    // The stake step's own sheet: the player's stakes to edit, over the wizard.
+    await body.getByTestId('edit-stakes-button').click();
+    const editor = page.getByTestId('edit-stakes-sheet');
+    await editor.getByTestId('editor-add-stake').waitFor();
+    found.push(...(await judge(page, 'wizard: edit stakes')));
+    await page.keyboard.press('Escape');
+    await editor.waitFor({ state: 'detached' });
     await body.getByTestId('bottom-action-button').click();
     await step(page, 3);
     found.push(...(await judge(page, 'wizard: summary')));
@@ -179,6 +187,17 @@ describe('accessibility', () => {
     await navigateTo(page, 'ZoltersListScreen');
     await page.getByTestId('zolters-list-screen').getByTestId('zolter-row-u-alex').waitFor();
     found.push(...(await judge(page, 'players list')));
+
+    // The player's bet slips and the sheet that adds one.
+    await navigateTo(page, 'UserBetSlipsListScreen');
+    const slips = page.getByTestId('user-bet-slips-list-screen');
+    await slips.getByTestId('sport-chip-s-football').waitFor();
+    found.push(...(await judge(page, 'bet slips')));
+    await slips.getByTestId('bottom-action-button').click();
+    await page.getByTestId('add-edit-bet-slip-sheet').getByTestId('bet-slip-name-input').waitFor();
+    found.push(...(await judge(page, 'bet slips: new template sheet')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('add-edit-bet-slip-sheet').waitFor({ state: 'detached' });
     expect(found).toEqual([]);
   });
 
@@ -504,6 +523,67 @@ describe('accessibility', () => {
   );
 
   appTest(
+    "a screen's header bar is the page's banner, beside its main region, where the bar stood",
+    async ({ page }) => {
+      await signInAs(page, 'uk@zolt.test');
+      await page.getByTestId('feed-section-matchesPopular').waitFor();
+      const screens: [string, () => Promise<void>][] = [
+        ['feed-screen', async () => undefined],
+        ['my-bets-screen', () => page.getByTestId('tab-MyBets').click()],
+        [
+          'championship-details-screen',
+          () => navigateTo(page, 'ChampionshipDetails', { championship: { _id: 'ch-league' } }),
+        ],
+        ['chat-screen', () => navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-uk' })],
+        ['transaction-history-screen', () => navigateTo(page, 'TransactionHistoryScreen')],
+      ];
+      for (const [screen, open] of screens) {
+        await open();
+        const bar = barOf(page.getByTestId(screen)).getByTestId('navigation-bar');
+        await bar.waitFor();
+        const shown = await page.evaluate((id) => {
+          const visible = (selector: string) =>
+            Array.from(document.querySelectorAll(selector)).filter(
+              (node) => node.getClientRects().length > 0 && !node.closest('[aria-hidden="true"]'),
+            );
+          const banners = visible('[role="banner"], header');
+          const mains = visible('[role="main"], main');
+          const place = document
+            .querySelector(`[data-testid="${id}"]`)
+            ?.querySelector('[data-testid="screen-banner-place"]');
+          const box = (node: Element | null | undefined) => {
+            const rect = node?.getBoundingClientRect();
+            return rect ? [rect.x, rect.y, rect.width, rect.height].map(Math.round) : null;
+          };
+          return {
+            banners: banners.length,
+            mains: mains.length,
+            // No landmark holds the banner or the main region.
+            nested: [...banners, ...mains].filter(
+              (node) =>
+                node.parentElement?.closest(
+                  '[role="banner"], [role="main"], [role="navigation"]',
+                ) != null,
+            ).length,
+            screenInMain: mains[0]?.contains(document.querySelector(`[data-testid="${id}"]`)),
+            bar: box(banners[0]?.querySelector('[data-testid="navigation-bar"]')),
+            place: box(place),
+          };
+        }, screen);
+        expect({ screen, ...shown }).toEqual({
+          screen,
+          banners: 1,
+          mains: 1,
+          nested: 0,
+          screenInMain: true,
+          bar: expect.any(Array),
+          place: shown.bar,
+        });
+      }
+    },
+  );
+
+  appTest(
     'the wallet, its filter and deposit sheet, and the official rankings',
     async ({ page }) => {
       const found: Finding[] = [];
@@ -578,6 +658,17 @@ describe('accessibility', () => {
     found.push(...(await judge(page, 'place-bet sheet')));
     await page.keyboard.press('Escape');
     await page.getByTestId('place-bet-modal').waitFor({ state: 'detached' });
+    // The same sheet for a long-term event: a list of participants to pick one from.
+    await navigateTo(page, 'MyBets', {
+      challenge: { _id: 'ch-waiting', status: 1 },
+      event: { _id: 'f-gp-title', description: 'Grand Prix Series champion', status: 1 },
+      eventType: 1,
+      shouldPlaceBet: true,
+    });
+    await page.getByTestId('participant-list').getByTestId('participant-2').waitFor();
+    found.push(...(await judge(page, 'place-bet sheet, long-term')));
+    await page.keyboard.press('Escape');
+    await page.getByTestId('place-bet-modal').waitFor({ state: 'detached' });
 
     await navigateTo(page, 'Matches', { showLiveMatches: true });
     await page.getByTestId('matches-screen').waitFor();
@@ -592,6 +683,23 @@ describe('accessibility', () => {
     const log = page.getByTestId('chat-view').getByRole('log');
     expect(await log.getAttribute('aria-live')).toBe('polite');
     expect(await log.getByText(/\S/).count()).toBeGreaterThan(0);
+    // A message of the player's own reads with its sender first, the other player's without it.
+    await navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-uk' });
+    const talk = page.getByTestId('chat-view').getByRole('log');
+    await talk.getByText('Always. Northbridge by two.').waitFor();
+    found.push(...(await judge(page, 'chat with messages')));
+    // What each own message reads: the smallest part around its sender that says more.
+    const ownReadings = await talk.evaluate((list) =>
+      Array.from(list.querySelectorAll('[data-testid="chat-own-sender"]')).map((sender) => {
+        const own = sender.textContent ?? '';
+        let node = sender.parentElement;
+        while (node && (node.textContent ?? '').trim() === own) node = node.parentElement;
+        return node?.textContent ?? '';
+      }),
+    );
+    expect(ownReadings).toContainEqual(expect.stringMatching(/^YouAlways\. Northbridge by two\./));
+    expect(ownReadings.every((reading) => reading.startsWith('You'))).toBe(true);
+    expect(ownReadings.filter((reading) => reading.includes('Ready for the derby?'))).toEqual([]);
 
     await navigateTo(page, 'Bars');
     await page.getByTestId('bars-carousel').waitFor();

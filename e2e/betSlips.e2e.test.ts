@@ -3,14 +3,15 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
-  type AppSession,
   appTest,
+  barOf,
   navigateTo,
   pressAlertButton,
   readAlert,
   screenshot,
   SERVER_URL,
   serverLog,
+  type AppSession,
 } from './harness';
 import { bodiesOf, post } from './roadSteps';
 
@@ -112,7 +113,9 @@ const reorders = async () =>
 async function expectLaidOut(page: Page, screen: Locator): Promise<void> {
   const parts = ['navigation-bar', 'bet-slip-sport-chips', 'bet-slip-list', 'bottom-action-bar'];
   const boxes = await Promise.all(
-    parts.map((part) => screen.getByTestId(part).first().boundingBox()),
+    parts.map((part) =>
+      (part === 'navigation-bar' ? barOf(screen) : screen).getByTestId(part).first().boundingBox(),
+    ),
   );
   const viewport = page.viewportSize();
   if (!viewport) throw new Error('no viewport');
@@ -147,7 +150,7 @@ describe('the custom stake list', () => {
     await signedInWithThreeStakes(session);
     let screen = await openList(page);
 
-    expect(await screen.getByTestId('back-button-header-title').textContent()).toBe(
+    expect(await barOf(screen).getByTestId('back-button-header-title').textContent()).toBe(
       'MY CUSTOM BETSLIPS',
     );
     const chips = screen.locator('[data-testid^="sport-chip-"]');
@@ -190,7 +193,7 @@ describe('the custom stake list', () => {
     expect(session.refusedStatuses).toEqual([400]);
 
     // The held player kept the order the server confirmed: the list opened again shows it.
-    await screen.getByTestId('back-button').click();
+    await barOf(screen).getByTestId('back-button').click();
     await screen.waitFor({ state: 'detached' });
     screen = await openList(page);
     expect(await rowIds(screen)).toEqual(['st-3', 'st-1', 'st-2']);

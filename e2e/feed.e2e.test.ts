@@ -2,7 +2,15 @@
 // cards of each kind and what they lead to.
 import type { Page } from 'playwright-core';
 
-import { appTest, pressAlertButton, readAlert, screenshot, serverLog, untilStill } from './harness';
+import {
+  appTest,
+  barOf,
+  pressAlertButton,
+  readAlert,
+  screenshot,
+  serverLog,
+  untilStill,
+} from './harness';
 import { bodiesOf, fill, post } from './roadSteps';
 
 async function signInAsDemo(page: Page): Promise<void> {
@@ -84,7 +92,7 @@ describe('feed', () => {
       await page.getByTestId('view-all-social').click();
       const list = page.getByTestId('zolters-list-screen');
       await list.waitFor();
-      await list.getByTestId('back-button').click();
+      await barOf(list).getByTestId('back-button').click();
       await page.getByTestId('feed-section-social').waitFor();
     },
   );

@@ -3,7 +3,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import type { TestHooks } from '../app/shell/testHooks';
 import type { AnyRouteName } from '../app/foundation/navigation/routes';
@@ -45,6 +51,8 @@ export interface OpenOptions {
   /** localStorage entries present before the app starts. */
   storage?: Record<string, string>;
   viewport?: { width: number; height: number };
+  /** Device pixels per CSS pixel: 2 with half the width shows the page as a 200% zoom would. */
+  deviceScaleFactor?: number;
   /** The device's time zone (an IANA name such as "Asia/Tokyo"); the machine's when not given. */
   timezoneId?: string;
   /** The position the browser reports. */
@@ -60,6 +68,7 @@ export async function openApp(options: OpenOptions = {}): Promise<AppSession> {
     await getBrowser()
   ).newContext({
     viewport: options.viewport ?? { width: 390, height: 844 },
+    deviceScaleFactor: options.deviceScaleFactor,
     timezoneId: options.timezoneId,
     geolocation: options.geolocation,
     permissions: options.permissions,
@@ -159,6 +168,16 @@ export function appTest(
       await session.context.close();
     }
   });
+}
+
+/**
+ * The header bar of the screen that `screen` finds: on the page it stands in the banner beside the
+ * main region that holds the screen.
+ */
+export function barOf(screen: Locator): Locator {
+  return screen.locator(
+    'xpath=ancestor::*[@role="main"][1]/preceding-sibling::*[@role="banner"][1]',
+  );
 }
 
 /** Opens any route through the test hooks of the web build, once the app has installed them. */

@@ -3,7 +3,7 @@
 // state and sees its matches; the feed's view-all of live matches lands on Live.
 import type { Page } from 'playwright-core';
 
-import { appTest, navigateTo, screenshot, SERVER_URL, serverLog } from './harness';
+import { appTest, barOf, navigateTo, screenshot, SERVER_URL, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 async function openMatches(page: Page): Promise<void> {
@@ -169,11 +169,11 @@ describe('matches tab', () => {
     await list.getByTestId('favorite-team-t-nor').waitFor();
     expect(await list.getByText('Teams (2)').count()).toBe(1);
     await screenshot(page, 'my-favourites');
-    await list.getByTestId('navigation-right-button-3').click();
+    await barOf(list).getByTestId('navigation-right-button-3').click();
     await list.getByTestId('favorite-team-t-nor').click();
     await list.getByTestId('favorite-star-mark').waitFor();
     await screenshot(page, 'my-favourites-editing');
-    await list.getByTestId('back-button').click();
+    await barOf(list).getByTestId('back-button').click();
     await page.getByTestId('my-favorites-screen').waitFor({ state: 'detached' });
   });
 });

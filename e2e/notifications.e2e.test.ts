@@ -1,7 +1,7 @@
 // The notifications list in the browser, signed in as demo_zolter and opened by its route: the
 // rows show, an unseen group row turns seen and opens its group, and a feed row opens the feed; a
 // challenge row opens its challenge with the one read of it the tap made.
-import { appTest, currentRoute, navigateTo, screenshot, serverLog } from './harness';
+import { appTest, barOf, currentRoute, navigateTo, screenshot, serverLog } from './harness';
 import { signInAs } from './signedIn';
 
 describe('the notifications list', () => {
@@ -20,7 +20,10 @@ describe('the notifications list', () => {
     await groupRow.click();
     await page.getByTestId('group-details-screen').waitFor();
     expect((await currentRoute(page))?.name).toBe('Group');
-    await page.getByTestId('group-details-screen').getByTestId('back-button').first().click();
+    await barOf(page.getByTestId('group-details-screen'))
+      .getByTestId('back-button')
+      .first()
+      .click();
     await page.getByTestId('notifications-list').waitFor();
     expect(
       await page.getByTestId('notification-n-15').getByTestId('notification-new').count(),

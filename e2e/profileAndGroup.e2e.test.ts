@@ -5,6 +5,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import {
   appTest,
+  barOf,
   currentRoute,
   navigateTo,
   pressAlertButton,
@@ -85,7 +86,7 @@ describe('another player’s profile', () => {
         { userId: playerId },
       ]);
 
-      await profile.getByTestId('back-button').click();
+      await barOf(profile).getByTestId('back-button').click();
       await page.getByTestId('feed-screen').waitFor();
     },
   );
@@ -173,14 +174,14 @@ describe('group page', () => {
       await screen.getByTestId('overview-members-header-title').getByText('MEMBERS(2)').waitFor();
 
       // Adding players and editing the group open above the page, from its options sheet.
-      await screen.getByTestId('navigation-right-button-5').click();
+      await barOf(screen).getByTestId('navigation-right-button-5').click();
       await page.getByTestId('action-sheet').getByText('ADD MORE ZOLTERS', { exact: true }).click();
       const adding = page.getByTestId('add-zolters-sheet');
       await adding.getByTestId('zolter-row-u-chris').waitFor();
       await screenshot(page, 'group-add-players');
       await page.keyboard.press('Escape');
       await adding.waitFor({ state: 'detached' });
-      await screen.getByTestId('navigation-right-button-5').click();
+      await barOf(screen).getByTestId('navigation-right-button-5').click();
       await page
         .getByTestId('action-sheet')
         .getByText('EDIT GROUP DETAILS', { exact: true })
@@ -194,7 +195,7 @@ describe('group page', () => {
       await editing.waitFor({ state: 'detached' });
 
       // Leaving from the options sheet goes back.
-      await screen.getByTestId('navigation-right-button-5').click();
+      await barOf(screen).getByTestId('navigation-right-button-5').click();
       await page.getByTestId('action-sheet').getByText('LEAVE GROUP', { exact: true }).click();
       await readAlert(page);
       await pressAlertButton(page, 'LEAVE');
@@ -238,7 +239,7 @@ describe('group page', () => {
       const screen = page.getByTestId('group-details-screen');
       const cards = screen.getByTestId('overview-challenges').getByTestId('challenge-card');
       await cards.first().waitFor();
-      expect(await screen.getByTestId('navigation-right-button-5').count()).toBe(0);
+      expect(await barOf(screen).getByTestId('navigation-right-button-5').count()).toBe(0);
       expect(await screen.getByTestId('overview-chat').count()).toBe(0);
       await screenshot(page, 'group-public-visitor');
       await cards.first().click();
@@ -260,7 +261,7 @@ describe('group page', () => {
           'GET /messages/cv-g-bars',
         ]),
       );
-      await screen.getByTestId('navigation-right-button-5').waitFor();
+      await barOf(screen).getByTestId('navigation-right-button-5').waitFor();
       await screenshot(page, 'group-public-joined');
     },
   );

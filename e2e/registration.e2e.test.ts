@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { REDACTED } from '../devserver/requestLog';
-import { appTest, serverLog } from './harness';
+import { appTest, barOf, serverLog } from './harness';
 import { bodiesOf, fill, post } from './roadSteps';
 
 // Screens lower in the stack stay mounted on the web: controls are looked up on the screen shown.
@@ -174,7 +174,7 @@ describe('registration: password and personal details', () => {
         );
       expect((await stored()).slice(0, 2).every((value) => value !== null)).toBe(true);
 
-      await page.getByTestId(DETAILS_STEP).getByTestId('back-button').click();
+      await barOf(page.getByTestId(DETAILS_STEP)).getByTestId('back-button').click();
       // The steps above the connect-account screen close.
       await page.getByTestId(DETAILS_STEP).waitFor({ state: 'detached' });
       await page.getByTestId(PASSWORD_STEP).waitFor({ state: 'detached' });

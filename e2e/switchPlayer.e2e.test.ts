@@ -5,7 +5,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { TestHooks } from '../app/shell/testHooks';
-import { appTest, currentRoute, navigateTo, untilStill } from './harness';
+import { appTest, barOf, currentRoute, navigateTo, untilStill } from './harness';
 import { post } from './roadSteps';
 import { signInAs } from './signedIn';
 
@@ -34,8 +34,9 @@ function top(page: Page, testID: string): Locator {
   return page.getByTestId(testID).last();
 }
 
+/** The first back control of the screen: its header bar's, or its own title row's. */
 async function back(screen: Locator): Promise<void> {
-  await screen.getByTestId('back-button').first().click();
+  await barOf(screen).or(screen).getByTestId('back-button').first().click();
 }
 
 describe('signing out and in as another player', () => {

@@ -2,7 +2,7 @@
 // that is showing. The pages come from devserver's stand-in of the site.
 import type { Page } from 'playwright-core';
 
-import { type AppSession, appTest, navigateTo, screenshot, SERVER_URL } from './harness';
+import { appTest, barOf, navigateTo, screenshot, SERVER_URL, type AppSession } from './harness';
 
 const SITE = `${SERVER_URL}site`;
 
@@ -43,12 +43,12 @@ async function seePage(
 ): Promise<void> {
   const screen = page.getByTestId(testID);
   await screen.waitFor();
-  expect(await screen.getByTestId('back-button-header-title').textContent()).toBe(title);
+  expect(await barOf(screen).getByTestId('back-button-header-title').textContent()).toBe(title);
   const frame = page.locator(`iframe[data-testid="${testID}-page"]`);
   expect(await frame.getAttribute('src')).toBe(address);
   await page.frameLocator(`iframe[data-testid="${testID}-page"]`).getByText(heading).waitFor();
 
-  const header = await screen.getByTestId('navigation-bar').boundingBox();
+  const header = await barOf(screen).getByTestId('navigation-bar').boundingBox();
   const frameBox = await frame.boundingBox();
   const viewport = page.viewportSize();
   if (!header || !frameBox || !viewport) throw new Error('the page is not laid out');
@@ -57,7 +57,7 @@ async function seePage(
   expect(frameBox.y + frameBox.height).toBeCloseTo(viewport.height, 0);
   await screenshot(page, `web-page-${testID}`);
 
-  await screen.getByTestId('back-button').click();
+  await barOf(screen).getByTestId('back-button').click();
   await page.getByTestId(backTo).waitFor();
   await screen.waitFor({ state: 'detached' });
 }

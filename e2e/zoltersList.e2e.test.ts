@@ -1,5 +1,5 @@
 // The players list as demo_zolter sees it: every list, a search, a profile and the invitation.
-import { appTest, screenshot, serverLog } from './harness';
+import { appTest, barOf, screenshot, serverLog } from './harness';
 import { recordShares, sharedSoFar, signInAs } from './signedIn';
 
 describe('players list', () => {
@@ -29,7 +29,7 @@ describe('players list', () => {
       await screen.getByTestId('zolter-row-u-alex').waitFor();
 
       // The magnifier shows the search field; a word narrows the list.
-      await screen.getByTestId('navigation-right-button-4').click();
+      await barOf(screen).getByTestId('navigation-right-button-4').click();
       await screen.getByTestId('search-bar-input').fill('bian');
       await screen.getByTestId('zolter-row-u-alex').waitFor({ state: 'detached' });
       await screen.getByTestId('zolter-row-u-bianca').waitFor();
@@ -51,7 +51,7 @@ describe('players list', () => {
       await screen.getByTestId('zolter-row-u-bianca').click();
       const profile = page.getByTestId('zolter-profile-screen');
       await profile.waitFor();
-      await profile.getByTestId('back-button').click();
+      await barOf(profile).getByTestId('back-button').click();
       await screen.getByTestId('zolter-row-u-bianca').waitFor();
     },
   );

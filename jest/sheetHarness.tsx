@@ -1,99 +1,78 @@
-// Openers of the action sheet under test: each opens it through the one sheet host with the
-// callbacks the test gives it, and every follow-up it is given is recorded.
+// Openers of the action sheets under test: each opens a kind through the app's one sheet host,
+// and the callbacks a test builds with `recorders` write down each call.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { Modal } from 'react-native';
 
-import { dictionaryEn } from '../app/translations';
-import type { Bar, Challenge, Match, UserGroup } from '../app/services/records/play';
-import type { RankingFilterType } from '../app/foundation/constants/challenges';
-import type { ModalPickerActionTypes } from '../app/foundation/constants/ui';
-import type { AvailableLanguages } from '../app/foundation/i18n/i18n';
+import { TransactionFiltersSheet } from '../app/account/TransactionFiltersSheet';
+import { LanguageSheet } from '../app/account/LanguageSheet';
+import {
+  RankingCountrySheet,
+  RankingPeriodSheet,
+  RankingYearsSheet,
+} from '../app/challenge/RankingFilterSheets';
 import { installTable } from '../app/foundation/i18n/translator';
+import type { SheetDrawers, Sheets } from '../app/foundation/overlays/sheets';
 import { eventEmitter } from '../app/foundation/utils/eventEmitter';
 import { log } from '../app/foundation/utils/log';
+import { BarOptionsSheet } from '../app/matches/BarOptionsSheet';
+import { ChatOptionsSheet, ChatPictureSheet } from '../app/messaging/ChatSheets';
 import {
-  ActionSheetDrawer,
-  type ActionSheetCallbacks,
-  type ActionSheetFollowUps,
-  type ActionSheetParams,
-} from '../app/foundation/overlays/ActionSheetDrawer';
-import { createSheets, type Sheets } from '../app/foundation/overlays/sheets';
-import type { ModalPickerCallbacks } from '../app/foundation/components/actionSheet/sheetTypes';
+  ChallengeOptionsSheet,
+  EditChallengeSheet,
+} from '../app/shared/challengeCard/ChallengeOptionsSheet';
+import { GroupOptionsSheet } from '../app/shared/groups/GroupOptionsSheet';
+import { MatchBroadcastersSheet, MatchOptionsSheet } from '../app/shared/matchCard/MatchSheets';
+import { CreateNewSheet, InfoSheet } from '../app/shared/sheets/CreateNewSheet';
+import { closeAllSheets, SheetHost, type SheetKinds, useSheets } from '../app/shared/sheets/sheets';
+import { dictionaryEn } from '../app/translations';
 
-const registry = createSheets<{ action: ActionSheetParams }>();
-const DRAWERS = { action: ActionSheetDrawer };
+/** Every action sheet kind, drawn at once (no area chunk to wait for). */
+export const ACTION_SHEETS = {
+  info: InfoSheet,
+  createNew: CreateNewSheet,
+  challengeOptions: ChallengeOptionsSheet,
+  editChallenge: EditChallengeSheet,
+  matchOptions: MatchOptionsSheet,
+  matchBroadcasters: MatchBroadcastersSheet,
+  groupOptions: GroupOptionsSheet,
+  barOptions: BarOptionsSheet,
+  rankingPeriodOptions: RankingPeriodSheet,
+  rankingsCountryOptions: RankingCountrySheet,
+  rankingYearsOptions: RankingYearsSheet,
+  chatOptions: ChatOptionsSheet,
+  chatPicture: ChatPictureSheet,
+  languageOptions: LanguageSheet,
+  transactionFilters: TransactionFiltersSheet,
+} satisfies Partial<SheetDrawers<SheetKinds>>;
 
-export const FOLLOW_UP_NAMES: readonly (keyof ActionSheetFollowUps)[] = [
-  'createGroup',
-  'createChallenge',
-  'addZolters',
-  'goToGroupChat',
-  'leaveGroup',
-  'toggleGroupFavorite',
-  'matchBroadcasters',
-  'updateGroup',
-  'barDirections',
-  'inviteToGroup',
-];
+export type ActionSheetKind = keyof typeof ACTION_SHEETS;
 
-/** A follow-up as heard: the opener's index, its name and the value it was given. */
-export type HeardFollowUp = [opener: number, name: string, ...values: unknown[]];
+// The form sheets are left out: opening one here is a fault of the test.
+const DRAWERS = ACTION_SHEETS as unknown as SheetDrawers<SheetKinds>;
 
-let heardLog: HeardFollowUp[] = [];
+/** A callback as heard: the opener's index, its name and the values it was given. */
+export type HeardCall = [opener: number, name: string, ...values: unknown[]];
 
-/** The follow-ups every opener of this test has been given, in the order run. */
-export function recordFollowUps(): HeardFollowUp[] {
+let heardLog: HeardCall[] = [];
+
+/** The calls every recorder of this test has heard, in the order made. */
+export function recordFollowUps(): HeardCall[] {
   return heardLog;
 }
 
-/** What an opener says the sheet is about, set as the old setters did. */
-export interface SheetSetup {
-  setSelectedMatch(match: Match | null): void;
-  setShouldDisplayCreateChallengeOnMatch(display: boolean): void;
-  setSelectedBar(bar: Bar | null): void;
-  setChatAllowNotifications(muted: boolean): void;
-  setFilterStartDate(date: string | null): void;
-  setFilterEndDate(date: string | null): void;
-  setSelectedChallenge(challenge: Challenge | null): void;
-  setSelectedGroup(group: UserGroup | null): void;
-  setIsCurrentUserGroupAdmin(admin: boolean): void;
-  setIsSelectedGroupPublic(isPublic: boolean): void;
-  setSelectedRankingFilter(index: RankingFilterType): void;
-  setSelectedRankingCountryFilter(index: number): void;
-  setRankingCountryOptions(options: readonly unknown[]): void;
-  setLanguagePickerOptions(languages: AvailableLanguages): void;
-  setSelectedLanguage(code: string): void;
-  setRankingYearsOptions(options: readonly string[]): void;
-  setSelectedYearsRankingFilter(index: number): void;
-  setRakingsCountryOptionsLocalized(options: readonly string[]): void;
-  setOpenedFromChallengeDetails(opened: boolean): void;
-}
-
-function paramsOf(setup?: (setters: SheetSetup) => void): Omit<ActionSheetParams, 'type'> {
-  const p: Omit<ActionSheetParams, 'type'> = {};
-  setup?.({
-    setSelectedMatch: (v) => (p.selectedMatch = v),
-    setShouldDisplayCreateChallengeOnMatch: (v) => (p.displayCreateChallenge = v),
-    setSelectedBar: (v) => (p.selectedBar = v),
-    setChatAllowNotifications: (v) => (p.chatAllowNotifications = v),
-    setFilterStartDate: (v) => (p.filterStartDate = v),
-    setFilterEndDate: (v) => (p.filterEndDate = v),
-    setSelectedChallenge: (v) => (p.selectedChallenge = v),
-    setSelectedGroup: (v) => (p.selectedGroup = v),
-    setIsCurrentUserGroupAdmin: (v) => (p.isCurrentUserGroupAdmin = v),
-    setIsSelectedGroupPublic: (v) => (p.isSelectedGroupPublic = v),
-    setSelectedRankingFilter: (v) => (p.rankingSelectedIndex = v),
-    setSelectedRankingCountryFilter: (v) => (p.rankingCountrySelectedIndex = v),
-    setRankingCountryOptions: (v) => (p.rankingCountryOptions = v),
-    setLanguagePickerOptions: (v) => (p.languages = v),
-    setSelectedLanguage: (v) => (p.selectedLanguage = v),
-    setRankingYearsOptions: (v) => (p.rankingYearsOptions = v),
-    setSelectedYearsRankingFilter: (v) => (p.rankingYearsSelectedIndex = v),
-    setRakingsCountryOptionsLocalized: (v) => (p.rakingsCountryOptionsLocalized = v),
-    setOpenedFromChallengeDetails: (v) => (p.openedFromChallengeDetails = v),
+/** Callbacks of these names, for the opener of this index, each writing its call down. */
+export function recorders<N extends string>(
+  opener: number,
+  names: readonly N[],
+): Record<N, (...values: unknown[]) => void> {
+  const calls: Partial<Record<N, (...values: unknown[]) => void>> = {};
+  names.forEach((name) => {
+    calls[name] = (...values) => {
+      heardLog.push([opener, name, ...values]);
+    };
   });
-  return p;
+  return calls as Record<N, (...values: unknown[]) => void>;
 }
 
 /** Long enough for the sheet to finish sliding in or out. */
@@ -105,36 +84,29 @@ export function finishMotion(): void {
 
 export interface SheetUnderTest {
   /** The opener's own `open`. */
-  sheets(): Sheets<{ action: ActionSheetParams }>;
-  /** Opens the sheet of this kind about what `setup` sets, then lets it appear. */
-  open(kind: ModalPickerActionTypes, setup?: (setters: SheetSetup) => void): void;
+  sheets(): Sheets<SheetKinds>;
+  /** Opens the sheet of this kind, then lets it appear. */
+  open<K extends ActionSheetKind>(kind: K, params: SheetKinds[K]): void;
   press(testID: string): void;
   isOpen(): boolean;
   /** Whether the sheet is drawn at all (it stays drawn while it slides out). */
   isDrawn(): boolean;
 }
 
-function Opener({ onSheets }: { onSheets(sheets: Sheets<{ action: ActionSheetParams }>): void }) {
-  const sheets = registry.useSheets();
+function Opener({ onSheets }: { onSheets(sheets: Sheets<SheetKinds>): void }) {
+  const sheets = useSheets();
   useEffect(() => onSheets(sheets));
   return null;
 }
 
-function recorders(opener: number): ActionSheetFollowUps {
-  return Object.fromEntries(
-    FOLLOW_UP_NAMES.map((name) => [
-      name,
-      (...values: unknown[]) => heardLog.push([opener, name, ...values]),
-    ]),
-  );
-}
+let drawnAgain: (shown: readonly boolean[]) => void = () => undefined;
 
-/** One opener for each set of callbacks, side by side; `shown` says which are still drawn. */
-export function renderSheets(...callbackSets: ModalPickerCallbacks[]): SheetUnderTest[] {
-  const latest: (Sheets<{ action: ActionSheetParams }> | null)[] = callbackSets.map(() => null);
+/** This many openers side by side, over the one host. */
+export function renderSheets(count: number): SheetUnderTest[] {
+  const latest: (Sheets<SheetKinds> | null)[] = Array.from({ length: count }, () => null);
   const tree = (shown: readonly boolean[]) => (
     <>
-      {callbackSets.map((_, index) =>
+      {latest.map((_, index) =>
         shown[index] === false ? null : (
           <Opener
             key={index}
@@ -144,22 +116,21 @@ export function renderSheets(...callbackSets: ModalPickerCallbacks[]): SheetUnde
           />
         ),
       )}
-      <registry.SheetHost drawers={DRAWERS} />
+      <SheetHost drawers={DRAWERS} />
     </>
   );
   const view = render(tree([]));
   drawnAgain = (shown) => view.rerender(tree(shown));
-  return callbackSets.map((callbacks, index) => {
+  return latest.map((_, index) => {
     const sheets = () => {
       const own = latest[index];
       if (!own) throw new Error('the opener was not drawn');
       return own;
     };
-    const on: ActionSheetCallbacks = { ...recorders(index), ...callbacks };
     return {
       sheets,
-      open(kind, setup) {
-        act(() => sheets().open('action', { type: kind, ...paramsOf(setup), on }));
+      open(kind, params) {
+        act(() => sheets().open(kind, params));
         finishMotion();
       },
       press(id) {
@@ -171,15 +142,13 @@ export function renderSheets(...callbackSets: ModalPickerCallbacks[]): SheetUnde
   });
 }
 
-let drawnAgain: (shown: readonly boolean[]) => void = () => undefined;
-
 /** Draws the openers again with only those marked true (the others unmount). */
 export function keepOpeners(shown: readonly boolean[]): void {
   drawnAgain(shown);
 }
 
-export function renderSheet(callbacks: ModalPickerCallbacks = {}): SheetUnderTest {
-  const [sheet] = renderSheets(callbacks);
+export function renderSheet(): SheetUnderTest {
+  const [sheet] = renderSheets(1);
   if (!sheet) throw new Error('no sheet drawn');
   return sheet;
 }
@@ -202,7 +171,7 @@ export function setUpSheetTests(): void {
     heardLog = [];
   });
   afterEach(() => {
-    act(() => registry.closeAll());
+    act(() => closeAllSheets());
     eventEmitter.removeAllListeners();
     logStops.splice(0).forEach((stop) => stop());
     jest.useRealTimers();

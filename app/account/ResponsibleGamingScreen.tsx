@@ -3,7 +3,7 @@
 // as no request stands behind them; the last offers the self-exclusion periods, and its request
 // goes to the server once the player has confirmed it.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -18,11 +18,12 @@ import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
 import { useSubmitGuard } from '../foundation/requests/useSubmitGuard';
-import { KEYS, storage } from '../foundation/storage/storage';
+import { KEYS } from '../foundation/storage/storage';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
 import { alerts } from '../platform/alerts';
 import { useSelfExclusion } from '../queries/selfExclusions';
+import { useStoredValue } from '../queries/storedValues';
 import { reportFailure } from '../services/serverErrors';
 import {
   LIMIT_TEXTS,
@@ -207,20 +208,14 @@ export function ResponsibleGamingScreen({ navigation }: Props): React.JSX.Elemen
   const [open, setOpen] = useState<ResponsibleGamingType | null>(
     ResponsibleGamingType.MAINTAIN_CONTROL,
   );
-  const [rows, setRows] = useState<LimitRow[]>([]);
+  const stored = useStoredValue(KEYS.DEPOSIT_LIMITS);
+  const rows = useMemo<LimitRow[]>(
+    () => (stored.data === undefined ? [] : limitRowsOf(stored.data)),
+    [stored.data],
+  );
 
   useEffect(() => {
     Analytics.logScreenView(ScreenName.ResponsibleGamingScreen);
-    let live = true;
-    storage
-      .get(KEYS.DEPOSIT_LIMITS)
-      .then((stored) => {
-        if (live) setRows(limitRowsOf(stored));
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
   }, []);
 
   const content = (type: ResponsibleGamingType, info: string) => {

@@ -13,7 +13,6 @@ import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SearchBar } from '../foundation/components/SearchBar';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
 import { TransactionsCategoryType } from '../foundation/constants/account';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useSession } from '../foundation/session/useSession';
@@ -66,13 +65,12 @@ export function TransactionHistoryScreen({ navigation }: Props): React.JSX.Eleme
   }, []);
 
   const openFilters = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.FILTER_TRANSACTIONS,
-      filterStartDate: history.days.startDate,
-      filterEndDate: history.days.endDate,
+    sheets.open('transactionFilters', {
+      startDate: history.days.startDate,
+      endDate: history.days.endDate,
       on: {
-        filterStartDateConfirmed: history.filterStartDateConfirmed,
-        filterEndDateConfirmed: history.filterEndDateConfirmed,
+        startDateConfirmed: history.filterStartDateConfirmed,
+        endDateConfirmed: history.filterEndDateConfirmed,
         applyFilters: history.applyFilters,
       },
     });

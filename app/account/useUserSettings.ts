@@ -7,7 +7,7 @@ import { Platform } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { getAvailableLanguages, type AvailableLanguages } from '../foundation/i18n/i18n';
 import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
@@ -96,10 +96,9 @@ export function useUserSettings(leave: () => void) {
   }, []);
 
   const openLanguages = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.LANGUAGE_PICKER,
+    sheets.open('languageOptions', {
       languages: sheetLanguages(languages),
-      selectedLanguage: held.language,
+      chosen: held.language,
       on: { changeLanguage: (code) => setHeld((now) => ({ ...now, language: code })) },
     });
 

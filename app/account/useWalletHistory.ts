@@ -79,12 +79,6 @@ export function useWalletHistory() {
     [list.data, searchTerm],
   );
 
-  const loadMore = useCallback(() => {
-    if (list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError) {
-      void list.fetchNextPage();
-    }
-  }, [list]);
-
   return {
     category,
     transactions,
@@ -93,7 +87,7 @@ export function useWalletHistory() {
     categoriesDisabled: !firstPageSeen,
     loadingMore: list.isFetchingNextPage,
     failure: loadFailure(list),
-    loadMore,
+    loadMore: list.loadMore,
     updateTransactionCategory,
     applyFilters,
     filterStartDateConfirmed: (day: Date) => confirmDay('startDate', day),

@@ -67,9 +67,12 @@ export function ChampionshipJoinedFooter({
 }
 
 const styles = StyleSheet.create({
+  // Grows with its texts where they wrap (a narrow window, a large zoom).
   bar: {
-    height: 56,
+    minHeight: 56,
+    paddingVertical: 6,
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     marginHorizontal: 16,
     marginBottom: 12,
@@ -77,7 +80,9 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     backgroundColor: '#310788',
   },
-  part: { flex: 1 },
+  // Each figure keeps room for its label; where the three parts do not fit they take lines of
+  // their own.
+  part: { flexGrow: 1, flexBasis: 64, paddingVertical: 2 },
   label: { fontFamily: fonts.WorkSansRegular, fontSize: 11, color: 'rgba(255,255,255,0.7)' },
   value: { fontFamily: fonts.WorkSansSemiBold, fontSize: 15, color: '#ffffff' },
   podium: { color: '#FFF612' },
@@ -87,6 +92,6 @@ const styles = StyleSheet.create({
     marginVertical: 10,
     backgroundColor: 'rgba(255,255,255,0.2)',
   },
-  joined: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12 },
+  joined: { flexDirection: 'row', alignItems: 'center', paddingLeft: 12, paddingVertical: 2 },
   joinedText: { fontFamily: fonts.WorkSansSemiBold, fontSize: 13, color: '#ffffff' },
 });

@@ -4,3 +4,4 @@ export { ChampionshipDetailsScreen } from './ChampionshipDetailsScreen';
 export { PlaceBetModalScreen } from './PlaceBetModalScreen';
 export { ZoltOfficialRankingsScreen } from './ZoltOfficialRankingsScreen';
 export { ChampionshipMatchDetailsScreen } from './ChampionshipMatchDetailsScreen';
+export { RankingCountrySheet, RankingPeriodSheet, RankingYearsSheet } from './RankingFilterSheets';

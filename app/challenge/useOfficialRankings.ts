@@ -1,9 +1,8 @@
 // The official rankings screen's state: the two filters and their values, the rows of the chosen
 // filters page by page, and the paging stop. A failed page ends the loading (the filters work
 // again) and stops the paging until a filter changes or the player asks for it again.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import {
   useOfficialRankingCountries,
@@ -13,9 +12,9 @@ import {
 import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import type { RankingEntry } from '../services/records/bets';
-import { logFailure } from '../services/serverErrors';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel } from './challengePageRules';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface OfficialRankings {
   rows: RankingEntry[];
@@ -30,24 +29,17 @@ export interface OfficialRankings {
   onEnd(): void;
 }
 
-function useFailureLog(error: unknown, label: string): void {
-  useEffect(() => {
-    if (error !== null && error !== undefined) logFailure(label, error);
-  }, [error, label]);
-}
-
 export function useOfficialRankings(): OfficialRankings {
   const sheets = useSheets();
   const countries = useOfficialRankingCountries();
   const years = useOfficialRankingYears();
-  useFailureLog(countries.error, 'official rankings: countries did not load');
-  useFailureLog(years.error, 'official rankings: years did not load');
+  useFailureReport(countries.error, 'official rankings: countries did not load', { quiet: true });
+  useFailureReport(years.error, 'official rankings: years did not load', { quiet: true });
 
   const [countryIndex, setCountryIndex] = useState(0);
   const [yearIndex, setYearIndex] = useState(0);
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
   const yearValues = useMemo(() => years.data ?? [], [years.data]);
-  const countryOptions = useMemo(() => [t('Worldwide'), ...countryCodes], [countryCodes]);
   const countryLabels = useMemo(
     () => [t('Worldwide'), ...countryCodes.map(countryLabel)],
     [countryCodes],
@@ -65,7 +57,7 @@ export function useOfficialRankings(): OfficialRankings {
     [countryIndex, yearIndex, countryCodes, yearValues],
   );
   const pages = useOfficialRankingPages(filter);
-  useFailureLog(pages.error, 'official rankings: a page did not load');
+  useFailureReport(pages.error, 'official rankings: a page did not load', { quiet: true });
 
   const chooseCountry = useCallback(
     (index: number) => {
@@ -80,32 +72,23 @@ export function useOfficialRankings(): OfficialRankings {
     [yearIndex],
   );
   const openCountryFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_COUNTRY_FILTER,
-      rankingCountryOptions: countryOptions,
-      rakingsCountryOptionsLocalized: countryLabels,
-      rankingCountrySelectedIndex: countryIndex,
-      on: { _onCountryDropDownSelect: chooseCountry },
+    sheets.open('rankingsCountryOptions', {
+      labels: countryLabels,
+      chosen: countryIndex,
+      on: { choose: chooseCountry },
     });
-  }, [sheets, countryOptions, countryLabels, countryIndex, chooseCountry]);
+  }, [sheets, countryLabels, countryIndex, chooseCountry]);
   const openYearFilter = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.RANKING_YEARS_FILTER,
-      rankingYearsOptions: yearOptions,
-      rankingYearsSelectedIndex: yearIndex,
-      on: { _onYearDropDownSelect: chooseYear },
+    sheets.open('rankingYearsOptions', {
+      labels: yearOptions,
+      chosen: yearIndex,
+      on: { choose: chooseYear },
     });
   }, [sheets, yearOptions, yearIndex, chooseYear]);
 
-  const { hasNextPage, isFetching, isError, fetchNextPage } = pages;
-  const onEnd = useCallback(() => {
-    if (!hasNextPage || isFetching || isError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isError, fetchNextPage]);
-
   return {
     rows: allEntries(pages.data),
-    isLoading: isFetching,
+    isLoading: pages.isFetching,
     failure: loadFailure(pages),
     countryLabel: countryLabels[countryIndex] ?? '',
     yearLabel: yearOptions[yearIndex] ?? '',
@@ -113,6 +96,6 @@ export function useOfficialRankings(): OfficialRankings {
     openYearFilter,
     chooseCountry,
     chooseYear,
-    onEnd,
+    onEnd: pages.loadMore,
   };
 }

@@ -9,7 +9,6 @@ import React from 'react';
 import { Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { moreOptionsLabel } from '../foundation/components/moreOptions';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { colors } from '../foundation/theme/colors';
@@ -51,11 +50,7 @@ export function BarCard({
   const openPage = () =>
     navigation.navigate('BarDetails', { bar, hasUserPermission, locationGlobalServices });
   const openOptions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.BAR_OPTIONS,
-      selectedBar: bar,
-      on: { barDirections: (shown) => onDirections?.(shown ?? bar) },
-    });
+    sheets.open('barOptions', { bar, on: { showDirections: onDirections } });
 
   return (
     <View
@@ -135,7 +130,7 @@ export function BarCard({
           <Text style={styles.contestTitle} allowFontScaling={false}>
             {t('active_contest')}
           </Text>
-          <ChallengeCard item={{ ...contest }} isBarCard />
+          <ChallengeCard item={{ ...contest }} placement="barCard" />
         </View>
       ) : null}
     </View>

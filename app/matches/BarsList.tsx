@@ -62,10 +62,7 @@ export function BarsList({
         />
       )}
       onEndReachedThreshold={0.5}
-      onEndReached={() => {
-        if (!list.hasNextPage || list.isFetching || list.isFetchNextPageError) return;
-        void list.fetchNextPage();
-      }}
+      onEndReached={list.loadMore}
       style={styles.list}
       ListFooterComponent={
         <>

@@ -11,7 +11,6 @@ import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
@@ -62,20 +61,16 @@ export function BarsScreen() {
     );
     setSelectedTab(tab);
   };
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
 
   return (
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="bars-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={openCreateNew}
         />
         <NavigationBar title={t('bars')} />

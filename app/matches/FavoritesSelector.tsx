@@ -56,17 +56,9 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   const isLoading = top.isPending || (top.isSuccess && !made && all.isLoading);
   const failure = loadFailure(top) ?? loadFailure(all);
 
-  // Scroll, layout and size changes may all come before the next render: the page asked for is
-  // remembered here until its answer has come, so that each page is asked for once.
-  const asking = useRef(false);
   const loadMore = (at: Partial<ListExtent>) => {
     extent.current = { ...extent.current, ...at };
-    if (!endInReach(extent.current) || asking.current) return;
-    if (!all.hasNextPage || all.isFetching || all.isFetchNextPageError) return;
-    asking.current = true;
-    void all.fetchNextPage({ cancelRefetch: false }).finally(() => {
-      asking.current = false;
-    });
+    if (endInReach(extent.current)) all.loadMore();
   };
 
   const onItemPressed = (id: string, isFavorite: boolean) => {

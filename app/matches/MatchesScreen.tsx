@@ -19,7 +19,6 @@ import { GlobalFooter } from '../foundation/components/GlobalFooter';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../foundation/components/SegmentedButtons';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
@@ -57,8 +56,7 @@ export function MatchesScreen() {
   const matches = useMatchesTab();
   const { choice, rows, isLoading } = matches;
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
   const openFilters = () =>
     sheets.open('filterMatches', {
       fromMainMatches: true,
@@ -83,16 +81,7 @@ export function MatchesScreen() {
       ) : choice.tab === MatchesTab.LIVE && index === 0 ? (
         <View style={styles.band} />
       ) : null}
-      <MatchCard
-        match={item}
-        disabled={false}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails={false}
-        shouldDisplayMoreOption
-        displayCreateChallenge
-        onTapDefaultDrawer
-        shouldDisplaySportView
-      />
+      <MatchCard match={item} variant="matches" />
     </View>
   );
 
@@ -120,13 +109,10 @@ export function MatchesScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="matches-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={openCreateNew}
         />
         <View style={styles.bar}>

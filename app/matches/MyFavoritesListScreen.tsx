@@ -98,8 +98,7 @@ export function MyFavoritesListScreen() {
   const loadMore = (at: Partial<ListExtent>) => {
     extent.current = { ...extent.current, ...at };
     if (!endInReach(extent.current)) return;
-    if (!shown.hasNextPage || shown.isFetching || shown.isFetchNextPageError) return;
-    void shown.fetchNextPage();
+    shown.loadMore();
   };
 
   const onPressChip = (id: string, isFavorite: boolean) => {

@@ -4,7 +4,6 @@ import React, { useCallback } from 'react';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import { useSheets } from '../shared/sheets/sheets';
 import { type ChatPictureSend, chatImagePicker } from './chatImagePicker';
@@ -45,11 +44,10 @@ export function ChatPictureActions({
 }: ChatPictureActionsProps) {
   const sheets = useSheets();
   const choose = useCallback(() => {
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHAT_PICTURE,
+    sheets.open('chatPicture', {
       on: {
-        pictureLibrary: () => void chatImagePicker.showImageLibrary(onSend, conversationId),
-        camera: () => void chatImagePicker.showCamera(onSend, conversationId),
+        openPictureLibrary: () => void chatImagePicker.showImageLibrary(onSend, conversationId),
+        openCamera: () => void chatImagePicker.showCamera(onSend, conversationId),
       },
     });
   }, [sheets, onSend, conversationId]);

@@ -10,7 +10,6 @@ import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { ModalPickerActionTypes } from '../foundation/constants/ui';
 import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { CreateFlowsProvider, usePageCreateFlows } from '../shared/sheets/createFlows';
@@ -31,16 +30,11 @@ export function ConversationsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="conversations-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
-          onCreateChallengeClick={() =>
-            sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows })
-          }
+          onCreateChallengeClick={() => sheets.open('createNew', { on: flows })}
         />
         <View style={styles.list}>
           <ConversationList />

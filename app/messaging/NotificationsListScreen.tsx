@@ -74,8 +74,7 @@ export function NotificationsListScreen(): React.JSX.Element {
   const furtherFailure = firstFailed ? null : loadFailure(pages);
 
   const loadMore = () => {
-    if (loading || pages.isFetchingNextPage || pages.isError) return;
-    void pages.fetchNextPage();
+    if (!loading) pages.loadMore();
   };
 
   // One handler for every row (the mutation's `mutate` stays the same), so that a row draws

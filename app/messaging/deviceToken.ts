@@ -3,7 +3,8 @@
 import { KEYS, storage } from '../foundation/storage/storage';
 import { log } from '../foundation/utils/log';
 import { logFailure } from '../services/serverErrors';
-import { userService } from '../services/userService';
+import { saveHiddenFields } from '../queries/account';
+import { getCurrentUser } from '../services/session';
 
 /** Stores the token and waits until it is stored; rejects with an error that names no token. */
 export async function storeDeviceToken(token: string): Promise<void> {
@@ -17,14 +18,14 @@ export async function storeDeviceToken(token: string): Promise<void> {
 
 /** Sends the token as the player's `deviceId`, not waited for; a failure is only logged. */
 export function sendDeviceToken(token: string): void {
-  userService
-    .updateUser({ deviceId: token })
-    .catch((error: unknown) => logFailure('push: sending the device token failed', error));
+  saveHiddenFields({ deviceId: token }).catch((error: unknown) =>
+    logFailure('push: sending the device token failed', error),
+  );
 }
 
 /** Whether a player is signed in now. */
 export function someoneSignedIn(): boolean {
-  return userService.getCurrentUser() !== null;
+  return getCurrentUser() !== null;
 }
 
 /** A new token from the platform: stored, then sent while a player is signed in. */

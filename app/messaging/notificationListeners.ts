@@ -12,20 +12,18 @@ import {
   navigateToFeed,
   resetToChallenge,
 } from '../foundation/navigation/navigationService';
-import { store } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
 import { showAlert } from '../foundation/utils/utils';
 import { alerts } from '../platform/alerts';
 import { push } from '../platform/push';
-import { handChallengeToPage } from '../queries/challenges';
-import { handGroupToPage } from '../queries/groups';
+import { fetchChallenge, handChallengeToPage } from '../queries/challenges';
+import { markConversationsUnread } from '../queries/conversations';
+import { fetchGroup, handGroupToPage } from '../queries/groups';
+import { markNotificationSeen } from '../queries/notifications';
+import { appQueryClient } from '../queries/queryClient';
 import type { PushMessage, PushMessageData, Unsubscribe } from '../platform/push/types';
 import { statusBar } from '../platform/statusBar';
-import { challengeService } from '../services/challengeService';
-import { groupService } from '../services/groupService';
-import { notificationService } from '../services/notificationService';
 import type { Notification } from '../services/records/messaging';
 import type { Challenge, ChallengeEvent } from '../services/records/play';
 import { logFailure, reportFailure } from '../services/serverErrors';
@@ -129,7 +127,7 @@ async function openChallenge(data: PushMessageData, type: number): Promise<boole
   }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(data.challengeId);
+    challenge = await fetchChallenge(data.challengeId);
   } catch (error) {
     reportFailure(error, "push: fetching the notification's challenge failed");
     return false;
@@ -165,7 +163,7 @@ async function openGroup(data: PushMessageData): Promise<boolean> {
     return false;
   }
   try {
-    const group = handGroupToPage(data.groupId, await groupService.getGroup(data.groupId));
+    const group = handGroupToPage(data.groupId, await fetchGroup(data.groupId));
     navigate('Group', { group });
     return true;
   } catch (error) {
@@ -209,7 +207,7 @@ async function route(data: PushMessageData, type: number, fromAlert: boolean): P
 async function markSeen(data: PushMessageData): Promise<void> {
   if (!isNonEmptyText(data.notificationId)) return;
   try {
-    await notificationService.markAsSeen(data.notificationId);
+    await markNotificationSeen(data.notificationId);
   } catch (error) {
     logFailure('push: marking the notification seen failed', error);
   }
@@ -251,12 +249,6 @@ export function showNotificationAlert(data: PushMessageData, title = '', body = 
   );
 }
 
-function addUnreadConversation(conversationId: string): void {
-  const unread = store.getState().conversations.unreadConversations;
-  if (unread.includes(conversationId)) return;
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [...unread, conversationId] });
-}
-
 function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
@@ -271,7 +263,9 @@ function onForegroundMessage(message: PushMessage): void {
     showNotificationAlert(data, textOf(title), textOf(body));
     return;
   }
-  if (isNonEmptyText(data.conversationId)) addUnreadConversation(data.conversationId);
+  if (isNonEmptyText(data.conversationId)) {
+    markConversationsUnread(appQueryClient(), [data.conversationId]);
+  }
 }
 
 function onNotificationOpened(message: PushMessage): void {
@@ -316,7 +310,7 @@ export async function openNotificationRecord(
       return;
     }
     try {
-      const group = handGroupToPage(groupId, await groupService.getGroup(groupId));
+      const group = handGroupToPage(groupId, await fetchGroup(groupId));
       done();
       navigate('Group', { group });
     } catch (error) {
@@ -341,7 +335,7 @@ export async function openNotificationRecord(
   }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(challengeId);
+    challenge = await fetchChallenge(challengeId);
   } catch (error) {
     if (
       !reportFailure(error, "notifications: fetching the row's challenge failed", undefined, done)

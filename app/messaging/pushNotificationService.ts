@@ -8,9 +8,6 @@ import { t } from '../foundation/i18n/translator';
 import { push } from '../platform/push';
 import type { PushAuthorizationStatus, PushMessageData } from '../platform/push/types';
 import { logFailure } from '../services/serverErrors';
-import { challengeService } from '../services/challengeService';
-import { groupService } from '../services/groupService';
-import { notificationService } from '../services/notificationService';
 import type { Challenge, ChallengeEvent, UserGroup } from '../services/records/play';
 import { sendDeviceToken, someoneSignedIn, storeDeviceToken } from './deviceToken';
 import {
@@ -26,8 +23,9 @@ import {
 } from './notificationTypes';
 import { log } from '../foundation/utils/log';
 import { isRecord } from '../foundation/utils/guards';
-import { handChallengeToPage } from '../queries/challenges';
-import { handGroupToPage } from '../queries/groups';
+import { fetchChallenge, handChallengeToPage } from '../queries/challenges';
+import { fetchGroup, handGroupToPage } from '../queries/groups';
+import { markNotificationSeen as markSeenOnServer } from '../queries/notifications';
 
 export {
   type PushListenerHolder,
@@ -86,21 +84,19 @@ export interface LaunchNotification {
 }
 
 function markNotificationSeen(notificationId: string): void {
-  notificationService
-    .markAsSeen(notificationId)
-    .catch((error: unknown) =>
-      logFailure('push: marking the launch notification seen failed', error),
-    );
+  markSeenOnServer(notificationId).catch((error: unknown) =>
+    logFailure('push: marking the launch notification seen failed', error),
+  );
 }
 
 /** The group of a group notification, or null when it cannot be fetched. */
-async function fetchGroup(groupId: string | undefined): Promise<UserGroup | null> {
+async function launchGroup(groupId: string | undefined): Promise<UserGroup | null> {
   if (!groupId) {
     log.warn('push: the launch notification came without its group');
     return null;
   }
   try {
-    return handGroupToPage(groupId, await groupService.getGroup(groupId));
+    return handGroupToPage(groupId, await fetchGroup(groupId));
   } catch (error) {
     logFailure("push: fetching the launch notification's group failed", error);
     return null;
@@ -122,7 +118,7 @@ async function challengeLaunch(
   }
   let challenge: Challenge;
   try {
-    challenge = await challengeService.getChallenge(data.challengeId);
+    challenge = await fetchChallenge(data.challengeId);
   } catch (error) {
     logFailure("push: fetching the launch notification's challenge failed", error);
     return null;
@@ -175,7 +171,7 @@ export async function checkIfIsOpenFromNotification(): Promise<LaunchNotificatio
   if (FEED_NOTIFICATION_TYPES.has(type)) return { notificationType };
   switch (type) {
     case NotificationType.GROUP_ADD: {
-      const group = await fetchGroup(data.groupId);
+      const group = await launchGroup(data.groupId);
       return group ? { notificationType, group } : null;
     }
     case NotificationType.SUPPORT:

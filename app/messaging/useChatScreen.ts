@@ -9,16 +9,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import type { IMessage, User as ChatUser } from 'react-native-gifted-chat';
-import { useStore } from 'react-redux';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
-import { EmittedEvent, ModalPickerActionTypes } from '../foundation/constants/ui';
+import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { useLoader } from '../foundation/overlays/loader';
 import { getSession } from '../foundation/session/sessionStore';
-import { type RootState, useAppDispatch } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import {
@@ -39,10 +36,10 @@ import {
 } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { reportFailure } from '../services/serverErrors';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { chatUserOf, type PreviewMessage, previewMessageOf } from '../shared/chat/chatMessages';
 import { useSheets } from '../shared/sheets/sheets';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ChatScreenState {
   /** The player as the chat view knows him. */
@@ -78,41 +75,26 @@ export function useChatScreen(
 ): ChatScreenState {
   const client = useQueryClient();
   const navigation = useNavigation<ChatNavigation>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
   const sheets = useSheets();
   const { update: updateLoader } = useLoader();
   // Taken once, when the screen is built.
   const [me] = useState(() => chatUserOf(getSession().user));
   const [muteAnswer, setMuteAnswer] = useState<Conversation | null>(null);
-  // An older page that failed stops paging until the next first page.
-  const [olderStopped, setOlderStopped] = useState(false);
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
-  const withoutThisConversation = useCallback(
-    (seenId: string) => {
-      const ids = store.getState().conversations.unreadConversations;
-      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter((id) => id !== seenId) });
-    },
-    [dispatch, store],
-  );
-  const markSeen = useMarkMessageSeen(withoutThisConversation);
-  const mark = useRef(markSeen.mutate);
-  useEffect(() => {
-    mark.current = markSeen.mutate;
-  }, [markSeen.mutate]);
+  // The mutation's `mutate` is one function for the screen's life.
+  const { mutate: mark } = useMarkMessageSeen();
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {
-      setOlderStopped(false);
       setMuteAnswer(null);
       const newest = page.messages[0];
       if (newest && conversationId) {
-        mark.current({ conversationId, messageId: newest._id });
+        mark({ conversationId, messageId: newest._id });
       }
     },
-    [conversationId],
+    [conversationId, mark],
   );
   const pages = useMessagePages(conversationId, onFirstPage);
   const mute = useUpdateNotificationsSettings();
@@ -166,13 +148,13 @@ export function useChatScreen(
     return () => {
       arrivals.cancel();
       if (newestId.current) {
-        mark.current({ conversationId, messageId: newestId.current });
+        mark({ conversationId, messageId: newestId.current });
       }
       held.close();
       socket.current = null;
       subscription.remove();
     };
-  }, [client, conversationId]);
+  }, [client, conversationId, mark]);
 
   const onSend = useCallback(
     (messages: Partial<IMessage>[]) => {
@@ -191,23 +173,8 @@ export function useChatScreen(
     [onSend],
   );
 
-  const onLoadEarlier = () => {
-    if (!pages.hasNextPage || pages.isFetching || olderStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setOlderStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setOlderStopped(result.isError));
-          },
-        }
-      : failed;
+  const onLoadEarlier = pages.loadMore;
+  const failure = pages.failure;
 
   const onPressAvatar = (user: ChatUser) => {
     const player = getSession().user;
@@ -258,11 +225,7 @@ export function useChatScreen(
   };
   const showOptions = () => {
     if (conversationId === null) return;
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CHAT_OPTIONS,
-      chatAllowNotifications: !allowNotifications,
-      on: { onMuteUnMuteChatClick: changeMute },
-    });
+    sheets.open('chatOptions', { muted: !allowNotifications, on: { saveMuted: changeMute } });
   };
 
   const name = conversation?.name;
@@ -274,7 +237,7 @@ export function useChatScreen(
     title: title.toUpperCase(),
     messages: conversationId === null ? [] : shown,
     failure,
-    loadEarlier: pages.hasNextPage && !olderStopped,
+    loadEarlier: pages.hasNextPage && failure?.where !== 'further',
     isLoadingEarlier: pages.isFetchingNextPage,
     onLoadEarlier,
     onSend,

@@ -1,39 +1,38 @@
-// What the chat tab's list does: the player's conversations page by page, the unread ids in the
-// store, and a socket connection of its own through which a message from anyone moves its
+// What the chat tab's list does: the player's conversations page by page, the unread ids of the
+// cache, and a socket connection of its own through which a message from anyone moves its
 // conversation to the top and marks it unread. The list stays mounted under an open chat, so the
 // conversation opened from it is not marked unread until the list is in view again.
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { appStateCallbackFor } from '../foundation/components/withAppState';
 import { EmittedEvent } from '../foundation/constants/ui';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { useAppDispatch, useAppSelector, type RootState } from '../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../foundation/store/actionTypes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isRecord, isText } from '../foundation/utils/guards';
+import { isRecord } from '../foundation/utils/guards';
 import {
   arrivalBatcher,
   changeHeldConversations,
   conversationsOf,
   fetchConversation,
-  fetchUnreadConversationIds,
   heldConversations,
+  markConversationsUnread,
   mergeNewestConversations,
   reloadFirstConversationPage,
+  reloadUnreadConversationIds,
   useConversationPages,
+  useUnreadConversationIds,
   withArrivalTime,
 } from '../queries/conversations';
-import { type LoadFailure, loadFailure } from '../queries/loadFailure';
+import type { LoadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
 import type { Conversation } from '../services/records/messaging';
 import { hasTextId } from '../services/records/parse';
 import { logFailure } from '../services/serverErrors';
-import { type ChatSocket, openChatSocket } from './chatSocket';
+import { type ChatSocket, openChatSocket } from '../queries/chatSocket';
 
 export interface ConversationListState {
   /** Null until a first page has arrived. */
@@ -59,35 +58,23 @@ function withHeldParts(received: Conversation, held: Conversation): Conversation
 export function useConversationList(): ConversationListState {
   const client = useQueryClient();
   const navigation = useNavigation<NativeStackNavigationProp<PrivateStackParamList>>();
-  const dispatch = useAppDispatch();
-  const store = useStore<RootState>();
-  const unread = useAppSelector((root) => root.conversations.unreadConversations);
+  const unread = useUnreadConversationIds();
   const pages = useConversationPages();
   const socket = useRef<ChatSocket | null>(null);
   const currentConversationId = useRef<string | null>(null);
   const firstFocus = useRef(true);
-  // A further page that failed stops paging until the next first page.
-  const [pagingStopped, setPagingStopped] = useState(false);
   useFailureReport(pages.error, 'conversations: a page was not loaded');
-
-  const setUnread = useCallback(
-    (ids: readonly unknown[]) =>
-      dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ids.filter(isText) }),
-    [dispatch],
-  );
 
   const loadUnread = useCallback(async () => {
     try {
-      setUnread(await fetchUnreadConversationIds(client));
+      await reloadUnreadConversationIds(client);
     } catch (error) {
       logFailure('conversations: the unread ids were not loaded', error);
     }
-  }, [client, setUnread]);
+  }, [client]);
 
   const refresh = useCallback(() => {
-    void reloadFirstConversationPage(client).then((arrived) => {
-      if (arrived) setPagingStopped(false);
-    });
+    void reloadFirstConversationPage(client);
   }, [client]);
 
   const putOnTop = useCallback(
@@ -111,11 +98,12 @@ export function useConversationList(): ConversationListState {
         latest.set(conversation._id, conversation);
       });
       const arrived = [...latest.values()];
-      const ids = store.getState().conversations.unreadConversations;
-      const added = arrived
-        .map((conversation) => conversation._id)
-        .filter((id) => !ids.includes(id) && id !== currentConversationId.current);
-      if (added.length > 0) setUnread([...ids, ...added]);
+      markConversationsUnread(
+        client,
+        arrived
+          .map((conversation) => conversation._id)
+          .filter((id) => id !== currentConversationId.current),
+      );
       const held = new Map(heldConversations(client).map((entry) => [entry._id, entry]));
       const known: Conversation[] = [];
       arrived.forEach((conversation) => {
@@ -134,7 +122,7 @@ export function useConversationList(): ConversationListState {
       });
       if (known.length > 0) putOnTop(known);
     },
-    [client, putOnTop, setUnread, store],
+    [client, putOnTop],
   );
 
   /** After the socket was away: the newest page merged with what is held, and the unread ids. */
@@ -144,15 +132,11 @@ export function useConversationList(): ConversationListState {
   }, [client, loadUnread]);
 
   // The connection lives as long as the list; the latest handler hears each message.
-  const receiveRef = useRef(receive);
-  const reconnectedRef = useRef(reconnected);
-  useEffect(() => {
-    receiveRef.current = receive;
-    reconnectedRef.current = reconnected;
-  }, [receive, reconnected]);
+  const received = useEffectEvent((batch: Conversation[]) => receive(batch));
+  const backAgain = useEffectEvent(() => reconnected());
   useEffect(() => {
     // Arrivals reach the cache in batches, so that a flood draws a few times, not once each.
-    const arrivals = arrivalBatcher<Conversation>((batch) => receiveRef.current(batch));
+    const arrivals = arrivalBatcher<Conversation>((batch) => received(batch));
     const held = openChatSocket('conversations', {
       onReceiveMessage: (conversation) =>
         arrivals.add(
@@ -165,7 +149,7 @@ export function useConversationList(): ConversationListState {
         ),
       onReconnect: () => {
         arrivals.flush();
-        reconnectedRef.current();
+        backAgain();
       },
     });
     socket.current = held;
@@ -225,24 +209,6 @@ export function useConversationList(): ConversationListState {
     return () => heard.remove();
   }, [client]);
 
-  const loadMore = () => {
-    if (!pages.hasNextPage || pages.isFetching || pagingStopped) return;
-    void pages.fetchNextPage().then((result) => {
-      if (result.isError) setPagingStopped(true);
-    });
-  };
-
-  const failed = loadFailure(pages);
-  const failure: LoadFailure | null =
-    failed?.where === 'further'
-      ? {
-          where: 'further',
-          retry: () => {
-            void pages.fetchNextPage().then((result) => setPagingStopped(result.isError));
-          },
-        }
-      : failed;
-
   const open = useCallback(
     (conversation: Conversation) => {
       currentConversationId.current = conversation._id;
@@ -256,11 +222,11 @@ export function useConversationList(): ConversationListState {
 
   return {
     conversations: pages.data ? conversationsOf(pages.data) : null,
-    failure,
+    failure: pages.failure,
     unread,
     refreshing: pages.isRefetching && !pages.isFetchingNextPage,
     refresh,
-    loadMore,
+    loadMore: pages.loadMore,
     open,
   };
 }

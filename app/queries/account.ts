@@ -58,6 +58,35 @@ export async function readPlayerAgain(client: QueryClient): Promise<void> {
   }
 }
 
+/**
+ * Reads the signed-in player's record under its key (the language stays as installed); the user
+ * client holds the answer in the session, and drops one that comes after a sign-out.
+ */
+export function fetchOwnRecord(client: QueryClient) {
+  return client.fetchQuery({
+    queryKey: accountKeys.me(),
+    queryFn: ({ signal }) => userService.getCurrentUserRemote(false, { signal }),
+  });
+}
+
+/**
+ * Saves fields of the player's record that no screen shows: the date of the latest invitation
+ * and the device's push token. No held record changes.
+ */
+export function saveHiddenFields(fields: Pick<UserUpdate, 'lastInviteDate' | 'deviceId'>) {
+  return userService.updateUser(fields);
+}
+
+/** Registers the public key of the device's biometric key pair with the server. */
+export function activateBiometricKey(publicKey: string): Promise<void> {
+  return userService.activateBiometrics(publicKey);
+}
+
+/** The biometric sign-in; the answer becomes the session, as with every sign-in. */
+export function biometricSignIn(signature: string, deviceId: string) {
+  return userService.biometricSignIn(signature, deviceId);
+}
+
 /** The invalidation after a submit that changed the signed-in player's record. */
 function useInvalidateMe() {
   const client = useQueryClient();
@@ -65,6 +94,8 @@ function useInvalidateMe() {
 }
 
 // --- sign-in and sign-up -----------------------------------------------------------------------
+
+export type { PasswordSignInBody, RegisterStep2Body, SignUpBody };
 
 /** The account lookup of the connect screen (`hold`: the answer becomes the held player). */
 export interface AccountLookupRequest {

@@ -1,7 +1,7 @@
 // The catalogue: the sports on offer, the active competitions page by page, the active
 // long-term facts, and the player's own fun stakes (added, deleted and put in order on the
 // server; the held player follows each change).
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { addFunStake, deleteFunStake, sendStakeOrder } from './funStakeRequests';
 import { CompetitionFactsStatus } from '../foundation/constants/challenges';
@@ -10,7 +10,7 @@ import { competitionService } from '../services/competitionService';
 import type { CustomStake } from '../services/records/users';
 import { sportService } from '../services/sportService';
 import type { FunStakeRow } from './funStakeRequests';
-import { nextOffsetAfterFirstPage } from './paging';
+import { nextOffsetAfterFirstPage, usePagedQuery } from './paging';
 
 export const ACTIVE_FACTS_LIMIT = 100;
 
@@ -40,12 +40,12 @@ export function useCompetitionPages(
   pageSize: number,
   options: { enabled?: boolean } = {},
 ) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: catalogueKeys.competitions(sportsIds, pageSize),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       competitionService.getAllCompetitions('', pageSize, pageParam, sportsIds, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffsetAfterFirstPage(pageSize),
+    firstPage: 0,
+    nextPage: nextOffsetAfterFirstPage(pageSize),
     enabled: options.enabled ?? true,
   });
 }

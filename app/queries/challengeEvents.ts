@@ -2,7 +2,7 @@
 // long-term predictions in one answer. Every list's key carries the page's `round`, which the page
 // moves on whenever it starts a list again: a page asked under an earlier round belongs to a key
 // that nobody watches any more and never reaches the new list.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import {
   ChallengeCompetitionFactsStatus,
@@ -10,7 +10,7 @@ import {
 } from '../foundation/constants/challenges';
 import { challengeService } from '../services/challengeService';
 import { challengeKeys } from './challenges';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Entries asked for in each page of a challenge's lists. */
 export const CHALLENGE_LIST_PAGE_SIZE = 10;
@@ -18,9 +18,12 @@ export const CHALLENGE_LIST_PAGE_SIZE = 10;
 export const challengeEventKeys = {
   /** Everything the page of one challenge lists. */
   page: (id: string) => [...challengeKeys.all, 'page', id] as const,
+  /** Every match list of the page, whatever its kind. */
+  matchLists: (id: string) => [...challengeEventKeys.page(id), 'matches'] as const,
   matches: (id: string, type: ChallengeMatchType, round: number) =>
-    [...challengeEventKeys.page(id), 'matches', type, round] as const,
-  facts: (id: string, round: number) => [...challengeEventKeys.page(id), 'facts', round] as const,
+    [...challengeEventKeys.matchLists(id), type, round] as const,
+  factLists: (id: string) => [...challengeEventKeys.page(id), 'facts'] as const,
+  facts: (id: string, round: number) => [...challengeEventKeys.factLists(id), round] as const,
 };
 
 export interface ListSwitch {
@@ -31,14 +34,14 @@ export interface ListSwitch {
 }
 
 export function useChallengeMatchPages(id: string, type: ChallengeMatchType, list: ListSwitch) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: challengeEventKeys.matches(id, type, list.round),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getChallengeMatches(id, type, CHALLENGE_LIST_PAGE_SIZE, pageParam, {
         signal,
       }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(CHALLENGE_LIST_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(CHALLENGE_LIST_PAGE_SIZE),
     enabled: list.enabled,
   });
 }

@@ -2,10 +2,11 @@
 // come from, and the prizes of a championship. After the first page each page also sends the keyset cursor of the row
 // before it (its position, points and bonus). The key carries the period, the country and the
 // page's round, so that a new choice starts a list of its own.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { challengeService } from '../services/challengeService';
 import type { RankingEntry } from '../services/records/bets';
+import { usePagedQuery } from './paging';
 import { CHALLENGE_LIST_PAGE_SIZE, challengeEventKeys, type ListSwitch } from './challengeEvents';
 
 export interface RankingFilter {
@@ -46,9 +47,9 @@ export function nextRankingPage(
 const FIRST_PAGE: RankingPageStart = { offset: 0, cursor: null };
 
 export function useChallengeRankingPages(id: string, filter: RankingFilter, list: ListSwitch) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: challengeRankingKeys.pages(id, filter, list.round),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getChallengeRankings(
         id,
         filter.period,
@@ -60,8 +61,8 @@ export function useChallengeRankingPages(id: string, filter: RankingFilter, list
         pageParam.offset,
         { signal },
       ),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextRankingPage,
+    firstPage: FIRST_PAGE,
+    nextPage: nextRankingPage,
     enabled: list.enabled,
   });
 }

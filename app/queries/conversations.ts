@@ -5,15 +5,25 @@ import {
   type InfiniteData,
   type QueryClient,
   type QueryKey,
-  useInfiniteQuery,
+  queryOptions,
   useMutation,
   useQuery,
+  useQueryClient,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
-import { conversationService } from '../services/conversationService';
+import {
+  chatImageForm,
+  conversationService,
+  isTrustedChatPicture,
+} from '../services/conversationService';
+import type { PickedFile } from '../platform/formFile/types';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
+import { usePagedQuery } from './paging';
+
+/** Whether a chat picture's address may be loaded (the client knows the origins it uploaded to). */
+export { isTrustedChatPicture };
 
 /** Conversations a page of the chat tab holds. */
 export const CONVERSATIONS_PAGE_SIZE = 10;
@@ -50,16 +60,16 @@ export type ConversationPages = InfiniteData<ConversationPage, number>;
  * server answered with fewer than ten ends the list, whatever is added to it later.
  */
 export function useConversationPages() {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.list(),
-    queryFn: async ({ pageParam, signal }): Promise<ConversationPage> => {
+    page: async (pageParam, signal): Promise<ConversationPage> => {
       const entries = await conversationService.getAll(CONVERSATIONS_PAGE_SIZE, pageParam, {
         signal,
       });
       return { entries, answered: entries.length };
     },
-    initialPageParam: 0,
-    getNextPageParam: (last: ConversationPage, pages: ConversationPage[]) =>
+    firstPage: 0,
+    nextPage: (last: ConversationPage, pages: ConversationPage[]) =>
       last.answered < CONVERSATIONS_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.entries.length, 0),
@@ -154,12 +164,55 @@ export function fetchConversation(client: QueryClient, conversationId: string) {
   });
 }
 
-/** The ids of the conversations with unseen messages. */
-export function fetchUnreadConversationIds(client: QueryClient) {
-  return client.fetchQuery({
+function unreadQuery() {
+  return queryOptions({
     queryKey: conversationKeys.unread(),
     queryFn: ({ signal }) => conversationService.getUnreadConversations({ signal }),
   });
+}
+
+const NO_IDS: readonly string[] = [];
+
+/**
+ * The ids of the conversations with unseen messages, behind the chat tab's badge and the marks of
+ * the list. Drawing them asks for nothing: they are read by `reloadUnreadConversationIds` (the
+ * feed's chores, the chat tab) and changed in place as messages arrive and are seen.
+ */
+export function useUnreadConversationIds(): readonly string[] {
+  return useQuery({ ...unreadQuery(), enabled: false }).data ?? NO_IDS;
+}
+
+/** Reads the unread ids again; the answer replaces those held. */
+export function reloadUnreadConversationIds(client: QueryClient): Promise<string[]> {
+  return client.fetchQuery(unreadQuery());
+}
+
+/** The unread ids held now. */
+export function heldUnreadConversationIds(client: QueryClient): readonly string[] {
+  return client.getQueryData<string[]>(conversationKeys.unread()) ?? NO_IDS;
+}
+
+/** Adds the conversations not marked unread yet, after those held, each once. */
+export function markConversationsUnread(client: QueryClient, ids: readonly string[]): void {
+  const held = heldUnreadConversationIds(client);
+  const added = ids.filter((id, index) => !held.includes(id) && ids.indexOf(id) === index);
+  if (added.length > 0) client.setQueryData(conversationKeys.unread(), [...held, ...added]);
+}
+
+/** Takes a conversation out of the unread ones (its newest message was seen). */
+export function markConversationRead(client: QueryClient, conversationId: string): void {
+  const held = heldUnreadConversationIds(client);
+  if (held.includes(conversationId)) {
+    client.setQueryData(
+      conversationKeys.unread(),
+      held.filter((id) => id !== conversationId),
+    );
+  }
+}
+
+/** No conversation unread (a sign-out): the badge goes at once. */
+export function clearUnreadConversations(client: QueryClient): void {
+  client.setQueryData(conversationKeys.unread(), []);
 }
 
 /** A page of a conversation's messages, newest first, with the conversation as it is now. */
@@ -182,9 +235,9 @@ export function useMessagePages(
   useEffect(() => {
     heard.current = onFirstPage;
   }, [onFirstPage]);
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: conversationKeys.messagePages(conversationId ?? ''),
-    queryFn: async ({ pageParam, signal }): Promise<MessagePage> => {
+    page: async (pageParam, signal): Promise<MessagePage> => {
       const answer = await conversationService.getMessages(
         conversationId ?? '',
         MESSAGES_PAGE_SIZE,
@@ -200,8 +253,8 @@ export function useMessagePages(
       return page;
     },
     enabled: conversationId !== null,
-    initialPageParam: 0,
-    getNextPageParam: (last: MessagePage, pages: MessagePage[]) =>
+    firstPage: 0,
+    nextPage: (last: MessagePage, pages: MessagePage[]) =>
       last.messages.length < MESSAGES_PAGE_SIZE
         ? undefined
         : pages.reduce((count, page) => count + page.messages.length, 0),
@@ -330,14 +383,23 @@ export function arrivalBatcher<T>(write: (batch: T[]) => void, windowMs = 50) {
   };
 }
 
-/** Marks a message seen; `onSeen` runs on success, also after the screen has gone. */
-export function useMarkMessageSeen(onSeen: (conversationId: string) => void) {
+/**
+ * Marks a message seen; on success its conversation is no longer unread, also when the screen
+ * has gone meanwhile.
+ */
+export function useMarkMessageSeen() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
       conversationService.markConversationMessageSeen(conversationId, messageId),
-    onSuccess: (_none, { conversationId }) => onSeen(conversationId),
+    onSuccess: (_none, { conversationId }) => markConversationRead(client, conversationId),
     onError: (error) => logFailure('chat: the newest message was not marked seen', error),
   });
+}
+
+/** Uploads a chat picture (the part "file"); resolves with the stored picture's address. */
+export async function uploadChatPicture(conversationId: string, picture: PickedFile) {
+  return conversationService.uploadImage(conversationId, await chatImageForm(picture));
 }
 
 /** The mute setting; the answer is the conversation with the setting in force. */

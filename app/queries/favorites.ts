@@ -5,7 +5,6 @@
 import {
   type InfiniteData,
   type QueryClient,
-  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
@@ -16,7 +15,7 @@ import type { Competition, Team } from '../services/records/play';
 import { teamService } from '../services/teamService';
 import { userFavoritesService } from '../services/userFavoritesService';
 import { userSocialRequests } from '../services/userSocialRequests';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Teams or leagues. */
 export type FavoriteKind = 'teams' | 'leagues';
@@ -78,11 +77,11 @@ export function useCatalogueFavorites(
   name: string,
   options: { enabled: boolean },
 ) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: favoriteKeys.catalogue(kind, name),
-    queryFn: ({ pageParam, signal }) => askCatalogue(kind, name, pageParam, signal),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(FAVORITES_PAGE_SIZE),
+    page: (pageParam, signal) => askCatalogue(kind, name, pageParam, signal),
+    firstPage: 0,
+    nextPage: nextOffset(FAVORITES_PAGE_SIZE),
     enabled: options.enabled,
   });
 }
@@ -92,14 +91,14 @@ export function useCatalogueFavorites(
  * arrives; a page shorter than 20 ends the list.
  */
 export function useMyFavorites(kind: FavoriteKind, load: number, options: { enabled: boolean }) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: favoriteKeys.mine(kind, load),
-    queryFn: async ({ pageParam, signal }): Promise<FavoriteEntry[]> => {
+    page: async (pageParam, signal): Promise<FavoriteEntry[]> => {
       const page: FavoriteEntry[] = await askMine(kind, pageParam, signal);
       return page.map((entry) => ({ ...entry, isFavorite: true }));
     },
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(FAVORITES_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(FAVORITES_PAGE_SIZE),
     enabled: options.enabled,
   });
 }

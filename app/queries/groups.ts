@@ -6,8 +6,8 @@
 import {
   type InfiniteData,
   type QueryClient,
+  queryOptions,
   skipToken,
-  useInfiniteQuery,
   useMutation,
   useQuery,
   useQueryClient,
@@ -20,7 +20,7 @@ import { createGroupForm, groupService, updateGroupForm } from '../services/grou
 import { type ListedMember, membersWithPlayer } from '../services/records/groups';
 import type { Challenge, UserGroup } from '../services/records/play';
 import { handedStaleTime, handOver } from './handOver';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 import { appQueryClient } from './queryClient';
 
 /** Groups a page of a groups list. */
@@ -55,6 +55,20 @@ export const groupKeys = {
 type GroupPages = InfiniteData<UserGroup[], number>;
 type MemberPages = InfiniteData<ListedMember[], number>;
 
+/**
+ * Joins the group of an invitation link with its token; the group lists and the group's own
+ * records load again wherever they are shown.
+ */
+export async function redeemGroupInvitation(groupId: string, token: string): Promise<void> {
+  await groupService.add(groupId, null, token);
+  const client = appQueryClient();
+  void client.invalidateQueries({ queryKey: groupKeys.lists() });
+  void client.invalidateQueries({
+    queryKey: groupKeys.all,
+    predicate: (query) => query.queryKey.includes(groupId),
+  });
+}
+
 /** Whether a kind of group is ever listed. */
 export function isListedKind(type: GroupType): boolean {
   return type === GroupType.NORMAL || PUBLIC_KINDS.includes(type);
@@ -62,21 +76,21 @@ export function isListedKind(type: GroupType): boolean {
 
 /** A page of the groups of one kind: the player's private ones, or the public ones of a type. */
 export function useGroupsList(type: GroupType) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.list(type),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       type === GroupType.NORMAL
         ? groupService.getAll(GROUPS_PAGE_SIZE, pageParam, false, { signal })
         : groupService.getAllPublicByType(GROUPS_PAGE_SIZE, pageParam, type, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<UserGroup>(GROUPS_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<UserGroup>(GROUPS_PAGE_SIZE),
     enabled: isListedKind(type),
   });
 }
 
 /** The group's record; the page stays on the group it was opened for, whatever id it names. */
-export function useGroup(id: string) {
-  return useQuery({
+function groupQuery(id: string) {
+  return queryOptions({
     queryKey: groupKeys.detail(id),
     queryFn: async ({ signal }): Promise<UserGroup> => ({
       ...(await groupService.getGroup(id, { signal })),
@@ -84,6 +98,18 @@ export function useGroup(id: string) {
     }),
     staleTime: handedStaleTime,
   });
+}
+
+export function useGroup(id: string) {
+  return useQuery(groupQuery(id));
+}
+
+/**
+ * The group read through the cache under its page's key (a push or the launch, before the page
+ * opens); a read asked while another of the same group is on its way gets that one's answer.
+ */
+export function fetchGroup(id: string): Promise<UserGroup> {
+  return appQueryClient().fetchQuery(groupQuery(id));
 }
 
 /** A group just fetched (by `id`) for the page about to open it, which then does not ask again. */
@@ -108,12 +134,12 @@ export function useGroupOverviewMembers(id: string, enabled: boolean) {
 }
 
 export function useGroupMemberPages(id: string, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.memberPages(id),
-    queryFn: async ({ pageParam, signal }) =>
+    page: async (pageParam, signal) =>
       listedOf(await groupService.getGroupMembers(id, GROUP_PAGE_SIZE, pageParam, { signal })),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<ListedMember>(GROUP_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<ListedMember>(GROUP_PAGE_SIZE),
     enabled,
   });
 }
@@ -132,12 +158,12 @@ export function useGroupMemberIds(id: string, enabled: boolean) {
 
 /** The group's challenges page by page; an answer that is not a list ends them. */
 export function useGroupChallenges(id: string, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: groupKeys.challenges(id),
-    queryFn: async ({ pageParam, signal }): Promise<Challenge[]> =>
+    page: async (pageParam, signal): Promise<Challenge[]> =>
       (await challengeService.getGroupChallenges(id, pageParam, GROUP_PAGE_SIZE, { signal })) ?? [],
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<Challenge>(GROUP_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<Challenge>(GROUP_PAGE_SIZE),
     enabled,
   });
 }

@@ -4,7 +4,8 @@
 // - a query whose first load failed holds nothing: the failure takes the place of what it shows,
 //   and RETRY asks for it again;
 // - a paged list whose further page failed keeps the pages it holds, the failure sits at its end,
-//   and RETRY (not every scroll to the end) asks for that page again;
+//   and RETRY (not every scroll to the end) asks for that page again (the paged list of
+//   `paging.ts` keeps that failure);
 // - a reload that failed while data is held keeps showing the data (the alert told the player).
 
 /** What a screen reads of a query to tell a failed first load. */
@@ -13,12 +14,9 @@ export interface LoadedQuery {
   refetch: () => unknown;
 }
 
-/** What a screen reads of a paged list to tell a failed further page as well. */
-export interface PagedQuery extends LoadedQuery {
-  hasNextPage: boolean;
-  isFetchingNextPage: boolean;
-  isFetchNextPageError: boolean;
-  fetchNextPage: () => unknown;
+/** A paged list, which tells its own failure, first or further. */
+export interface FailingList {
+  failure: LoadFailure | null;
 }
 
 export interface LoadFailure {
@@ -27,20 +25,8 @@ export interface LoadFailure {
   retry: () => void;
 }
 
-function isPaged(query: LoadedQuery | PagedQuery): query is PagedQuery {
-  return 'isFetchNextPageError' in query;
-}
-
 /** How the query's failed load shows, or null while nothing failed (or it is asked again). */
-export function loadFailure(query: LoadedQuery | PagedQuery): LoadFailure | null {
-  if (query.isLoadingError) return { where: 'first', retry: () => void query.refetch() };
-  if (isPaged(query) && query.isFetchNextPageError && !query.isFetchingNextPage) {
-    return { where: 'further', retry: () => void query.fetchNextPage() };
-  }
-  return null;
-}
-
-/** Whether reaching the list's end asks for the next page (not again after it failed). */
-export function canLoadMore(list: PagedQuery): boolean {
-  return list.hasNextPage && !list.isFetchingNextPage && !list.isFetchNextPageError;
+export function loadFailure(query: LoadedQuery | FailingList): LoadFailure | null {
+  if ('failure' in query) return query.failure;
+  return query.isLoadingError ? { where: 'first', retry: () => void query.refetch() } : null;
 }

@@ -1,12 +1,12 @@
 // Match lists: the popular matches and the paged matches list of one filter, and the upcoming
 // matches My Bets suggests while the player has no challenge. The key holds every input of the
 // request, so a page that answers an older filter never reaches a newer list.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { FiltersMatchStatus } from '../foundation/constants/matches';
 import { matchService } from '../services/matchService';
 import type { Match } from '../services/records/play';
-import { nextOffset, nextOffsetAfterFirstPage } from './paging';
+import { nextOffset, nextOffsetAfterFirstPage, usePagedQuery } from './paging';
 
 /** What a match list is narrowed by. */
 export interface MatchFilter {
@@ -86,11 +86,11 @@ export function useMatchPages(
   options: { firstPageEnds: boolean; enabled?: boolean },
 ) {
   const { firstPageEnds } = options;
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: matchKeys.list(filter, pageSize, firstPageEnds),
-    queryFn: ({ pageParam, signal }) => askMatches(filter, pageSize, pageParam, false, signal),
-    initialPageParam: 0,
-    getNextPageParam: firstPageEnds ? nextOffset(pageSize) : nextOffsetAfterFirstPage(pageSize),
+    page: (pageParam, signal) => askMatches(filter, pageSize, pageParam, false, signal),
+    firstPage: 0,
+    nextPage: firstPageEnds ? nextOffset(pageSize) : nextOffsetAfterFirstPage(pageSize),
     enabled: options.enabled ?? true,
   });
 }
@@ -126,9 +126,9 @@ export function useSuggestedMatches() {
  * never reaches the list shown.
  */
 export function useMatchesTabPages(source: MatchesSource, filter: MatchFilter, start: number) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: matchKeys.tab(source, filter, start),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       source === 'favorites'
         ? matchService.getFavoritesMatches(
             filter.query,
@@ -140,7 +140,7 @@ export function useMatchesTabPages(source: MatchesSource, filter: MatchFilter, s
             { signal },
           )
         : askMatches(filter, MATCHES_TAB_PAGE_SIZE, pageParam, false, signal),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset(MATCHES_TAB_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset(MATCHES_TAB_PAGE_SIZE),
   });
 }

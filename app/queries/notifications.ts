@@ -1,17 +1,12 @@
 // The player's notifications: the list ten a page, whether any is unseen, and the mark of one
 // seen. A page shorter than ten does not end the list: reaching its end asks for the next offset
 // again (new notifications may have come); only a page that is not a list ends it.
-import {
-  type InfiniteData,
-  type QueryClient,
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-} from '@tanstack/react-query';
+import { type InfiniteData, type QueryClient, useMutation, useQuery } from '@tanstack/react-query';
 
 import type { Notification } from '../services/records/messaging';
 import { notificationService } from '../services/notificationService';
 import { logFailure } from '../services/serverErrors';
+import { usePagedQuery } from './paging';
 
 export const NOTIFICATIONS_PAGE_SIZE = 10;
 
@@ -34,9 +29,9 @@ function heldSoFar(last: NotificationPage, pages: NotificationPage[]): number | 
 }
 
 export function useNotificationPages() {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: notificationKeys.list(),
-    queryFn: async ({ pageParam, signal }): Promise<NotificationPage> => {
+    page: async (pageParam, signal): Promise<NotificationPage> => {
       const notifications = await notificationService.getNotificationsPage(
         NOTIFICATIONS_PAGE_SIZE,
         pageParam,
@@ -44,8 +39,8 @@ export function useNotificationPages() {
       );
       return { notifications: notifications ?? [], isList: notifications !== null };
     },
-    initialPageParam: 0,
-    getNextPageParam: heldSoFar,
+    firstPage: 0,
+    nextPage: heldSoFar,
   });
 }
 
@@ -68,10 +63,13 @@ export async function askHasUnseenAgain(client: QueryClient): Promise<void> {
   }
 }
 
+/** Marks a notification seen on the server (a tapped push, the launch notification). */
+export function markNotificationSeen(notificationId: string): Promise<void> {
+  return notificationService.markAsSeen(notificationId);
+}
+
 export function useMarkNotificationSeen() {
-  return useMutation({
-    mutationFn: (notificationId: string) => notificationService.markAsSeen(notificationId),
-  });
+  return useMutation({ mutationFn: markNotificationSeen });
 }
 
 /** Every notification held, in the server's order. */

@@ -2,10 +2,11 @@
 // and the values of those two filters. After the first page each page also sends the keyset of the
 // last row received (its position and points). The key carries both filters, so that a new choice
 // starts a list of its own and an answer for an earlier choice never joins it.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 
 import { challengeService } from '../services/challengeService';
 import type { RankingEntry } from '../services/records/bets';
+import { usePagedQuery } from './paging';
 
 export const OFFICIAL_RANKINGS_PAGE_SIZE = 10;
 
@@ -46,9 +47,9 @@ export function nextOfficialRankingPage(
 const FIRST_PAGE: OfficialRankingPageStart = { offset: 0, cursor: null };
 
 export function useOfficialRankingPages(filter: OfficialRankingFilter) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: officialRankingKeys.pages(filter),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       challengeService.getOfficialRankings(
         pageParam.offset,
         OFFICIAL_RANKINGS_PAGE_SIZE,
@@ -58,8 +59,8 @@ export function useOfficialRankingPages(filter: OfficialRankingFilter) {
         pageParam.cursor?.points,
         { signal },
       ),
-    initialPageParam: FIRST_PAGE,
-    getNextPageParam: nextOfficialRankingPage,
+    firstPage: FIRST_PAGE,
+    nextPage: nextOfficialRankingPage,
   });
 }
 

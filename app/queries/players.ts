@@ -1,7 +1,7 @@
 // The other players in the cache: the player lists of the picker, page by page for each list,
 // search text and exclusions; one player's record and challenges; and the rival mark, whose
 // answer is the signed-in player's new rivals.
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { getSession, userUpdated } from '../foundation/session/sessionStore';
 import { isRecord } from '../foundation/utils/guards';
@@ -9,7 +9,8 @@ import { challengeService } from '../services/challengeService';
 import type { RivalEntry, User } from '../services/records/users';
 import type { RequestOptions } from '../services/requestOptions';
 import { userService } from '../services/userService';
-import { nextOffset } from './paging';
+import { userSocialRequests } from '../services/userSocialRequests';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Players a page of a player list. */
 export const PLAYERS_PAGE_SIZE = 20;
@@ -101,11 +102,11 @@ export function fetchPlayersPage(
 
 /** A player list page by page; the search text is part of the key, so an older text's pages never show. */
 export function usePlayerPages(input: PlayerListInput, enabled: boolean) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: playerKeys.list(input),
-    queryFn: ({ pageParam, signal }) => fetchPlayersPage(input, pageParam, { signal }),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<User>(PLAYERS_PAGE_SIZE),
+    page: (pageParam, signal) => fetchPlayersPage(input, pageParam, { signal }),
+    firstPage: 0,
+    nextPage: nextOffset<User>(PLAYERS_PAGE_SIZE),
     enabled,
   });
 }
@@ -164,9 +165,21 @@ export function useChangeRival() {
   });
 }
 
+/**
+ * Redeems a friend invitation: its sender becomes a rival of the signed-in player, whose held
+ * rivals follow the answer unless a sign-out came while it was on its way. Resolves with whether
+ * the answer held the rivals.
+ */
+export async function redeemFriendInvitation(token: string): Promise<boolean> {
+  const epoch = getSession().epoch;
+  const { rivals } = await userSocialRequests.addRival(null, token);
+  if (!rivals) return false;
+  const held = getSession().user;
+  if (held) userUpdated({ ...held, rivals }, { epoch });
+  return true;
+}
+
 /** The signed-in player's own invitation link (a new one at each ask). */
-export function usePlayerInviteLink() {
-  return useMutation({
-    mutationFn: () => userService.getInviteLink(),
-  });
+export function askPlayerInviteLink() {
+  return userService.getInviteLink();
 }

@@ -1,7 +1,7 @@
 // The wallet's history page by page, and the money a player moves: deposits with a saved card,
 // the card payment page for a new card, and withdrawals. A history list is keyed by its category
 // and days, so a page asked for under other filters never joins the list shown.
-import { useInfiniteQuery, useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient } from '@tanstack/react-query';
 
 import { TransactionsCategoryType } from '../foundation/constants/account';
 import { EmittedEvent } from '../foundation/constants/ui';
@@ -11,7 +11,7 @@ import { userService } from '../services/userService';
 import { transactionService } from '../services/transactionService';
 import type { Transaction } from '../services/records/users';
 import { accountKeys } from './account';
-import { nextOffset } from './paging';
+import { nextOffset, usePagedQuery } from './paging';
 
 /** Transactions a page of the history. */
 export const TRANSACTIONS_PAGE_SIZE = 10;
@@ -31,9 +31,9 @@ export const transactionKeys = {
 };
 
 export function useTransactionHistory(filter: HistoryFilter) {
-  return useInfiniteQuery({
+  return usePagedQuery({
     queryKey: transactionKeys.history(filter),
-    queryFn: ({ pageParam, signal }) =>
+    page: (pageParam, signal) =>
       transactionService.getTransactionHistory(
         pageParam,
         TRANSACTIONS_PAGE_SIZE,
@@ -42,8 +42,8 @@ export function useTransactionHistory(filter: HistoryFilter) {
         filter.endDate,
         { signal },
       ),
-    initialPageParam: 0,
-    getNextPageParam: nextOffset<Transaction>(TRANSACTIONS_PAGE_SIZE),
+    firstPage: 0,
+    nextPage: nextOffset<Transaction>(TRANSACTIONS_PAGE_SIZE),
   });
 }
 

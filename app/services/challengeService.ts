@@ -25,6 +25,7 @@ import { parseChallengeSections, type SectionLists } from './records/feed';
 import { ignored } from './records/parse';
 import {
   type Challenge,
+  ChallengeTypeFilter,
   type ChallengeEventCounts,
   type CompetitionFact,
   type Match,
@@ -40,15 +41,6 @@ import {
 import type { RequestOptions } from './requestOptions';
 
 export { ChallengeCompetitionFactsStatus, ChallengeMatchType };
-
-/** The kind filter of the challenge lists; ALL (4) sends no `type`. */
-export enum ChallengeTypeFilter {
-  NORMAL = 0,
-  OFFICIAL_CHAMPIONSHIP = 1,
-  BAR_CHAMPIONSHIP = 2,
-  PUBLIC = 3,
-  ALL = 4,
-}
 
 /** What the create-challenge wizard has chosen. */
 export interface ChallengeFormInput {

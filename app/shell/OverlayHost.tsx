@@ -1,8 +1,7 @@
 // The sheets and the loader, mounted once above every screen. Each sheet kind is drawn by the
-// component of the area that owns it.
+// component of the floor that owns it: shared kinds at once, an area's once its chunk is in.
 import React, { useState } from 'react';
 
-import { ActionSheetDrawer } from '../foundation/overlays/ActionSheetDrawer';
 import { LoaderHost } from '../foundation/overlays/loader';
 import type { SheetDrawerProps, SheetDrawers } from '../foundation/overlays/sheets';
 import {
@@ -17,6 +16,13 @@ import {
   type SheetKinds,
   type UpdateGroupParams,
 } from '../shared/sheets/sheets';
+import {
+  ChallengeOptionsSheet,
+  EditChallengeSheet,
+} from '../shared/challengeCard/ChallengeOptionsSheet';
+import { GroupOptionsSheet } from '../shared/groups/GroupOptionsSheet';
+import { MatchBroadcastersSheet, MatchOptionsSheet } from '../shared/matchCard/MatchSheets';
+import { CreateNewSheet, InfoSheet } from '../shared/sheets/CreateNewSheet';
 import { areas } from './navigation/areas';
 
 // Each sheet is drawn once its area's chunk is in.
@@ -28,6 +34,14 @@ const AddFavoritesModalScreen = areas.matches.sheet('AddFavoritesModalScreen');
 const AddZoltersModalScreen = areas.social.sheet('AddZoltersModalScreen');
 const CreateGroupScreen = areas.social.sheet('CreateGroupScreen');
 const UpdateGroupScreen = areas.social.sheet('UpdateGroupScreen');
+const BarOptionsSheet = areas.matches.sheet('BarOptionsSheet');
+const RankingPeriodSheet = areas.challenge.sheet('RankingPeriodSheet');
+const RankingCountrySheet = areas.challenge.sheet('RankingCountrySheet');
+const RankingYearsSheet = areas.challenge.sheet('RankingYearsSheet');
+const ChatOptionsSheet = areas.messaging.sheet('ChatOptionsSheet');
+const ChatPictureSheet = areas.messaging.sheet('ChatPictureSheet');
+const LanguageSheet = areas.account.sheet('LanguageSheet');
+const TransactionFiltersSheet = areas.account.sheet('TransactionFiltersSheet');
 
 function CreateChallengeDrawer({ params, onClosed }: SheetDrawerProps<CreateChallengeParams>) {
   const [fixtures] = useState(() => (params.match ? [params.match] : []));
@@ -101,8 +115,6 @@ function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) 
       event={params.event}
       eventType={params.eventType}
       bets={params.bets}
-      onBetPlaced={params.on?.placed}
-      onBetChanged={params.on?.changed}
       resetVisibleState={onClosed}
     />
   );
@@ -127,7 +139,23 @@ function FilterMatchesDrawer({ params, onClosed }: SheetDrawerProps<FilterMatche
 }
 
 export const SHEET_DRAWERS: SheetDrawers<SheetKinds> = {
-  action: ActionSheetDrawer,
+  // The action sheets.
+  info: InfoSheet,
+  createNew: CreateNewSheet,
+  challengeOptions: ChallengeOptionsSheet,
+  editChallenge: EditChallengeSheet,
+  matchOptions: MatchOptionsSheet,
+  matchBroadcasters: MatchBroadcastersSheet,
+  groupOptions: GroupOptionsSheet,
+  barOptions: BarOptionsSheet,
+  rankingPeriodOptions: RankingPeriodSheet,
+  rankingsCountryOptions: RankingCountrySheet,
+  rankingYearsOptions: RankingYearsSheet,
+  chatOptions: ChatOptionsSheet,
+  chatPicture: ChatPictureSheet,
+  languageOptions: LanguageSheet,
+  transactionFilters: TransactionFiltersSheet,
+  // The form sheets.
   addPlayers: AddPlayersDrawer,
   addFavorites: AddFavoritesDrawer,
   createChallenge: CreateChallengeDrawer,

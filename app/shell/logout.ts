@@ -1,7 +1,8 @@
 // The local sign-out of the start-up screen and of the session rules: nothing goes to the server.
 // The stored invitation tokens, push token, settings and licence type stay, so that an invitation
 // opened before signing in is still redeemed after the next sign-in.
-import { endSessionQueries } from '../queries/queryClient';
+import { clearUnreadConversations } from '../queries/conversations';
+import { appQueryClient, endSessionQueries } from '../queries/queryClient';
 import { logFailure } from '../services/serverErrors';
 import { navigate } from '../foundation/navigation/navigationService';
 import { signedOut } from '../foundation/session/sessionStore';
@@ -12,7 +13,6 @@ import {
   type AppAction,
   RESET_FEED_ITEMS,
   RESET_MY_BETS_ITEMS,
-  SET_UNREAD_CONVERSATIONS,
 } from '../foundation/store/actionTypes';
 
 const COUNTERS = [
@@ -37,11 +37,7 @@ export function onLocalSignOut(listener: SignOutListener): () => void {
   };
 }
 
-const RESETS: readonly AppAction[] = [
-  { type: RESET_FEED_ITEMS },
-  { type: RESET_MY_BETS_ITEMS },
-  { type: SET_UNREAD_CONVERSATIONS, payload: [] },
-];
+const RESETS: readonly AppAction[] = [{ type: RESET_FEED_ITEMS }, { type: RESET_MY_BETS_ITEMS }];
 
 /** Everything of the local sign-out but the way to the onboarding. */
 async function clearSession(): Promise<void> {
@@ -49,6 +45,8 @@ async function clearSession(): Promise<void> {
   // way to it is dropped, and no failure below keeps the player's tokens.
   signedOut();
   try {
+    // The badge empties at once, also on a tab bar still drawn until the onboarding shows.
+    clearUnreadConversations(appQueryClient());
     endSessionQueries();
   } catch (error) {
     logFailure('logout: ending the queries failed', error);

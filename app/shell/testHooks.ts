@@ -4,7 +4,7 @@
 import { getTopLevelNavigator, navigate } from '../foundation/navigation/navigationService';
 import type { AnyRouteName, RouteParamsOf } from '../foundation/navigation/routes';
 import { showAlert } from '../foundation/utils/utils';
-import { cutChatConnections, restoreChatConnections } from '../messaging/chatSocket';
+import { cutChatConnections, restoreChatConnections } from '../queries/chatSocket';
 import { pushTesting } from '../platform/push/testDriver';
 import type { PushMessage } from '../platform/push/types';
 

@@ -2,7 +2,7 @@
 // left out, any number of others are chosen with the player picker, and one request adds them.
 // For a challenge that belongs to a group the player is first asked whether they join the group
 // instead.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../foundation/analytics/analytics';
@@ -75,15 +75,14 @@ function AddZoltersModalScreenBase({
 
   // After a failure the sheet says so, with RETRY; it can still be closed.
   const failure = already.error;
-  const failureOfChallenge = useRef(challengeMode);
-  useEffect(() => {
-    failureOfChallenge.current = challengeMode;
+  // A challenge's sheet shows the failure in place; a group's reports it as well.
+  const tellFailure = useEffectEvent((error: unknown) => {
+    const label = 'add players: the players already in were not loaded';
+    if (challengeMode) logFailure(label, error);
+    else reportFailure(error, label);
   });
   useEffect(() => {
-    if (failure === null) return;
-    const label = 'add players: the players already in were not loaded';
-    if (failureOfChallenge.current) logFailure(label, failure);
-    else reportFailure(failure, label);
+    if (failure !== null) tellFailure(failure);
   }, [failure]);
   const isLoading = already.data === undefined || already.isFetching;
 
@@ -167,7 +166,7 @@ function AddZoltersModalScreenBase({
     <BottomSheetFrame {...frame} testID="add-zolters-sheet">
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="clear"
           title={t('add_zolters').toUpperCase()}
           rightButtonText={t('cancell')}
           onRightButtonClick={close}
@@ -181,10 +180,10 @@ function AddZoltersModalScreenBase({
             </View>
           ) : (
             <ZoltersPicker
+              variant="addPlayers"
               selectedUsers={invitedUsers}
               updateSelectedUsers={setInvitedUsers}
               excluded={already.data ?? NONE}
-              shouldSearch
             />
           )}
         </View>

@@ -1,8 +1,9 @@
 /**
  * @jest-environment node
  */
-// The floors of app/ are kept by lint: a file that imports across them is refused. Each probe is
-// linted as if it stood at its path, with the project's own configuration.
+// The floors of app/ are kept by lint: a file that imports across them is refused, and so is a
+// client of app/services imported outside app/queries, the shell and the persisted lists' action
+// creators. Each probe is linted as if it stood at its path, with the project's own configuration.
 import { ESLint, type Linter } from 'eslint';
 
 // Taken in here rather than by ESLint, whose own loading imports the file dynamically.
@@ -46,6 +47,39 @@ test.each([
   '%s is allowed',
   async (_case, filePath, from) => {
     expect(await zoneFindings(filePath, from)).not.toContain(ZONE);
+  },
+  30000,
+);
+
+const CLIENT = 'no-restricted-imports';
+
+test.each([
+  ['a screen importing a service client', 'app/messaging/probe.tsx', '../services/groupService'],
+  ['a hook importing the user client', 'app/auth/probe.ts', '../services/userService'],
+  ['a shared widget importing a client', 'app/shared/probe.ts', '../services/userSocialRequests'],
+  ['the kit importing a client', 'app/foundation/probe.ts', '../services/challengeService'],
+  ['an area importing the HTTP client', 'app/feed/probe.ts', '../services/api'],
+  ['the queries importing the HTTP client', 'app/queries/probe.ts', '../services/api'],
+])(
+  '%s is refused',
+  async (_case, filePath, from) => {
+    expect(await zoneFindings(filePath, from)).toContain(CLIENT);
+  },
+  30000,
+);
+
+test.each([
+  ['a screen importing the records', 'app/feed/probe.tsx', '../services/records/play'],
+  ['a hook importing the failure helpers', 'app/social/probe.ts', '../services/serverErrors'],
+  ['a hook importing the session holder', 'app/account/probe.ts', '../services/session'],
+  ['the queries importing a client', 'app/queries/probe.ts', '../services/groupService'],
+  ['the shell importing a client', 'app/shell/probe.ts', '../services/userService'],
+  ["the feed's action creators", 'app/feed/sections/feedActions.ts', '../../services/feedService'],
+  ["My Bets' action creators", 'app/feed/sections/myBetsActions.ts', '../../services/betService'],
+])(
+  '%s is allowed',
+  async (_case, filePath, from) => {
+    expect(await zoneFindings(filePath, from)).not.toContain(CLIENT);
   },
   30000,
 );

@@ -28,7 +28,7 @@ import {
   postalCodeRule,
 } from '../profileDetailsRules';
 import { UserDetailsScreen } from '../UserDetailsScreen';
-import { summaryRows } from '../useUserDetailsForm';
+import { summaryRows } from '../useDocumentsSummary';
 import {
   dialogOnceOpen,
   openDialog,

@@ -1,6 +1,6 @@
 // A seconds countdown: shows the seconds left, no unit, and reports when it reaches zero. It
 // starts when it mounts; give it a new key to start it again.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleSheet, Text, type TextStyle, type StyleProp } from 'react-native';
 
 import { colors } from '../../foundation/theme/colors';
@@ -20,10 +20,7 @@ export function ResendCountdown({
   testID = 'resend-countdown',
 }: ResendCountdownProps): React.JSX.Element {
   const [left, setLeft] = useState(seconds);
-  const finish = useRef(onFinish);
-  useEffect(() => {
-    finish.current = onFinish;
-  });
+  const finish = useEffectEvent(() => onFinish?.());
 
   useEffect(() => {
     const startedAt = Date.now();
@@ -32,7 +29,7 @@ export function ResendCountdown({
       setLeft(remaining);
       if (remaining === 0) {
         clearInterval(timer);
-        finish.current?.();
+        finish();
       }
     }, 1000);
     return () => clearInterval(timer);

@@ -6,7 +6,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
-import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
@@ -15,6 +14,7 @@ import { t } from '../../foundation/i18n/i18n';
 import { colors } from '../../foundation/theme/colors';
 import { FieldError } from '../shared/FieldError';
 import { DepositLimitChooser } from './DepositLimitChooser';
+import { ProfileTermsAcceptance } from './ProfileTermsAcceptance';
 import { RegistrationProgressBar } from './RegistrationProgressBar';
 import { useProfileStepForm } from './useProfileStepForm';
 
@@ -23,16 +23,13 @@ const USER_PLACEHOLDER: number = require('../../assets/images/user_placeholder.p
 function SetUpYourProfileScreenBase(): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const form = useProfileStepForm(updateLoader);
-  const { errors, picture, deposit, steps } = form;
+  const { values, errors, steps, names, nickname, email, terms, next } = form;
+  const { picture } = values;
+  const deposit = form.deposit.state;
 
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : colors.white,
   });
-
-  const termsPieces = [1, 2, 3, 4].flatMap((index) => [
-    { key: `terms_and_conditions_white_${index}`, green: false },
-    { key: `terms_and_conditions_green_${index}`, green: true },
-  ]);
 
   return (
     <ScreenBackground>
@@ -81,10 +78,10 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-first-name"
               label={t('firstName_placeholder')}
-              value={form.firstName}
-              onChangeText={form.setFirstName}
-              onEndEditing={form.verifyFirstName}
-              containerStyles={border(form.firstName, errors.firstName)}
+              value={values.firstName}
+              onChangeText={names.setFirstName}
+              onEndEditing={names.verifyFirstName}
+              containerStyles={border(values.firstName, errors.firstName)}
             />
             <FieldError testID="profile-first-name-error" message={errors.firstName} />
             <Text allowFontScaling={false} style={styles.section}>
@@ -93,10 +90,10 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-last-name"
               label={t('lastName_placeholder')}
-              value={form.lastName}
-              onChangeText={form.setLastName}
-              onEndEditing={form.verifyLastName}
-              containerStyles={border(form.lastName, errors.lastName)}
+              value={values.lastName}
+              onChangeText={names.setLastName}
+              onEndEditing={names.verifyLastName}
+              containerStyles={border(values.lastName, errors.lastName)}
             />
             <FieldError testID="profile-last-name-error" message={errors.lastName} />
           </>
@@ -108,12 +105,12 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         <FloatingLabelInput
           testID="profile-nickname"
           label={t('username')}
-          value={form.nickname}
+          value={values.nickname}
           autoCapitalize="none"
           autoCorrect={false}
-          onChangeText={form.changeNickname}
-          onEndEditing={() => form.verifyNickname()}
-          containerStyles={border(form.nickname, errors.nickname)}
+          onChangeText={nickname.changeNickname}
+          onEndEditing={() => nickname.verifyNickname()}
+          containerStyles={border(values.nickname, errors.nickname)}
         />
         <FieldError
           testID="profile-nickname-error"
@@ -129,13 +126,13 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
             <FloatingLabelInput
               testID="profile-email"
               label={t('email')}
-              value={form.email}
+              value={values.email}
               keyboardType="email-address"
               autoCapitalize="none"
               autoCorrect={false}
-              onChangeText={form.changeEmail}
-              onEndEditing={form.verifyEmail}
-              containerStyles={border(form.email, errors.email)}
+              onChangeText={email.changeEmail}
+              onEndEditing={email.verifyEmail}
+              containerStyles={border(values.email, errors.email)}
             />
             <FieldError
               testID="profile-email-error"
@@ -146,38 +143,15 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
         ) : null}
 
         {!form.isDemo && deposit.rows.length > 0 ? (
-          <DepositLimitChooser state={deposit} dispatch={form.dispatchDeposit} />
+          <DepositLimitChooser state={deposit} dispatch={form.deposit.dispatch} />
         ) : null}
 
-        <Text allowFontScaling={false} style={styles.section}>
-          {t('terms_and_conditions')}
-        </Text>
-        <View style={styles.termsRow}>
-          <Pressable
-            testID="profile-terms-toggle"
-            {...controlState('checkbox', { checked: form.termsAccepted })}
-            onPress={form.toggleTerms}
-            hitSlop={8}
-            style={[styles.termsCircle, form.termsAccepted && styles.termsCircleFilled]}
-          />
-          <Text
-            allowFontScaling={false}
-            testID="profile-terms-text"
-            onPress={form.tappedTerms}
-            style={styles.termsText}
-          >
-            {termsPieces.map((piece) => (
-              <Text key={piece.key} style={piece.green ? styles.termsGreen : undefined}>
-                {t(piece.key)}
-              </Text>
-            ))}
-          </Text>
-        </View>
+        <ProfileTermsAcceptance accepted={terms.accepted} toggle={terms.toggle} open={terms.open} />
       </ScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => form.onNextPressed()}
-        disabled={form.nextDisabled}
+        onPress={() => next.press()}
+        disabled={next.disabled}
       />
     </ScreenBackground>
   );
@@ -214,16 +188,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoButtonText: { color: colors.white, fontFamily: 'WorkSans-Bold', fontSize: 12 },
-  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  termsCircle: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.green,
-    marginRight: 12,
-  },
-  termsCircleFilled: { backgroundColor: colors.green },
-  termsText: { flex: 1, color: colors.white, fontFamily: 'WorkSans-Regular', fontSize: 13 },
-  termsGreen: { color: colors.green },
 });

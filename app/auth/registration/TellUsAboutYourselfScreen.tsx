@@ -3,7 +3,7 @@
 // optional phone number. Next sends them to the server and opens the profile step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
@@ -18,6 +18,9 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { DatePicker } from '../../platform/datePicker';
 import { FieldError } from '../shared/FieldError';
+import { BirthDateField } from './BirthDateField';
+import { CountryFlagLabel } from './CountryFlagLabel';
+import { PersonalDetailsPhoneField } from './PersonalDetailsPhoneField';
 import { RegistrationProgressBar } from './RegistrationProgressBar';
 import { usePersonalDetailsForm } from './usePersonalDetailsForm';
 
@@ -25,28 +28,11 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'TellUsAboutYourselfSc
 
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
 
-/** The country's flag drawn with regional indicator letters. */
-function flagOf(countryCode: string): string {
-  const code = countryCode.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-}
-
-function FlagLabel({ countryCode }: { countryCode: string }): React.JSX.Element {
-  return (
-    <View style={styles.flagRow}>
-      <Text allowFontScaling={false} style={styles.flag}>
-        {flagOf(countryCode)}
-      </Text>
-    </View>
-  );
-}
-
 export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const phoneInput = useRef<TextInput>(null);
   const form = usePersonalDetailsForm(route.params.user, updateLoader, phoneInput);
-  const { errors, phoneValue, callingCode, birthDateShown } = form;
+  const { values, errors, names, birthDate, address, phone, next } = form;
 
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : NEUTRAL_BORDER,
@@ -59,7 +45,7 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         leftButtonText={t('back').toUpperCase()}
         onLeftButtonClick={form.logoutUser}
       />
-      <RegistrationProgressBar step={form.step} steps={form.steps} />
+      <RegistrationProgressBar step={form.progress.step} steps={form.progress.steps} />
       <KeyboardAwareScrollView
         style={styles.scroll}
         contentContainerStyle={styles.content}
@@ -74,62 +60,43 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FloatingLabelInput
           testID="first-name-input"
           label={t('firstName_placeholder')}
-          value={form.firstName}
-          onChangeText={form.changeFirstName}
-          onEndEditing={() => form.changeFirstName(form.firstName)}
+          value={values.firstName}
+          onChangeText={names.changeFirstName}
+          onEndEditing={() => names.changeFirstName(values.firstName)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.firstName, errors.firstName)]}
+          containerStyles={[styles.field, border(values.firstName, errors.firstName)]}
         />
         <FieldError testID="first-name-error" message={errors.firstName} />
 
         <FloatingLabelInput
           testID="last-name-input"
           label={t('lastName_placeholder')}
-          value={form.lastName}
-          onChangeText={form.changeLastName}
-          onEndEditing={() => form.changeLastName(form.lastName)}
+          value={values.lastName}
+          onChangeText={names.changeLastName}
+          onEndEditing={() => names.changeLastName(values.lastName)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.lastName, errors.lastName)]}
+          containerStyles={[styles.field, border(values.lastName, errors.lastName)]}
         />
         <FieldError testID="last-name-error" message={errors.lastName} />
 
-        <View>
-          <FloatingLabelInput
-            testID="birth-date-input"
-            label={t('birth_date_field')}
-            value={birthDateShown}
-            floatLabel={form.showDatePicker}
-            editable={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-            containerStyles={[styles.field, border(birthDateShown, errors.birthDate)]}
-          />
-          <Pressable
-            testID="birth-date-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('birth_date_field')}
-            onPress={form.toggleDatePicker}
-            style={styles.cover}
-          />
-        </View>
-        <FieldError
-          testID="birth-date-error"
-          message={errors.birthDate}
-          info={t('add_birthdate_info_text')}
-          infoMark
+        <BirthDateField
+          shown={birthDate.shown}
+          pickerOpen={values.showDatePicker}
+          error={errors.birthDate}
+          onPress={birthDate.toggleDatePicker}
         />
 
         <FloatingLabelInput
           testID="address-input"
           label={t('address_placeholder')}
-          value={form.address}
-          onChangeText={form.changeAddress}
-          onEndEditing={() => form.changeAddress(form.address)}
+          value={values.address}
+          onChangeText={address.changeAddress}
+          onEndEditing={() => address.changeAddress(values.address)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.address, errors.address)]}
+          containerStyles={[styles.field, border(values.address, errors.address)]}
         />
         <FieldError
           testID="address-error"
@@ -142,18 +109,18 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
           <FloatingLabelInput
             testID="country-input"
             label={t('country_placeholder')}
-            value={form.country}
+            value={values.country}
             editable={false}
             autoCapitalize="none"
             autoCorrect={false}
-            containerStyles={[styles.field, border(form.country, errors.country)]}
+            containerStyles={[styles.field, border(values.country, errors.country)]}
           />
           <View style={styles.cover}>
             <CountryPicker
               testID="country-picker"
-              countryCode={form.countryCode}
-              onSelect={form.selectCountry}
-              renderLabel={(code) => <FlagLabel countryCode={code} />}
+              countryCode={values.countryCode}
+              onSelect={address.selectCountry}
+              renderLabel={(code) => <CountryFlagLabel countryCode={code} />}
             />
           </View>
         </View>
@@ -162,65 +129,39 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FloatingLabelInput
           testID="postal-code-input"
           label={t('postal_code_placeholder')}
-          value={form.zipCode}
-          onFocus={form.postalPrecondition}
-          onChangeText={form.changeZipCode}
-          onEndEditing={() => form.checkPostalCode(form.zipCode)}
+          value={values.zipCode}
+          onFocus={address.postalPrecondition}
+          onChangeText={address.changeZipCode}
+          onEndEditing={() => address.checkPostalCode(values.zipCode)}
           autoCapitalize="none"
           autoCorrect={false}
-          containerStyles={[styles.field, border(form.zipCode, errors.zipCode)]}
+          containerStyles={[styles.field, border(values.zipCode, errors.zipCode)]}
         />
         <FieldError testID="postal-code-error" message={errors.zipCode} />
 
-        {form.userRegisteredWithPhone ? null : (
-          <>
-            <FloatingLabelInput
-              ref={phoneInput}
-              testID="phone-input"
-              label={t('phone_number_placeholder')}
-              value={phoneValue}
-              onChangeText={form.changePhone}
-              onEndEditing={form.verifyPhone}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyles={[
-                styles.field,
-                {
-                  borderColor:
-                    phoneValue !== callingCode && errors.phone ? colors.lightRed : NEUTRAL_BORDER,
-                },
-              ]}
-              rightComponent={
-                <CountryPicker
-                  testID="phone-country-picker"
-                  countryCode={form.phoneNumberCountryCode}
-                  onSelect={form.selectPhoneCountry}
-                  renderLabel={(code) => <FlagLabel countryCode={code} />}
-                />
-              }
-            />
-            <FieldError
-              testID="phone-error"
-              message={errors.phone}
-              info={t('add_phoneNumber_info_text')}
-              infoMark
-            />
-          </>
+        {phone === null ? null : (
+          <PersonalDetailsPhoneField
+            phone={phone}
+            phoneInput={phoneInput}
+            number={values.phoneNumber}
+            callingCode={values.callingCode}
+            countryCode={values.phoneNumberCountryCode}
+            error={errors.phone}
+          />
         )}
       </KeyboardAwareScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
-        onPress={() => form.tellUsAboutYourself()}
-        disabled={!form.canGoOn}
+        onPress={() => next.tellUsAboutYourself()}
+        disabled={!next.canGoOn}
       />
       <DatePicker
         testID="birth-date-picker"
-        visible={form.showDatePicker}
-        value={form.pickerDay}
+        visible={values.showDatePicker}
+        value={birthDate.pickerDay}
         title={t('select date of birth').toUpperCase()}
-        onConfirm={form.confirmBirthDate}
-        onCancel={form.cancelBirthDate}
+        onConfirm={birthDate.confirmBirthDate}
+        onCancel={birthDate.cancelBirthDate}
       />
     </ScreenBackground>
   );
@@ -248,6 +189,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  flagRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8 },
-  flag: { fontSize: 20, color: colors.white },
 });

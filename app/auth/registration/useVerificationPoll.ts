@@ -2,7 +2,7 @@
 // screen is the one shown (the first 15 s after it shows), at most one check in flight, and the
 // verified event of a link that the app itself opened. A check that answers verified shows the
 // success alert, whose OK enters the app; the matching event enters it at once.
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/i18n';
@@ -10,7 +10,7 @@ import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { alerts } from '../../platform/alerts';
 import { useVerificationCheck } from '../../queries/account';
 import { logFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { getCurrentUser } from '../../services/session';
 
 export const CHECK_VERIFY_INTERVAL_MS = 15000;
 
@@ -44,11 +44,7 @@ export function useVerificationPoll(
   const verified = useRef(false);
   const didReceiveEvent = useRef(false);
   const pollTimer = useRef<ReturnType<typeof setInterval> | null>(null);
-  const enter = useRef(enterApp);
-
-  useEffect(() => {
-    enter.current = enterApp;
-  });
+  const enter = useEffectEvent(() => enterApp());
 
   useEffect(() => {
     const stopPolling = () => {
@@ -59,7 +55,7 @@ export function useVerificationPoll(
     const enterWhileShown = () => {
       if (!shown.current) return;
       stopPolling();
-      enter.current();
+      enter();
     };
 
     const checkCurrentUserVerifyStatus = () => {
@@ -107,7 +103,7 @@ export function useVerificationPoll(
 
     const subscription = eventEmitter.addListener(EmittedEvent.USER_VERIFIED, (nickname) => {
       if (!shown.current || didReceiveEvent.current) return;
-      const held = userService.getCurrentUser();
+      const held = getCurrentUser();
       const heldNickname = typeof held?.nickname === 'string' ? held.nickname : '';
       if (!heldNickname || nickname !== heldNickname) return;
       didReceiveEvent.current = true;

@@ -9,7 +9,7 @@ import { isNonEmptyText } from '../../foundation/utils/guards';
 import { biometrics } from '../../platform/biometrics';
 import { BiometryType } from '../../platform/biometrics/types';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { userService } from '../../services/userService';
+import { activateBiometricKey, biometricSignIn } from '../../queries/account';
 
 /** What `getBiometricType` gives when there is no usable sensor, or one of another kind. */
 export const BIOMETRY_UNAVAILABLE = 'unavailable';
@@ -46,7 +46,7 @@ function createBiometricKeys(): void {
   runOnItsOwn('biometric enrolment failed', async () => {
     const { publicKey } = await biometrics.createKeys();
     if (!isNonEmptyText(publicKey)) return;
-    await userService.activateBiometrics(publicKey);
+    await activateBiometricKey(publicKey);
   });
 }
 
@@ -70,7 +70,7 @@ async function signInWithSignature(): Promise<void> {
   }
   if (!pushToken) return;
   try {
-    await userService.biometricSignIn(answer.signature, pushToken);
+    await biometricSignIn(answer.signature, pushToken);
   } catch (error) {
     reportFailure(error, 'biometric sign-in refused', t('error_ghost'));
     return;

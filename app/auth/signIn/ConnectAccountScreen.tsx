@@ -68,10 +68,10 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
           testID="phone-input"
           label={t('phone_number_placeholder')}
           value={account.componentDidFocus ? (form.phoneNumber ?? '') : ''}
-          onChangeText={account.updatePhoneNumberInfo}
-          onFocus={account.phoneFocused}
-          onEndEditing={account.phoneEditingEnded}
-          onSubmitEditing={account.verifyUserPhoneNumber}
+          onChangeText={account.phone.updatePhoneNumberInfo}
+          onFocus={account.phone.phoneFocused}
+          onEndEditing={account.phone.phoneEditingEnded}
+          onSubmitEditing={account.phone.verifyUserPhoneNumber}
           keyboardType="phone-pad"
           returnKeyType="done"
           autoCapitalize="none"
@@ -81,7 +81,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
             <CountryPicker
               testID="country-picker"
               countryCode={form.phoneNumberCountryCode}
-              onSelect={account.selectPhoneNumberCountry}
+              onSelect={account.phone.selectPhoneNumberCountry}
             />
           }
         />
@@ -89,7 +89,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
         <Pressable
           testID="connect-phone-button"
           accessibilityRole="button"
-          onPress={account.verifyUserPhoneNumber}
+          onPress={account.phone.verifyUserPhoneNumber}
           style={[styles.button, styles.primaryButton]}
         >
           <Text allowFontScaling={false} style={styles.buttonText}>
@@ -111,9 +111,9 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
           testID="email-input"
           label={t('your_email')}
           value={form.email}
-          onChangeText={account.changeEmail}
-          onFocus={account.emailFocused}
-          onSubmitEditing={account.verifyEmail}
+          onChangeText={account.email.changeEmail}
+          onFocus={account.email.emailFocused}
+          onSubmitEditing={account.email.verifyEmail}
           keyboardType="email-address"
           textContentType="oneTimeCode"
           returnKeyType="done"
@@ -124,7 +124,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
         <Pressable
           testID="connect-email-button"
           accessibilityRole="button"
-          onPress={account.verifyEmail}
+          onPress={account.email.verifyEmail}
           style={[styles.button, styles.primaryButton]}
         >
           <Text allowFontScaling={false} style={styles.buttonText}>
@@ -136,7 +136,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
         <Pressable
           testID="connect-facebook-button"
           accessibilityRole="button"
-          onPress={account.facebookPressed}
+          onPress={account.social.facebookPressed}
           style={[styles.button, styles.facebookButton]}
         >
           <FacebookIcon />
@@ -150,7 +150,7 @@ export function ConnectAccountScreenBase({ navigation }: Props): React.JSX.Eleme
             testID="connect-apple-button"
             cornerRadius={10}
             style={styles.appleButton}
-            onPress={account.applePressed}
+            onPress={account.social.applePressed}
           />
         ) : null}
       </ScrollView>

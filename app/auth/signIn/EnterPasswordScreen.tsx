@@ -37,8 +37,7 @@ import {
   NOT_VERIFIED_ERROR_CODE,
   serverErrorBody,
 } from '../../services/serverErrors';
-import { usePasswordSignIn } from '../../queries/account';
-import type { PasswordSignInBody } from '../../services/userService';
+import { type PasswordSignInBody, usePasswordSignIn } from '../../queries/account';
 import { FieldError } from '../shared/FieldError';
 import { allSignInRulesHold, checkSignInPassword } from './signInPasswordRules';
 import {

@@ -1,6 +1,6 @@
 // One 1X2 choice of the match form: home, draw and away side by side, each with its odd.
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/translator';
@@ -11,6 +11,8 @@ import { oddOf, pointsText } from './oddsTexts';
 const CHOSEN = '#C3F437';
 const CHOSEN_LABEL = '#120C44';
 const IDLE = '#534F78';
+/** Below this window width the choices stand one under another. */
+const NARROW_WIDTH = 280;
 
 export interface MatchOutcomePickerProps {
   title: string;
@@ -36,11 +38,13 @@ export function MatchOutcomePicker({
     [MatchOutcome.DRAW]: t('it_is_a_draw'),
     [MatchOutcome.AWAY]: awayTeam,
   };
+  // Too narrow for three choices side by side (a small window, or a large zoom): one under another.
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const renderOutcome = (outcome: MatchOutcome) => {
     const chosen = selection === outcome;
     const odd = pointsText(oddOf(odds, outcome), t('no_odds'));
     return (
-      <View key={outcome} style={styles.third}>
+      <View key={outcome} style={narrow ? styles.whole : styles.third}>
         <TouchableOpacity
           accessibilityLabel={`${title} ${labels[outcome]}`}
           {...controlState('radio', { checked: chosen })}
@@ -50,8 +54,6 @@ export function MatchOutcomePicker({
         >
           <Text
             style={[styles.label, { color: chosen ? CHOSEN_LABEL : '#ffffff' }]}
-            numberOfLines={1}
-            adjustsFontSizeToFit
             allowFontScaling={false}
           >
             {labels[outcome]}
@@ -72,7 +74,7 @@ export function MatchOutcomePicker({
       <Text style={styles.title} allowFontScaling={false}>
         {title}
       </Text>
-      <View style={styles.row}>
+      <View style={narrow ? styles.column : styles.row}>
         {[MatchOutcome.HOME, MatchOutcome.DRAW, MatchOutcome.AWAY].map(renderOutcome)}
       </View>
     </View>
@@ -91,14 +93,18 @@ const styles = StyleSheet.create({
   title: sectionTitle,
   row: { flexDirection: 'row', marginHorizontal: -4 },
   third: { flex: 1, marginHorizontal: 4, alignItems: 'center' },
+  column: { marginHorizontal: -4 },
+  whole: { marginHorizontal: 4, marginBottom: 8, alignItems: 'center' },
+  // A name too long for its box wraps rather than being cut.
   button: {
     alignSelf: 'stretch',
-    height: 48,
+    minHeight: 48,
+    paddingVertical: 4,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 6,
   },
-  label: { fontFamily: fonts.WorkSansBold, fontSize: 18 },
+  label: { fontFamily: fonts.WorkSansBold, fontSize: 18, textAlign: 'center' },
   odd: { marginTop: 6, fontFamily: fonts.WorkSansSemiBold, fontSize: 14 },
 });

@@ -4,6 +4,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlState } from '../../foundation/components/controlState';
 import { EditIcon, StarIcon } from '../../foundation/components/KitIcons';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
@@ -65,6 +66,7 @@ export function BetSlipItem({
           onPressIn={onDragBetSlipItem}
           hitSlop={8}
           accessibilityRole="button"
+          accessibilityLabel={`${t('move_in_list')}, ${betSlip.translatedDescription}`}
           style={styles.handle}
           testID={`bet-slip-drag-${betSlip.id}`}
         >
@@ -84,7 +86,8 @@ export function BetSlipItem({
           <Pressable
             onPress={() => onToggleDefaultBetSlipItem(betSlip)}
             hitSlop={6}
-            accessibilityRole="button"
+            {...controlState('button', { selected: isDefault })}
+            accessibilityLabel={`${t('default')}, ${betSlip.translatedDescription}`}
             style={styles.button}
             testID={`bet-slip-default-${betSlip.id}`}
           >
@@ -98,6 +101,7 @@ export function BetSlipItem({
             onPress={() => onEditBetSlipItem(betSlip)}
             hitSlop={6}
             accessibilityRole="button"
+            accessibilityLabel={`${t('edit')}, ${betSlip.translatedDescription}`}
             style={styles.button}
             testID={`bet-slip-edit-${betSlip.id}`}
           >
@@ -107,6 +111,7 @@ export function BetSlipItem({
             onPress={() => onDeleteBetSlipItem(betSlip)}
             hitSlop={6}
             accessibilityRole="button"
+            accessibilityLabel={`${t('delete')}, ${betSlip.translatedDescription}`}
             style={styles.button}
             testID={`bet-slip-delete-${betSlip.id}`}
           >

@@ -16,7 +16,7 @@ import { allEntries } from '../../queries/paging';
 import { catalogueKeys, useActiveFacts, useCompetitionPages } from '../../queries/catalogue';
 import { matchKeys, useMatchPages, usePopularMatches } from '../../queries/matches';
 import type { Competition, CompetitionFact, Match, Selection } from '../../services/records/play';
-import { reportFailure } from '../../services/serverErrors';
+import { useFailureReport } from '../../queries/useFailureReport';
 import { useWizard } from '../wizard/WizardContext';
 import { type EventsFilter, oldChallengeOf } from '../wizard/wizardState';
 import {
@@ -84,39 +84,35 @@ interface StepState {
   /** The match lists are asked for: cleared while a save or a reset waits for the strip. */
   listsOn: boolean;
   filterMatchesScreenVisible: boolean;
+  /**
+   * The filter this step has set, ahead of the wizard's copy until the wizard draws again, so
+   * that handlers that follow at once see the filter the first one made.
+   */
+  filter: EventsFilter;
 }
 
-const STARTING_STATE: StepState = {
+const STARTING_STATE: Omit<StepState, 'filter'> = {
   searchTerm: '',
   firstPageEnds: false,
   listsOn: false,
   filterMatchesScreenVisible: false,
 };
 
-/** Each new failure of a request: the server's message, whose close ends the loader. */
-function useStepFailure(error: unknown, what: string, loaderOff: () => void): void {
-  useEffect(() => {
-    if (error === null || error === undefined) return;
-    if (!reportFailure(error, `events step: ${what}`, undefined, loaderOff)) loaderOff();
-  }, [error, what, loaderOff]);
-}
-
 export function useEventsStep(updateLoader: (loading: boolean) => void): EventsStep {
   const client = useQueryClient();
   const wizard = useWizard();
   const { dispatch } = wizard;
   const { picks } = wizard.state;
-  const [state, setState] = useState(STARTING_STATE);
+  const [state, setState] = useState<StepState>(() => ({
+    ...STARTING_STATE,
+    filter: wizard.state.filter,
+  }));
   // The state as it stands after the last change, for handlers that follow one another at once.
   const current = useRef(state);
   const update = useCallback((change: Partial<StepState>) => {
     current.current = { ...current.current, ...change };
     setState(current.current);
   }, []);
-  const host = useRef({ updateLoader, filter: wizard.state.filter });
-  useEffect(() => {
-    host.current = { updateLoader, filter: wizard.state.filter };
-  });
   // Kept as the wizard held it when the step was built.
   const [oldChallenge] = useState(() => oldChallengeOf(wizard.state));
   const addMode = oldChallenge !== null;
@@ -154,11 +150,11 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
   const [heldStrip, setHeldStrip] = useState<InfiniteData<Competition[]> | null>(null);
   if (strip.data && strip.data !== heldStrip) setHeldStrip(strip.data);
 
-  const loaderOff = useCallback(() => host.current.updateLoader(false), []);
-  useStepFailure(strip.error, 'leagues', loaderOff);
-  useStepFailure(popular.error, 'popular matches', loaderOff);
-  useStepFailure(matches.error, 'matches', loaderOff);
-  useStepFailure(facts.error, 'long-term facts', loaderOff);
+  const loaderOff = useCallback(() => updateLoader(false), [updateLoader]);
+  useFailureReport(strip.error, 'events step: leagues', { onSettled: loaderOff });
+  useFailureReport(popular.error, 'events step: popular matches', { onSettled: loaderOff });
+  useFailureReport(matches.error, 'events step: matches', { onSettled: loaderOff });
+  useFailureReport(facts.error, 'events step: long-term facts', { onSettled: loaderOff });
 
   // Each page of the matches that comes ends the blocking loader.
   useEffect(() => {
@@ -186,7 +182,7 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
 
   // While the lists wait, those of the filter to come start from nothing (facts included).
   useEffect(() => {
-    if (!state.listsOn) emptyLists(current.current, host.current.filter, true);
+    if (!state.listsOn) emptyLists(current.current, current.current.filter, true);
   }, [emptyLists, state.listsOn]);
   // Once the strip's page has come they stay on, whatever the strip does next.
   useEffect(() => {
@@ -207,7 +203,7 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
     (text: string) => {
       const wasOn = current.current.listsOn;
       const next = { ...current.current, searchTerm: text, firstPageEnds: false, listsOn: true };
-      emptyLists(next, host.current.filter, false);
+      emptyLists(next, next.filter, false);
       update(next);
       // The facts do not follow the search: asked only while they are empty.
       if (wasOn && !addMode && (facts.isError || facts.data?.length === 0)) void facts.refetch();
@@ -217,44 +213,44 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
 
   const onLeaguePress = useCallback(
     (competitionId: string) => {
-      const next = { ...current.current, firstPageEnds: false, listsOn: true };
-      const maps = host.current.filter;
+      const maps = current.current.filter;
       const competitions = toggledFilter(maps.competitions, competitionId, ALL_LEAGUES);
-      // Handlers that follow at once see the filter the press made.
-      host.current.filter = { ...maps, competitions };
-      emptyLists(next, host.current.filter, true);
+      const next = {
+        ...current.current,
+        firstPageEnds: false,
+        listsOn: true,
+        filter: { ...maps, competitions },
+      };
+      emptyLists(next, next.filter, true);
       update(next);
-      host.current.updateLoader(true);
+      updateLoader(true);
       dispatch({ type: 'pressLeague', competitionId });
     },
-    [dispatch, emptyLists, update],
+    [dispatch, emptyLists, update, updateLoader],
   );
 
   const onEndOfMatches = useCallback(() => {
     if (!listsOn) return;
-    if (!matches.hasNextPage || matches.isFetching || matches.isError) return;
-    void matches.fetchNextPage();
-    askEmptyOnes();
+    if (matches.loadMore()) askEmptyOnes();
   }, [askEmptyOnes, listsOn, matches]);
 
   const onEndOfStrip = useCallback(() => {
-    if (!strip.data || !strip.hasNextPage || strip.isFetching || strip.isError) return;
-    void strip.fetchNextPage();
+    strip.loadMore();
   }, [strip]);
 
   /** Save and reset: the strip asks its first page again for the new sports; the lists wait. */
   const refilter = useCallback(
     (competitions: FilterMap, sports: FilterMap, firstPageEnds: boolean) => {
-      host.current.filter = { competitions: { ...competitions }, sports: { ...sports } };
-      update({ firstPageEnds, listsOn: false });
-      dispatch({ type: 'setFilter', ...host.current.filter });
+      const filter = { competitions: { ...competitions }, sports: { ...sports } };
+      update({ firstPageEnds, listsOn: false, filter });
+      dispatch({ type: 'setFilter', ...filter });
       void client.resetQueries({
         queryKey: catalogueKeys.competitions(stripSportsOf(sports), STRIP_PAGE_SIZE),
         exact: true,
       });
-      host.current.updateLoader(true);
+      updateLoader(true);
     },
-    [client, dispatch, update],
+    [client, dispatch, update, updateLoader],
   );
 
   const applyFilters = useCallback(

@@ -89,10 +89,6 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
     current.current = { ...current.current, ...change };
     setChoice(current.current);
   }, []);
-  const latestHost = useRef(host);
-  useEffect(() => {
-    latestHost.current = host;
-  });
   const [open, setOpen] = useState(false);
 
   // Asked at each opening; the competitions wait for its answer.
@@ -116,18 +112,19 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
     Analytics.logScreenView('FilterMatchesModalScreen');
   }, []);
 
+  const { selectedSports, selectedCompetitions, hasPastAndFutureFilter, showPassEvents } = host;
+  const { fromMainMatches } = host;
   const opened = useCallback(() => {
-    const now = latestHost.current;
     update({
-      selectedSports: { ...now.selectedSports },
-      selectedCompetitions: { ...now.selectedCompetitions },
-      hasPastAndFutureFilter: now.hasPastAndFutureFilter,
-      showPassEvents: now.showPassEvents,
-      fromMainMatches: now.fromMainMatches,
+      selectedSports: { ...selectedSports },
+      selectedCompetitions: { ...selectedCompetitions },
+      hasPastAndFutureFilter,
+      showPassEvents,
+      fromMainMatches,
     });
     // Each opening starts its competitions from the first page, once the sports are in.
     void client.resetQueries({
-      queryKey: catalogueKeys.competitions(sportsIdsOf(now.selectedSports), COMPETITIONS_PAGE_SIZE),
+      queryKey: catalogueKeys.competitions(sportsIdsOf(selectedSports), COMPETITIONS_PAGE_SIZE),
       exact: true,
     });
     setOpen(true);
@@ -135,7 +132,17 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
     // first, or the new ask would wait for it.
     if (!hasSports) void client.resetQueries({ queryKey: catalogueKeys.sports(), exact: true });
     void refetchSports();
-  }, [client, hasSports, refetchSports, update]);
+  }, [
+    client,
+    hasSports,
+    refetchSports,
+    update,
+    selectedSports,
+    selectedCompetitions,
+    hasPastAndFutureFilter,
+    showPassEvents,
+    fromMainMatches,
+  ]);
 
   // What an opening still waits for is dropped by the next opening's own requests.
   const closed = useCallback(() => setOpen(false), []);
@@ -162,9 +169,7 @@ export function useMatchFilterSheet(host: MatchFilterHostChoice): MatchFilterShe
   );
 
   const onEndOfCompetitions = useCallback(() => {
-    if (!competitions.data || !competitions.hasNextPage) return;
-    if (competitions.isFetching || competitions.isError) return;
-    void competitions.fetchNextPage();
+    competitions.loadMore();
   }, [competitions]);
 
   const shownData = competitions.data ?? (held === 'emptied' ? null : held);

@@ -4,7 +4,7 @@
 // an existing challenge it adds matches to it instead (events, then the summary). The wizard's
 // state is one value changed by its reducer and served to the steps through its context.
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Analytics } from '../../foundation/analytics/analytics';
@@ -136,10 +136,6 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
     restingState(playerOf(first)),
   );
   const [built, setBuilt] = useState(false);
-  const inputs = useRef({ props, user });
-  useEffect(() => {
-    inputs.current = { props, user };
-  });
 
   /** What the host is told once the wizard's own flag is off. */
   const handOver = useRef<PublishOutcome | null>(null);
@@ -151,8 +147,8 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
     handOver.current = null;
     setBuilt(false);
     rearm();
-    dispatch({ type: 'reset', player: playerOf(inputs.current.user) });
-  }, [rearm]);
+    dispatch({ type: 'reset', player: playerOf(user) });
+  }, [rearm, user]);
   const { close, frame } = useSheetFrame({ visible, resetVisibleState, reset });
   const { shown } = frame;
   useEffect(() => {
@@ -170,23 +166,27 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
 
   useAwaitedMembers(state.participants.awaitedGroup, dispatch);
 
-  useEffect(() => {
-    if (!shown) return;
+  const logShown = useEffectEvent(() =>
     Analytics.logScreenView(
-      inputs.current.props.oldChallenge
+      props.oldChallenge
         ? ScreenName.AddMatchesToChallengeScreen
         : ScreenName.CreateChallengeModalScreen,
-    );
+    ),
+  );
+  useEffect(() => {
+    if (shown) logShown();
   }, [shown]);
 
   // The host hears of the result only once the wizard's own flag is off.
+  const tellHost = useEffectEvent((outcome: PublishOutcome) => {
+    if (outcome.created) props.navigateToChallenge?.(outcome.created);
+    if (outcome.totalMatchesCount !== undefined) props.onAddMatches?.(outcome.totalMatchesCount);
+  });
   useEffect(() => {
     const outcome = handOver.current;
     if (shown || !outcome) return;
     handOver.current = null;
-    const host = inputs.current.props;
-    if (outcome.created) host.navigateToChallenge?.(outcome.created);
-    if (outcome.totalMatchesCount !== undefined) host.onAddMatches?.(outcome.totalMatchesCount);
+    tellHost(outcome);
   }, [shown]);
 
   const goToNextStep = () => {
@@ -249,8 +249,7 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
             onLeftButtonClick={step > EVENTS_STEP ? goToPreviousStep : undefined}
             rightButtonText={onSummary ? undefined : t('cancell')}
             onRightButtonClick={onSummary ? undefined : close}
-            tranparent={!onSummary}
-            transparentGradient={onSummary}
+            variant={onSummary ? 'summary' : 'clear'}
           />
           {onSummary ? null : (
             <View style={styles.progress}>

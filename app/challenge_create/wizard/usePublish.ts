@@ -18,11 +18,11 @@ import { showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { log } from '../../foundation/utils/log';
 import {
+  type ChallengeFormInput,
   fetchChallenge,
   useAddMatchesToChallenge,
   useCreateChallenge,
 } from '../../queries/challenges';
-import { challengeForm } from '../../services/challengeService';
 import type { Challenge } from '../../services/records/play';
 import { logFailure, reportFailure, wasCancelled } from '../../services/serverErrors';
 import type { NewChallenge } from './newChallenge';
@@ -37,23 +37,22 @@ export interface PublishOutcome {
   totalMatchesCount?: number;
 }
 
-function formOf(challenge: NewChallenge) {
-  return () =>
-    challengeForm({
-      cover: challenge.imageUri
-        ? { uri: challenge.imageUri.uri, name: challenge.imageName, type: challenge.imageType }
-        : null,
-      opponentId: challenge.opponentId,
-      groupId: challenge.groupId,
-      stakeSplitMode: challenge.stakeSplitMode,
-      blind: challenge.blind,
-      matchIds: challenge.matches,
-      competitionFactIds: challenge.competitionFacts,
-      stakeType: challenge.stakeType,
-      stake: challenge.stake ?? '',
-      stakeCurrency: challenge.stakeCurrency,
-      name: challenge.name,
-    });
+function formInputOf(challenge: NewChallenge): ChallengeFormInput {
+  return {
+    cover: challenge.imageUri
+      ? { uri: challenge.imageUri.uri, name: challenge.imageName, type: challenge.imageType }
+      : null,
+    opponentId: challenge.opponentId,
+    groupId: challenge.groupId,
+    stakeSplitMode: challenge.stakeSplitMode,
+    blind: challenge.blind,
+    matchIds: challenge.matches,
+    competitionFactIds: challenge.competitionFacts,
+    stakeType: challenge.stakeType,
+    stake: challenge.stake ?? '',
+    stakeCurrency: challenge.stakeCurrency,
+    name: challenge.name,
+  };
 }
 
 function logCreated(challenge: NewChallenge): void {
@@ -96,7 +95,11 @@ export function usePublish(
   const createChallenge = useCallback(
     (challenge: NewChallenge) => {
       create(
-        { form: formOf(challenge), groupId: challenge.groupId, stakeType: challenge.stakeType },
+        {
+          input: formInputOf(challenge),
+          groupId: challenge.groupId,
+          stakeType: challenge.stakeType,
+        },
         {
           onError: (error) => {
             logFailure('create challenge: not created', error);

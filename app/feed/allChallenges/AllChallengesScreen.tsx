@@ -20,19 +20,18 @@ import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { colors } from '../../foundation/theme/colors';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { challengeKeys, challengesOf, useChallengePages } from '../../queries/challenges';
-import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { Challenge } from '../../services/records/play';
-import { logFailure } from '../../services/serverErrors';
+import { type Challenge, ChallengeTypeFilter } from '../../services/records/play';
 import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
 import { loadFailure } from '../../queries/loadFailure';
+import { useFailureReport } from '../../queries/useFailureReport';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
 // Each card keeps 16 above itself in this list.
 const renderChallenge: ListRenderItem<Challenge> = ({ item }) => (
-  <ChallengeCard item={item} isSingle isInAllChallenges />
+  <ChallengeCard item={item} placement="allChallenges" alone />
 );
 
 const keyOf = (challenge: Challenge) => String(challenge._id);
@@ -50,9 +49,7 @@ export function AllChallengesScreen(): React.JSX.Element {
   }, []);
 
   // Logged; a failed page says so in the list's place (a first page) or at its end, with RETRY.
-  useEffect(() => {
-    if (pages.error) logFailure('all challenges: a page did not load', pages.error);
-  }, [pages.error]);
+  useFailureReport(pages.error, 'all challenges: a page did not load', { quiet: true });
 
   useEffect(() => {
     const subscription = eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, () => {
@@ -60,12 +57,6 @@ export function AllChallengesScreen(): React.JSX.Element {
     });
     return () => subscription.remove();
   }, [client, challengeType, statusFilterType]);
-
-  const { hasNextPage, isFetching, isFetchNextPageError, fetchNextPage } = pages;
-  const onEndReached = useCallback(() => {
-    if (!hasNextPage || isFetching || isFetchNextPageError) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, isFetching, isFetchNextPageError, fetchNextPage]);
 
   const failure = loadFailure(pages);
 
@@ -78,11 +69,9 @@ export function AllChallengesScreen(): React.JSX.Element {
   return (
     <ScreenBackground testID="all-challenges-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackButtonHeader
         title={allChallengesTitle(challengeType, statusFilterType)}
@@ -100,7 +89,7 @@ export function AllChallengesScreen(): React.JSX.Element {
           renderItem={renderChallenge}
           keyExtractor={keyOf}
           bounces={false}
-          onEndReached={onEndReached}
+          onEndReached={pages.loadMore}
           onEndReachedThreshold={0.2}
           contentContainerStyle={styles.content}
           ListFooterComponent={

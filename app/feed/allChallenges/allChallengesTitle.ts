@@ -1,7 +1,7 @@
 // The title of the full list of one section: the kind and the status, each in capitals.
 import { StatusFilterType } from '../../foundation/constants/challenges';
 import { t } from '../../foundation/i18n/translator';
-import { ChallengeTypeFilter } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 
 function kindKey(challengeType: number): string {
   switch (challengeType) {

@@ -3,15 +3,15 @@
 // conversations.
 import type { Dispatch, UnknownAction } from 'redux';
 
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
 import { dispatchAsync } from '../../foundation/store/asyncAction';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { log } from '../../foundation/utils/log';
 import { location } from '../../platform/location';
 import { LocationPermissionStatus, type PositionFix } from '../../platform/location/types';
 import { logFailure, reportFailure } from '../../services/serverErrors';
-import { conversationService } from '../../services/conversationService';
-import { userService } from '../../services/userService';
+import { fetchOwnRecord } from '../../queries/account';
+import { reloadUnreadConversationIds } from '../../queries/conversations';
+import { appQueryClient } from '../../queries/queryClient';
 import { feedActions } from '../sections/feedActions';
 import type { SectionOrder } from '../../foundation/store/feedSections';
 
@@ -73,7 +73,7 @@ export async function loadFeed(dispatch: Dispatch<UnknownAction>, order: Section
  */
 export async function refreshCurrentUser(): Promise<void> {
   try {
-    await userService.getCurrentUserRemote(false);
+    await fetchOwnRecord(appQueryClient());
   } catch (error) {
     reportFailure(error, 'feed: the player was not reloaded');
   }
@@ -129,10 +129,9 @@ export async function takeFirstRunFlag(): Promise<boolean> {
 }
 
 /** The conversations with unseen messages, for the chat tab's counter. */
-export async function reloadUnreadConversations(dispatch: Dispatch<UnknownAction>): Promise<void> {
+export async function reloadUnreadConversations(): Promise<void> {
   try {
-    const unread = await conversationService.getUnreadConversations();
-    dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
+    await reloadUnreadConversationIds(appQueryClient());
   } catch (error) {
     logFailure('feed: the unread conversations were not reloaded', error);
   }

@@ -11,14 +11,11 @@ import { NavigationBar, NavigationBarStyles } from '../../foundation/components/
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
 import { SegmentedButtons } from '../../foundation/components/SegmentedButtons';
 import { EventType } from '../../foundation/constants/challenges';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { navigationService } from '../../foundation/navigation/navigationService';
-import { ChallengeTypeFilter } from '../../services/challengeService';
-import type { CompetitionFact, Match } from '../../services/records/play';
+import { ChallengeTypeFilter, type CompetitionFact, type Match } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
-import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
 import { MyBetsList } from './MyBetsList';
 import { type BetTarget, type MyBetsNavigation, useMyBetsDeepEntry } from './useMyBetsDeepEntry';
@@ -60,7 +57,6 @@ export function MyBetsScreen() {
           event: slot.event,
           eventType: slot.eventType,
           bets: betsOf(slot),
-          on: { placed: onBetPlaced, changed: onBetPlaced },
         });
       },
     }),
@@ -76,8 +72,7 @@ export function MyBetsScreen() {
 
   const flows = usePageCreateFlows();
 
-  const openCreateNew = () =>
-    sheets.open('action', { type: ModalPickerActionTypes.CREATE_NEW, on: flows });
+  const openCreateNew = () => sheets.open('createNew', { on: flows });
 
   const buttons = KIND_BUTTONS.map((button) => ({
     id: button.id,
@@ -89,11 +84,9 @@ export function MyBetsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="my-bets-screen">
         <NavigationBar
-          profileButton
+          variant="main"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
           onCreateChallengeClick={openCreateNew}
         />

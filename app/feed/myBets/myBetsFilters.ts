@@ -1,5 +1,5 @@
 // The kind filter buttons of My Bets, in the order they stand.
-import { ChallengeTypeFilter } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 
 export interface KindButton {
   id: ChallengeTypeFilter;

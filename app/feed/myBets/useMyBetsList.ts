@@ -2,7 +2,7 @@
 // it is given changes and when the player pulls it down, one load at a time; it fetches a
 // challenge again when that challenge is accepted or declined anywhere; and it tells its screen
 // whether it is loading.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { useAppDispatch, useAppSelector } from '../../foundation/store';
@@ -70,12 +70,9 @@ export function useMyBetsList({
     loadUnlessRunning(challengeType);
   }, [challengeType, loadUnlessRunning]);
 
-  const report = useRef(myBetsIsFetching);
+  const report = useEffectEvent((fetching: boolean) => myBetsIsFetching?.(fetching));
   useEffect(() => {
-    report.current = myBetsIsFetching;
-  });
-  useEffect(() => {
-    report.current?.(isFetching);
+    report(isFetching);
   }, [isFetching]);
 
   const refresh = useCallback(() => loadUnlessRunning(filter.current), [loadUnlessRunning]);

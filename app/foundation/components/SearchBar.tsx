@@ -1,6 +1,6 @@
 // A one-line search field that hands its text to the host once typing has paused for 300 ms. On
 // the web the focused bar shows the app's focus ring in place of the browser's own box.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -50,30 +50,19 @@ export function SearchBar({
 }: SearchBarProps) {
   const [text, setText] = useState('');
   const [focused, setFocused] = useState(false);
-  const host = useRef(doSearch);
-  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The text last typed or cleared, waiting to reach the host (a new one each time). */
+  const [pending, setPending] = useState<{ text: string } | null>(null);
+  const search = useEffectEvent((next: string) => doSearch(next));
 
+  // The host gets the text once no other has come for 300 ms; a search still pending when the
+  // bar goes away never reaches it.
   useEffect(() => {
-    host.current = doSearch;
-  }, [doSearch]);
+    if (pending === null) return undefined;
+    const timer = setTimeout(() => search(pending.text), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [pending]);
 
-  // A search still pending when the bar goes away never reaches the host.
-  useEffect(
-    () => () => {
-      if (pending.current) clearTimeout(pending.current);
-      pending.current = null;
-    },
-    [],
-  );
-
-  /** Hands `next` to the host once no other text has come for 300 ms. */
-  const report = (next: string) => {
-    if (pending.current) clearTimeout(pending.current);
-    pending.current = setTimeout(() => {
-      pending.current = null;
-      host.current(next);
-    }, SEARCH_DEBOUNCE_MS);
-  };
+  const report = (next: string) => setPending({ text: next });
 
   const change = (next: string) => {
     setText(next);

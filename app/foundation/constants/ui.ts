@@ -1,24 +1,4 @@
-// The app-wide event names, the action sheet's kinds, the header's right button and list tuning.
-
-/** The contents of the shared action sheet. */
-export enum ModalPickerActionTypes {
-  INFO_MODAL = 0,
-  CREATE_NEW = 1,
-  CHALLENGE_OPTIONS = 2,
-  RANKING_FILTER = 3,
-  EDIT_CHALLENGE = 4,
-  FILTER_TRANSACTIONS = 5,
-  CHAT_OPTIONS = 6,
-  MATCH_OPTIONS = 7,
-  RANKING_COUNTRY_FILTER = 8,
-  BAR_OPTIONS = 9,
-  GROUP_OPTIONS = 10,
-  RANKING_YEARS_FILTER = 11,
-  LANGUAGE_PICKER = 12,
-  MATCH_BROADCASTERS = 13,
-  /** Where a chat picture comes from: the library or the camera. */
-  CHAT_PICTURE = 14,
-}
+// The app-wide event names, the header's right button and list tuning.
 
 /** The right button of the header bar. */
 /** The app's name: what its logo says, and the web page's title where a screen has none. */

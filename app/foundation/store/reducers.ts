@@ -1,15 +1,11 @@
 import { combineReducers } from 'redux';
 
-import { conversationsReducer } from './conversationsReducer';
-import { favoritesReducer } from './favoritesReducer';
 import { feedReducer } from './feedReducer';
 import { myBetsReducer } from './myBetsReducer';
 
 export const rootReducer = combineReducers({
-  favorites: favoritesReducer,
   feed: combineReducers({ data: feedReducer }),
   myBets: combineReducers({ data: myBetsReducer }),
-  conversations: conversationsReducer,
 });
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -4,7 +4,8 @@
 // screen that reads it (or every dispatch) on every launch. So each slice is checked against its
 // shape before it replaces its initial value; a slice of another shape keeps the initial value
 // (the state written back after the load is then clean), and names that are no slice are dropped
-// (among them the player's record that older builds kept here: the session holds it now).
+// (among them what older builds kept here: the player's record, which the session holds now, and
+// the favourites, which the query cache holds now).
 import { isRecord, isText } from '../utils/guards';
 import { log } from '../utils/log';
 import { rootReducer, type RootState } from './reducers';
@@ -19,11 +20,6 @@ const isFlag = (value: unknown): value is boolean => typeof value === 'boolean';
 /** A record with the two request flags every slice keeps. */
 function withFlags(value: unknown): value is Record<string, unknown> {
   return isRecord(value) && isFlag(value.isFetching) && isFlag(value.isError);
-}
-
-/** {`isFetching`, `isError`, `result`: a list of records}, the shape of a favourites list. */
-function isRecordList(value: unknown): boolean {
-  return withFlags(value) && Array.isArray(value.result) && value.result.every(isRecord);
 }
 
 /** Whether the feed or My Bets slice has its `data` record, with the outer fields' types. */
@@ -72,10 +68,6 @@ function withWellFormedSections<Slice extends { data: { result: StoredSection[] 
 }
 
 const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
-  favorites: (stored) =>
-    isRecord(stored) && isRecordList(stored.teams) && isRecordList(stored.leagues)
-      ? (stored as RootState['favorites'])
-      : null,
   // The outer shape decides whether the slice is taken; of its sections only the well-formed stay.
   feed: (stored) =>
     hasSectionsData(stored, [], ['feedOrder', 'result'])
@@ -84,12 +76,6 @@ const SLICE_GUARDS: { [Name in SliceName]: SliceGuard<Name> } = {
   myBets: (stored) =>
     hasSectionsData(stored, ['isInitialLoad'], ['result'])
       ? withWellFormedSections(stored as RootState['myBets'])
-      : null,
-  conversations: (stored) =>
-    withFlags(stored) &&
-    Array.isArray(stored.unreadConversations) &&
-    stored.unreadConversations.every(isText)
-      ? (stored as unknown as RootState['conversations'])
       : null,
 };
 

@@ -5,7 +5,7 @@ import type { EventType } from '../constants/challenges';
 import { EmittedEvent } from '../constants/ui';
 import { log } from './log';
 
-/** What each event carries. The action sheet's follow-ups start with the opening wrapper's name. */
+/** What each event carries. */
 export interface EmittedEventArgs {
   [EmittedEvent.CHALLENGE_ACCEPTED]: [challengeId: string, reload?: boolean];
   [EmittedEvent.CHALLENGE_DECLINED]: [challengeId: string, reload?: boolean];
@@ -24,12 +24,16 @@ export interface EmittedEventArgs {
   [EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE]: [scrollOffset: number];
   [EmittedEvent.NEW_GROUP_CREATED]: [];
   [EmittedEvent.MATCHES_FILTER_CHANGED]: [];
-  /** A prediction sent on a challenge's event (the bet record as the server answered it). */
+  /**
+   * A prediction stored on a challenge's event (the bet record as the server answered it): a
+   * first one (`isNew`) or a change of the player's stored one.
+   */
   [EmittedEvent.BET_PLACED]: [
     bet: unknown,
     challengeId: string,
     eventId: string,
     eventType: EventType,
+    isNew: boolean,
   ];
   /** The player joined this public group (the record as it is now: a member, counted). */
   [EmittedEvent.GROUP_JOINED]: [group: UserGroup];

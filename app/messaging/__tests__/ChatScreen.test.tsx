@@ -7,7 +7,7 @@ import { GiftedChat, type User as ChatUser } from 'react-native-gifted-chat';
 
 import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { conversationKeys, heldUnreadConversationIds } from '../../queries/conversations';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import type { PlayerId } from '../../../jest/playHarness';
@@ -22,7 +22,7 @@ import {
 import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import { appQueryClient } from '../../queries/queryClient';
 import { userService } from '../../services/userService';
-import { cutChatConnections, restoreChatConnections } from '../chatSocket';
+import { cutChatConnections, restoreChatConnections } from '../../queries/chatSocket';
 import {
   changeAppState,
   chatAs,
@@ -65,7 +65,7 @@ async function openChat(
   await until(() => sent(play(), 'GET', '/conversations/unseen').length > 0);
   await queriesAtRest();
   act(() => {
-    tab.store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: unread });
+    appQueryClient().setQueryData(conversationKeys.unread(), unread);
   });
   play().server.log.length = 0;
   if (fromCard) fireEvent.press(screen.getByTestId(`conversation-${params.conversationId}`));
@@ -84,7 +84,7 @@ const seenMarks = () =>
   play()
     .server.log.filter((entry) => entry.path.endsWith('/mark-seen'))
     .map((entry) => entry.path);
-const unreadOf = (tab: DrawnTab) => tab.store.getState().conversations.unreadConversations;
+const unreadOf = () => heldUnreadConversationIds(appQueryClient());
 const title = () => screen.getByTestId('back-button-header-title');
 
 async function leave(): Promise<void> {
@@ -109,7 +109,7 @@ describe('the first page', () => {
     expect(chat.chat().messages[1]?.user._id).toBe('u-demo');
     expect(chat.chat().user._id).toBe('u-demo');
     expect(seenMarks()).toEqual(['/messages/cv-demo-uk/msg-3/mark-seen']);
-    expect(unreadOf(chat)).toEqual(['cv-g-friends']);
+    expect(unreadOf()).toEqual(['cv-g-friends']);
     expect(title()).toHaveTextContent('UK_ZOLTER');
   });
 
@@ -119,7 +119,7 @@ describe('the first page', () => {
     expect(chat.chat().messages).toEqual([]);
     await leave();
     expect(seenMarks()).toEqual([]);
-    expect(unreadOf(chat)).toEqual(['cv-demo-phone']);
+    expect(unreadOf()).toEqual(['cv-demo-phone']);
   });
 
   test('a mark-seen failing leaves the id among the unread ones', async () => {
@@ -128,9 +128,9 @@ describe('the first page', () => {
       path: '/messages/cv-demo-uk/msg-3/mark-seen',
       status: 500,
     });
-    const chat = await openChat({ conversationId: 'cv-demo-uk' }, ['cv-demo-uk']);
+    await openChat({ conversationId: 'cv-demo-uk' }, ['cv-demo-uk']);
     expect(seenMarks()).toHaveLength(1);
-    expect(unreadOf(chat)).toEqual(['cv-demo-uk']);
+    expect(unreadOf()).toEqual(['cv-demo-uk']);
   });
 
   test('failing with the server message: the alert, then back to the list', async () => {
@@ -241,7 +241,7 @@ describe('live', () => {
     uk.send('cv-demo-uk', { text: 'last word' });
     await until(() => texts(chat)[0] === 'last word');
     // The list heard it too and marked it unread; the chat was opened elsewhere than the list.
-    await until(() => unreadOf(chat).includes('cv-demo-uk'));
+    await until(() => unreadOf().includes('cv-demo-uk'));
     const demoSockets = async () =>
       (await play().server.io.in('player:u-demo').fetchSockets()).length;
     expect(await demoSockets()).toBe(2);
@@ -249,7 +249,7 @@ describe('live', () => {
     expect(seenMarks()[seenMarks().length - 1]).toMatch(
       /^\/messages\/cv-demo-uk\/msg-n\d+\/mark-seen$/,
     );
-    expect(unreadOf(chat)).not.toContain('cv-demo-uk');
+    expect(unreadOf()).not.toContain('cv-demo-uk');
     await until(() => true);
     expect(await demoSockets()).toBe(1);
   });

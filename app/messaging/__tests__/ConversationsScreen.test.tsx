@@ -7,7 +7,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { DevConversation, PlayWorld } from '../../../devserver/records';
 import { planNextAnswer } from '../../../jest/cardHarness';
 import { EmittedEvent } from '../../foundation/constants/ui';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { heldUnreadConversationIds, markConversationsUnread } from '../../queries/conversations';
+import { appQueryClient } from '../../queries/queryClient';
 import * as dateTimeHelpers from '../../foundation/utils/dateTimeHelpers';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
@@ -25,7 +26,7 @@ import {
   until,
   watchAppState,
 } from './chatTabHarness';
-import { cutChatConnections, restoreChatConnections } from '../chatSocket';
+import { cutChatConnections, restoreChatConnections } from '../../queries/chatSocket';
 
 const { play } = setUpPageTests();
 watchAppState();
@@ -69,18 +70,18 @@ async function openTab(): Promise<DrawnTab> {
   return tab;
 }
 
-const unreadOf = (tab: DrawnTab) => tab.store.getState().conversations.unreadConversations;
+const unreadOf = () => heldUnreadConversationIds(appQueryClient());
 
 const messageOf = (id: string) =>
   within(screen.getByTestId(`conversation-${id}`)).getByTestId('conversation-message');
 
 describe('opening', () => {
   test('the first page in the server order, the unread ids into the store, unseen bars on them', async () => {
-    const tab = await openTab();
+    await openTab();
     expect(cardOrder()).toEqual(FIRST_PAGE);
     expect(pageRequests()).toEqual(['0']);
     expect(sent(play(), 'GET', '/conversations')[0]?.query.limit).toBe('10');
-    expect(unreadOf(tab)).toEqual(['cv-demo-uk', 'cv-g-friends', 'cv-ch-weekend']);
+    expect(unreadOf()).toEqual(['cv-demo-uk', 'cv-g-friends', 'cv-ch-weekend']);
     const unseen = FIRST_PAGE.filter((id) =>
       within(screen.getByTestId(`conversation-${id}`)).queryByTestId('conversation-unseen'),
     );
@@ -233,7 +234,7 @@ describe('a received message', () => {
     held?.participants.forEach((entry) => {
       if (entry.userId === 'u-demo') entry.allowNotifications = false;
     });
-    const tab = await openTab();
+    await openTab();
     const emil = await chatAs(play(), 'u-emil');
     emil.send('cv-g-nor-fans', { text: 'Kick-off moved to 8' });
     await until(() => cardOrder()[0] === 'cv-g-nor-fans');
@@ -241,7 +242,7 @@ describe('a received message', () => {
     expect(
       within(screen.getByTestId('conversation-cv-g-nor-fans')).getByTestId('conversation-muted'),
     ).toBeTruthy();
-    expect(unreadOf(tab)).toEqual(['cv-demo-uk', 'cv-g-friends', 'cv-ch-weekend', 'cv-g-nor-fans']);
+    expect(unreadOf()).toEqual(['cv-demo-uk', 'cv-g-friends', 'cv-ch-weekend', 'cv-g-nor-fans']);
     expect(cardOrder()).toHaveLength(10);
     // Nothing fetched: the held conversation was enough.
     expect(sent(play(), 'GET', '/conversations/cv-g-nor-fans')).toEqual([]);
@@ -249,7 +250,7 @@ describe('a received message', () => {
     // Already unread: the ids stay as they are.
     emil.send('cv-g-nor-fans', { text: 'Again' });
     await until(() => messageOf('cv-g-nor-fans').props.children === 'Again');
-    expect(unreadOf(tab)).toHaveLength(4);
+    expect(unreadOf()).toHaveLength(4);
   });
 
   test('for a conversation not held: fetched and put on top; paging goes on after it', async () => {
@@ -307,7 +308,7 @@ describe('the unread ids and focus', () => {
     });
     uk.send('cv-ch-derby', { text: 'While you read' });
     await until(() => cardOrder()[0] === 'cv-ch-derby');
-    expect(unreadOf(tab)).not.toContain('cv-ch-derby');
+    expect(unreadOf()).not.toContain('cv-ch-derby');
 
     const unseenLoads = sent(play(), 'GET', '/conversations/unseen').length;
     fireEvent.press(screen.getByTestId('stand-in-ChatScreen'));
@@ -317,7 +318,7 @@ describe('the unread ids and focus', () => {
     expect(sent(play(), 'GET', '/conversations/unseen')).toHaveLength(unseenLoads);
 
     uk.send('cv-ch-derby', { text: 'Now you are back' });
-    await until(() => unreadOf(tab).includes('cv-ch-derby'));
+    await until(() => unreadOf().includes('cv-ch-derby'));
   });
 
   test('coming back from elsewhere reloads the unread ids', async () => {
@@ -337,8 +338,8 @@ describe('the unread ids and focus', () => {
       status: 200,
       answer: ['cv-demo-uk', 7, null, { _id: 'x' }],
     });
-    const tab = await openTab();
-    expect(unreadOf(tab)).toEqual(['cv-demo-uk']);
+    await openTab();
+    expect(unreadOf()).toEqual(['cv-demo-uk']);
   });
 });
 
@@ -357,16 +358,13 @@ test('a row draws again only when its own inputs change, in a list of 300', asyn
     answer: many,
   });
   const drawn = jest.spyOn(dateTimeHelpers, 'processLastMessageDate');
-  const tab = await openTab();
+  await openTab();
   const idOf = (when: unknown) => `cv-many-${(Date.parse(String(when)) - base) / 60000}`;
   const before = new Set(drawn.mock.calls.map(([when]) => idOf(when)));
   expect(before.has('cv-many-3')).toBe(true);
   drawn.mockClear();
   act(() => {
-    tab.store.dispatch({
-      type: SET_UNREAD_CONVERSATIONS,
-      payload: [...unreadOf(tab), 'cv-many-3'],
-    });
+    markConversationsUnread(appQueryClient(), ['cv-many-3']);
   });
   await until(() =>
     within(screen.getByTestId('conversation-cv-many-3')).queryByTestId('conversation-unseen')
@@ -378,7 +376,7 @@ test('a row draws again only when its own inputs change, in a list of 300', asyn
 });
 
 test('after the socket was away the newest page is merged in, each conversation once', async () => {
-  const tab = await openTab();
+  await openTab();
   cutChatConnections();
   let connected = 1;
   await until(() => {
@@ -399,7 +397,7 @@ test('after the socket was away the newest page is merged in, each conversation 
   expect(messageOf('cv-g-nor-fans')).toHaveTextContent('Written while away');
   expect(new Set(cardOrder()).size).toBe(cardOrder().length);
   expect(cardOrder()).toHaveLength(10);
-  await until(() => unreadOf(tab).includes('cv-g-nor-fans'));
+  await until(() => unreadOf().includes('cv-g-nor-fans'));
 });
 
 test('a mute change told back by the chat redraws the row', async () => {

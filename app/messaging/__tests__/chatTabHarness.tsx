@@ -12,7 +12,7 @@ import { type DrawnStack, drawStack } from '../../../jest/drawnStack';
 import { until as waitUntil } from '../../../jest/screenHelpers';
 import { makeStore, type TestStore } from '../../../jest/cardHarness';
 import type { PlayHarness } from '../../../jest/playHarness';
-import { setChatSocketAddress } from '../chatSocket';
+import { setChatSocketAddress } from '../../queries/chatSocket';
 import { ChatScreen } from '../ChatScreen';
 import { ConversationsScreen } from '../ConversationsScreen';
 

@@ -1,8 +1,7 @@
 /** @jest-environment node */
 import { EventType } from '../../foundation/constants/challenges';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { type UnreadBadge, watchUnreadBadge } from '../../../jest/unreadBadge';
 import { pushTesting } from '../../platform/push/testDriver';
 import type { PushMessageData } from '../../platform/push/types';
 import { type PlayHarness, startPlayHarness } from '../../../jest/playHarness';
@@ -161,8 +160,10 @@ describe('a refreshed device token', () => {
 
 describe('a message received while the app is in the foreground', () => {
   const holder = {};
+  let badge: UnreadBadge;
   beforeEach(() => {
-    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['c-old'] });
+    badge = watchUnreadBadge();
+    badge.mark(['c-old']);
     registerNotificationsListeners(holder);
   });
   afterEach(() => unregisterNotificationsListeners(holder));
@@ -183,6 +184,6 @@ describe('a message received while the app is in the foreground', () => {
     ['a challenge invitation', { notificationType: '0', conversationId: 'c-4' }, ['c-old']],
   ])('%s', (_name, data, unread) => {
     pushTesting.receiveMessage({ data });
-    expect(store.getState().conversations.unreadConversations).toEqual(unread);
+    expect(badge.ids()).toEqual(unread);
   });
 });

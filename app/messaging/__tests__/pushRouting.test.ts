@@ -3,15 +3,14 @@
 // alert's action open for each family and for a kind outside them, the action labels, the
 // foreground rule, the refreshed token, and registration with its failures.
 import type { NavigationAction } from '@react-navigation/native';
-import { waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
 import { installTable } from '../../foundation/i18n/translator';
 import { setTopLevelNavigator } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { type UnreadBadge, watchUnreadBadge } from '../../../jest/unreadBadge';
 import { clearAlerts, getOpenAlerts, resolveAlert } from '../../platform/alerts/testDriver';
 import { pushTesting } from '../../platform/push/testDriver';
 import { statusBar } from '../../platform/statusBar';
@@ -28,6 +27,9 @@ import {
 import { NotificationType as N } from '../notificationTypes';
 import { initPushNotifications, initPushNotificationsAndroid } from '../pushNotificationService';
 import { queriesAtRest } from '../../../jest/waits';
+import { withQueryClient } from '../../../jest/queryWrapper';
+import { useChallenge } from '../../queries/challenges';
+import { useGroup } from '../../queries/groups';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -217,6 +219,36 @@ describe('what a tapped notification and the alert action open', () => {
     expect(opened()).toEqual(fromAlert);
   });
 
+  test.each([
+    [
+      'a challenge',
+      { notificationType: '5', challengeId: 'ch-weekend' },
+      '/challenges/ch-weekend',
+      () => useChallenge('ch-weekend'),
+    ],
+    [
+      'a group',
+      { notificationType: '7', groupId: 'g-friends' },
+      '/group/g-friends',
+      () => useGroup('g-friends'),
+    ],
+  ] as const)(
+    "%s is read once under its page's key: a tap and the action together, then the page opened",
+    async (_what, data, path, usePage) => {
+      await Promise.all([
+        handleNotificationAction(data, false),
+        handleNotificationAction(data, true),
+      ]);
+      const { result } = renderHook(usePage, { wrapper: withQueryClient() });
+      expect(result.current.data).toBeDefined();
+      await queriesAtRest();
+      const reads = play.server.log.filter(
+        (entry) => entry.method === 'GET' && entry.path === path,
+      );
+      expect(reads).toHaveLength(1);
+    },
+  );
+
   test('the notification is marked seen first, and a failed mark does not stop the routing', async () => {
     await handleNotificationAction({ notificationType: '15', notificationId: 'n-01' }, false);
     expect(seenBodies()).toEqual([{ notificationId: 'n-01' }]);
@@ -270,8 +302,9 @@ describe('the action labels', () => {
 
 describe('a message while the app is on screen', () => {
   const holder = {};
+  let badge: UnreadBadge;
   beforeEach(() => {
-    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+    badge = watchUnreadBadge();
     registerNotificationsListeners(holder);
   });
   afterEach(() => unregisterNotificationsListeners(holder));
@@ -296,7 +329,7 @@ describe('a message while the app is on screen', () => {
       options: { cancelable: false },
     });
     expect(alert?.buttons.map((button) => button.text)).toEqual(['See group details', 'Cancel']);
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
     resolveAlert(alert!.id, 0);
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(opened()).toEqual([
@@ -326,7 +359,7 @@ describe('a message while the app is on screen', () => {
       message({ notificationType: '1', conversationId: 'cv-9' }, 'T', 'B'),
     );
     expect(getOpenAlerts()).toHaveLength(0);
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
   });
 
   test('a chat message, signed in or not, marks its conversation unread once and shows nothing', () => {
@@ -337,7 +370,7 @@ describe('a message while the app is on screen', () => {
     pushTesting.receiveMessage(
       message({ notificationType: '19', conversationId: 'cv-1' }, 'Hi', 'again'),
     );
-    expect(store.getState().conversations.unreadConversations).toEqual(['cv-1']);
+    expect(badge.ids()).toEqual(['cv-1']);
     expect(getOpenAlerts()).toHaveLength(0);
   });
 
@@ -345,7 +378,7 @@ describe('a message while the app is on screen', () => {
     pushTesting.receiveMessage(
       message({ notificationType: 'chat', conversationId: 'cv-2' }, 'Odd'),
     );
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
     resolveAlert(getOpenAlerts()[0]!.id, 0);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(opened()).toEqual([{ route: 'Feed', params: undefined }]);

@@ -3,7 +3,7 @@ import RNDateTimePicker, {
   DateTimePickerAndroid,
   type DateTimePickerChangeEvent,
 } from '@react-native-community/datetimepicker';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { calendarDayOfLocalDate, localDateOfCalendarDay } from './calendarDay';
@@ -17,10 +17,8 @@ function AndroidDatePicker({
   onCancel,
 }: DatePickerProps): null {
   // The dialog is opened once per opening; the latest callbacks answer it.
-  const handlers = useRef({ onConfirm, onCancel });
-  useEffect(() => {
-    handlers.current = { onConfirm, onCancel };
-  });
+  const confirm = useEffectEvent((date: Date) => onConfirm(calendarDayOfLocalDate(date)));
+  const cancel = useEffectEvent(() => onCancel());
   const { year, month, day } = value;
   const latest = maximumDay ? localDateOfCalendarDay(maximumDay).getTime() : undefined;
 
@@ -30,9 +28,8 @@ function AndroidDatePicker({
       mode: 'date',
       value: localDateOfCalendarDay({ year, month, day }),
       maximumDate: latest === undefined ? undefined : new Date(latest),
-      onValueChange: (_event: DateTimePickerChangeEvent, date: Date) =>
-        handlers.current.onConfirm(calendarDayOfLocalDate(date)),
-      onDismiss: () => handlers.current.onCancel(),
+      onValueChange: (_event: DateTimePickerChangeEvent, date: Date) => confirm(date),
+      onDismiss: () => cancel(),
     });
     return () => {
       DateTimePickerAndroid.dismiss('date').catch(() => undefined);

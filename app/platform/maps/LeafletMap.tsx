@@ -3,7 +3,7 @@
 import 'leaflet/dist/leaflet.css';
 
 import { divIcon, type LeafletEvent, type Map as LeafletMapObject } from 'leaflet';
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import { MapContainer, Marker, TileLayer, useMap, useMapEvents } from 'react-leaflet';
 
 import { MAP_TILE_URL } from '../../foundation/constants/config';
@@ -49,19 +49,14 @@ function RegionFollower({
   onMapReady,
 }: Pick<MapViewProps, 'region' | 'onRegionChangeComplete' | 'onMapReady'>): null {
   const map = useMap();
-  const ready = useRef(onMapReady);
+  const ready = useEffectEvent(() => onMapReady());
   useEffect(() => {
-    ready.current = onMapReady;
-  });
-  useEffect(() => {
-    map.whenReady(() => ready.current());
+    map.whenReady(() => ready());
   }, [map]);
-  const report = useRef(onRegionChangeComplete);
-  useEffect(() => {
-    report.current = onRegionChangeComplete;
-  });
+  // Bound on each drawing: a move reports to the handler of the drawing that holds it.
   useMapEvents({
-    moveend: (event: LeafletEvent) => report.current(regionOfMap(event.target as LeafletMapObject)),
+    moveend: (event: LeafletEvent) =>
+      onRegionChangeComplete(regionOfMap(event.target as LeafletMapObject)),
   });
   useEffect(() => {
     if (region) map.fitBounds(cornersOfRegion(region), { animate: false });

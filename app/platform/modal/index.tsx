@@ -5,7 +5,7 @@
 // that control has gone too, to the one before that; while another layer is still open the focus
 // stays inside the one then on top. Where the page has no document (the screen tests) the layer
 // is React Native's own modal.
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 
@@ -128,16 +128,13 @@ function WebLayer({
   const [top, setTop] = useState(false);
   const [headingName, setHeadingName] = useState<string | undefined>(undefined);
   const root = useRef<View>(null);
-  const latestClose = useRef(onRequestClose);
-  useEffect(() => {
-    latestClose.current = onRequestClose;
-  });
+  const requestClose = useEffectEvent(() => onRequestClose());
 
   useLayoutEffect(() => {
     const layer: Layer = {
       id: nextId++,
       element: () => (root.current as unknown as HTMLElement | null) ?? null,
-      onRequestClose: () => latestClose.current(),
+      onRequestClose: () => requestClose(),
       returnTo: returnChain(),
       setTop,
     };

@@ -3,7 +3,7 @@
 // the page could read what the app stores), no pop-ups and no navigation of the app. A message
 // counts only from that frame's window, only when it carries the tag this opening wrote into the
 // document (frameChannel.ts), and only until the frame has loaded a second document.
-import React, { useEffect, useMemo, useRef } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { log } from '../../foundation/utils/log';
@@ -25,10 +25,11 @@ function PaymentWebView({
   }, [html]);
   // The first load is the app's document; after a second one the frame shows another page.
   const loads = useRef(0);
-  const latest = useRef({ tag: opening.tag, onMessage });
-  useEffect(() => {
-    latest.current = { tag: opening.tag, onMessage };
-  }, [opening.tag, onMessage]);
+  /** A message of the frame, taken only when it carries the tag of the document shown. */
+  const take = useEffectEvent((data: unknown) => {
+    const text = taggedMessageText(data, opening.tag);
+    if (text !== null) onMessage(text);
+  });
 
   useEffect(() => {
     loads.current = 0;
@@ -42,9 +43,7 @@ function PaymentWebView({
         log.warn('payment page: a message after the frame went elsewhere was dropped');
         return;
       }
-      const { tag, onMessage: deliver } = latest.current;
-      const text = taggedMessageText(event.data, tag);
-      if (text !== null) deliver(text);
+      take(event.data);
     };
     window.addEventListener('message', heard);
     return () => window.removeEventListener('message', heard);

@@ -3,7 +3,8 @@
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { ChallengeTypeFilter, challengeService } from '../../services/challengeService';
+import { challengeService } from '../../services/challengeService';
+import { ChallengeTypeFilter } from '../../services/records/play';
 import { competitionService } from '../../services/competitionService';
 import { groupService } from '../../services/groupService';
 import { matchService } from '../../services/matchService';

@@ -10,11 +10,15 @@ import {
   challengeForm,
   ChallengeMatchType,
   challengeService,
-  ChallengeTypeFilter,
 } from '../challengeService';
 import type { RankingEntry } from '../records/bets';
 import type { RequestOptions } from '../requestOptions';
-import type { Challenge, CompetitionFact, Match } from '../records/play';
+import {
+  type Challenge,
+  ChallengeTypeFilter,
+  type CompetitionFact,
+  type Match,
+} from '../records/play';
 import {
   type ClientCase,
   PICTURE,

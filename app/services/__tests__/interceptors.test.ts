@@ -8,8 +8,7 @@ import { redactedSecret } from '../../../devserver/requestLog';
 import { initializeTranslations } from '../../foundation/i18n/i18n';
 import { navigate } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
-import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { watchUnreadBadge } from '../../../jest/unreadBadge';
 import { clearAlerts, getOpenAlerts } from '../../platform/alerts/testDriver';
 import { setDeviceLocales } from '../../platform/locale/testDriver';
 import { api, multipartForm, setServerUrl } from '../api';
@@ -227,7 +226,8 @@ describe('expired access token', () => {
     await storage.set(KEYS.USER_REFERRAL_TOKENS, ['invite-1']);
     await storage.set(KEYS.GROUP_REFERRAL_TOKENS, [{ groupId: 'g1', token: 'invite-2' }]);
     await storage.set(KEYS.APPLE_ID, 'apple-user');
-    store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['c1'] });
+    const badge = watchUnreadBadge();
+    badge.mark(['c1']);
     harness.server.world().sessions = [];
 
     const failures = await Promise.all(
@@ -258,7 +258,7 @@ describe('expired access token', () => {
       { groupId: 'g1', token: 'invite-2' },
     ]);
     await expect(storage.get(KEYS.UNSEEN_NOTIFICATIONS_COUNT)).resolves.toBe(0);
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
   });
 
   test('a refresh that never answers times out and counts as a failed refresh', async () => {

@@ -18,6 +18,15 @@ import {
   withCheckedFields,
 } from './parse';
 
+/** The kind filter of the challenge lists; ALL (4) sends no `type`. */
+export enum ChallengeTypeFilter {
+  NORMAL = 0,
+  OFFICIAL_CHAMPIONSHIP = 1,
+  BAR_CHAMPIONSHIP = 2,
+  PUBLIC = 3,
+  ALL = 4,
+}
+
 export type { PlayerSummary } from './common';
 
 /** The signed-in player's rank in one ranking kind (`type` is a RankingFilterType). */

@@ -3,7 +3,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
 import { useCreateFlows } from '../sheets/createFlows';
@@ -14,8 +13,7 @@ export function CreateChallengeCardBody() {
   const sheets = useSheets();
   const flows = useCreateFlows();
   const openCreateNew = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CREATE_NEW,
+    sheets.open('createNew', {
       on: { createGroup: flows.createGroup, createChallenge: flows.createChallenge },
     });
   return (

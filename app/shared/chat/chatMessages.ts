@@ -8,7 +8,7 @@ import type { IMessage, LinkMatcher, User as ChatUser } from 'react-native-gifte
 import { t } from '../../foundation/i18n/translator';
 import { isNonEmptyText, isRecord, isText } from '../../foundation/utils/guards';
 import { openUrl } from '../../platform/openUrl';
-import { isTrustedChatPicture } from '../../services/conversationService';
+import { isTrustedChatPicture } from '../../queries/conversations';
 import type { ChatMessage, MessagesPage } from '../../services/records/messaging';
 
 /** How many of the latest messages the group page shows. */

@@ -10,14 +10,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { controlState } from '../../foundation/components/controlState';
 import { MoreIcon, StarIcon } from '../../foundation/components/KitIcons';
 import { moreOptionsLabel } from '../../foundation/components/moreOptions';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { isNonEmptyText } from '../../foundation/utils/guards';
 import { getProfilePictureCurrentUser } from '../../foundation/utils/utils';
 import type { UserGroup } from '../../services/records/play';
-import { type ActionSheetFollowUps, useSheets } from '../sheets/sheets';
+import { useSheets } from '../sheets/sheets';
+import type { GroupOptionsFollowUps } from './GroupOptionsSheet';
 import { CheckMark } from '../SocialIcons';
 
 const CARD_BACKGROUND: number = require('../../assets/images/championship_card_background.png');
@@ -48,7 +48,7 @@ export interface GroupCardProps {
   onPressItem(index: number, group: UserGroup): void;
   onPressJoinGroup(group: UserGroup): void;
   /** What follows the options sheet's choices. */
-  sheetFollowUps?: ActionSheetFollowUps;
+  sheetFollowUps?: GroupOptionsFollowUps;
 }
 
 function MemberRow({ group }: { group: UserGroup }) {
@@ -101,9 +101,8 @@ export function GroupCard({
 }: GroupCardProps): React.JSX.Element {
   const sheets = useSheets();
   const openOptions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.GROUP_OPTIONS,
-      selectedGroup: group,
+    sheets.open('groupOptions', {
+      group,
       isCurrentUserGroupAdmin: isCurrentUserAdmin,
       isSelectedGroupPublic: publicGroup,
       on: sheetFollowUps,

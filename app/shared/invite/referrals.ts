@@ -3,9 +3,8 @@
 // of that group. A token stands in its list once; every stored token is used once: the lists are
 // emptied as soon as the requests have started, whatever their outcome.
 import { logFailure } from '../../services/serverErrors';
-import { groupService } from '../../services/groupService';
-import { getCurrentUser, setCurrentUser } from '../../services/session';
-import { userSocialRequests } from '../../services/userSocialRequests';
+import { redeemGroupInvitation } from '../../queries/groups';
+import { redeemFriendInvitation } from '../../queries/players';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../../foundation/utils/guards';
@@ -87,13 +86,7 @@ async function storeEmpty(key: ReferralKey): Promise<void> {
 /** One friend invitation: the inviter becomes a rival of the held player. */
 export async function addAsRival(token: string): Promise<void> {
   try {
-    const { rivals } = await userSocialRequests.addRival(null, token);
-    if (!rivals) return;
-    const user = getCurrentUser();
-    if (user) {
-      user.rivals = rivals;
-      setCurrentUser(user);
-    }
+    if (!(await redeemFriendInvitation(token))) return;
     eventEmitter.emit(EmittedEvent.RIVAL_ADDED);
   } catch (error) {
     logFailure('referrals: redeeming a friend invitation failed', error);
@@ -103,7 +96,7 @@ export async function addAsRival(token: string): Promise<void> {
 /** One group invitation: the held player joins the group. */
 export async function addToGroup(groupId: string, token: string): Promise<void> {
   try {
-    await groupService.add(groupId, null, token);
+    await redeemGroupInvitation(groupId, token);
   } catch (error) {
     logFailure('referrals: redeeming a group invitation failed', error);
   }

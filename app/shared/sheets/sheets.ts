@@ -1,19 +1,13 @@
 // The app's sheet kinds and what each is opened with. The shell registers the component that
 // draws each kind (app/shell/OverlayHost.tsx); a screen or row opens one with
-// `useSheets().open(kind, params)`.
+// `useSheets().open(kind, params)`. The form sheets are listed here; each action sheet kind adds
+// itself to `SheetKinds` beside its contents, in the floor that owns it.
 import type { EventType } from '../../foundation/constants/challenges';
-import type { ActionSheetParams } from '../../foundation/overlays/ActionSheetDrawer';
 import { createSheets } from '../../foundation/overlays/sheets';
 import type { CompetitionFactBet, MatchBet } from '../../services/records/bets';
 import type { Challenge, ChallengeEvent, Match, UserGroup } from '../../services/records/play';
 import type { User } from '../../services/records/users';
 import type { FilterMap } from '../filters/matchFilterMaps';
-
-export type {
-  ActionSheetCallbacks,
-  ActionSheetFollowUps,
-  ActionSheetParams,
-} from '../../foundation/overlays/ActionSheetDrawer';
 
 export interface CreateChallengeParams {
   /** A match chosen before opening (a match's action sheet passes its match). */
@@ -44,10 +38,6 @@ export interface PlaceBetParams {
   event: ChallengeEvent | null;
   eventType: EventType;
   bets: readonly (MatchBet | CompetitionFactBet)[];
-  on?: {
-    placed?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
-    changed?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
-  };
 }
 
 export interface AddPlayersParams {
@@ -109,7 +99,6 @@ export interface DepositWithdrawalParams {
 }
 
 export interface SheetKinds {
-  action: ActionSheetParams;
   /** Adding players to a group or a challenge. */
   addPlayers: AddPlayersParams;
   /** The favourites picker (the feed's first run, the matches tab, My favourites). */

@@ -18,7 +18,7 @@ import { matchesOf } from '../../../jest/matchesHarness';
 import { MatchesScreen } from '../../matches/MatchesScreen';
 import { MyFavoritesListScreen } from '../../matches/MyFavoritesListScreen';
 import { ChatScreen } from '../../messaging/ChatScreen';
-import { setChatSocketAddress } from '../../messaging/chatSocket';
+import { setChatSocketAddress } from '../../queries/chatSocket';
 import { ConversationsScreen } from '../../messaging/ConversationsScreen';
 import { NotificationsListScreen } from '../../messaging/NotificationsListScreen';
 import type { PlayerId } from '../../../jest/playHarness';

@@ -13,7 +13,7 @@ import { logoutUser, onLocalSignOut } from '../logout';
 import { navigate } from '../../foundation/navigation/navigationService';
 import { KEYS, storage } from '../../foundation/storage/storage';
 import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { type UnreadBadge, watchUnreadBadge } from '../../../jest/unreadBadge';
 
 jest.mock('../../foundation/navigation/navigationService', () => ({
   ...jest.requireActual('../../foundation/navigation/navigationService'),
@@ -21,6 +21,8 @@ jest.mock('../../foundation/navigation/navigationService', () => ({
 }));
 
 const stored = (key: (typeof KEYS)[keyof typeof KEYS]) => storage.get(key).catch(() => undefined);
+
+let badge: UnreadBadge;
 
 beforeEach(async () => {
   jest.mocked(navigate).mockClear();
@@ -38,7 +40,8 @@ beforeEach(async () => {
   await storage.set(KEYS.LICENSE_TYPE, 1);
   await storage.set(KEYS.FEED_SECTION_ORDER, [{ social: {} }]);
   await storage.set(KEYS.GROUPS_COUNT, 4);
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['cv-1'] });
+  badge = watchUnreadBadge();
+  badge.mark(['cv-1']);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -68,8 +71,7 @@ describe('the local sign-out', () => {
     expect(await stored(KEYS.LICENSE_TYPE)).toBe(1);
     expect(await stored(KEYS.FEED_SECTION_ORDER)).toEqual([{ social: {} }]);
 
-    const state = store.getState();
-    expect(state.conversations.unreadConversations).toEqual([]);
+    expect(badge.ids()).toEqual([]);
     expect(navigate).toHaveBeenCalledWith('OnboardingCarousel');
   });
 

@@ -14,7 +14,8 @@ import {
   resetToChallenge,
 } from '../../foundation/navigation/navigationService';
 import { store } from '../../foundation/store';
-import { SET_UNREAD_CONVERSATIONS } from '../../foundation/store/actionTypes';
+import { clearUnreadConversations, markConversationsUnread } from '../../queries/conversations';
+import { appQueryClient } from '../../queries/queryClient';
 
 /** Waits until the deepest focused route of the app is `name`. */
 async function waitForRoute(name: string): Promise<void> {
@@ -55,10 +56,6 @@ async function signedIn() {
   act(() => navigate('PrivateStack'));
   await screen.findByTestId('feed-screen');
 }
-
-beforeEach(() => {
-  store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
-});
 
 describe('navigationService', () => {
   it('does nothing before the container mounts or after it unmounts', async () => {
@@ -191,17 +188,17 @@ describe('MainTabBar', () => {
     expect(screen.queryByTestId('unread-badge')).toBeNull();
 
     act(() => {
-      store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['a', 'b', 'c'] });
+      markConversationsUnread(appQueryClient(), ['a', 'b', 'c']);
     });
-    expect(screen.getByTestId('unread-badge')).toHaveTextContent('3');
+    expect(await screen.findByTestId('unread-badge')).toHaveTextContent('3');
     expect(screen.getByTestId('tab-Conversations')).toContainElement(
       screen.getByTestId('unread-badge'),
     );
 
     act(() => {
-      store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+      clearUnreadConversations(appQueryClient());
     });
-    expect(screen.queryByTestId('unread-badge')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('unread-badge')).toBeNull());
   });
 
   it('opens a tab when its button is pressed', async () => {

@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { UserGroup } from '../../services/records/play';
 import { PlaceBetButton } from '../../foundation/components/PlaceBetButton';
-import { ModalPickerActionTypes } from '../../foundation/constants/ui';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { useSheets } from '../../shared/sheets/sheets';
@@ -24,18 +23,16 @@ export function KitSheetHost() {
   const [heard, setHeard] = useState('');
 
   const openCreateNew = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.CREATE_NEW,
+    sheets.open('createNew', {
       on: { createGroup: () => setHeard(`show_create_group ${KIT_NAME}`) },
     });
   const openGroupActions = () =>
-    sheets.open('action', {
-      type: ModalPickerActionTypes.GROUP_OPTIONS,
-      selectedGroup: KIT_GROUP,
+    sheets.open('groupOptions', {
+      group: KIT_GROUP,
       isCurrentUserGroupAdmin: true,
       on: {
         toggleGroupFavorite: (group) =>
-          setHeard(['show_toogle_group_favorite', KIT_NAME, group?._id].filter(Boolean).join(' ')),
+          setHeard(['show_toogle_group_favorite', KIT_NAME, group._id].filter(Boolean).join(' ')),
       },
     });
 

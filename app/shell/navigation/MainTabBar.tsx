@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { controlState } from '../../foundation/components/controlState';
 import { t } from '../../foundation/i18n/i18n';
-import { useAppSelector } from '../../foundation/store';
+import { useUnreadConversationIds } from '../../queries/conversations';
 import { TAB_ROUTES } from '../../foundation/navigation/routes';
 import { TAB_ICONS } from './TabIcons';
 
@@ -45,7 +45,7 @@ function buildStyles() {
 /** The app's own tab bar: five equal buttons and the unread-conversation badge on Chat. */
 export function MainTabBar({ state, navigation }: Props): React.JSX.Element {
   const styles = useMemo(() => (cachedStyles ??= buildStyles()), []);
-  const unread = useAppSelector((root) => root.conversations.unreadConversations);
+  const unread = useUnreadConversationIds();
 
   return (
     <SafeAreaView edges={['bottom']} style={styles.bar} role="navigation" testID="main-tab-bar">

@@ -1,10 +1,12 @@
-// What every screen stands in: on the web, the page's main region. When a screen comes into view
+// What every screen stands in: on the web, the page's banner (the place the screen's header bar
+// is drawn into, over the top of the screen) beside its main region, the screen. When a screen comes into view
 // after another, the focus goes to its heading (the first one drawn, waited for while the screen
 // loads) unless a dialog holds it, and the page takes the heading's text as its title.
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { type BannerPlace, BannerPlaceContext } from '../../foundation/components/ScreenBanner';
 import { APP_NAME } from '../../foundation/constants/ui';
 
 const WEB = Platform.OS === 'web' && typeof document !== 'undefined';
@@ -73,14 +75,55 @@ function useHeadingFocus(root: React.RefObject<View | null>): void {
   }, [navigation, root]);
 }
 
+/** The banner's place: one bar at a time holds it, and it shows only while one does. */
+function useBannerPlace(): [BannerPlace, (view: View | null) => void, boolean] {
+  const [element, setElement] = useState<HTMLElement | null>(null);
+  const [holder, setHolder] = useState<object | null>(null);
+  const held = useRef<object | null>(null);
+  const claim = useCallback((owner: object) => {
+    if (held.current !== null && held.current !== owner) return false;
+    held.current = owner;
+    setHolder(owner);
+    return true;
+  }, []);
+  const release = useCallback((owner: object) => {
+    if (held.current !== owner) return;
+    held.current = null;
+    setHolder(null);
+  }, []);
+  const place = useMemo(() => ({ element, claim, release }), [element, claim, release]);
+  const setPlace = useCallback((view: View | null) => {
+    setElement(WEB ? (view as unknown as HTMLElement | null) : null);
+  }, []);
+  return [place, setPlace, holder !== null];
+}
+
 export function ScreenLayout({ children }: { children: React.ReactNode }): React.JSX.Element {
   const root = useRef<View>(null);
+  const [place, setPlace, held] = useBannerPlace();
   useHeadingFocus(root);
+  if (!WEB) return <View style={styles.screen}>{children}</View>;
   return (
-    <View ref={root} style={styles.screen} role={WEB ? 'main' : undefined}>
-      {children}
+    <View ref={root} style={styles.screen}>
+      <View
+        ref={setPlace}
+        role="banner"
+        style={held ? styles.banner : styles.emptyBanner}
+        pointerEvents="box-none"
+        testID="screen-banner"
+      />
+      <View role="main" style={styles.main}>
+        <BannerPlaceContext.Provider value={place}>{children}</BannerPlaceContext.Provider>
+      </View>
     </View>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1 } });
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  // Over the screen, above everything the screen draws, as the bar stood before.
+  banner: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
+  // Out of the page's landmarks while no bar holds it.
+  emptyBanner: { display: 'none' },
+  main: { flex: 1, zIndex: 0 },
+});

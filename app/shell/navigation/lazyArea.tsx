@@ -95,7 +95,10 @@ export interface LazyArea<M extends Loadable> {
   preload(): void;
   /** A screen of the area: a spinner while its chunk comes, the error and a retry if it fails. */
   screen<K extends keyof M & string>(name: K): M[K];
-  /** A sheet of the area (given `resetVisibleState`): nothing while it comes; closed if it fails. */
+  /**
+   * A sheet of the area (given `resetVisibleState`, or the host's `onClosed`): nothing while it
+   * comes; closed if it fails.
+   */
   sheet<K extends keyof M & string>(name: K): M[K];
 }
 
@@ -161,13 +164,13 @@ export function lazyArea<M extends Loadable>(area: string, load: () => Promise<M
     const again = () => {
       held.Loaded = lazyOf(name);
     };
-    function AreaSheet(props: { resetVisibleState?(): void }) {
+    function AreaSheet(props: { resetVisibleState?(): void; onClosed?(): void }) {
       const [Loaded] = useState(() => componentOf(name, held.Loaded));
       return (
         <ChunkBoundary
           area={area}
           onFailed={again}
-          failed={() => <SheetFailed close={props.resetVisibleState} />}
+          failed={() => <SheetFailed close={props.resetVisibleState ?? props.onClosed} />}
         >
           <Suspense fallback={null}>
             <Loaded {...props} />

@@ -48,6 +48,7 @@ export const APP_KEYS: readonly string[] = [
   'inactive',
   'facebook_accessToken_expired',
   'more_options',
+  'move_in_list',
   'publish',
   'started',
   'error_generating_username_from_fullname',

@@ -14,7 +14,7 @@ import { EmittedEvent } from '../../../foundation/constants/ui';
 import type { PrivateStackParamList } from '../../../foundation/navigation/routes';
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
-import { ChallengeTypeFilter } from '../../../services/challengeService';
+import { ChallengeTypeFilter } from '../../../services/records/play';
 import type { Challenge } from '../../../services/records/play';
 import { makeStore, planNextAnswer, sent, setUpCardTests } from '../../../../jest/cardHarness';
 import { queriesAtRest } from '../../../../jest/waits';

@@ -34,6 +34,7 @@ import { getCurrentUser, setCurrentUser } from '../../../services/session';
 import { userService } from '../../../services/userService';
 import { userSocialRequests } from '../../../services/userSocialRequests';
 import { FeedScreen } from '../FeedScreen';
+import { watchUnreadBadge } from '../../../../jest/unreadBadge';
 
 // The feed's route and the routes it opens, in one stack.
 const Stack = createNativeStackNavigator();
@@ -318,14 +319,15 @@ describe('chores', () => {
     const asked = jest
       .spyOn(api, 'get')
       .mockResolvedValue({ status: 200, data: { _id: 'me', nickname: 'renamed' } });
-    const store = await openFeed();
+    const badge = watchUnreadBadge();
+    await openFeed();
     expect(analyticsCalls).toContainEqual({ kind: 'screenView', screenName: 'FeedScreen' });
     expect(analyticsCalls).toContainEqual(
       expect.objectContaining({ kind: 'event', name: 'active_user' }),
     );
-    expect(reload).toHaveBeenCalledWith(false);
+    expect(reload).toHaveBeenCalledWith(false, expect.anything());
     expect(asked).toHaveBeenCalledWith('users', expect.anything());
-    expect(store.getState().conversations.unreadConversations).toEqual(['cv-1']);
+    expect(badge.ids()).toEqual(['cv-1']);
     expect(getCurrentUser()).toEqual({ _id: 'me', nickname: 'renamed' });
   });
 

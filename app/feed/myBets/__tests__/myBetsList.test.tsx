@@ -13,7 +13,8 @@ import { GET_FILTERED_CHALLENGES, PENDING } from '../../../foundation/store/acti
 import { eventEmitter } from '../../../foundation/utils/eventEmitter';
 import { log } from '../../../foundation/utils/log';
 import { getOpenAlerts } from '../../../platform/alerts/testDriver';
-import { challengeService, ChallengeTypeFilter } from '../../../services/challengeService';
+import { challengeService } from '../../../services/challengeService';
+import { ChallengeTypeFilter } from '../../../services/records/play';
 import {
   itemIn,
   makeStore,

@@ -8,7 +8,7 @@ import promise from 'redux-promise-middleware';
 import { signedOut } from '../../../foundation/session/sessionStore';
 import { dispatchAsync } from '../../../foundation/store/asyncAction';
 import { rootReducer } from '../../../foundation/store/reducers';
-import { ChallengeTypeFilter } from '../../../services/challengeService';
+import { ChallengeTypeFilter } from '../../../services/records/play';
 import {
   expectRequest,
   type PlayHarness,

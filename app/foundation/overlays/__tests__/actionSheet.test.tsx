@@ -5,19 +5,21 @@ import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import { shareTesting } from '../../../platform/share/testDriver';
 import type { Bar, Challenge, Match, UserGroup } from '../../../services/records/play';
 import { setCurrentUser } from '../../../services/session';
-import type { ModalPickerCallbacks } from '../../components/actionSheet/sheetTypes';
 import { userService } from '../../../services/userService';
-import { ModalPickerActionTypes } from '../../constants/ui';
+import type { SheetKinds } from '../../../shared/sheets/sheets';
 import { navigationService } from '../../navigation/navigationService';
 import {
+  ACTION_SHEETS,
+  type ActionSheetKind,
   finishMotion,
   keepOpeners,
+  recorders,
   recordFollowUps,
   recordLog,
   renderSheet,
   renderSheets,
   setUpSheetTests,
-  type SheetSetup,
+  type SheetUnderTest,
 } from '../../../../jest/sheetHarness';
 
 setUpSheetTests();
@@ -38,99 +40,102 @@ const CHALLENGE: Challenge = {
   challengeParticipants: [],
 };
 
-function asGroupAdmin(operations: SheetSetup): void {
-  operations.setSelectedGroup(GROUP);
-  operations.setIsCurrentUserGroupAdmin(true);
+const GROUP_FOLLOW_UPS = [
+  'addZolters',
+  'updateGroup',
+  'inviteToGroup',
+  'goToGroupChat',
+  'toggleGroupFavorite',
+  'leaveGroup',
+] as const;
+
+/** The group sheet of an admin, each of its follow-ups recorded for `opener`. */
+function adminGroupSheet(opener = 0): SheetKinds['groupOptions'] {
+  return {
+    group: GROUP,
+    isCurrentUserGroupAdmin: true,
+    on: recorders(opener, GROUP_FOLLOW_UPS),
+  };
 }
+
+const createNew = (opener = 0): SheetKinds['createNew'] => ({
+  on: recorders(opener, ['createChallenge', 'createGroup']),
+});
 
 afterEach(() => {
   setCurrentUser(null);
   shareTesting.reset();
 });
 
-describe('follow-up events', () => {
-  test.each<
-    [string, ModalPickerActionTypes, (operations: SheetSetup) => void, [string, ...unknown[]]]
-  >([
-    ['sheet-new-group', ModalPickerActionTypes.CREATE_NEW, () => {}, ['createGroup']],
-    ['sheet-new-challenge', ModalPickerActionTypes.CREATE_NEW, () => {}, ['createChallenge', null]],
-    [
-      'sheet-create-challenge',
-      ModalPickerActionTypes.MATCH_OPTIONS,
-      (o) => o.setSelectedMatch(MATCH),
-      ['createChallenge', MATCH],
-    ],
-    [
-      'sheet-watch-on',
-      ModalPickerActionTypes.MATCH_OPTIONS,
-      (o) => o.setSelectedMatch(MATCH),
-      ['matchBroadcasters', MATCH],
-    ],
+type OpenCase = (sheet: SheetUnderTest) => void;
+
+describe('follow-ups', () => {
+  test.each<[string, OpenCase, [string, ...unknown[]]]>([
+    ['sheet-new-group', (s) => s.open('createNew', createNew()), ['createGroup']],
+    ['sheet-new-challenge', (s) => s.open('createNew', createNew()), ['createChallenge', null]],
+    ...(
+      [
+        ['sheet-create-challenge', ['createChallenge', MATCH]],
+        ['sheet-watch-on', ['showBroadcasters', MATCH]],
+      ] as const
+    ).map(([option, heard]): [string, OpenCase, [string, ...unknown[]]] => [
+      option,
+      (s) =>
+        s.open('matchOptions', {
+          match: MATCH,
+          on: recorders(0, ['createChallenge', 'showBroadcasters']),
+        }),
+      [...heard],
+    ]),
     [
       'sheet-directions',
-      ModalPickerActionTypes.BAR_OPTIONS,
-      (o) => o.setSelectedBar(BAR),
-      ['barDirections', BAR],
+      (s) => s.open('barOptions', { bar: BAR, on: recorders(0, ['showDirections']) }),
+      ['showDirections', BAR],
+    ],
+    ...(
+      [
+        ['sheet-add-more-zolters', 'addZolters'],
+        ['sheet-update-group', 'updateGroup'],
+        ['sheet-invite-to-group', 'inviteToGroup'],
+        ['sheet-group-chat', 'goToGroupChat'],
+        ['sheet-favorite-add', 'toggleGroupFavorite'],
+        ['sheet-leave-group', 'leaveGroup'],
+      ] as const
+    ).map(([option, name]): [string, OpenCase, [string, ...unknown[]]] => [
+      option,
+      (s) => s.open('groupOptions', adminGroupSheet()),
+      [name, GROUP],
+    ]),
+    ...(
+      [
+        ['sheet-add-events', 'addEvents'],
+        ['sheet-challenge-more', 'addPlayers'],
+      ] as const
+    ).map(([option, name]): [string, OpenCase, [string, ...unknown[]]] => [
+      option,
+      (s) =>
+        s.open('challengeOptions', {
+          challenge: CHALLENGE,
+          openedFromChallengeDetails: true,
+          on: recorders(0, ['addEvents', 'addPlayers']),
+        }),
+      [name],
+    ]),
+    [
+      'sheet-picture-library',
+      (s) => s.open('chatPicture', { on: recorders(0, ['openPictureLibrary', 'openCamera']) }),
+      ['openPictureLibrary'],
     ],
     [
-      'sheet-add-more-zolters',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['addZolters', GROUP],
+      'sheet-camera',
+      (s) => s.open('chatPicture', { on: recorders(0, ['openPictureLibrary', 'openCamera']) }),
+      ['openCamera'],
     ],
-    [
-      'sheet-update-group',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['updateGroup', GROUP],
-    ],
-    [
-      'sheet-invite-to-group',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['inviteToGroup', GROUP],
-    ],
-    [
-      'sheet-group-chat',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['goToGroupChat', GROUP],
-    ],
-    [
-      'sheet-favorite-add',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['toggleGroupFavorite', GROUP],
-    ],
-    [
-      'sheet-leave-group',
-      ModalPickerActionTypes.GROUP_OPTIONS,
-      asGroupAdmin,
-      ['leaveGroup', GROUP],
-    ],
-    [
-      'sheet-add-events',
-      ModalPickerActionTypes.CHALLENGE_OPTIONS,
-      (o) => {
-        o.setSelectedChallenge(CHALLENGE);
-        o.setOpenedFromChallengeDetails(true);
-      },
-      ['createChallenge', null],
-    ],
-    [
-      'sheet-challenge-more',
-      ModalPickerActionTypes.CHALLENGE_OPTIONS,
-      (o) => {
-        o.setSelectedChallenge(CHALLENGE);
-        o.setOpenedFromChallengeDetails(true);
-      },
-      ['addZolters', null],
-    ],
-  ])('%s: run once the sheet has hidden, with what it was about', (option, kind, setup, event) => {
+  ])('%s: run once the sheet has hidden, with what it was about', (option, open, event) => {
     setCurrentUser({ _id: 'me' });
     const heard = recordFollowUps();
     const sheet = renderSheet();
-    sheet.open(kind, setup);
+    open(sheet);
     sheet.press(option);
 
     // Still sliding out: nothing yet.
@@ -143,72 +148,60 @@ describe('follow-up events', () => {
     expect(heard).toEqual([[0, ...event]]);
   });
 
-  test('backdrop and back button close without any event or call', () => {
+  test('backdrop and back button close without any follow-up or call', () => {
     const heard = recordFollowUps();
-    const onAcceptChallenge = jest.fn();
-    const sheet = renderSheet({ onAcceptChallenge });
-    const openCreateNew = () => sheet.open(ModalPickerActionTypes.CREATE_NEW);
+    const acceptChallenge = jest.fn();
+    const sheet = renderSheet();
 
-    openCreateNew();
+    sheet.open('createNew', createNew());
     sheet.press('action-sheet-backdrop');
     finishMotion();
     expect(sheet.isDrawn()).toBe(false);
 
-    openCreateNew();
+    sheet.open('challengeOptions', { challenge: CHALLENGE, on: { acceptChallenge } });
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     finishMotion();
     expect(sheet.isDrawn()).toBe(false);
 
     expect(heard).toEqual([]);
-    expect(onAcceptChallenge).not.toHaveBeenCalled();
+    expect(acceptChallenge).not.toHaveBeenCalled();
   });
 
-  test('after any other closing the selections are gone', () => {
+  test('a second tap while the sheet slides out runs no second follow-up', () => {
+    const heard = recordFollowUps();
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
-    sheet.press('sheet-cancel');
+    sheet.open('groupOptions', adminGroupSheet());
+    sheet.press('sheet-leave-group');
+    sheet.press('sheet-update-group');
     finishMotion();
-    sheet.open(ModalPickerActionTypes.MATCH_OPTIONS);
-    expect(screen.queryByTestId('sheet-locate-bar')).toBeNull();
+    expect(heard).toEqual([[0, 'leaveGroup', GROUP]]);
   });
 });
 
-describe("the wrapped component's methods and the fallbacks", () => {
-  test('a method of the wrapped component is called at once, in place of the follow-up', () => {
-    const heard = recordFollowUps();
-    const showCreateNewChallenge = jest.fn();
-    const sheet = renderSheet({ showCreateNewChallenge });
-    sheet.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
-    sheet.press('sheet-create-challenge');
-    expect(showCreateNewChallenge).toHaveBeenCalledTimes(1);
-    expect(sheet.isOpen()).toBe(false);
-    finishMotion();
-    expect(heard).toEqual([]);
-  });
-
+describe('the fallbacks', () => {
   test.each<[string, string, unknown[]]>([
     ['sheet-go-to-chat', 'ChatScreen', [{ conversationId: 'conv-c' }]],
     ['sheet-how-to-play', 'HowToPlayScreen', [{ challenge: CHALLENGE }]],
-  ])('without its own method, %s navigates to %s', (option, route, params) => {
+  ])('without its own callback, %s navigates to %s', (option, route, params) => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CHALLENGE_OPTIONS, (o) => o.setSelectedChallenge(CHALLENGE));
+    sheet.open('challengeOptions', { challenge: CHALLENGE });
     sheet.press(option);
     expect(navigate).toHaveBeenCalledWith(route, ...params);
   });
 
-  test('locate bar opens the bars tab unless the host locates itself', () => {
+  test('locate bar opens the bars tab unless the opener locates itself', () => {
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-    const navigateToLocateBar = jest.fn();
-    const [plain, own] = renderSheets({}, { navigateToLocateBar });
-    plain!.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
+    const locateBar = jest.fn();
+    const [plain, own] = renderSheets(2);
+    plain!.open('matchOptions', { match: MATCH });
     plain!.press('sheet-locate-bar');
     finishMotion();
     expect(navigate).toHaveBeenCalledWith('Bars');
 
-    own!.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
+    own!.open('matchOptions', { match: MATCH, on: { locateBar } });
     own!.press('sheet-locate-bar');
-    expect(navigateToLocateBar).toHaveBeenCalledTimes(1);
+    expect(locateBar).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
@@ -216,18 +209,15 @@ describe("the wrapped component's methods and the fallbacks", () => {
 describe('what an opening keeps', () => {
   test('each opening starts from what its opener gives, and nothing of the last one', () => {
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.RANKING_FILTER);
+    sheet.open('rankingPeriodOptions', { period: 0 });
     sheet.press('sheet-period-2');
     finishMotion();
-    sheet.open(ModalPickerActionTypes.RANKING_FILTER);
+    sheet.open('rankingPeriodOptions', { period: 0 });
     expect(screen.getByTestId('sheet-period-0')).toBeSelected();
     sheet.press('sheet-cancel');
     finishMotion();
 
-    sheet.open(ModalPickerActionTypes.RANKING_YEARS_FILTER, (o) => {
-      o.setRankingYearsOptions(['2025', '2026']);
-      o.setSelectedYearsRankingFilter(1);
-    });
+    sheet.open('rankingYearsOptions', { labels: ['2025', '2026'], chosen: 1 });
     expect(screen.getByTestId('action-sheet-list-row-1')).toBeSelected();
   });
 });
@@ -241,7 +231,7 @@ describe('invite friends', () => {
       .mockResolvedValue({ inviteLink: 'https://zolt.test/i/7' });
     analyticsCalls.length = 0;
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CREATE_NEW);
+    sheet.open('createNew', createNew());
     sheet.press('sheet-invite-friends');
     expect(sheet.isOpen()).toBe(false);
     await act(async () => {});
@@ -250,7 +240,7 @@ describe('invite friends', () => {
       expect.objectContaining({ kind: 'event', name: 'user_invite_send' }),
     );
     expect(updateUser).toHaveBeenCalledWith({
-      lastInviteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+      lastInviteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
     });
     expect(shareTesting.shared()).toEqual([
       {
@@ -271,13 +261,13 @@ describe('invite friends', () => {
     jest.spyOn(userService, 'updateUser').mockRejectedValue(new Error('offline'));
     jest.spyOn(userService, 'getInviteLink').mockImplementation(getInviteLink);
     const sheet = renderSheet();
-    sheet.open(ModalPickerActionTypes.CREATE_NEW);
+    sheet.open('createNew', {});
     sheet.press('sheet-invite-friends');
     await act(async () => {});
     expect(shareTesting.shared()).toEqual([]);
     expect(lines).toContainEqual(
       expect.stringMatching(
-        /^warn invite friends: (not shared offline|the answer held no invitation link)$/,
+        /^warn invite friends: (no invitation link: Error offline|the answer held no invitation link)$/,
       ),
     );
   });
@@ -286,15 +276,15 @@ describe('invite friends', () => {
 describe('follow-ups belong to their opener', () => {
   test('two openers of one kind stacked: only the one that opened hears, once, after the hide', () => {
     const heard = recordFollowUps();
-    const [below, above] = renderSheets({}, {});
-    above!.open(ModalPickerActionTypes.GROUP_OPTIONS, asGroupAdmin);
+    const [below, above] = renderSheets(2);
+    above!.open('groupOptions', adminGroupSheet(1));
     above!.press('sheet-add-more-zolters');
     expect(heard).toEqual([]);
     finishMotion();
     finishMotion();
     expect(heard).toEqual([[1, 'addZolters', GROUP]]);
 
-    below!.open(ModalPickerActionTypes.CREATE_NEW);
+    below!.open('createNew', createNew(0));
     below!.press('sheet-new-group');
     finishMotion();
     expect(heard).toEqual([
@@ -303,16 +293,13 @@ describe('follow-ups belong to their opener', () => {
     ]);
   });
 
-  test('a follow-up may open the sheet again: the broadcasters list for the same match', () => {
-    const [sheet] = renderSheets({
+  test('a follow-up may open another sheet: the broadcasters list for the same match', () => {
+    const [sheet] = renderSheets(1);
+    sheet!.open('matchOptions', {
+      match: MATCH,
       // What the match card does.
-      matchBroadcasters: (match: Match | null) =>
-        sheet!.sheets().open('action', {
-          type: ModalPickerActionTypes.MATCH_BROADCASTERS,
-          selectedMatch: match,
-        }),
-    } as ModalPickerCallbacks);
-    sheet!.open(ModalPickerActionTypes.MATCH_OPTIONS, (o) => o.setSelectedMatch(MATCH));
+      on: { showBroadcasters: (match) => sheet!.sheets().open('matchBroadcasters', { match }) },
+    });
     sheet!.press('sheet-watch-on');
     finishMotion();
     finishMotion();
@@ -324,40 +311,48 @@ describe('follow-ups belong to their opener', () => {
 
   test('a sheet whose opener has gone calls nothing, neither at once nor after the hide', () => {
     const heard = recordFollowUps();
-    const onChatPress = jest.fn();
+    const openChat = jest.fn();
     const navigate = jest.spyOn(navigationService, 'navigate').mockImplementation(() => {});
-    const [first, second] = renderSheets({}, { onChatPress });
-    first!.open(ModalPickerActionTypes.CREATE_NEW);
+    const [first, second] = renderSheets(2);
+    first!.open('createNew', createNew(0));
     keepOpeners([false, true]);
     first!.press('sheet-new-group');
     finishMotion();
     expect(first!.isDrawn()).toBe(false);
     expect(heard).toEqual([]);
 
-    second!.open(ModalPickerActionTypes.CHALLENGE_OPTIONS, (o) =>
-      o.setSelectedChallenge(CHALLENGE),
-    );
+    second!.open('challengeOptions', { challenge: CHALLENGE, on: { openChat } });
     keepOpeners([false, false]);
     second!.press('sheet-go-to-chat');
     finishMotion();
-    expect(onChatPress).not.toHaveBeenCalled();
+    expect(openChat).not.toHaveBeenCalled();
     expect(navigate).not.toHaveBeenCalled();
   });
 });
 
 describe('the dialog', () => {
-  const kinds = Object.values(ModalPickerActionTypes).filter(
-    (kind): kind is ModalPickerActionTypes => typeof kind === 'number',
-  );
+  const PARAMS: { [K in ActionSheetKind]: SheetKinds[K] } = {
+    info: {},
+    createNew: {},
+    challengeOptions: { challenge: CHALLENGE },
+    editChallenge: {},
+    matchOptions: { match: MATCH },
+    matchBroadcasters: { match: MATCH },
+    groupOptions: { group: GROUP },
+    barOptions: { bar: BAR },
+    rankingPeriodOptions: { period: 0 },
+    rankingsCountryOptions: { labels: ['Worldwide'], chosen: 0 },
+    rankingYearsOptions: { labels: ['ALL TIME'], chosen: 0 },
+    chatOptions: { muted: false },
+    chatPicture: {},
+    languageOptions: { languages: {}, chosen: '' },
+    transactionFilters: { startDate: null, endDate: null },
+  };
+  const kinds = Object.keys(ACTION_SHEETS) as ActionSheetKind[];
 
-  test.each(kinds)('the sheet of kind %i is a dialog named by the title it shows', (kind) => {
+  test.each(kinds)('the %s sheet is a dialog named by the title it shows', (kind) => {
     const sheet = renderSheet();
-    sheet.open(kind, (o) => {
-      o.setSelectedMatch(MATCH);
-      o.setSelectedGroup(GROUP);
-      o.setSelectedBar(BAR);
-      o.setSelectedChallenge(CHALLENGE);
-    });
+    sheet.open(kind, PARAMS[kind]);
     const name: unknown = screen.UNSAFE_getByType(Modal).props['aria-label'];
     const shown = screen.getByTestId('action-sheet-title').props.children as string;
     expect(typeof name).toBe('string');

@@ -5,12 +5,10 @@ import promise from 'redux-promise-middleware';
 
 import { persistConfig } from '..';
 import {
-  ADD_FAVORITE_TEAM,
   GET_FEED_ITEMS,
   GET_FILTERED_CHALLENGES,
-  GET_FAVORITE_LEAGUES,
   RESET_FEED_ITEMS,
-  SET_UNREAD_CONVERSATIONS,
+  RESET_MY_BETS_ITEMS,
 } from '../actionTypes';
 import type { FeedSection } from '../feedSections';
 import { rootReducer } from '../reducers';
@@ -88,42 +86,31 @@ describe('state store', () => {
     expect(store.getState().feed.data.result).toEqual([]);
   });
 
-  it('adds a favourite team once and extends leagues with their emblem', () => {
-    const base = rootReducer(undefined, { type: '@@init' });
-    const once = rootReducer(base, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
-    const twice = rootReducer(once, { type: ADD_FAVORITE_TEAM, payload: { team: { _id: 't1' } } });
-    expect(twice.favorites).toBe(once.favorites);
-    expect(once.favorites.teams.result).toEqual([{ _id: 't1', entityType: 'team' }]);
-
-    const leagues = rootReducer(base, {
-      type: `${GET_FAVORITE_LEAGUES}_FULFILLED`,
-      payload: { result: [{ _id: 'l1', country: { flag: { url: 'flag.png' } } }] },
-    });
-    expect(leagues.favorites.leagues.result[0]).toMatchObject({
-      entityType: 'league',
-      emblemUrl: 'flag.png',
-    });
-  });
-
   it('survives a restart', async () => {
     const first = makeStore();
     await first.ready;
-    first.store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: ['x', 'y'] });
+    await first.store.dispatch({
+      type: GET_FILTERED_CHALLENGES,
+      payload: { promise: Promise.resolve({ challengesInvited: [{ _id: 'x' }] }) },
+    } as never);
     await first.persistor.flush();
 
     const second = makeStore();
     await second.ready;
-    expect(second.store.getState().conversations.unreadConversations).toEqual(['x', 'y']);
+    expect(second.store.getState().myBets.data.result).toEqual(
+      first.store.getState().myBets.data.result,
+    );
+    expect(second.store.getState().myBets.data.result[1]?.data[0]).toMatchObject({ _id: 'x' });
   });
 
   it.each([
     ['not JSON', '{not json'],
-    ['a slice that is not JSON', JSON.stringify({ conversations: '{broken' })],
+    ['a slice that is not JSON', JSON.stringify({ myBets: '{broken' })],
   ])('starts from the initial state when the stored state is %s', async (_label, stored) => {
     await AsyncStorage.setItem('persist:root', stored);
     const { store, ready } = makeStore();
     await ready;
-    expect(store.getState().conversations.unreadConversations).toEqual([]);
+    expect(store.getState().myBets.data.result).toEqual([]);
     expect(store.getState().feed.data.result).toEqual([]);
   });
 });
@@ -131,7 +118,13 @@ describe('state store', () => {
 describe('a stored state of another shape', () => {
   const initial = rootReducer(undefined, { type: '@@init' });
   const slice = (value: unknown) => JSON.stringify(value);
-  const goodUnread = slice({ isFetching: false, isError: false, unreadConversations: ['c1'] });
+  const keptSection = {
+    key: 'challengesInvited',
+    horizontal: true,
+    data: [{ _id: 'c1', __internal_id: 'Challenge:c1' }],
+  };
+  const goodBets = slice({ data: { ...initial.myBets.data, result: [keptSection] } });
+  const goodFeed = slice({ data: { ...initial.feed.data, result: [keptSection] } });
 
   /** What the persistence wrote back, slice by slice. */
   async function writtenBack(): Promise<Record<string, unknown>> {
@@ -147,36 +140,14 @@ describe('a stored state of another shape', () => {
   }
 
   it.each<[string, Record<string, string>, keyof typeof initial]>([
-    ['conversations null', { conversations: 'null', feed: 'null' }, 'conversations'],
-    [
-      'unreadConversations null',
-      { conversations: slice({ isFetching: false, isError: false, unreadConversations: null }) },
-      'conversations',
-    ],
-    [
-      'unreadConversations holding a number',
-      { conversations: slice({ isFetching: false, isError: false, unreadConversations: [3] }) },
-      'conversations',
-    ],
-    ['feed null', { feed: 'null', conversations: goodUnread }, 'feed'],
-    ['feed a number', { feed: '5', conversations: goodUnread }, 'feed'],
-    ['myBets a text', { myBets: slice('null'), conversations: goodUnread }, 'myBets'],
+    ['feed null', { feed: 'null', myBets: goodBets }, 'feed'],
+    ['feed a number', { feed: '5', myBets: goodBets }, 'feed'],
+    ['myBets a text', { myBets: slice('null'), feed: goodFeed }, 'myBets'],
+    ['myBets null', { myBets: 'null', feed: goodFeed }, 'myBets'],
     [
       'feed results that are a text',
-      { feed: slice({ data: { ...initial.feed.data, result: 'x' } }), conversations: goodUnread },
+      { feed: slice({ data: { ...initial.feed.data, result: 'x' } }), myBets: goodBets },
       'feed',
-    ],
-    ['favorites a list', { favorites: '[]', conversations: goodUnread }, 'favorites'],
-    [
-      'a favourite that is null',
-      {
-        favorites: slice({
-          ...initial.favorites,
-          teams: { ...initial.favorites.teams, result: [null] },
-        }),
-        conversations: goodUnread,
-      },
-      'favorites',
     ],
   ])(
     '%s: the slice starts from its initial value and is written back clean',
@@ -189,7 +160,7 @@ describe('a stored state of another shape', () => {
       // Every dispatch works again, the sign-out's included.
       expect(() => {
         store.dispatch({ type: RESET_FEED_ITEMS });
-        store.dispatch({ type: SET_UNREAD_CONVERSATIONS, payload: [] });
+        store.dispatch({ type: RESET_MY_BETS_ITEMS });
       }).not.toThrow();
       await persistor.flush();
       const written = await writtenBack();
@@ -216,7 +187,7 @@ describe('a stored state of another shape', () => {
     ];
     const stateWith = (name: 'feed' | 'myBets', result: unknown[]) => ({
       [name]: slice({ data: { ...initial[name].data, result } }),
-      conversations: goodUnread,
+      [name === 'feed' ? 'myBets' : 'feed']: name === 'feed' ? goodBets : goodFeed,
     });
 
     it.each(
@@ -242,13 +213,10 @@ describe('a stored state of another shape', () => {
   });
 
   it('keeps the slices of their shape next to one that is not', async () => {
-    await AsyncStorage.setItem(
-      'persist:root',
-      JSON.stringify({ feed: 'null', conversations: goodUnread }),
-    );
+    await AsyncStorage.setItem('persist:root', JSON.stringify({ feed: 'null', myBets: goodBets }));
     const { store, ready } = makeStore();
     await ready;
-    expect(store.getState().conversations.unreadConversations).toEqual(['c1']);
+    expect(store.getState().myBets.data.result).toEqual([keptSection]);
   });
 
   it.each([
@@ -256,6 +224,21 @@ describe('a stored state of another shape', () => {
     ['a number', '5'],
     ['null', 'null'],
     ['names that are no slice', JSON.stringify({ junk: '1', _persist: '3' })],
+    [
+      'the unread conversations older builds kept',
+      JSON.stringify({
+        conversations: slice({ isFetching: false, isError: false, unreadConversations: ['c1'] }),
+      }),
+    ],
+    [
+      'the favourites older builds kept',
+      JSON.stringify({
+        favorites: slice({
+          teams: { isFetching: false, isError: false, result: [{ _id: 't1' }] },
+          leagues: { isFetching: false, isError: false, result: [] },
+        }),
+      }),
+    ],
   ])('a stored state that is %s starts from the initial state', async (_label, stored) => {
     await AsyncStorage.setItem('persist:root', stored);
     const { store, persistor, ready } = makeStore();
@@ -277,13 +260,13 @@ describe('a stored state of another shape', () => {
         'persist:root',
         JSON.stringify({
           currentUser: slice(Array.isArray(record) ? record : user),
-          conversations: goodUnread,
+          myBets: goodBets,
         }),
       );
       const { store, persistor, ready } = makeStore();
       await ready;
       expect(store.getState()).not.toHaveProperty('currentUser');
-      expect(store.getState().conversations.unreadConversations).toEqual(['c1']);
+      expect(store.getState().myBets.data.result).toEqual([keptSection]);
       expect(() => store.dispatch({ type: RESET_FEED_ITEMS })).not.toThrow();
       await persistor.flush();
       const written = await writtenBack();
