@@ -16,6 +16,7 @@ import { teamService } from '../services/teamService';
 import { userFavoritesService } from '../services/userFavoritesService';
 import { userSocialRequests } from '../services/userSocialRequests';
 import { nextOffset, usePagedQuery } from './paging';
+import { restartQueries } from './queryClient';
 
 /** Teams or leagues. */
 export type FavoriteKind = 'teams' | 'leagues';
@@ -154,7 +155,7 @@ export function reloadMyFavorites(client: QueryClient, shown: FavoriteKind): Pro
 
 /** Asks the player's favourite counts again, in place of those held. */
 export function reloadFavoriteCounts(client: QueryClient): Promise<void> {
-  return client.resetQueries({ queryKey: favoriteKeys.counts(), exact: true });
+  return restartQueries(client, favoriteKeys.counts());
 }
 
 /**
