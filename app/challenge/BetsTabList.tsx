@@ -15,7 +15,7 @@ interface Props
   extends
     TabListFrame,
     Pick<TabListActions, 'challenge' | 'currentUser' | 'placeBet' | 'viewUserProfile'> {
-  bets: Omit<ChampionshipBets, 'putBet'>;
+  bets: ChampionshipBets;
   /** The width of one box of the strip. */
   cardWidth: number;
 }

@@ -1,11 +1,7 @@
 // The small rules of the challenge page's lists: the order of the bets on a match, which strip
-// card a swipe came to rest on, what a stored prediction changes in the lists held, and the
-// ranking countries' labels.
-import type { InfiniteData } from '@tanstack/react-query';
-
+// card a swipe came to rest on and the ranking countries' labels.
 import { t } from '../foundation/i18n/translator';
-import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
-import type { CompetitionFact, Match } from '../services/records/play';
+import type { MatchBet } from '../services/records/bets';
 
 /** The player's own bets first, then the others by points, highest first. */
 export function orderBets(bets: readonly MatchBet[], currentUserId: string): MatchBet[] {
@@ -23,42 +19,6 @@ export function ownBets(bets: readonly MatchBet[], currentUserId: string): Match
 export function snapIndex(offsetX: number, cardWidth: number): number {
   if (!(cardWidth > 0) || !Number.isFinite(offsetX)) return 0;
   return Math.max(0, Math.floor(offsetX / cardWidth + 0.5));
-}
-
-/** The bet list after a stored prediction: the entry of its `_id` replaced, or the bet put first. */
-export function putBet(bets: readonly MatchBet[], bet: MatchBet): MatchBet[] {
-  const at = typeof bet._id === 'string' ? bets.findIndex((entry) => entry._id === bet._id) : -1;
-  if (at < 0) return [bet, ...bets];
-  return bets.map((entry, index) => (index === at ? bet : entry));
-}
-
-/** A match list's pages with the match of `matchId` holding only `bet` as the player's own. */
-export function withMatchBet(
-  data: InfiniteData<Match[]> | undefined,
-  matchId: string,
-  bet: MatchBet,
-): InfiniteData<Match[]> | undefined {
-  if (!data) return data;
-  return {
-    ...data,
-    pages: data.pages.map((page) =>
-      page.some((match) => match._id === matchId)
-        ? page.map((match) => (match._id === matchId ? { ...match, bets: [bet] } : match))
-        : page,
-    ),
-  };
-}
-
-/** The long-term predictions with the fact of `factId` holding only `pick` as the player's own. */
-export function withFactBet(
-  facts: CompetitionFact[] | undefined,
-  factId: string,
-  pick: CompetitionFactBet,
-): CompetitionFact[] | undefined {
-  if (!facts) return facts;
-  return facts.map((fact) =>
-    fact._id === factId ? { ...fact, competitionFactsBets: [pick] } : fact,
-  );
 }
 
 /**

@@ -1,16 +1,14 @@
 // Every player's bets on the match chosen in the strip: the player's own first, the others by
 // points. A failed load shows the server's message when it sent one, and the failure in the
 // list's place until it is asked again.
-import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 
-import { challengeBetKeys, useBetsOnMatch } from '../queries/challengeBets';
+import { useBetsOnMatch } from '../queries/challengeBets';
 import type { ListSwitch } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { useFailureReport } from '../queries/useFailureReport';
-import type { MatchBet } from '../services/records/bets';
 import type { Match } from '../services/records/play';
-import { orderBets, ownBets, putBet } from './challengePageRules';
+import { orderBets, ownBets } from './challengePageRules';
 
 export interface BetsOnMatchInput {
   id: string;
@@ -20,7 +18,6 @@ export interface BetsOnMatchInput {
 }
 
 export function useChallengeBetsOnMatch({ id, match, list, currentUserId }: BetsOnMatchInput) {
-  const client = useQueryClient();
   const matchId = match?._id ?? '';
   const query = useBetsOnMatch(id, matchId, list);
   useFailureReport(query.error, 'challenge page: the bets on a match did not load');
@@ -32,14 +29,5 @@ export function useChallengeBetsOnMatch({ id, match, list, currentUserId }: Bets
     () => (query.data ? ownBets(query.data, currentUserId) : null),
     [query.data, currentUserId],
   );
-  /** A stored prediction on `onMatch` takes its place among the bets held on that match. */
-  const put = useCallback(
-    (onMatch: string, bet: MatchBet) => {
-      client.setQueryData<MatchBet[]>(challengeBetKeys.onMatch(id, onMatch, list.round), (held) =>
-        held ? putBet(held, bet) : held,
-      );
-    },
-    [client, id, list.round],
-  );
-  return { ordered, own, isLoading: query.isFetching, failure: loadFailure(query), put };
+  return { ordered, own, isLoading: query.isFetching, failure: loadFailure(query) };
 }

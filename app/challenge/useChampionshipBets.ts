@@ -51,8 +51,6 @@ export function useChampionshipBets(id: string, list: ListSwitch, currentUserId:
     /** A challenge without matches: the strip's title hides and no bets are asked. */
     noMatches: strip.data !== undefined && stripMatches.length === 0,
     onEnd,
-    /** A stored prediction on a match takes its place among the bets held on it. */
-    putBet: betsOnMatch.put,
   };
 }
 

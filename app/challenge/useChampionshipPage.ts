@@ -2,11 +2,9 @@
 // and its tabs, each tab's list (each a query of its own: upcoming then past matches, the
 // long-term predictions, the strip of every match with the bets on the chosen one, the ranking
 // of a period and a country, the prizes), and the follow-ups of the sheets the page opens.
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { ChampionshipTab } from '../foundation/constants/challenges';
-import { challengeKeys } from '../queries/challenges';
 import { useChallengePrizes } from '../queries/challengeRankings';
 import { loadFailure } from '../queries/loadFailure';
 import type { Challenge } from '../services/records/play';
@@ -41,20 +39,14 @@ export function useChampionshipPage({
   goBack,
 }: ChampionshipPageInput) {
   const id = given._id;
-  const client = useQueryClient();
   const tabs = useChampionshipTabs({ given, askedTab, goBack });
   const { lists, dispatch } = tabs;
   const events = useChampionshipEvents(id, lists.events);
-  const { putBet, ...bets } = useChampionshipBets(id, lists.strip, currentUserId);
+  const bets = useChampionshipBets(id, lists.strip, currentUserId);
   const facts = useChampionshipFacts(id, lists.facts);
   const ranking = useChampionshipRanking({ id, kind: tabs.kind, list: lists.ranking, dispatch });
   const { refetch: refetchPrizes, ...prizes } = usePrizes(id, tabs.kind);
-  const placeBet = useChampionshipBetPlacement({
-    championship: tabs.championship,
-    lists,
-    putBet,
-    dispatch,
-  });
+  const placeBet = useChampionshipBetPlacement({ championship: tabs.championship, dispatch });
 
   const onTabPressed = useCallback(
     (chosen: ChampionshipTab) => {
@@ -62,20 +54,6 @@ export function useChampionshipPage({
       if (chosen === ChampionshipTab.PRIZES) void refetchPrizes();
     },
     [dispatch, refetchPrizes],
-  );
-
-  /**
-   * The wizard's follow-up once it has hidden: the held challenge takes the new number of matches.
-   * The lists have started again already, on the wizard's app event, so they are not asked twice.
-   */
-  const onAddMatches = useCallback(
-    (totalMatchesCount?: number) => {
-      if (typeof totalMatchesCount !== 'number') return;
-      client.setQueryData<Challenge>(challengeKeys.detail(id), (held) =>
-        held ? { ...held, totalMatchesCount } : held,
-      );
-    },
-    [client, id],
   );
 
   return {
@@ -102,7 +80,7 @@ export function useChampionshipPage({
     ranking,
     prizes,
     /** What the sheets opened from the page do once they have hidden. */
-    followUps: { onAddMatches, onZoltersAdded: tabs.reload, onTabPressed },
+    followUps: { onZoltersAdded: tabs.reload, onTabPressed },
     placeBet,
   };
 }

@@ -2,14 +2,15 @@
 // page by every tab change, filter, see-all, route parameter and favourites change; the list of
 // the selected tab ten at a time, cut into days on My teams and All matches; the route's two
 // parameters read at each focus; the screen views.
-import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { FiltersMatchStatus } from '../foundation/constants/matches';
 import { EmittedEvent } from '../foundation/constants/ui';
 import type { MatchesStackParamList } from '../foundation/navigation/routes';
+import { useFocusEvent } from '../foundation/navigation/useFocusEvent';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { type MatchFilter, useMatchesTabPages } from '../queries/matches';
 import { loadFailure } from '../queries/loadFailure';
@@ -75,41 +76,32 @@ export function useMatchesTab() {
     [],
   );
 
-  const shown = useRef(choice.tab);
-  const params = useRef(route.params);
-  useEffect(() => {
-    shown.current = choice.tab;
-    params.current = route.params;
+  const favoritesChanged = useEffectEvent(() => {
+    if (choice.tab === MatchesTab.MY_TEAMS) restart({});
   });
-
   useEffect(() => {
-    const heard = eventEmitter.addListener(EmittedEvent.FAVORITES_CHANGED, () => {
-      if (shown.current === MatchesTab.MY_TEAMS) restart({});
-    });
+    const heard = eventEmitter.addListener(EmittedEvent.FAVORITES_CHANGED, () =>
+      favoritesChanged(),
+    );
     return () => heard.remove();
-  }, [restart]);
+  }, []);
 
   // A parameter acts at the first focus that sees it and is then set back on the route.
-  useFocusEffect(
-    useCallback(() => {
-      const showMyTeams = params.current?.showMyTeams === true;
-      const showLiveMatches = params.current?.showLiveMatches === true;
-      if (showMyTeams || showLiveMatches) {
-        navigation.setParams({
-          ...(showMyTeams ? { showMyTeams: false } : {}),
-          ...(showLiveMatches ? { showLiveMatches: false } : {}),
-        });
-      }
-      let tab = shown.current;
-      if (showMyTeams && tab !== MatchesTab.MY_TEAMS) tab = MatchesTab.MY_TEAMS;
-      else if (showLiveMatches && !showMyTeams && tab !== MatchesTab.LIVE) tab = MatchesTab.LIVE;
-      if (tab !== shown.current) {
-        shown.current = tab;
-        restart({ tab });
-      }
-      Analytics.logScreenView(TAB_SCREEN_VIEWS[tab]);
-    }, [navigation, restart]),
-  );
+  useFocusEvent(() => {
+    const showMyTeams = route.params?.showMyTeams === true;
+    const showLiveMatches = route.params?.showLiveMatches === true;
+    if (showMyTeams || showLiveMatches) {
+      navigation.setParams({
+        ...(showMyTeams ? { showMyTeams: false } : {}),
+        ...(showLiveMatches ? { showLiveMatches: false } : {}),
+      });
+    }
+    let tab = choice.tab;
+    if (showMyTeams && tab !== MatchesTab.MY_TEAMS) tab = MatchesTab.MY_TEAMS;
+    else if (showLiveMatches && !showMyTeams && tab !== MatchesTab.LIVE) tab = MatchesTab.LIVE;
+    if (tab !== choice.tab) restart({ tab });
+    Analytics.logScreenView(TAB_SCREEN_VIEWS[tab]);
+  });
 
   const selectTab = (tab: MatchesTab) => {
     if (tab === choice.tab) return;

@@ -22,7 +22,6 @@ import {
   addReceivedMessages,
   arrivalBatcher,
   type MessagePage,
-  markConversationRead,
   mergeNewestMessages,
   reloadFirstMessagePage,
   useMarkMessageSeen,
@@ -84,12 +83,8 @@ export function useChatScreen(
   const socket = useRef<ChatSocket | null>(null);
   const newestId = useRef<string | null>(null);
 
-  const withoutThisConversation = useCallback(
-    (seenId: string) => markConversationRead(client, seenId),
-    [client],
-  );
   // The mutation's `mutate` is one function for the screen's life.
-  const { mutate: mark } = useMarkMessageSeen(withoutThisConversation);
+  const { mutate: mark } = useMarkMessageSeen();
 
   const onFirstPage = useCallback(
     (page: MessagePage) => {

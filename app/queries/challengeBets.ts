@@ -6,8 +6,11 @@ import { betService } from '../services/betService';
 import { challengeEventKeys, type ListSwitch } from './challengeEvents';
 
 export const challengeBetKeys = {
+  /** Every list of the bets on one match. */
+  matchBets: (id: string, matchId: string) =>
+    [...challengeEventKeys.page(id), 'bets', matchId] as const,
   onMatch: (id: string, matchId: string, round: number) =>
-    [...challengeEventKeys.page(id), 'bets', matchId, round] as const,
+    [...challengeBetKeys.matchBets(id, matchId), round] as const,
 };
 
 export function useBetsOnMatch(id: string, matchId: string, list: ListSwitch) {

@@ -18,9 +18,12 @@ export const CHALLENGE_LIST_PAGE_SIZE = 10;
 export const challengeEventKeys = {
   /** Everything the page of one challenge lists. */
   page: (id: string) => [...challengeKeys.all, 'page', id] as const,
+  /** Every match list of the page, whatever its kind. */
+  matchLists: (id: string) => [...challengeEventKeys.page(id), 'matches'] as const,
   matches: (id: string, type: ChallengeMatchType, round: number) =>
-    [...challengeEventKeys.page(id), 'matches', type, round] as const,
-  facts: (id: string, round: number) => [...challengeEventKeys.page(id), 'facts', round] as const,
+    [...challengeEventKeys.matchLists(id), type, round] as const,
+  factLists: (id: string) => [...challengeEventKeys.page(id), 'facts'] as const,
+  facts: (id: string, round: number) => [...challengeEventKeys.factLists(id), round] as const,
 };
 
 export interface ListSwitch {

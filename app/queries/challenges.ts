@@ -11,7 +11,11 @@ import {
   useQueryClient,
 } from '@tanstack/react-query';
 
-import { StakeType, type StatusFilterType } from '../foundation/constants/challenges';
+import {
+  ChallengeStatus,
+  StakeType,
+  type StatusFilterType,
+} from '../foundation/constants/challenges';
 import {
   challengeForm,
   type ChallengeFormInput,
@@ -117,24 +121,31 @@ function movesMoney(client: QueryClient, challenge: StakedChallenge): boolean {
 }
 
 /**
- * The invitation answers; each leaves the challenge's own record to be read again. An answer to
- * a money challenge moved the stake on the server: the player is read again, once.
+ * The invitation answers; each leaves the challenge's own record to be read again. An accepted
+ * challenge held reads ACCEPTED at once, until it has been read. An answer to a money challenge
+ * moved the stake on the server: the player is read again, once.
  */
-function useInvitationAnswer(send: (id: string) => Promise<void>) {
+function useInvitationAnswer(send: (id: string) => Promise<void>, answered?: ChallengeStatus) {
   const client = useQueryClient();
   return useMutation({
     mutationFn: (challenge: StakedChallenge) => send(idOf(challenge)),
     // Not awaited: a screen's own reload after the answer joins the read this starts.
     onSuccess: (_none, challenge) => {
       const money = movesMoney(client, challenge);
-      void client.invalidateQueries({ queryKey: challengeKeys.detail(idOf(challenge)) });
+      const key = challengeKeys.detail(idOf(challenge));
+      if (answered !== undefined) {
+        client.setQueryData<Challenge>(key, (held) =>
+          held ? { ...held, status: answered } : held,
+        );
+      }
+      void client.invalidateQueries({ queryKey: key });
       if (money) void readPlayerAgain(client);
     },
   });
 }
 
 export function useAcceptChallenge() {
-  return useInvitationAnswer((id) => challengeService.accept(id));
+  return useInvitationAnswer((id) => challengeService.accept(id), ChallengeStatus.ACCEPTED);
 }
 
 export function useDeclineChallenge() {
@@ -210,16 +221,21 @@ export interface MatchesAddition {
 }
 
 /**
- * Adds matches to a challenge; the challenge and the lists that show it load again. The page's
- * own lists of its events are left to the page, which starts them again once (they are not
- * invalidated here as well).
+ * Adds matches to a challenge; the challenge held takes the new number of matches at once, and it
+ * and the lists that show it load again. The page's own lists of its events are left to the page,
+ * which starts them again once (they are not invalidated here as well).
  */
 export function useAddMatchesToChallenge() {
   const client = useQueryClient();
   return useMutation({
     mutationFn: ({ challengeId, matchIds }: MatchesAddition) =>
       challengeService.addMatchesToChallenge(challengeId, matchIds),
-    onSuccess: (_added, { challengeId }) => {
+    onSuccess: ({ totalMatchesCount }, { challengeId }) => {
+      if (typeof totalMatchesCount === 'number') {
+        client.setQueryData<Challenge>(challengeKeys.detail(challengeId), (held) =>
+          held ? { ...held, totalMatchesCount } : held,
+        );
+      }
       void client.invalidateQueries({ queryKey: challengeKeys.detail(challengeId) });
       void client.invalidateQueries({ queryKey: challengeKeys.lists() });
     },

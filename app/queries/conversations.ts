@@ -8,6 +8,7 @@ import {
   queryOptions,
   useMutation,
   useQuery,
+  useQueryClient,
 } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
@@ -382,12 +383,16 @@ export function arrivalBatcher<T>(write: (batch: T[]) => void, windowMs = 50) {
   };
 }
 
-/** Marks a message seen; `onSeen` runs on success, also after the screen has gone. */
-export function useMarkMessageSeen(onSeen: (conversationId: string) => void) {
+/**
+ * Marks a message seen; on success its conversation is no longer unread, also when the screen
+ * has gone meanwhile.
+ */
+export function useMarkMessageSeen() {
+  const client = useQueryClient();
   return useMutation({
     mutationFn: ({ conversationId, messageId }: { conversationId: string; messageId: string }) =>
       conversationService.markConversationMessageSeen(conversationId, messageId),
-    onSuccess: (_none, { conversationId }) => onSeen(conversationId),
+    onSuccess: (_none, { conversationId }) => markConversationRead(client, conversationId),
     onError: (error) => logFailure('chat: the newest message was not marked seen', error),
   });
 }

@@ -2,12 +2,21 @@
 // player's previous prediction on a match, a fact's answers, and the four submits of a prediction.
 // Each opening of the sheet has its own `opening` number in the keys, so an answer asked for by an
 // earlier opening lands under a key nobody reads any more and is dropped with it.
-import { useMutation, useQuery } from '@tanstack/react-query';
+import {
+  type InfiniteData,
+  type QueryClient,
+  useMutation,
+  useQuery,
+  useQueryClient,
+} from '@tanstack/react-query';
 
 import { betService } from '../services/betService';
 import { competitionFactService } from '../services/competitionFactService';
 import { matchService } from '../services/matchService';
 import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
+import type { CompetitionFact, Match } from '../services/records/play';
+import { challengeBetKeys } from './challengeBets';
+import { challengeEventKeys } from './challengeEvents';
 
 export const predictionKeys = {
   all: ['predictions'] as const,
@@ -70,20 +79,96 @@ export function useMatchPlayers(matchId: string, enabled = true) {
   });
 }
 
-/** A match prediction: new (POST) or a change carrying its `betId` (PATCH). */
+/** The bet list after a stored prediction: the entry of its `_id` replaced, or the bet put first. */
+function putBet(bets: readonly MatchBet[], bet: MatchBet): MatchBet[] {
+  const at = typeof bet._id === 'string' ? bets.findIndex((entry) => entry._id === bet._id) : -1;
+  if (at < 0) return [bet, ...bets];
+  return bets.map((entry, index) => (index === at ? bet : entry));
+}
+
+/** A match list's pages with the match of `matchId` holding only `bet` as the player's own. */
+function withMatchBet(
+  data: InfiniteData<Match[]> | undefined,
+  matchId: string,
+  bet: MatchBet,
+): InfiniteData<Match[]> | undefined {
+  if (!data) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) =>
+      page.some((match) => match._id === matchId)
+        ? page.map((match) => (match._id === matchId ? { ...match, bets: [bet] } : match))
+        : page,
+    ),
+  };
+}
+
+/** The long-term predictions with the fact of `factId` holding only `pick` as the player's own. */
+function withFactBet(
+  facts: CompetitionFact[] | undefined,
+  factId: string,
+  pick: CompetitionFactBet,
+): CompetitionFact[] | undefined {
+  if (!facts) return facts;
+  return facts.map((fact) =>
+    fact._id === factId ? { ...fact, competitionFactsBets: [pick] } : fact,
+  );
+}
+
+/**
+ * A stored match prediction in the challenge page's lists held: the match holds it as the
+ * player's own in every match list, and the bets on the match hold it in place of the stored one
+ * of the same `_id`, or first.
+ */
+function holdMatchBet(client: QueryClient, challengeId: string, matchId: string, bet: MatchBet) {
+  client.setQueriesData<InfiniteData<Match[]>>(
+    { queryKey: challengeEventKeys.matchLists(challengeId) },
+    (data) => withMatchBet(data, matchId, bet),
+  );
+  client.setQueriesData<MatchBet[]>(
+    { queryKey: challengeBetKeys.matchBets(challengeId, matchId) },
+    (held) => (held ? putBet(held, bet) : held),
+  );
+}
+
+/** Where a prediction goes: the challenge and the event (a match's or a fact's id). */
+export interface PredictionPlace {
+  challengeId: string;
+  eventId: string;
+}
+
+/**
+ * A match prediction: new (POST) or a change carrying its `betId` (PATCH). The stored prediction
+ * takes its place in the challenge page's lists held.
+ */
 export function useSendMatchBet() {
+  const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ bet, isNew }: { bet: MatchBet; isNew: boolean }) =>
+    mutationFn: ({ bet, isNew }: PredictionPlace & { bet: MatchBet; isNew: boolean }) =>
       isNew ? betService.create(bet) : betService.update(bet),
+    onSuccess: (stored, { challengeId, eventId }) =>
+      holdMatchBet(client, challengeId, eventId, stored),
   });
 }
 
-/** A fact pick: new (POST) or a change carrying its `competitionFactBetId` (PATCH). */
+/**
+ * A fact pick: new (POST) or a change carrying its `competitionFactBetId` (PATCH). The fact held
+ * in the challenge page's long-term predictions holds the stored pick as the player's own.
+ */
 export function useSendFactBet() {
+  const client = useQueryClient();
   return useMutation({
-    mutationFn: ({ pick, isNew }: { pick: CompetitionFactBet; isNew: boolean }) =>
+    mutationFn: ({
+      pick,
+      isNew,
+    }: PredictionPlace & { pick: CompetitionFactBet; isNew: boolean }) =>
       isNew
         ? betService.createCompetitionFactsBet(pick)
         : betService.updateCompetitionFactsBet(pick),
+    onSuccess: (stored, { challengeId, eventId }) =>
+      client.setQueriesData<CompetitionFact[]>(
+        { queryKey: challengeEventKeys.factLists(challengeId) },
+        (facts) => withFactBet(facts, eventId, stored),
+      ),
   });
 }

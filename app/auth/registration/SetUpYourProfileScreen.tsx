@@ -6,7 +6,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
-import { controlState } from '../../foundation/components/controlState';
 import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { NavigationBar } from '../../foundation/components/NavigationBar';
 import { ScreenBackground } from '../../foundation/components/ScreenBackground';
@@ -15,6 +14,7 @@ import { t } from '../../foundation/i18n/i18n';
 import { colors } from '../../foundation/theme/colors';
 import { FieldError } from '../shared/FieldError';
 import { DepositLimitChooser } from './DepositLimitChooser';
+import { ProfileTermsAcceptance } from './ProfileTermsAcceptance';
 import { RegistrationProgressBar } from './RegistrationProgressBar';
 import { useProfileStepForm } from './useProfileStepForm';
 
@@ -30,11 +30,6 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : colors.white,
   });
-
-  const termsPieces = [1, 2, 3, 4].flatMap((index) => [
-    { key: `terms_and_conditions_white_${index}`, green: false },
-    { key: `terms_and_conditions_green_${index}`, green: true },
-  ]);
 
   return (
     <ScreenBackground>
@@ -151,30 +146,7 @@ function SetUpYourProfileScreenBase(): React.JSX.Element {
           <DepositLimitChooser state={deposit} dispatch={form.deposit.dispatch} />
         ) : null}
 
-        <Text allowFontScaling={false} style={styles.section}>
-          {t('terms_and_conditions')}
-        </Text>
-        <View style={styles.termsRow}>
-          <Pressable
-            testID="profile-terms-toggle"
-            {...controlState('checkbox', { checked: terms.accepted })}
-            onPress={terms.toggle}
-            hitSlop={8}
-            style={[styles.termsCircle, terms.accepted && styles.termsCircleFilled]}
-          />
-          <Text
-            allowFontScaling={false}
-            testID="profile-terms-text"
-            onPress={terms.open}
-            style={styles.termsText}
-          >
-            {termsPieces.map((piece) => (
-              <Text key={piece.key} style={piece.green ? styles.termsGreen : undefined}>
-                {t(piece.key)}
-              </Text>
-            ))}
-          </Text>
-        </View>
+        <ProfileTermsAcceptance accepted={terms.accepted} toggle={terms.toggle} open={terms.open} />
       </ScrollView>
       <BottomActionButton
         title={t('next').toUpperCase()}
@@ -216,16 +188,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   photoButtonText: { color: colors.white, fontFamily: 'WorkSans-Bold', fontSize: 12 },
-  termsRow: { flexDirection: 'row', alignItems: 'flex-start' },
-  termsCircle: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: colors.green,
-    marginRight: 12,
-  },
-  termsCircleFilled: { backgroundColor: colors.green },
-  termsText: { flex: 1, color: colors.white, fontFamily: 'WorkSans-Regular', fontSize: 13 },
-  termsGreen: { color: colors.green },
 });

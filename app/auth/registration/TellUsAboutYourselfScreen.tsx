@@ -3,7 +3,7 @@
 // optional phone number. Next sends them to the server and opens the profile step.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { StyleSheet, Text, type TextInput, View } from 'react-native';
 import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { BottomActionButton } from '../../foundation/components/BottomActionButton';
@@ -18,6 +18,9 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { DatePicker } from '../../platform/datePicker';
 import { FieldError } from '../shared/FieldError';
+import { BirthDateField } from './BirthDateField';
+import { CountryFlagLabel } from './CountryFlagLabel';
+import { PersonalDetailsPhoneField } from './PersonalDetailsPhoneField';
 import { RegistrationProgressBar } from './RegistrationProgressBar';
 import { usePersonalDetailsForm } from './usePersonalDetailsForm';
 
@@ -25,30 +28,11 @@ type Props = NativeStackScreenProps<PublicStackParamList, 'TellUsAboutYourselfSc
 
 const NEUTRAL_BORDER = 'rgba(255,255,255,0.6)';
 
-/** The country's flag drawn with regional indicator letters. */
-function flagOf(countryCode: string): string {
-  const code = countryCode.toUpperCase();
-  if (!/^[A-Z]{2}$/.test(code)) return '';
-  return String.fromCodePoint(...[...code].map((letter) => 0x1f1a5 + letter.charCodeAt(0)));
-}
-
-function FlagLabel({ countryCode }: { countryCode: string }): React.JSX.Element {
-  return (
-    <View style={styles.flagRow}>
-      <Text allowFontScaling={false} style={styles.flag}>
-        {flagOf(countryCode)}
-      </Text>
-    </View>
-  );
-}
-
 export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const phoneInput = useRef<TextInput>(null);
   const form = usePersonalDetailsForm(route.params.user, updateLoader, phoneInput);
   const { values, errors, names, birthDate, address, phone, next } = form;
-  const phoneValue = values.phoneNumber ?? '';
-  const birthDateShown = birthDate.shown;
 
   const border = (value: string, error: string | null) => ({
     borderColor: value !== '' && error ? colors.lightRed : NEUTRAL_BORDER,
@@ -97,30 +81,11 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         />
         <FieldError testID="last-name-error" message={errors.lastName} />
 
-        <View>
-          <FloatingLabelInput
-            testID="birth-date-input"
-            label={t('birth_date_field')}
-            value={birthDateShown}
-            floatLabel={values.showDatePicker}
-            editable={false}
-            autoCapitalize="none"
-            autoCorrect={false}
-            containerStyles={[styles.field, border(birthDateShown, errors.birthDate)]}
-          />
-          <Pressable
-            testID="birth-date-button"
-            accessibilityRole="button"
-            accessibilityLabel={t('birth_date_field')}
-            onPress={birthDate.toggleDatePicker}
-            style={styles.cover}
-          />
-        </View>
-        <FieldError
-          testID="birth-date-error"
-          message={errors.birthDate}
-          info={t('add_birthdate_info_text')}
-          infoMark
+        <BirthDateField
+          shown={birthDate.shown}
+          pickerOpen={values.showDatePicker}
+          error={errors.birthDate}
+          onPress={birthDate.toggleDatePicker}
         />
 
         <FloatingLabelInput
@@ -155,7 +120,7 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
               testID="country-picker"
               countryCode={values.countryCode}
               onSelect={address.selectCountry}
-              renderLabel={(code) => <FlagLabel countryCode={code} />}
+              renderLabel={(code) => <CountryFlagLabel countryCode={code} />}
             />
           </View>
         </View>
@@ -175,42 +140,14 @@ export function TellUsAboutYourselfScreenView({ route }: Props): React.JSX.Eleme
         <FieldError testID="postal-code-error" message={errors.zipCode} />
 
         {phone === null ? null : (
-          <>
-            <FloatingLabelInput
-              ref={phoneInput}
-              testID="phone-input"
-              label={t('phone_number_placeholder')}
-              value={phoneValue}
-              onChangeText={phone.changePhone}
-              onEndEditing={phone.verifyPhone}
-              keyboardType="phone-pad"
-              autoCapitalize="none"
-              autoCorrect={false}
-              containerStyles={[
-                styles.field,
-                {
-                  borderColor:
-                    phoneValue !== values.callingCode && errors.phone
-                      ? colors.lightRed
-                      : NEUTRAL_BORDER,
-                },
-              ]}
-              rightComponent={
-                <CountryPicker
-                  testID="phone-country-picker"
-                  countryCode={values.phoneNumberCountryCode}
-                  onSelect={phone.selectPhoneCountry}
-                  renderLabel={(code) => <FlagLabel countryCode={code} />}
-                />
-              }
-            />
-            <FieldError
-              testID="phone-error"
-              message={errors.phone}
-              info={t('add_phoneNumber_info_text')}
-              infoMark
-            />
-          </>
+          <PersonalDetailsPhoneField
+            phone={phone}
+            phoneInput={phoneInput}
+            number={values.phoneNumber}
+            callingCode={values.callingCode}
+            countryCode={values.phoneNumberCountryCode}
+            error={errors.phone}
+          />
         )}
       </KeyboardAwareScrollView>
       <BottomActionButton
@@ -252,6 +189,4 @@ const styles = StyleSheet.create({
     bottom: 0,
     justifyContent: 'center',
   },
-  flagRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingRight: 8 },
-  flag: { fontSize: 20, color: colors.white },
 });

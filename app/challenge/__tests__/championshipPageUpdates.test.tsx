@@ -2,9 +2,8 @@
 // What keeps the challenge page's lists right beyond the plain loads: a late page of an earlier
 // choice never lands in the new list, a failed page stops its list's paging and frees the tab
 // bar, and a stored prediction reaches every list that holds its event.
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 
-import { EventType } from '../../foundation/constants/challenges';
 import { EmittedEvent } from '../../foundation/constants/ui';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { log } from '../../foundation/utils/log';
@@ -19,6 +18,10 @@ import {
   rowsOf,
 } from '../../../jest/challengePageHarness';
 import { queriesAtRest } from '../../../jest/waits';
+import { withQueryClient } from '../../../jest/queryWrapper';
+import { useSendMatchBet } from '../../queries/predictions';
+import { betService } from '../../services/betService';
+import type { MatchBet } from '../../services/records/bets';
 
 // Each ranking row drawn is counted; the row itself is the app's own.
 const rowRenders = { count: 0 };
@@ -182,18 +185,28 @@ describe('a failed page', () => {
 });
 
 describe('a stored prediction', () => {
-  const placed = (bet: object, eventId: string) =>
-    act(() =>
-      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, 'ch-league', eventId, EventType.MATCH),
-    );
+  afterEach(() => jest.restoreAllMocks());
+
+  /**
+   * Sends predictions through the place-bet request, drawn before the page so that the page stays
+   * the screen the test reads; the server double's answer is the stored prediction given.
+   */
+  function betSender() {
+    const { result } = renderHook(() => useSendMatchBet(), { wrapper: withQueryClient() });
+    return async (stored: MatchBet, eventId: string, isNew = true, challengeId = 'ch-league') => {
+      jest.spyOn(betService, isNew ? 'create' : 'update').mockResolvedValueOnce(stored);
+      await act(() => result.current.mutateAsync({ bet: stored, isNew, challengeId, eventId }));
+    };
+  }
 
   test('an upcoming match holds the new bet and its card offers to change it', async () => {
+    const placed = betSender();
     await open('ch-league');
     const first = listData<{ _id: string; bets?: unknown[] }>('championship-events-list')[0];
     if (!first) throw new Error('no upcoming match');
     expect(first.bets ?? []).toEqual([]);
     const bet = { _id: 'bet-new', user: { _id: 'u-uk' }, totalPoints: 0 };
-    placed(bet, first._id);
+    await placed(bet, first._id);
     await waitFor(() =>
       expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets).toEqual([bet]),
     );
@@ -203,6 +216,7 @@ describe('a stored prediction', () => {
   });
 
   test('the strip copy of the match holds it too, and the bets on that match take it in', async () => {
+    const placed = betSender();
     await open('ch-league');
     pressTab(TAB.BETS);
     await waitFor(() => expect(queries(play(), '/bets/challenge')).toHaveLength(1));
@@ -212,7 +226,7 @@ describe('a stored prediction', () => {
     if (!chosen || !other) throw new Error('no strip');
     // A prediction on a strip match that is not the chosen one.
     const elsewhere = { _id: 'bet-elsewhere', user: { _id: 'u-uk' }, totalPoints: 0 };
-    placed(elsewhere, other._id);
+    await placed(elsewhere, other._id);
     await waitFor(() =>
       expect(listData<{ bets?: unknown[] }>('bets-strip-list')[1]?.bets).toEqual([elsewhere]),
     );
@@ -224,7 +238,7 @@ describe('a stored prediction', () => {
     ]);
     // A changed prediction on the chosen match replaces the one of its `_id`.
     const changed = { _id: 'bet-league-2', user: { _id: 'u-uk' }, totalPoints: 2, fullTime: 'X' };
-    placed(changed, chosen._id);
+    await placed(changed, chosen._id, false);
     await waitFor(() =>
       expect(listData<{ fullTime?: string }>('championship-bets-list')[0]?.fullTime).toBe('X'),
     );
@@ -235,18 +249,11 @@ describe('a stored prediction', () => {
   });
 
   test("another challenge's prediction changes nothing", async () => {
+    const placed = betSender();
     await open('ch-league');
     const first = listData<{ _id: string }>('championship-events-list')[0];
-    act(() =>
-      eventEmitter.emit(
-        EmittedEvent.BET_PLACED,
-        { _id: 'x' },
-        'ch-derby',
-        first?._id ?? '',
-        EventType.MATCH,
-      ),
-    );
-    // The event is taken in at once; a reload it started would be answered by now.
+    await placed({ _id: 'x' }, first?._id ?? '', true, 'ch-derby');
+    // A reload it started would be answered by now.
     await queriesAtRest();
     expect(listData<{ bets?: unknown[] }>('championship-events-list')[0]?.bets ?? []).toEqual([]);
   });

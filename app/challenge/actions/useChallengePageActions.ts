@@ -3,7 +3,6 @@
 // the entry form), open the options sheet and what it offers (chat, how to play, adding events
 // and players as the creator), and open event details and players' profiles.
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -18,7 +17,7 @@ import { useLoader } from '../../foundation/overlays/loader';
 import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
 import { errorMessage, isNonEmptyText } from '../../foundation/utils/guards';
 import { log } from '../../foundation/utils/log';
-import { challengeKeys, useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
+import { useAcceptChallenge, useDeclineChallenge } from '../../queries/challenges';
 import type { PlayerSummary } from '../../services/records/common';
 import type { Challenge, ChallengeEvent } from '../../services/records/play';
 import type { HeldUser } from '../../services/records/users';
@@ -60,8 +59,6 @@ export interface ChallengePageActionsInput {
   currentUser: HeldUser | null;
   navigation: PageNavigator;
   goBack(): void;
-  /** Events were added: the page's match lists start again. */
-  onAddMatches(totalMatchesCount?: number): void;
   /** Players were invited: the page reads the challenge again. */
   onZoltersAdded(): void;
   /** Chooses a tab of the page. */
@@ -79,11 +76,9 @@ export function useChallengePageActions({
   currentUser,
   navigation,
   goBack,
-  onAddMatches,
   onZoltersAdded,
   onTabPressed,
 }: ChallengePageActionsInput) {
-  const client = useQueryClient();
   const sheets = useSheets();
   const loader = useLoader();
   const { mutate: sendAccept } = useAcceptChallenge();
@@ -105,9 +100,6 @@ export function useChallengePageActions({
       sendAccept(challenge, {
         onSettled: endAnswer,
         onSuccess: () => {
-          client.setQueryData<Challenge>(challengeKeys.detail(challenge._id), (held) =>
-            held ? { ...held, status: ChallengeStatus.ACCEPTED } : held,
-          );
           reportChallengeAccepted(challenge._id);
           loader.hide();
         },
@@ -119,7 +111,7 @@ export function useChallengePageActions({
         },
       });
     },
-    [client, loader, sendAccept, beginAnswer, endAnswer],
+    [loader, sendAccept, beginAnswer, endAnswer],
   );
 
   const acceptNearBar = useCallback(
@@ -188,11 +180,9 @@ export function useChallengePageActions({
   );
 
   const addEvents = useCallback(() => {
-    sheets.open('createChallenge', {
-      addTo: championship,
-      on: { addedMatches: onAddMatches },
-    });
-  }, [sheets, championship, onAddMatches]);
+    // The add request writes the new number of matches into the held challenge itself.
+    sheets.open('createChallenge', { addTo: championship });
+  }, [sheets, championship]);
 
   const addPlayers = useCallback(() => {
     sheets.open('addPlayers', {

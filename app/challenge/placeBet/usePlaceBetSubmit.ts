@@ -82,7 +82,12 @@ export function usePlaceBetSubmit(
       if (!guard.begin()) return;
       updateLoader(true);
       sendFact.mutate(
-        { pick: factBetBody(pick, opening.isNew), isNew: opening.isNew },
+        {
+          pick: factBetBody(pick, opening.isNew),
+          isNew: opening.isNew,
+          challengeId: opening.challenge._id,
+          eventId: opening.event._id,
+        },
         settle(opening),
       );
       return;
@@ -97,7 +102,12 @@ export function usePlaceBetSubmit(
     if (!guard.begin()) return;
     updateLoader(true);
     sendMatch.mutate(
-      { bet: matchBetBody(bet, match.scheduledDate), isNew: opening.isNew },
+      {
+        bet: matchBetBody(bet, match.scheduledDate),
+        isNew: opening.isNew,
+        challengeId: opening.challenge._id,
+        eventId: opening.event._id,
+      },
       settle(opening),
     );
   };

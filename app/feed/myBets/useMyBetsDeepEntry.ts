@@ -55,10 +55,6 @@ type MyBetsParams = MyBetsStackParamList['MyBets'];
 export function useMyBetsDeepEntry(placeBet: PlaceBetHost): void {
   const navigation = useNavigation<MyBetsNavigation>();
   const { params } = useRoute<RouteProp<MyBetsStackParamList, 'MyBets'>>();
-  const host = useRef(placeBet);
-  useEffect(() => {
-    host.current = placeBet;
-  });
   // The parameters last handled: a focus or a drawing that sees them again opens nothing.
   const handled = useRef<MyBetsParams | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -79,11 +75,11 @@ export function useMyBetsDeepEntry(placeBet: PlaceBetHost): void {
       if (!isRecord(challenge) || !isNonEmptyText(challenge._id)) {
         log.warn('my bets: a challenge to open came without its id');
       } else if (params?.shouldPlaceBet === true) {
-        host.current.keep({ challenge: challenge as unknown as Challenge, event, eventType });
+        placeBet.keep({ challenge: challenge as unknown as Challenge, event, eventType });
         if (timer.current !== null) clearTimeout(timer.current);
         timer.current = setTimeout(() => {
           timer.current = null;
-          host.current.show();
+          placeBet.show();
         }, placeBetDelayMs());
       } else if (event) {
         if (challenge.status !== ChallengeStatus.INVITED) {
@@ -97,6 +93,6 @@ export function useMyBetsDeepEntry(placeBet: PlaceBetHost): void {
         openUnlessRefused(challenge as unknown as Challenge);
       }
       navigation.setParams({ challenge: null });
-    }, [navigation, params]),
+    }, [navigation, params, placeBet]),
   );
 }

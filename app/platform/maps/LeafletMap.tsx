@@ -49,14 +49,14 @@ function RegionFollower({
   onMapReady,
 }: Pick<MapViewProps, 'region' | 'onRegionChangeComplete' | 'onMapReady'>): null {
   const map = useMap();
-  const ready = useEffectEvent(() => onMapReady?.());
+  const ready = useEffectEvent(() => onMapReady());
   useEffect(() => {
     map.whenReady(() => ready());
   }, [map]);
   // Bound on each drawing: a move reports to the handler of the drawing that holds it.
   useMapEvents({
     moveend: (event: LeafletEvent) =>
-      onRegionChangeComplete?.(regionOfMap(event.target as LeafletMapObject)),
+      onRegionChangeComplete(regionOfMap(event.target as LeafletMapObject)),
   });
   useEffect(() => {
     if (region) map.fitBounds(cornersOfRegion(region), { animate: false });

@@ -1,6 +1,6 @@
 // Jest: the map is plain views, one pressable pin per marker (named, with its selected state);
 // tests read the region the app last set and move the map as a player would.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useEffectEvent } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
 import type { MapRegion, MapsLayer, MapViewProps } from './types';
@@ -9,7 +9,7 @@ type Report = (region: MapRegion) => void;
 
 const state = {
   shown: [] as (MapRegion | null)[],
-  movers: new Set<{ current: Report }>(),
+  movers: new Set<Report>(),
   /** While set, maps wait for `ready()` before they report being ready. */
   holdReady: false,
   waiting: [] as (() => void)[],
@@ -23,21 +23,16 @@ function DriverMapView({
   onMapReady,
   testID,
 }: MapViewProps): React.JSX.Element {
-  const report = useRef<Report>(onRegionChangeComplete);
+  const moved = useEffectEvent((to: MapRegion) => onRegionChangeComplete(to));
+  const ready = useEffectEvent(() => onMapReady());
   useEffect(() => {
-    report.current = onRegionChangeComplete;
-  });
-  useEffect(() => {
-    const mover = report;
+    const mover: Report = (to) => moved(to);
     state.movers.add(mover);
+    if (state.holdReady) state.waiting.push(() => ready());
+    else ready();
     return () => {
       state.movers.delete(mover);
     };
-  }, []);
-  const ready = useRef(onMapReady);
-  useEffect(() => {
-    if (state.holdReady) state.waiting.push(() => ready.current());
-    else ready.current();
   }, []);
   useEffect(() => {
     state.shown.push(region);
@@ -70,7 +65,7 @@ export const mapsTesting = {
   },
   /** A completed move of every drawn map to the region, as the player's panning ends one. */
   moveTo(region: MapRegion): void {
-    for (const mover of state.movers) mover.current(region);
+    for (const mover of state.movers) mover(region);
   },
   /** Maps drawn from now on report being ready only when `ready()` is called. */
   holdReady(): void {

@@ -26,7 +26,6 @@ function draw(status: ChallengeStatus, currentUser: HeldUser | null = ME) {
       currentUser,
       navigation: navigation as never,
       goBack: jest.fn(),
-      onAddMatches: jest.fn(),
       onZoltersAdded: jest.fn(),
       onTabPressed,
     }),

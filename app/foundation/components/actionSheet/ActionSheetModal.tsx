@@ -1,7 +1,7 @@
 // The bottom sheet itself: it slides up over a dark backdrop in 300 ms and down in 200 ms, and
 // the player dismisses it by swiping it down, tapping the backdrop or the Android back button.
 // The host learns when the sheet has finished appearing and when it has finished hiding.
-import React, { useEffect, useMemo, useRef, useState } from 'react';
+import React, { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -80,9 +80,15 @@ export function ActionSheetModal({
   const [drawn, setDrawn] = useState(visible);
   if (visible && !drawn) setDrawn(true);
 
-  const latest = useRef({ onShown, onHidden, height, restoresStatusBar });
-  useEffect(() => {
-    latest.current = { onShown, onHidden, height, restoresStatusBar };
+  const slidIn = useEffectEvent(() => onShown());
+  const slidOut = useEffectEvent(() => onHidden());
+  /**
+   * The hide begins: the app's status bar colour comes back (unless the sheet keeps it), and the
+   * sheet slides the window's height.
+   */
+  const hideDistance = useEffectEvent(() => {
+    if (restoresStatusBar) statusBar.setBackgroundColor(APP_STATUS_BAR_COLOR);
+    return height;
   });
   const opened = useRef(false);
   const sheet = useRef<View>(null);
@@ -99,15 +105,14 @@ export function ActionSheetModal({
       slideIn.start(({ finished }) => {
         if (!finished) return;
         focusFirstControl(sheet.current);
-        latest.current.onShown();
+        slidIn();
       });
       return () => slideIn.stop();
     }
     if (!opened.current) return undefined;
     opened.current = false;
-    if (latest.current.restoresStatusBar) statusBar.setBackgroundColor(APP_STATUS_BAR_COLOR);
     const slideOut = Animated.timing(offset, {
-      toValue: latest.current.height,
+      toValue: hideDistance(),
       duration: SHEET_HIDE_MS,
       easing: Easing.in(Easing.cubic),
       useNativeDriver,
@@ -115,7 +120,7 @@ export function ActionSheetModal({
     slideOut.start(({ finished }) => {
       if (!finished) return;
       setDrawn(false);
-      latest.current.onHidden();
+      slidOut();
     });
     return () => slideOut.stop();
   }, [visible, offset]);
