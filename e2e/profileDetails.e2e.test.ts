@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 
 import {
   appTest,
+  barOf,
   type LoggedRequest,
   navigateTo,
   pressAlertButton,
@@ -134,8 +135,7 @@ describe('profile details and documents', () => {
       () => requests('GET', '/documents/me'),
       (found) => found.length > reloadsBefore,
     );
-    await page
-      .getByTestId('user-documents-screen')
+    await barOf(page.getByTestId('user-documents-screen'))
       .getByRole('button', { name: 'back', exact: true })
       .click();
     await page.getByTestId('details-documents-summary').waitFor();
