@@ -189,6 +189,9 @@ export function NavigationBar({
   const hasRightButton = Boolean(rightButtonText) && isCurrentUser;
   const hasCluster = profileButton || createNewButtonVisible || walletVisible;
   const createButtonShown = createNewButtonVisible || offset > CREATE_BUTTON_SCROLL_OFFSET;
+  // A title and a right button alone share the row in its flow, the button going under the title
+  // where the two do not fit side by side.
+  const titleRow = Boolean(title) && !hasBackRow && !logoVisible && !hasCluster;
 
   return (
     <ScreenBanner height={insets.top + styles.row.height} testID="navigation-bar">
@@ -196,7 +199,13 @@ export function NavigationBar({
         style={{ height: insets.top, backgroundColor: appearance.strip }}
         testID="navigation-bar-strip"
       />
-      <View style={[styles.row, logoVisible ? styles.logoRow : null]}>
+      <View
+        style={[
+          styles.row,
+          logoVisible ? styles.logoRow : null,
+          titleRow && hasRightButton ? styles.titleRow : null,
+        ]}
+      >
         <LinearGradient
           colors={appearance.colors}
           locations={appearance.stops}
@@ -293,6 +302,7 @@ export function NavigationBar({
             hasBackgroundColor={rightButtonHasBackgroundColor}
             rightButtonType={rightButtonType}
             onClick={onRightButtonClick}
+            inRow={titleRow}
           />
         ) : null}
       </View>
@@ -310,6 +320,13 @@ export const NavigationBarStyles = StyleSheet.create({
   // Where the logo and the cluster do not fit side by side (a narrow window, a large zoom), the
   // cluster goes under the logo instead of over it.
   logoRow: { height: 'auto', minHeight: 44, flexWrap: 'wrap' },
+  titleRow: {
+    height: 'auto',
+    minHeight: 44,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    paddingVertical: 4,
+  },
   backRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   title: {
     marginLeft: 16,
