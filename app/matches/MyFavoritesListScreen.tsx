@@ -4,6 +4,7 @@
 // again. The header's back button tells the app that the favourites may have changed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -21,6 +22,8 @@ import {
   type FavoriteEntry,
   type FavoriteKind,
   useChangeFavorite,
+  reloadFavoriteCounts,
+  reloadMyFavorites,
   useFavoriteCounts,
   useMyFavorites,
 } from '../queries/favorites';
@@ -47,19 +50,18 @@ export function MyFavoritesListScreen() {
   const sheets = useSheets();
   const [selectedTab, setSelectedTab] = useState(FavoritesTab.TEAMS);
   const [shouldEdit, setShouldEdit] = useState(false);
-  const [load, setLoad] = useState(0);
-  const [countsLoad, setCountsLoad] = useState(0);
+  const client = useQueryClient();
   const [counts, setCounts] = useState(() => ({
     teams: countOf(params?.userTeamFavoritesCount, 0),
     leagues: countOf(params?.userCompetitionFavoritesCount, 0),
   }));
 
   const onLeagues = selectedTab === FavoritesTab.LEAGUES;
-  const leagues = useMyFavorites('leagues', load, { enabled: onLeagues });
+  const leagues = useMyFavorites('leagues', { enabled: onLeagues });
   // On the Leagues tab the teams follow the leagues: the empty text depends on both.
   const leaguesSettled = leagues.isSuccess || leagues.isError;
-  const teams = useMyFavorites('teams', load, { enabled: !onLeagues || leaguesSettled });
-  const countsRead = useFavoriteCounts(countsLoad);
+  const teams = useMyFavorites('teams', { enabled: !onLeagues || leaguesSettled });
+  const countsRead = useFavoriteCounts();
   useFailureReport(teams.error, 'favourites: my teams failed');
   useFailureReport(leagues.error, 'favourites: my leagues failed');
   useFailureReport(countsRead.error, 'favourites: counts failed');
@@ -78,11 +80,11 @@ export function MyFavoritesListScreen() {
   const reload = (tab: FavoritesTab) => {
     setShouldEdit(false);
     setSelectedTab(tab);
-    setLoad((now) => now + 1);
+    void reloadMyFavorites(client, tab === FavoritesTab.LEAGUES ? 'leagues' : 'teams');
   };
   const reloadAll = () => {
     reload(selectedTab);
-    setCountsLoad((now) => now + 1);
+    void reloadFavoriteCounts(client);
   };
 
   const kind: FavoriteKind = onLeagues ? 'leagues' : 'teams';

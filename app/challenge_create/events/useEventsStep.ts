@@ -16,7 +16,7 @@ import { allEntries } from '../../queries/paging';
 import { catalogueKeys, useActiveFacts, useCompetitionPages } from '../../queries/catalogue';
 import { matchKeys, useMatchPages, usePopularMatches } from '../../queries/matches';
 import type { Competition, CompetitionFact, Match, Selection } from '../../services/records/play';
-import { reportFailure } from '../../services/serverErrors';
+import { useFailureReport } from '../../queries/useFailureReport';
 import { useWizard } from '../wizard/WizardContext';
 import { type EventsFilter, oldChallengeOf } from '../wizard/wizardState';
 import {
@@ -98,14 +98,6 @@ const STARTING_STATE: Omit<StepState, 'filter'> = {
   filterMatchesScreenVisible: false,
 };
 
-/** Each new failure of a request: the server's message, whose close ends the loader. */
-function useStepFailure(error: unknown, what: string, loaderOff: () => void): void {
-  useEffect(() => {
-    if (error === null || error === undefined) return;
-    if (!reportFailure(error, `events step: ${what}`, undefined, loaderOff)) loaderOff();
-  }, [error, what, loaderOff]);
-}
-
 export function useEventsStep(updateLoader: (loading: boolean) => void): EventsStep {
   const client = useQueryClient();
   const wizard = useWizard();
@@ -159,10 +151,10 @@ export function useEventsStep(updateLoader: (loading: boolean) => void): EventsS
   if (strip.data && strip.data !== heldStrip) setHeldStrip(strip.data);
 
   const loaderOff = useCallback(() => updateLoader(false), [updateLoader]);
-  useStepFailure(strip.error, 'leagues', loaderOff);
-  useStepFailure(popular.error, 'popular matches', loaderOff);
-  useStepFailure(matches.error, 'matches', loaderOff);
-  useStepFailure(facts.error, 'long-term facts', loaderOff);
+  useFailureReport(strip.error, 'events step: leagues', { onSettled: loaderOff });
+  useFailureReport(popular.error, 'events step: popular matches', { onSettled: loaderOff });
+  useFailureReport(matches.error, 'events step: matches', { onSettled: loaderOff });
+  useFailureReport(facts.error, 'events step: long-term facts', { onSettled: loaderOff });
 
   // Each page of the matches that comes ends the blocking loader.
   useEffect(() => {
