@@ -1,11 +1,20 @@
 // The chat screen's look and keys in the browser: long messages and links wrap inside the screen
 // (sent and received, 320 to 1280 px wide), the scroll-to-newest disc shows its colour and its
-// arrow, Enter sends and Shift+Enter adds a line, Send wears the app's colours, and a message
-// written while the connection was away shows once after it is back.
-import type { Page } from 'playwright-core';
+// arrow, Enter sends and Shift+Enter adds a line, Send wears the app's colours, a message
+// written while the connection was away shows once after it is back, and the page holds the
+// messages oldest first, each date before its messages, with the newest at the bottom.
+import type { Locator, Page } from 'playwright-core';
 
 import { connectChatAs } from '../devserver/chatClient';
-import { appTest, navigateTo, openApp, screenshot, SERVER_URL } from './harness';
+import {
+  appTest,
+  navigateTo,
+  openApp,
+  screenshot,
+  serverLog,
+  SERVER_URL,
+  waitUntil,
+} from './harness';
 import { signInAs } from './signedIn';
 
 const LONG_TEXT = Array.from({ length: 60 }, (_, n) => `word${String(n).padStart(4, '0')}`)
@@ -202,3 +211,109 @@ appTest('a message written while the socket was away shows once it is back', asy
     uk.close();
   }
 });
+
+/** The log's message texts and dates of the long chat, in the page's order. */
+function readLongChat(log: Locator): Promise<string[]> {
+  return log.evaluate((list) => {
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    const read: string[] = [];
+    const date = /^(Today|Yesterday|[A-Z][a-z]{2} \d{1,2}, \d{4}|\d{1,2} [A-Z][a-z]+ \d{4})$/;
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = (node.textContent ?? '').trim();
+      if (/^Long chat \d+$/.test(text)) read.push(text.replace('Long chat ', ''));
+      else if (date.test(text)) read.push('date');
+    }
+    return read;
+  });
+}
+
+/** How far the log is scrolled from its bottom, in pixels. */
+function fromBottom(log: Locator): Promise<number> {
+  return log.evaluate((list) => list.scrollHeight - list.clientHeight - list.scrollTop);
+}
+
+/** Waits until the log stands at its bottom, the newest message's end in sight. */
+function untilAtNewest(log: Locator, after: string): Promise<void> {
+  return waitUntil(async () => (await fromBottom(log)) <= 2, `the list at its newest ${after}`);
+}
+
+/** Whether the message `text` is drawn wholly inside the log's visible box. */
+function inSight(log: Locator, text: string): Promise<boolean> {
+  return log.evaluate((list, wanted) => {
+    const walker = document.createTreeWalker(list, NodeFilter.SHOW_TEXT);
+    const box = list.getBoundingClientRect();
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if ((node.textContent ?? '').trim() !== wanted || !node.parentElement) continue;
+      const own = node.parentElement.getBoundingClientRect();
+      return own.top >= box.top && own.bottom <= box.bottom && own.height > 0;
+    }
+    return false;
+  }, text);
+}
+
+/** The numbers of the messages, with every date before its first message and none at the end. */
+function expectOldestFirst(read: string[], from: number, to: number): void {
+  expect(read[0]).toBe('date');
+  expect(read[read.length - 1]).not.toBe('date');
+  expect(read.filter((item) => item !== 'date').map(Number)).toEqual(
+    Array.from({ length: to - from + 1 }, (_, n) => from + n),
+  );
+}
+
+appTest(
+  'the messages read oldest first; arrivals, older pages, the way to the newest',
+  async ({ page }) => {
+    await signInAs(page, 'uk@zolt.test');
+    await openConversation(page, 'cv-uk-alex', 'Long chat 25');
+    const log = page.getByTestId('chat-view').getByRole('log');
+    // The first page, the newest twenty, from the oldest down, and the list stands at the newest.
+    expectOldestFirst(await readLongChat(log), 6, 25);
+    await untilAtNewest(log, 'at opening');
+    expect(await inSight(log, 'Long chat 25')).toBe(true);
+    await screenshot(page, 'chat-oldest-first');
+
+    const alex = await connectChatAs(SERVER_URL, 'u-alex');
+    try {
+      // An arrival while at the newest goes in at the bottom, and the list follows it.
+      alex.send('cv-uk-alex', { text: 'Long chat 26' });
+      await log.getByText('Long chat 26').waitFor();
+      expectOldestFirst(await readLongChat(log), 6, 26);
+      await untilAtNewest(log, 'after an arrival');
+      expect(await inSight(log, 'Long chat 26')).toBe(true);
+
+      // At the top the older page comes, asked for once, above the messages, which stay in sight.
+      await log.evaluate((list) => list.scrollTo({ top: 0 }));
+      await log.getByText('Long chat 1', { exact: true }).waitFor({ state: 'attached' });
+      expectOldestFirst(await readLongChat(log), 1, 26);
+      await waitUntil(
+        async () => (await inSight(log, 'Long chat 6')) && !(await inSight(log, 'Long chat 1')),
+        'the messages read to stay in sight',
+      );
+      const olderPages = (await serverLog()).filter(
+        (request) => request.path === '/messages/cv-uk-alex' && Number(request.query.offset) > 0,
+      );
+      expect(olderPages).toHaveLength(1);
+
+      // Scrolled away, an arrival leaves the reading where it is; the button brings the newest.
+      const arrow = page.getByTestId('chat-scroll-to-newest');
+      await log.getByText('Long chat 6', { exact: true }).hover();
+      await until(async () => {
+        await page.mouse.wheel(0, -600);
+        return arrow.isVisible();
+      });
+      const away = await fromBottom(log);
+      alex.send('cv-uk-alex', { text: 'Long chat 27' });
+      await log.getByText('Long chat 27').waitFor();
+      await waitUntil(async () => (await fromBottom(log)) > away, 'the list to grow below');
+      expect(await inSight(log, 'Long chat 27')).toBe(false);
+      expect(await arrow.isVisible()).toBe(true);
+      await arrow.click();
+      await untilAtNewest(log, 'after the button');
+      expect(await inSight(log, 'Long chat 27')).toBe(true);
+      await arrow.waitFor({ state: 'hidden' });
+      expectOldestFirst(await readLongChat(log), 1, 27);
+    } finally {
+      alex.close();
+    }
+  },
+);

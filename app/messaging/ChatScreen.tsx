@@ -21,8 +21,11 @@ import {
   type InputToolbarProps,
   InputToolbar,
   type LinkMatcher,
+  Message,
+  type MessageProps,
   Send,
   type SendProps,
+  utils,
 } from 'react-native-gifted-chat';
 
 import { NavigationBar } from '../foundation/components/NavigationBar';
@@ -38,6 +41,7 @@ import { ChatComposer, type ChatComposerProps } from './ChatComposer';
 import { NewestTriangle } from './ChatIcons';
 import { ChatPictureActions } from './ChatPictureActions';
 import { useChatScreen } from './useChatScreen';
+import { useNewestAtBottom } from './useNewestAtBottom';
 import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const sheet = StyleSheet.create({
@@ -79,11 +83,15 @@ const sheet = StyleSheet.create({
   image: { backgroundColor: colors.challengePurple },
   // Where the button stands; the chat view draws its disc from `scrollToBottomContent`.
   scrollToBottom: { bottom: 40, right: 8 },
+  // The same button where the page draws it itself, standing as the chat view's does.
+  ownScrollToBottom: { position: 'absolute', bottom: 40, right: 8, zIndex: 999 },
   scrollToBottomContent: {
     width: 36,
     height: 36,
     borderRadius: 8,
     backgroundColor: 'rgba(83, 79, 120, 0.9)',
+    alignItems: 'center',
+    justifyContent: 'center',
   },
   emptyBox: { flex: 1, alignItems: 'center', paddingTop: 250, transform: [{ scaleY: -1 }] },
   empty: { color: colors.white, fontSize: 18, textAlign: 'center', fontFamily: fonts.BarlowBold },
@@ -125,6 +133,17 @@ function renderBubble(props: BubbleProps<PreviewMessage>) {
   );
 }
 
+// The chat view spaces the messages of a list drawn upright closer than those of one drawn upside
+// down; the page's upright list keeps the gaps of the other: wider before another sender.
+const SAME_SENDER_GAP = { left: { marginBottom: 2 }, right: { marginBottom: 2 } };
+const OTHER_SENDER_GAP = { left: { marginBottom: 10 }, right: { marginBottom: 10 } };
+
+function renderUprightMessage(props: MessageProps<PreviewMessage>) {
+  const sameSender =
+    props.currentMessage !== undefined && utils.isSameUser(props.currentMessage, props.nextMessage);
+  return <Message {...props} containerStyle={sameSender ? SAME_SENDER_GAP : OTHER_SENDER_GAP} />;
+}
+
 function renderInputToolbar(props: InputToolbarProps<PreviewMessage>) {
   return <InputToolbar {...props} containerStyle={sheet.inputBar} />;
 }
@@ -150,6 +169,8 @@ const LIST_PROPS = { initialNumToRender: 20, role: 'log', 'aria-live': 'polite' 
 // An empty conversation's text fills the list, so that it stands from the top.
 const EMPTY_LIST_PROPS = { ...LIST_PROPS, contentContainerStyle: { flexGrow: 1 } };
 
+const NO_MESSAGES: PreviewMessage[] = [];
+
 function ChatEmpty() {
   return (
     <View style={sheet.emptyBox}>
@@ -167,6 +188,25 @@ export function ChatScreen() {
     : null;
   const chat = useChatScreen(conversationId, route.params?.updateNotificationsSettings === true);
   const { onSendFromUser } = chat;
+  // On the web the list runs oldest first, as the page reads; on devices the chat view's own way.
+  const list = useNewestAtBottom(
+    Platform.OS === 'web',
+    chat.messages ?? NO_MESSAGES,
+    chat.onLoadEarlier,
+    Dimensions.get('window').height - 250,
+  );
+  const { awayFromNewest, scrollToNewest } = list;
+  const renderNewestButton = useCallback(
+    () =>
+      awayFromNewest ? (
+        <Pressable style={sheet.ownScrollToBottom} onPress={scrollToNewest} focusable={false}>
+          <View style={sheet.scrollToBottomContent}>
+            <NewestTriangle />
+          </View>
+        </Pressable>
+      ) : null,
+    [awayFromNewest, scrollToNewest],
+  );
 
   // The other player's picture opens their profile: a button named after them, whose picture
   // itself says nothing more.
@@ -222,7 +262,10 @@ export function ChatScreen() {
       ) : (
         <View style={sheet.chat} testID="chat-view">
           <GiftedChat<PreviewMessage>
-            messages={chat.messages}
+            messages={list.messages}
+            isInverted={list.inverted}
+            messagesContainerRef={list.listRef}
+            renderChatFooter={renderNewestButton}
             user={chat.me}
             onSend={chat.onSend}
             isUsernameVisible
@@ -233,6 +276,7 @@ export function ChatScreen() {
             minInputToolbarHeight={44}
             textInputProps={{ maxLength: 1000 }}
             renderBubble={renderBubble}
+            renderMessage={list.inverted ? undefined : renderUprightMessage}
             renderInputToolbar={renderInputToolbar}
             renderComposer={renderComposer}
             renderSend={renderSend}
@@ -247,9 +291,12 @@ export function ChatScreen() {
               activityIndicatorColor: '#ffffff',
               activityIndicatorSize: 'large',
             }}
-            listProps={chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS}
+            listProps={{
+              ...(chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS),
+              ...list.listProps,
+            }}
             imageStyle={sheet.image}
-            isScrollToBottomEnabled
+            isScrollToBottomEnabled={list.inverted}
             scrollToBottomOffset={Dimensions.get('window').height - 250}
             scrollToBottomStyle={sheet.scrollToBottom}
             scrollToBottomContentStyle={sheet.scrollToBottomContent}
