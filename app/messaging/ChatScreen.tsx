@@ -1,7 +1,7 @@
 // One conversation: its messages, newest at the bottom, in the chat view, with the picture button
 // in the input bar, links in the texts, and the chat options behind the header's right button.
 import { type RouteProp, useRoute } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import {
   ActivityIndicator,
   Dimensions,
@@ -199,13 +199,31 @@ export function ChatScreen() {
   const renderNewestButton = useCallback(
     () =>
       awayFromNewest ? (
-        <Pressable style={sheet.ownScrollToBottom} onPress={scrollToNewest} focusable={false}>
+        <Pressable
+          style={sheet.ownScrollToBottom}
+          onPress={() => scrollToNewest(true)}
+          focusable={false}
+        >
           <View style={sheet.scrollToBottomContent}>
             <NewestTriangle />
           </View>
         </Pressable>
       ) : null,
     [awayFromNewest, scrollToNewest],
+  );
+  // What the player sends is followed to the bottom, wherever the list stood.
+  const { onSend } = chat;
+  const onSendFollowed = useCallback(
+    (messages: Parameters<typeof onSend>[0]) => {
+      scrollToNewest(false);
+      onSend(messages);
+    },
+    [onSend, scrollToNewest],
+  );
+  const isEmpty = chat.messages?.length === 0;
+  const listProps = useMemo(
+    () => ({ ...(isEmpty ? EMPTY_LIST_PROPS : LIST_PROPS), ...list.listProps }),
+    [isEmpty, list.listProps],
   );
 
   // The other player's picture opens their profile: a button named after them, whose picture
@@ -267,7 +285,7 @@ export function ChatScreen() {
             messagesContainerRef={list.listRef}
             renderChatFooter={renderNewestButton}
             user={chat.me}
-            onSend={chat.onSend}
+            onSend={onSendFollowed}
             isUsernameVisible
             isUserAvatarVisible
             onPressAvatar={chat.onPressAvatar}
@@ -291,10 +309,7 @@ export function ChatScreen() {
               activityIndicatorColor: '#ffffff',
               activityIndicatorSize: 'large',
             }}
-            listProps={{
-              ...(chat.messages.length === 0 ? EMPTY_LIST_PROPS : LIST_PROPS),
-              ...list.listProps,
-            }}
+            listProps={listProps}
             imageStyle={sheet.image}
             isScrollToBottomEnabled={list.inverted}
             scrollToBottomOffset={Dimensions.get('window').height - 250}

@@ -37,7 +37,8 @@ export interface NewestAtBottom<T extends IMessage> {
   };
   /** Scrolled away from the newest message by more than `awayBy`. */
   awayFromNewest: boolean;
-  scrollToNewest(): void;
+  /** To the newest message, and on with what arrives while on the way. */
+  scrollToNewest(animated: boolean): void;
 }
 
 /**
@@ -63,6 +64,10 @@ export function useNewestAtBottom<T extends IMessage>(
 
   // What the last scroll and the last drawing left, read by the handlers below.
   const atNewest = useRef(true);
+  // Set by a way back to the newest until the list is there or is scrolled up on the way, so
+  // that what arrives meanwhile is followed too.
+  const headingToNewest = useRef(false);
+  const lastOffset = useRef(0);
   const fromNewest = useRef(0);
   const visibleHeight = useRef(0);
   const contentHeight = useRef(0);
@@ -81,7 +86,9 @@ export function useNewestAtBottom<T extends IMessage>(
       const fromBottom = event.contentSize.height - event.layoutMeasurement.height - y;
       visibleHeight.current = event.layoutMeasurement.height;
       fromNewest.current = fromBottom;
-      atNewest.current = fromBottom <= AT_NEWEST;
+      if (y < lastOffset.current || fromBottom <= AT_NEWEST) headingToNewest.current = false;
+      lastOffset.current = y;
+      atNewest.current = headingToNewest.current || fromBottom <= AT_NEWEST;
       setAwayFromNewest(fromBottom > awayBy);
       if (y <= NEAR_OLDEST) askEarlier.current();
     },
@@ -105,11 +112,16 @@ export function useNewestAtBottom<T extends IMessage>(
     }
   }, []);
 
-  const scrollToNewest = useCallback(() => {
-    atNewest.current = true;
-    setAwayFromNewest(false);
-    ref.current?.scrollToOffset({ offset: contentHeight.current, animated: true });
-  }, []);
+  const scrollToNewest = useCallback(
+    (animated: boolean) => {
+      if (!enabled) return;
+      atNewest.current = true;
+      headingToNewest.current = true;
+      setAwayFromNewest(false);
+      ref.current?.scrollToOffset({ offset: contentHeight.current, animated });
+    },
+    [enabled],
+  );
 
   const count = messages.length;
   const listProps = useMemo(
