@@ -312,6 +312,17 @@ appTest(
       expect(await inSight(log, 'Long chat 27')).toBe(true);
       await arrow.waitFor({ state: 'hidden' });
       expectOldestFirst(await readLongChat(log), 1, 27);
+
+      // What the player sends while scrolled away is followed to the bottom.
+      await until(async () => {
+        await page.mouse.wheel(0, -600);
+        return arrow.isVisible();
+      });
+      await send(page, 'Long chat 28');
+      await log.getByText('Long chat 28').waitFor();
+      await untilAtNewest(log, 'after sending');
+      expect(await inSight(log, 'Long chat 28')).toBe(true);
+      expectOldestFirst(await readLongChat(log), 1, 28);
     } finally {
       alex.close();
     }

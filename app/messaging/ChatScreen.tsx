@@ -199,11 +199,7 @@ export function ChatScreen() {
   const renderNewestButton = useCallback(
     () =>
       awayFromNewest ? (
-        <Pressable
-          style={sheet.ownScrollToBottom}
-          onPress={() => scrollToNewest(true)}
-          focusable={false}
-        >
+        <Pressable style={sheet.ownScrollToBottom} onPress={scrollToNewest} focusable={false}>
           <View style={sheet.scrollToBottomContent}>
             <NewestTriangle />
           </View>
@@ -213,12 +209,13 @@ export function ChatScreen() {
   );
   // What the player sends is followed to the bottom, wherever the list stood.
   const { onSend } = chat;
+  const { followSent } = list;
   const onSendFollowed = useCallback(
     (messages: Parameters<typeof onSend>[0]) => {
-      scrollToNewest(false);
+      followSent();
       onSend(messages);
     },
-    [onSend, scrollToNewest],
+    [onSend, followSent],
   );
   const isEmpty = chat.messages?.length === 0;
   const listProps = useMemo(

@@ -38,7 +38,9 @@ export interface NewestAtBottom<T extends IMessage> {
   /** Scrolled away from the newest message by more than `awayBy`. */
   awayFromNewest: boolean;
   /** To the newest message, and on with what arrives while on the way. */
-  scrollToNewest(animated: boolean): void;
+  scrollToNewest(): void;
+  /** Called as the player sends: to the newest message, and on to the one sent when it shows. */
+  followSent(): void;
 }
 
 /**
@@ -73,10 +75,16 @@ export function useNewestAtBottom<T extends IMessage>(
   const contentHeight = useRef(0);
   const oldestDrawn = useRef<T['_id'] | undefined>(undefined);
   const oldest = useRef<T['_id'] | undefined>(undefined);
+  const newestDrawn = useRef<T['_id'] | undefined>(undefined);
+  const newest = useRef<T['_id'] | undefined>(undefined);
+  // Set by a send: the next message drawn at the bottom is scrolled to, wherever the list stands
+  // by then (the chat view's own scroll after a send goes by the cells' old places).
+  const followNextNewest = useRef(false);
   const askEarlier = useRef(loadEarlier);
   // Taken before the page draws, so that the drawing's size change reads them.
   useLayoutEffect(() => {
     oldest.current = messages[0]?._id;
+    newest.current = messages[messages.length - 1]?._id;
     askEarlier.current = loadEarlier;
   });
 
@@ -100,7 +108,11 @@ export function useNewestAtBottom<T extends IMessage>(
     const olderArrived =
       oldest.current !== oldestDrawn.current && oldestDrawn.current !== undefined;
     oldestDrawn.current = oldest.current;
-    if (atNewest.current) {
+    const newerArrived = newest.current !== newestDrawn.current;
+    newestDrawn.current = newest.current;
+    const followed = followNextNewest.current && newerArrived;
+    if (newerArrived) followNextNewest.current = false;
+    if (atNewest.current || followed) {
       // To the content's end itself: the list's own end is reckoned from the cells measured so
       // far, which may not hold the one just drawn. The page stops the scroll at the bottom.
       ref.current?.scrollToOffset({ offset: height, animated: false });
@@ -112,16 +124,18 @@ export function useNewestAtBottom<T extends IMessage>(
     }
   }, []);
 
-  const scrollToNewest = useCallback(
-    (animated: boolean) => {
-      if (!enabled) return;
-      atNewest.current = true;
-      headingToNewest.current = true;
-      setAwayFromNewest(false);
-      ref.current?.scrollToOffset({ offset: contentHeight.current, animated });
-    },
-    [enabled],
-  );
+  const scrollToNewest = useCallback(() => {
+    atNewest.current = true;
+    headingToNewest.current = true;
+    setAwayFromNewest(false);
+    ref.current?.scrollToOffset({ offset: contentHeight.current, animated: true });
+  }, []);
+
+  const followSent = useCallback(() => {
+    if (!enabled) return;
+    followNextNewest.current = true;
+    ref.current?.scrollToOffset({ offset: contentHeight.current, animated: false });
+  }, [enabled]);
 
   const count = messages.length;
   const listProps = useMemo(
@@ -148,5 +162,6 @@ export function useNewestAtBottom<T extends IMessage>(
     listProps,
     awayFromNewest: enabled && awayFromNewest,
     scrollToNewest,
+    followSent,
   };
 }
