@@ -17,11 +17,7 @@ import type { Challenge, CompetitionFact, Match, UserGroup } from '../../../serv
 import type { User } from '../../../services/records/users';
 import { CreateChallengeModal } from '../CreateChallengeModal';
 
-export {
-  alertMessages,
-  isLoaderShown as loaderShown,
-  settle as wait,
-} from '../../../../jest/screenHelpers';
+export { alertMessages, isLoaderShown as loaderShown } from '../../../../jest/screenHelpers';
 export { sent as requestsTo } from '../../../../jest/serverDouble';
 
 export interface WizardInputs {
