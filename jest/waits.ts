@@ -89,18 +89,22 @@ export async function holds(check: () => void, timeoutMs = 5000): Promise<void> 
 // The motions on their way (the sheets' slides, the loader's turn): under Jest the native side
 // of the motions ends each one on a timer of its own and only then tells its end.
 type MotionEnd = (result: { finished: boolean }) => void;
-const motions = (NativeModules as Record<string, Record<string, unknown>>).NativeAnimatedModule as {
+interface Motions {
   startAnimatingNode(id: number, node: number, config: unknown, end: MotionEnd): void;
-};
-const startMotion = motions.startAnimatingNode.bind(motions);
+}
+const motions = (NativeModules as Record<string, Partial<Motions> | undefined>)
+  .NativeAnimatedModule;
 let motionsOnTheirWay = 0;
-motions.startAnimatingNode = (id, node, config, end) => {
-  motionsOnTheirWay += 1;
-  startMotion(id, node, config, (result) => {
-    motionsOnTheirWay -= 1;
-    end(result);
-  });
-};
+const startMotion = motions?.startAnimatingNode?.bind(motions);
+if (motions && startMotion) {
+  motions.startAnimatingNode = (id, node, config, end) => {
+    motionsOnTheirWay += 1;
+    startMotion(id, node, config, (result) => {
+      motionsOnTheirWay -= 1;
+      end(result);
+    });
+  };
+}
 
 /** The bottom sheets on the screen; none when nothing is drawn (the test has been cleaned up). */
 function drawnSheets(): ReturnType<typeof screen.UNSAFE_queryAllByType> {
