@@ -683,6 +683,23 @@ describe('accessibility', () => {
     const log = page.getByTestId('chat-view').getByRole('log');
     expect(await log.getAttribute('aria-live')).toBe('polite');
     expect(await log.getByText(/\S/).count()).toBeGreaterThan(0);
+    // A message of the player's own reads with its sender first, the other player's without it.
+    await navigateTo(page, 'ChatScreen', { conversationId: 'cv-demo-uk' });
+    const talk = page.getByTestId('chat-view').getByRole('log');
+    await talk.getByText('Always. Northbridge by two.').waitFor();
+    found.push(...(await judge(page, 'chat with messages')));
+    // What each own message reads: the smallest part around its sender that says more.
+    const ownReadings = await talk.evaluate((list) =>
+      Array.from(list.querySelectorAll('[data-testid="chat-own-sender"]')).map((sender) => {
+        const own = sender.textContent ?? '';
+        let node = sender.parentElement;
+        while (node && (node.textContent ?? '').trim() === own) node = node.parentElement;
+        return node?.textContent ?? '';
+      }),
+    );
+    expect(ownReadings).toContainEqual(expect.stringMatching(/^YouAlways\. Northbridge by two\./));
+    expect(ownReadings.every((reading) => reading.startsWith('You'))).toBe(true);
+    expect(ownReadings.filter((reading) => reading.includes('Ready for the derby?'))).toEqual([]);
 
     await navigateTo(page, 'Bars');
     await page.getByTestId('bars-carousel').waitFor();

@@ -24,7 +24,7 @@ import { myBetsActions } from '../app/feed/sections/myBetsActions';
 import { reloadChallenge } from '../app/feed/sections/reloadChallenge';
 import {
   ChallengeCard,
-  type ChallengeCardOptions,
+  type ChallengeCardPlacement,
 } from '../app/shared/challengeCard/ChallengeCard';
 
 export {
@@ -67,14 +67,16 @@ function findItem(state: RootState, slice: Slice, id: string): Challenge | undef
   return undefined;
 }
 
-interface StripCardProps extends ChallengeCardOptions {
+interface StripCardProps {
   slice: Slice;
+  /** Where the card is drawn; a feed strip unless told. */
+  placement?: ChallengeCardPlacement;
   id: string;
   /** Fields laid over the slice's item (a case the server does not seed). */
   change?: Partial<Challenge>;
 }
 
-function StripCard({ slice, id, change, ...options }: StripCardProps) {
+function StripCard({ slice, id, change, placement = 'feed' }: StripCardProps) {
   const item = useSelector((state: RootState) => findItem(state, slice, id));
   const dispatch = useDispatch();
   if (!item) return <Text testID="no-item">{id}</Text>;
@@ -82,8 +84,8 @@ function StripCard({ slice, id, change, ...options }: StripCardProps) {
   return (
     <ChallengeCard
       item={change ? { ...item, ...change } : item}
+      placement={placement}
       onAnswered={(challengeId) => reloadChallenge(dispatch, item, challengeId)}
-      {...options}
     />
   );
 }

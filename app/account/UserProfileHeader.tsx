@@ -8,7 +8,7 @@ import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
 import type { HeldUser } from '../services/records/users';
 import { CreateChallengeCardBody } from '../shared/cards/CreateChallengeCardBody';
-import { useInviteFriends } from '../shared/invite/inviteFriends';
+import { inviteFriendsOnPress } from '../queries/invite';
 import { headerName, winRate } from './accountMenu';
 
 const USER_PLACEHOLDER: number = require('../assets/images/user_placeholder.png');
@@ -75,7 +75,6 @@ function Statistic({ label, value, testID }: { label: string; value: string; tes
 }
 
 export function UserProfileHeader({ user, onSeeProfile }: UserProfileHeaderProps) {
-  const invite = useInviteFriends();
   const picture = typeof user?.profilePicture === 'string' ? user.profilePicture : '';
   const betsPlaced = typeof user?.betsPlaced === 'number' && user.betsPlaced ? user.betsPlaced : 0;
   return (
@@ -110,7 +109,7 @@ export function UserProfileHeader({ user, onSeeProfile }: UserProfileHeaderProps
             </Text>
           </Pressable>
           <Pressable
-            onPress={invite}
+            onPress={inviteFriendsOnPress}
             style={styles.button}
             accessibilityRole="button"
             accessibilityLabel={t('share')}

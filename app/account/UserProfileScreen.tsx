@@ -102,8 +102,7 @@ export function UserProfileScreen({ navigation }: Props): React.JSX.Element {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="user-profile-screen">
         <NavigationBar
-          isCurrentUser
-          isInProfile
+          variant="profile"
           title={nickname}
           leftButtonText={t('my_profile')}
           onLeftButtonClick={() => navigation.goBack()}

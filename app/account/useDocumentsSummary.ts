@@ -1,12 +1,12 @@
 // The documents summary of the profile details (real-money licences): a row for each document
 // but the card's back, in the server's order; a failed load is logged and shows no rows.
-import { useEffect, useMemo } from 'react';
+import { useMemo } from 'react';
 
 import { DocumentTypes } from '../foundation/constants/account';
 import { t } from '../foundation/i18n/translator';
 import { useUserDocuments } from '../queries/documents';
 import type { UserDocument } from '../services/records/users';
-import { logFailure } from '../services/serverErrors';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface SummaryRow {
   type: string;
@@ -30,8 +30,6 @@ export function summaryRows(documents: UserDocument[]): SummaryRow[] {
 
 export function useDocumentsSummary(enabled: boolean): SummaryRow[] {
   const documents = useUserDocuments({ enabled });
-  useEffect(() => {
-    if (documents.error) logFailure('profile details: documents failed', documents.error);
-  }, [documents.error]);
+  useFailureReport(documents.error, 'profile details: documents failed', { quiet: true });
   return useMemo(() => summaryRows(documents.data ?? []), [documents.data]);
 }

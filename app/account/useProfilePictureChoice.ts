@@ -7,9 +7,8 @@ import { t } from '../foundation/i18n/translator';
 import { useLoader } from '../foundation/overlays/loader';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { pickImage } from '../foundation/utils/pickImage';
-import { showAlert } from '../foundation/utils/utils';
 import { PictureUploadError, useProfilePictureChange } from '../queries/account';
-import { logFailure, reportFailure } from '../services/serverErrors';
+import { reportFailure } from '../services/serverErrors';
 
 export function useProfilePictureChoice(initial: string | null) {
   const loader = useLoader();
@@ -33,8 +32,9 @@ export function useProfilePictureChoice(initial: string | null) {
               loader.hide();
               // A failed upload has the screen's own text; a failed record update the server's.
               if (error instanceof PictureUploadError) {
-                logFailure('profile details: picture upload failed', error.reason);
-                showAlert(t('could_not_update_profile'));
+                reportFailure(error.reason, 'profile details: picture upload failed', {
+                  text: () => t('could_not_update_profile'),
+                });
               } else {
                 reportFailure(
                   error,

@@ -18,6 +18,7 @@ import { documentKeys, useDocumentUpload, useUserDocuments } from '../queries/do
 import type { UserDocument } from '../services/records/users';
 import { logFailure } from '../services/serverErrors';
 import { loadFailure } from '../queries/loadFailure';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export type DocumentSection = 'ID' | 'ADDRESS_PROOF' | 'CARD';
 
@@ -86,9 +87,7 @@ export function useUserDocumentsScreen(onChanged: () => void) {
     Analytics.logScreenView(ScreenName.UserDocumentsScreen);
   }, []);
 
-  useEffect(() => {
-    if (documents.error) logFailure('documents: loading failed', documents.error);
-  }, [documents.error]);
+  useFailureReport(documents.error, 'documents: loading failed', { quiet: true });
 
   const entries = useMemo(() => documents.data ?? [], [documents.data]);
   const onFile = useMemo(() => documentsByKind(entries), [entries]);

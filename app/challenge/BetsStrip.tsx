@@ -71,14 +71,7 @@ export function BetsStrip({
   const single = matches.length === 1;
   const renderMatch: ListRenderItem<Match> = ({ item }) => (
     <View style={[{ width: cardWidth }, single ? styles.singleBox : null]}>
-      <MatchCard
-        match={item}
-        challenge={challenge}
-        disabled
-        emblemSize={90}
-        grayedBackground
-        shouldDisplaySportView
-      />
+      <MatchCard match={item} variant="betsStrip" challenge={challenge} />
     </View>
   );
   const titleKey = noMatches ? null : stripTitleKey(loadingMatches, matches.length);

@@ -75,7 +75,9 @@ interface EventOfChallengeProps extends Props {
 /** Reads the challenge, then shows its event; an event the challenge does not hold goes back. */
 function EventOfChallenge({ challengeId, eventId, eventType, ...props }: EventOfChallengeProps) {
   const read = useChallenge(challengeId);
-  useFailureReport(read.error, 'event details: the challenge did not load', t('error_ghost'));
+  useFailureReport(read.error, 'event details: the challenge did not load', {
+    fallbackText: t('error_ghost'),
+  });
   if (!read.data) {
     return (
       <ScreenBackground testID="event-details-screen">
@@ -141,11 +143,9 @@ function EventPage({ navigation, challenge, event, eventType }: EventPageProps) 
   return (
     <ScreenBackground testID="event-details-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackRowBand title={t('back')} />
       {details.failure ? (

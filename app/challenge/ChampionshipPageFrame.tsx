@@ -24,13 +24,7 @@ export function ChampionshipUpperBar({
   onWallet(): void;
 }): React.JSX.Element {
   return (
-    <NavigationBar
-      profileButton
-      onProfileButtonClick={onProfile}
-      walletVisible
-      onWalletButtonClick={onWallet}
-      logoVisible
-    />
+    <NavigationBar variant="main" onProfileButtonClick={onProfile} onWalletButtonClick={onWallet} />
   );
 }
 
@@ -47,13 +41,12 @@ export function ChampionshipLowerBar({
         pointerEvents="none"
       />
       <NavigationBar
-        tranparent
+        variant="clear"
         leftButtonText={t('back')}
         onLeftButtonClick={onBack}
         title={title}
         rightButtonText={t('challenge_actions_modal_title')}
         rightButtonType={NavigationRightButtonType.MORE_OPTIONS}
-        isCurrentUser
         onRightButtonClick={onOptions}
       />
     </View>

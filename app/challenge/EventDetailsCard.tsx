@@ -1,17 +1,17 @@
 // The card at the top of an event's page: a match with the scorers of each team once it has kicked
 // off, or a long-term fact. Its predict or change-prediction button opens the place-bet sheet.
-import React, { useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { EventType } from '../foundation/constants/challenges';
 import { beforeStartStatuses } from '../foundation/constants/matches';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { useMatchGoals } from '../queries/eventDetails';
-import { reportFailure } from '../services/serverErrors';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
 import { CompetitionFactCard } from './CompetitionFactCard';
 import { scorerTexts } from './eventDetailsRules';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface EventDetailsCardProps {
   challenge: Challenge;
@@ -35,9 +35,7 @@ function MatchDetailsCard({
 }) {
   const id = isNonEmptyText(match._id) ? match._id : '';
   const goals = useMatchGoals(id, id !== '' && hasKickedOff(match));
-  useEffect(() => {
-    if (goals.error) reportFailure(goals.error, 'event details: the match events did not load');
-  }, [goals.error]);
+  useFailureReport(goals.error, 'event details: the match events did not load');
   const { homeScorers, awayScorers } = useMemo(
     () => scorerTexts(goals.data ?? [], match),
     [goals.data, match],
@@ -45,15 +43,9 @@ function MatchDetailsCard({
   return (
     <MatchCard
       match={match}
+      variant="eventDetails"
       challenge={challenge}
       style={styles.match}
-      disabled
-      shouldDisplayMatchDetails={false}
-      shouldDisplayBetStatusDetails
-      shouldDisplayMoreOption={false}
-      displayCreateChallenge
-      onTapDefaultDrawer={false}
-      shouldDisplaySportView
       onPlaceBet={onPlaceBet}
       homeScorers={homeScorers}
       awayScorers={awayScorers}

@@ -31,12 +31,9 @@ export function EventsTabList({ events, challenge, placeBet, openEventDetails, .
     ({ item }: ListRenderItemInfo<Match>) => (
       <MatchCard
         match={item}
+        variant="championship"
         challenge={challenge}
         style={styles.card}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails
-        shouldDisplaySportView
-        shouldDisplayMoreOption
         onPlaceBet={placeBet}
         onViewEventDetails={openEventDetails}
       />

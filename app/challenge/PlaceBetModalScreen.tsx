@@ -30,7 +30,7 @@ import {
 } from './placeBet/predictionRecords';
 import { getScorerTeam } from './placeBet/scorerEntries';
 import { usePlaceBetLoads } from './placeBet/usePlaceBetLoads';
-import { type BetCallback, usePlaceBetSubmit } from './placeBet/usePlaceBetSubmit';
+import { usePlaceBetSubmit } from './placeBet/usePlaceBetSubmit';
 import { LoadFailed } from '../foundation/components/LoadFailed';
 
 const BACKGROUND = '#353060';
@@ -44,10 +44,6 @@ export interface PlaceBetModalScreenProps {
   eventType: EventType;
   /** The player's own stored predictions on the event; empty for a first one. */
   bets: readonly StoredPrediction[];
-  /** After a first prediction was stored: the prediction, the challenge, the event, its type. */
-  onBetPlaced?: BetCallback;
-  /** After a stored prediction was changed, with the same values. */
-  onBetChanged?: BetCallback;
   /** Called once the sheet has hidden; the holder clears its flag. */
   resetVisibleState(): void;
 }
@@ -65,8 +61,6 @@ export function PlaceBetModalScreen({
   event,
   eventType,
   bets,
-  onBetPlaced,
-  onBetChanged,
   resetVisibleState,
 }: PlaceBetModalScreenProps) {
   const [opening, setOpening] = useState<Opening | null>(() =>
@@ -104,7 +98,7 @@ export function PlaceBetModalScreen({
   const match = isMatch ? (opening.event as Match) : null;
   const formShown = active && isMatch && !loads.isLoading;
   const players = useMatchPlayers(match?._id ?? '', formShown);
-  const { submit, busy } = usePlaceBetSubmit(close, onBetPlaced, onBetChanged);
+  const { submit, busy } = usePlaceBetSubmit(close);
 
   const showsAutofill = isMatch && opening.isNew && hasDefaultBet(loads.defaultBet);
   const toggleAutofill = (on: boolean) => {
@@ -131,10 +125,8 @@ export function PlaceBetModalScreen({
     <>
       <MatchCard
         match={shown}
+        variant="placeBet"
         challenge={opening?.challenge}
-        disabled
-        grayedBackground
-        emblemSize={70}
         style={styles.card}
       />
       {showsAutofill ? (
@@ -181,10 +173,9 @@ export function PlaceBetModalScreen({
     <BottomSheetFrame {...frame} fullScreen testID="place-bet-modal">
       <View style={styles.body}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t('prediction').toUpperCase()}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         {loads.failure ? (

@@ -143,11 +143,9 @@ export function ZoltOfficialRankingsScreen(): React.JSX.Element {
   return (
     <ScreenBackground testID="official-rankings-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackRowBand title={t('back')} />
       <Text style={styles.title} accessibilityRole="header">

@@ -1,11 +1,9 @@
 // The lists of the challenge page, one per tab that pages: each has a switch (its round and
 // whether it may load) and starts again under a new round, so that a page asked before never
 // reaches the new list.
-import { useEffect } from 'react';
 
 import { ChampionshipTab } from '../foundation/constants/challenges';
 import type { ListSwitch } from '../queries/challengeEvents';
-import { logFailure } from '../services/serverErrors';
 
 export type ListName = 'events' | 'strip' | 'facts' | 'ranking';
 export type Lists = Record<ListName, ListSwitch>;
@@ -24,11 +22,4 @@ export function listsFor(tab: ChampionshipTab | null): Lists {
   const on = (name: ListName): ListSwitch =>
     tab !== null && LIST_OF_TAB[tab] === name ? { round: 1, enabled: true } : OFF;
   return { events: on('events'), strip: on('strip'), facts: on('facts'), ranking: on('ranking') };
-}
-
-/** Logs each new failure of a list; the list keeps what it holds. */
-export function useFailureLog(error: unknown, label: string): void {
-  useEffect(() => {
-    if (error !== null && error !== undefined) logFailure(label, error);
-  }, [error, label]);
 }

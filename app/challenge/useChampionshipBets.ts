@@ -6,12 +6,12 @@ import { ChallengeMatchType } from '../foundation/constants/challenges';
 import { type ListSwitch, useChallengeMatchPages } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { useFailureLog } from './championshipLists';
 import { useChallengeBetsOnMatch } from './useChallengeBetsOnMatch';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export function useChampionshipBets(id: string, list: ListSwitch, currentUserId: string) {
   const strip = useChallengeMatchPages(id, ChallengeMatchType.ALL, list);
-  useFailureLog(strip.error, 'challenge page: the strip did not load');
+  useFailureReport(strip.error, 'challenge page: the strip did not load', { quiet: true });
   const stripMatches = useMemo(() => allEntries(strip.data), [strip.data]);
   // The chosen match counts only for the strip's round it was chosen in.
   const [chosen, setChosen] = useState({ round: list.round, index: 0 });

@@ -10,7 +10,7 @@ import {
 } from '../queries/challengeEvents';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
-import { useFailureLog } from './championshipLists';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export function useChampionshipEvents(id: string, list: ListSwitch) {
   const upcoming = useChallengeMatchPages(id, ChallengeMatchType.FUTURE, list);
@@ -20,8 +20,10 @@ export function useChampionshipEvents(id: string, list: ListSwitch) {
     round: list.round,
     enabled: list.enabled && upcomingComplete && !upcoming.isError,
   });
-  useFailureLog(upcoming.error, 'challenge page: upcoming matches did not load');
-  useFailureLog(past.error, 'challenge page: past matches did not load');
+  useFailureReport(upcoming.error, 'challenge page: upcoming matches did not load', {
+    quiet: true,
+  });
+  useFailureReport(past.error, 'challenge page: past matches did not load', { quiet: true });
   const activeEvents = useMemo(() => allEntries(upcoming.data), [upcoming.data]);
   const endedEvents = useMemo(() => allEntries(past.data), [past.data]);
   const onEnd = useCallback(() => {
@@ -42,7 +44,9 @@ export type ChampionshipEvents = ReturnType<typeof useChampionshipEvents>;
 /** The long-term predictions tab. */
 export function useChampionshipFacts(id: string, list: ListSwitch) {
   const facts = useChallengeFacts(id, list);
-  useFailureLog(facts.error, 'challenge page: long-term predictions did not load');
+  useFailureReport(facts.error, 'challenge page: long-term predictions did not load', {
+    quiet: true,
+  });
   return {
     competitionFacts: facts.data ?? [],
     isLoading: facts.isFetching,

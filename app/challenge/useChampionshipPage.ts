@@ -8,13 +8,13 @@ import { ChampionshipTab } from '../foundation/constants/challenges';
 import { useChallengePrizes } from '../queries/challengeRankings';
 import { loadFailure } from '../queries/loadFailure';
 import type { Challenge } from '../services/records/play';
-import { useFailureLog } from './championshipLists';
 import { loadsPrizes } from './championshipTabs';
 import { useChampionshipBetPlacement } from './useChampionshipBetPlacement';
 import { useChampionshipBets } from './useChampionshipBets';
 import { useChampionshipEvents, useChampionshipFacts } from './useChampionshipEvents';
 import { useChampionshipRanking } from './useChampionshipRanking';
 import { useChampionshipTabs } from './useChampionshipTabs';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface ChampionshipPageInput {
   /** The route's challenge, with a text `_id`. */
@@ -28,7 +28,7 @@ export interface ChampionshipPageInput {
 /** The prizes of a championship: loaded at once, and again at each choice of their tab. */
 function usePrizes(id: string, kind: number | undefined) {
   const prizes = useChallengePrizes(id, loadsPrizes(kind));
-  useFailureLog(prizes.error, 'challenge page: prizes did not load');
+  useFailureReport(prizes.error, 'challenge page: prizes did not load', { quiet: true });
   return { list: prizes.data ?? [], failure: loadFailure(prizes), refetch: prizes.refetch };
 }
 

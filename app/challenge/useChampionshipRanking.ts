@@ -11,9 +11,9 @@ import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel } from './challengePageRules';
-import { useFailureLog } from './championshipLists';
 import { hasRankingFilters } from './championshipTabs';
 import type { TabsAction } from './championshipTabsState';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface ChampionshipRankingInput {
   id: string;
@@ -29,7 +29,9 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
   const [countryIndex, setCountryIndex] = useState(0);
   const filtered = hasRankingFilters(kind);
   const countries = useRankingCountries(id, filtered);
-  useFailureLog(countries.error, 'challenge page: ranking countries did not load');
+  useFailureReport(countries.error, 'challenge page: ranking countries did not load', {
+    quiet: true,
+  });
   const countryCodes = useMemo(() => countries.data ?? [], [countries.data]);
   const countryOptions = useMemo(() => [t('Worldwide'), ...countryCodes], [countryCodes]);
   const countryLabels = useMemo(
@@ -38,7 +40,7 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
   );
   const country = countryIndex > 0 ? (countryCodes[countryIndex - 1] ?? '') : '';
   const ranking = useChallengeRankingPages(id, { period, country }, list);
-  useFailureLog(ranking.error, 'challenge page: a ranking page did not load');
+  useFailureReport(ranking.error, 'challenge page: a ranking page did not load', { quiet: true });
   const rows = useMemo(() => allEntries(ranking.data), [ranking.data]);
   const onEnd = useCallback(() => {
     ranking.loadMore();

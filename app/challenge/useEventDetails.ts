@@ -1,5 +1,5 @@
 // The state of an event's page: for a match the status first and then the bets, for a fact the
-// bets alone; the player's own bets copied onto the event; the place-bet sheet and what it reports;
+// bets alone; the player's own bets copied onto the event; the place-bet sheet and the predictions stored in it;
 // and, for a match, the same loads again when the app comes back to the foreground. Each load is a
 // round of its own, so that an answer of an earlier round is dropped.
 import { useCallback, useEffect, useMemo, useState } from 'react';
@@ -12,7 +12,6 @@ import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
 import { useEventBets, useEventStatus } from '../queries/eventDetails';
 import { loadFailure } from '../queries/loadFailure';
-import { logFailure, reportFailure } from '../services/serverErrors';
 import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
 import { useSheets } from '../shared/sheets/sheets';
 import {
@@ -22,6 +21,7 @@ import {
   ownBetsOf,
   withOwnBets,
 } from './eventDetailsRules';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface EventDetailsInput {
   challenge: Challenge;
@@ -47,15 +47,11 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
   const [round, setRound] = useState(0);
 
   const status = useEventStatus(challengeId, eventId, round, isMatch);
-  useEffect(() => {
-    if (status.error) logFailure('event details: the match status did not load', status.error);
-  }, [status.error]);
+  useFailureReport(status.error, 'event details: the match status did not load', { quiet: true });
   // The bets wait for the status, whether it came or not.
   const statusDone = !isMatch || status.isSuccess || status.isError;
   const bets = useEventBets(challengeId, eventId, eventType, round, statusDone);
-  useEffect(() => {
-    if (bets.error) reportFailure(bets.error, 'event details: the bets did not load');
-  }, [bets.error]);
+  useFailureReport(bets.error, 'event details: the bets did not load');
 
   // What each bets answer gives, and on top of it what the place-bet sheet reported since.
   const statusValue = status.data?.status;
@@ -101,37 +97,25 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
     return () => subscription.remove();
   }, [isMatch]);
 
-  const report = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) =>
-      eventEmitter.emit(EmittedEvent.BET_PLACED, bet, placedChallengeId, placedEventId, placedType),
-    [],
-  );
-  const onBetPlaced = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
-      if (isBet(bet)) {
+  // A prediction stored in the place-bet sheet on this event: a first one heads the list, a
+  // change takes the place of its entry.
+  useEffect(() => {
+    const stored = eventEmitter.addListener(
+      EmittedEvent.BET_PLACED,
+      (bet, placedChallengeId, placedEventId, _placedType, isNew) => {
+        if (placedChallengeId !== challengeId || placedEventId !== eventId || !isBet(bet)) return;
         edit((before) => ({
           event: withOwnBets(before.event, eventType, [bet]),
-          bets: [bet, ...before.bets],
+          bets: isNew
+            ? [bet, ...before.bets]
+            : before.bets.map((shown) =>
+                isNonEmptyText(shown._id) && shown._id === bet._id ? bet : shown,
+              ),
         }));
-      }
-      report(bet, placedChallengeId, placedEventId, placedType);
-    },
-    [eventType, edit, report],
-  );
-  const onBetChanged = useCallback(
-    (bet: unknown, placedChallengeId: string, placedEventId: string, placedType: EventType) => {
-      if (isBet(bet)) {
-        edit((before) => ({
-          event: withOwnBets(before.event, eventType, [bet]),
-          bets: before.bets.map((shown) =>
-            isNonEmptyText(shown._id) && shown._id === bet._id ? bet : shown,
-          ),
-        }));
-      }
-      report(bet, placedChallengeId, placedEventId, placedType);
-    },
-    [eventType, edit, report],
-  );
+      },
+    );
+    return () => stored.remove();
+  }, [challengeId, eventId, eventType, edit]);
 
   const shownEvent = held?.event ?? event;
   const placeBet = useCallback(() => {
@@ -140,9 +124,8 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
       event: shownEvent,
       eventType,
       bets: eventOwnBets(shownEvent, eventType),
-      on: { placed: onBetPlaced, changed: onBetChanged },
     });
-  }, [sheets, challenge, shownEvent, eventType, onBetPlaced, onBetChanged]);
+  }, [sheets, challenge, shownEvent, eventType]);
 
   return useMemo(
     () => ({
@@ -151,10 +134,8 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
       isLoading,
       failure,
       placeBet,
-      onBetPlaced,
-      onBetChanged,
     }),
-    [shownEvent, held, isLoading, failure, placeBet, onBetPlaced, onBetChanged],
+    [shownEvent, held, isLoading, failure, placeBet],
   );
 }
 

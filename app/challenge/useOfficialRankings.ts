@@ -1,7 +1,7 @@
 // The official rankings screen's state: the two filters and their values, the rows of the chosen
 // filters page by page, and the paging stop. A failed page ends the loading (the filters work
 // again) and stops the paging until a filter changes or the player asks for it again.
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { t } from '../foundation/i18n/translator';
 import {
@@ -12,9 +12,9 @@ import {
 import { type LoadFailure, loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import type { RankingEntry } from '../services/records/bets';
-import { logFailure } from '../services/serverErrors';
 import { useSheets } from '../shared/sheets/sheets';
 import { countryLabel } from './challengePageRules';
+import { useFailureReport } from '../queries/useFailureReport';
 
 export interface OfficialRankings {
   rows: RankingEntry[];
@@ -29,18 +29,12 @@ export interface OfficialRankings {
   onEnd(): void;
 }
 
-function useFailureLog(error: unknown, label: string): void {
-  useEffect(() => {
-    if (error !== null && error !== undefined) logFailure(label, error);
-  }, [error, label]);
-}
-
 export function useOfficialRankings(): OfficialRankings {
   const sheets = useSheets();
   const countries = useOfficialRankingCountries();
   const years = useOfficialRankingYears();
-  useFailureLog(countries.error, 'official rankings: countries did not load');
-  useFailureLog(years.error, 'official rankings: years did not load');
+  useFailureReport(countries.error, 'official rankings: countries did not load', { quiet: true });
+  useFailureReport(years.error, 'official rankings: years did not load', { quiet: true });
 
   const [countryIndex, setCountryIndex] = useState(0);
   const [yearIndex, setYearIndex] = useState(0);
@@ -63,7 +57,7 @@ export function useOfficialRankings(): OfficialRankings {
     [countryIndex, yearIndex, countryCodes, yearValues],
   );
   const pages = useOfficialRankingPages(filter);
-  useFailureLog(pages.error, 'official rankings: a page did not load');
+  useFailureReport(pages.error, 'official rankings: a page did not load', { quiet: true });
 
   const chooseCountry = useCallback(
     (index: number) => {

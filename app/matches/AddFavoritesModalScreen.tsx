@@ -85,7 +85,7 @@ export function AddFavoritesModalScreen({
     <BottomSheetFrame {...frame} testID="add-favorites-modal">
       <View style={[sheetStyles.body, styles.panel, { height }]}>
         <NavigationBar
-          tranparent
+          variant="clear"
           title={t('add_favourites').toUpperCase()}
           rightButtonText={t('search')}
           rightButtonType={NavigationRightButtonType.SEARCH}

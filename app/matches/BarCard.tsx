@@ -130,7 +130,7 @@ export function BarCard({
           <Text style={styles.contestTitle} allowFontScaling={false}>
             {t('active_contest')}
           </Text>
-          <ChallengeCard item={{ ...contest }} isBarCard />
+          <ChallengeCard item={{ ...contest }} placement="barCard" />
         </View>
       ) : null}
     </View>

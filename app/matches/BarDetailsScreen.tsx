@@ -49,11 +49,9 @@ export function BarDetailsScreen() {
     <ScreenBackground testID="bar-details-screen">
       <BarDetailsCover bar={bar} />
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={() => navigation.push('UserProfile')}
-        walletVisible
         onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-        logoVisible
       />
       <View style={styles.headerRow}>
         <LinearGradient
@@ -63,7 +61,7 @@ export function BarDetailsScreen() {
           testID="bar-details-header-gradient"
         />
         <NavigationBar
-          tranparent
+          variant="clear"
           leftButtonText={t('back')}
           title={offsetY > TITLE_AFTER_OFFSET ? name.toUpperCase() : ''}
           onLeftButtonClick={() => navigation.goBack()}

@@ -21,7 +21,7 @@ export function BarPageRowView({ row }: { row: BarPageRow }) {
       );
     case 'contest':
       return (
-        <ChallengeCard item={row.challenge} isInBarDetails isSingle isBarActive={row.active} />
+        <ChallengeCard item={row.challenge} placement={row.active ? 'activeBarPage' : 'barPage'} />
       );
     case 'pictures':
       return (
@@ -44,7 +44,7 @@ export function BarPageRowView({ row }: { row: BarPageRow }) {
           {row.match.isFirstMatchOfDay ? (
             <MatchDaySeparator scheduledDate={row.match.scheduledDate} />
           ) : null}
-          <MatchCard match={row.match} disabled shouldDisplayMatchDetails shouldDisplaySportView />
+          <MatchCard match={row.match} variant="barPage" />
         </View>
       );
     default:

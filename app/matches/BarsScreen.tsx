@@ -67,13 +67,10 @@ export function BarsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="bars-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={openCreateNew}
         />
         <NavigationBar title={t('bars')} />

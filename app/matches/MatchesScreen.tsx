@@ -81,16 +81,7 @@ export function MatchesScreen() {
       ) : choice.tab === MatchesTab.LIVE && index === 0 ? (
         <View style={styles.band} />
       ) : null}
-      <MatchCard
-        match={item}
-        disabled={false}
-        shouldDisplayMatchDetails
-        shouldDisplayBetStatusDetails={false}
-        shouldDisplayMoreOption
-        displayCreateChallenge
-        onTapDefaultDrawer
-        shouldDisplaySportView
-      />
+      <MatchCard match={item} variant="matches" />
     </View>
   );
 
@@ -118,13 +109,10 @@ export function MatchesScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="matches-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={openCreateNew}
         />
         <View style={styles.bar}>

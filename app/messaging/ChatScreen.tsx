@@ -2,11 +2,21 @@
 // in the input bar, links in the texts, and the chat options behind the header's right button.
 import { type RouteProp, useRoute } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ActivityIndicator, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 import {
+  ActivityIndicator,
+  Dimensions,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {
+  type AvatarProps,
   Bubble,
   type BubbleProps,
   type ComposerProps,
+  GiftedAvatar,
   GiftedChat,
   type InputToolbarProps,
   InputToolbar,
@@ -46,6 +56,15 @@ const sheet = StyleSheet.create({
     ...(Platform.OS === 'web' ? { wordBreak: 'break-word', overflowWrap: 'anywhere' } : {}),
   },
   username: { color: 'rgba(255,255,255,0.6)' },
+  avatar: { width: 36, height: 36, borderRadius: 18 },
+  // Read, not drawn: a box of one pixel that shows nothing.
+  readerOnly: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    ...(Platform.OS === 'web' ? { clip: 'rect(0 0 0 0)', whiteSpace: 'nowrap' } : {}),
+  },
   link: { fontWeight: '700', textDecorationLine: 'underline' },
   hashtag: { fontStyle: 'italic' },
   inputBar: { backgroundColor: 'transparent', borderTopWidth: 0 },
@@ -83,10 +102,21 @@ const MESSAGE_TEXT_PROPS = {
   linkStyle: { left: sheet.link, right: sheet.link },
 };
 
+// A message of the player's own names its sender to readers, as the others' do by their names;
+// on the screen the side it stands on tells.
+function OwnSender() {
+  return (
+    <Text style={sheet.readerOnly} allowFontScaling={false} testID="chat-own-sender">
+      {t('you')}
+    </Text>
+  );
+}
+
 function renderBubble(props: BubbleProps<PreviewMessage>) {
   return (
     <Bubble
       {...props}
+      renderCustomView={props.position === 'right' ? OwnSender : undefined}
       containerStyle={{ left: sheet.bubbleBox, right: sheet.bubbleBox }}
       wrapperStyle={{ left: sheet.leftBubble, right: sheet.rightBubble }}
       textStyle={{ left: sheet.bubbleText, right: sheet.bubbleText }}
@@ -138,6 +168,26 @@ export function ChatScreen() {
   const chat = useChatScreen(conversationId, route.params?.updateNotificationsSettings === true);
   const { onSendFromUser } = chat;
 
+  // The other player's picture opens their profile: a button named after them, whose picture
+  // itself says nothing more.
+  const { onPressAvatar } = chat;
+  const renderAvatar = useCallback(
+    ({ currentMessage }: Omit<AvatarProps<PreviewMessage>, 'renderAvatar'>) =>
+      currentMessage ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={String(currentMessage.user.name ?? '')}
+          onPress={() => onPressAvatar(currentMessage.user)}
+          testID="chat-avatar"
+        >
+          <View aria-hidden>
+            <GiftedAvatar user={currentMessage.user} avatarStyle={sheet.avatar} />
+          </View>
+        </Pressable>
+      ) : null,
+    [onPressAvatar],
+  );
+
   const renderActions = useCallback(
     () =>
       conversationId ? (
@@ -178,6 +228,7 @@ export function ChatScreen() {
             isUsernameVisible
             isUserAvatarVisible
             onPressAvatar={chat.onPressAvatar}
+            renderAvatar={renderAvatar}
             isSendButtonAlwaysVisible
             minInputToolbarHeight={44}
             textInputProps={{ maxLength: 1000 }}

@@ -30,13 +30,10 @@ export function ConversationsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="conversations-screen">
         <NavigationBar
-          profileButton
+          variant="mainCreate"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
-          createNewButtonVisible
           onCreateChallengeClick={() => sheets.open('createNew', { on: flows })}
         />
         <View style={styles.list}>

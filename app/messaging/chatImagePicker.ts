@@ -5,10 +5,9 @@ import { t } from '../foundation/i18n/translator';
 import { pickPictureFrom } from '../foundation/utils/pickImage';
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
-import { showAlert } from '../foundation/utils/utils';
 import type { PictureSource } from '../platform/imagePicker/types';
 import { uploadChatPicture } from '../queries/conversations';
-import { logFailure } from '../services/serverErrors';
+import { reportFailure } from '../services/serverErrors';
 
 /** What the chat screen takes: one message whose `image` is the stored picture's address. */
 export type ChatPictureSend = (messages: { image: string }[]) => void;
@@ -23,8 +22,9 @@ async function upload(
     if (isNonEmptyText(stored.location)) onSend([{ image: stored.location }]);
     else log.warn('chat: the upload answered no picture address; nothing is sent');
   } catch (error) {
-    logFailure('chat: the picture was not uploaded', error);
-    showAlert(t('could_not_upload_chat_image'));
+    reportFailure(error, 'chat: the picture was not uploaded', {
+      text: () => t('could_not_upload_chat_image'),
+    });
   }
 }
 

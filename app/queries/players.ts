@@ -183,8 +183,3 @@ export async function redeemFriendInvitation(token: string): Promise<boolean> {
 export function askPlayerInviteLink() {
   return userService.getInviteLink();
 }
-
-/** The invitation link as a mutation, for a screen: its callbacks run only while it is there. */
-export function usePlayerInviteLink() {
-  return useMutation({ mutationFn: askPlayerInviteLink });
-}

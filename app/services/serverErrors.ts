@@ -156,20 +156,31 @@ export function wasCancelled(error: unknown): boolean {
   return isCancel(error) || (error instanceof Error && error.name === 'SessionEndedError');
 }
 
+/** How a failure reads to the player, past its log line. */
+export interface FailureText {
+  /** The text when the answer holds no message of the server's. */
+  fallbackText?: string;
+  /** The text to show in place of the server's message (the screen's own, or another reading). */
+  text?(error: unknown): string | undefined;
+}
+
 /**
  * The one way a screen reports a failure: a log line under `label`, then the server's message,
- * or else `fallbackText`, as an alert (`onClose` runs when it is closed). A request that a
- * sign-out ended shows nothing. Returns whether an alert is shown.
+ * or else the fallback text, as an alert (`onClose` runs when it is closed); `how` may give the
+ * text another way. A request that a sign-out ended shows nothing. Returns whether an alert is
+ * shown.
  */
 export function reportFailure(
   error: unknown,
   label: string,
-  fallbackText?: string,
+  how?: string | FailureText,
   onClose?: () => void,
 ): boolean {
   logFailure(label, error);
   if (wasCancelled(error)) return false;
-  const text = serverErrorMessage(error) ?? fallbackText;
+  const { fallbackText, text: textOf = serverErrorMessage } =
+    typeof how === 'string' ? { fallbackText: how } : (how ?? {});
+  const text = textOf(error) ?? fallbackText;
   if (text === undefined) return false;
   showAlert(text, onClose);
   return true;

@@ -115,8 +115,6 @@ function PlaceBetDrawer({ params, onClosed }: SheetDrawerProps<PlaceBetParams>) 
       event={params.event}
       eventType={params.eventType}
       bets={params.bets}
-      onBetPlaced={params.on?.placed}
-      onBetChanged={params.on?.changed}
       resetVisibleState={onClosed}
     />
   );

@@ -166,7 +166,7 @@ function AddZoltersModalScreenBase({
     <BottomSheetFrame {...frame} testID="add-zolters-sheet">
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="clear"
           title={t('add_zolters').toUpperCase()}
           rightButtonText={t('cancell')}
           onRightButtonClick={close}
@@ -180,10 +180,10 @@ function AddZoltersModalScreenBase({
             </View>
           ) : (
             <ZoltersPicker
+              variant="addPlayers"
               selectedUsers={invitedUsers}
               updateSelectedUsers={setInvitedUsers}
               excluded={already.data ?? NONE}
-              shouldSearch
             />
           )}
         </View>

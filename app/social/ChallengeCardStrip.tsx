@@ -3,13 +3,13 @@
 import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { ChallengeCard, type ChallengeCardOptions } from '../shared/challengeCard/ChallengeCard';
+import { ChallengeCard } from '../shared/challengeCard/ChallengeCard';
 import type { Challenge } from '../services/records/play';
 
 export interface ChallengeCardStripProps {
   challenges: readonly Challenge[];
-  /** Given to every card besides the group layout and the single flag. */
-  cardOptions?: Omit<ChallengeCardOptions, 'isSingle' | 'isInGroup' | 'inOverView'>;
+  /** Whose strip: a group page's, a public group's seen from outside, or a player profile's. */
+  placement: 'groupStrip' | 'outsiderGroupStrip' | 'profileStrip';
   /** Called near the end of the row (the group page asks for its next page). */
   onEndReached?: () => void;
   testID?: string;
@@ -21,7 +21,7 @@ const SINGLE_SIDE = 12;
 
 export function ChallengeCardStrip({
   challenges,
-  cardOptions,
+  placement,
   onEndReached,
   testID = 'challenge-strip',
 }: ChallengeCardStripProps): React.JSX.Element {
@@ -32,10 +32,10 @@ export function ChallengeCardStrip({
   const renderItem = useCallback<ListRenderItem<Challenge>>(
     ({ item }) => (
       <View style={isSingle ? null : [styles.page, { width: pageWidth }]}>
-        <ChallengeCard item={item} {...cardOptions} isInGroup inOverView isSingle={isSingle} />
+        <ChallengeCard item={item} placement={placement} alone={isSingle} />
       </View>
     ),
-    [cardOptions, isSingle, pageWidth],
+    [placement, isSingle, pageWidth],
   );
 
   // Every page is exactly one page wide, so pages are placed by their index.

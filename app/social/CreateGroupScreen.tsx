@@ -111,12 +111,11 @@ function CreateGroupScreenBase({
     >
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={title}
           leftButtonText={displayUsers ? undefined : title}
           onLeftButtonClick={showMembers}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         <Text style={sheetStyles.line} allowFontScaling={false} testID="create-group-step">
@@ -125,12 +124,13 @@ function CreateGroupScreenBase({
         <View style={styles.step}>
           {displayUsers ? (
             <ZoltersPicker
+              variant="addPlayers"
               selectedUsers={selectedUsers}
               updateSelectedUsers={updateSelectedUsers}
-              shouldSearch
             />
           ) : (
             <GroupDetailsForm
+              mode="create"
               newGroup={newGroup}
               updateName={(name) => setNewGroup((group) => ({ ...group, name }))}
               updateDescription={(description) =>

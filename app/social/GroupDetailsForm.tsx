@@ -1,6 +1,8 @@
-// Step 2 of a new group: its name under the name rule, an optional description and an optional
-// cover picture. What is typed and picked lives in the sheet's group, so it outlives a return to
-// the members; the form shows the picture that group holds.
+// The details of a group, on a new group's second step (`create`) and when a group is edited
+// (`update`): its name under the name rule, its description and its cover picture. What is typed
+// and picked lives in the caller's draft, so it outlives a return to the members. A new group's
+// box shows the picture the draft holds; an edited group's shows the group's own cover until
+// another is picked.
 import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,14 +14,26 @@ import { CoverPictureBox } from './CoverPictureBox';
 import type { CoverImageUpdate, NewGroup } from './groupDraft';
 import { GroupNameField } from './GroupNameField';
 
+export type GroupDetailsFormMode = 'create' | 'update';
+
 export interface GroupDetailsFormProps {
-  newGroup: Pick<NewGroup, 'name' | 'description' | 'coverPicture'>;
+  mode: GroupDetailsFormMode;
+  newGroup: Pick<NewGroup, 'name' | 'description' | 'coverPicture'> & {
+    /** The address of the edited group's cover, or none. */
+    cover?: string | null;
+  };
   updateName(name: string): void;
   updateDescription(description: string): void;
   updateCoverImage: CoverImageUpdate;
 }
 
-function GroupDetailsFormBase({
+const MODES = {
+  create: { againKey: 'retake', testID: 'group-details-form' },
+  update: { againKey: 'change_photo', testID: 'update-group-details-form' },
+} as const;
+
+export function GroupDetailsForm({
+  mode,
   newGroup,
   updateName,
   updateDescription,
@@ -27,7 +41,7 @@ function GroupDetailsFormBase({
 }: GroupDetailsFormProps): React.JSX.Element {
   const { update: updateLoader } = useLoader();
   const [picked, setPicked] = useState<string | null>(newGroup.coverPicture?.uri ?? null);
-  const pictureAdded = picked !== null;
+  const shown = picked ?? newGroup.cover;
 
   const pick = () =>
     pickImage(
@@ -45,7 +59,7 @@ function GroupDetailsFormBase({
       keyboardDismissMode="on-drag"
       automaticallyAdjustKeyboardInsets
       contentContainerStyle={styles.content}
-      testID="group-details-form"
+      testID={MODES[mode].testID}
     >
       <GroupNameField value={newGroup.name} onChangeText={updateName} />
       <View style={styles.field}>
@@ -61,17 +75,17 @@ function GroupDetailsFormBase({
           containerStyles={styles.description}
         />
       </View>
-      <CoverPictureBox pictureUri={pictureAdded ? picked : null} againKey="retake" onPick={pick} />
+      <CoverPictureBox
+        pictureUri={shown && shown !== '' ? shown : null}
+        againKey={MODES[mode].againKey}
+        onPick={pick}
+      />
     </ScrollView>
   );
 }
 
-export const GroupDetailsForm = GroupDetailsFormBase;
-
-export const groupFormStyles = StyleSheet.create({
+const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 },
   field: { marginBottom: 16 },
   description: { height: 112 },
 });
-
-const styles = groupFormStyles;

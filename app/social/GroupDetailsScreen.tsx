@@ -5,7 +5,7 @@
 // it comes into view. The group's options sheet, the admin's actions on members, joining a public
 // group and challenging the group are on the page too.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Analytics } from '../foundation/analytics/analytics';
 import { ScreenName } from '../foundation/analytics/analyticsNames';
@@ -126,10 +126,8 @@ function GroupDetailsPage({
   );
 
   const inertCards = publicGroup && !isMember;
-  const cardOptions = useMemo(
-    () => (inertCards ? { isNotPublicGroupMember: true, dontShowActionButton: true } : {}),
-    [inertCards],
-  );
+  const stripPlacement = inertCards ? 'outsiderGroupStrip' : 'groupStrip';
+  const historyPlacement = inertCards ? 'outsiderGroupHistory' : 'groupHistory';
   const totalMembers = typeof group.totalMembers === 'number' ? group.totalMembers : 0;
 
   const heading = (
@@ -147,7 +145,7 @@ function GroupDetailsPage({
     <ScreenBackground testID="group-details-screen">
       <GroupCover cover={group.cover} />
       <NavigationBar
-        tranparent
+        variant="clear"
         leftButtonText={t('back')}
         onLeftButtonClick={goBack}
         {...(seesAsMember
@@ -169,7 +167,7 @@ function GroupDetailsPage({
           makeMemberAdmin={actions.showMakeMemberAdminDialog}
         />
       ) : selectedTab === GroupDetailsTab.CHALLENGES ? (
-        <GroupHistoryList page={page} heading={heading} cardOptions={cardOptions} />
+        <GroupHistoryList page={page} heading={heading} placement={historyPlacement} />
       ) : (
         <GroupOverviewList
           page={page}
@@ -177,7 +175,7 @@ function GroupDetailsPage({
           playerId={playerId}
           chatUser={chatUser}
           seesAsMember={seesAsMember}
-          cardOptions={cardOptions}
+          stripPlacement={stripPlacement}
           onViewAllMembers={() => selectTab(GroupDetailsTab.MEMBERS)}
           onViewAllChallenges={() => selectTab(GroupDetailsTab.CHALLENGES)}
           onOpenChat={links.openChat}

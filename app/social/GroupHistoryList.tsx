@@ -6,28 +6,28 @@ import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 import { LoadFailed } from '../foundation/components/LoadFailed';
 import type { Challenge } from '../services/records/play';
 import { ChallengeCard } from '../shared/challengeCard/ChallengeCard';
-import type { ChallengeCardStripProps } from './ChallengeCardStrip';
 import type { useGroupPage } from './useGroupPage';
 
 export interface GroupHistoryListProps {
   page: ReturnType<typeof useGroupPage>;
   heading: React.ReactElement;
-  cardOptions: ChallengeCardStripProps['cardOptions'];
+  /** A public group's page seen from outside draws cards that open nothing. */
+  placement: 'groupHistory' | 'outsiderGroupHistory';
 }
 
 export function GroupHistoryList({
   page,
   heading,
-  cardOptions,
+  placement,
 }: GroupHistoryListProps): React.JSX.Element {
   const failure = page.failures.challenges;
   const renderHistoryCard = useCallback<ListRenderItem<Challenge>>(
     ({ item }) => (
       <View style={styles.historyCard}>
-        <ChallengeCard item={item} isInGroup {...cardOptions} />
+        <ChallengeCard item={item} placement={placement} />
       </View>
     ),
-    [cardOptions],
+    [placement],
   );
 
   return (

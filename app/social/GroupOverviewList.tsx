@@ -32,7 +32,7 @@ export interface GroupOverviewListProps {
   playerId: string;
   chatUser: PreviewMessage['user'];
   seesAsMember: boolean;
-  cardOptions: ChallengeCardStripProps['cardOptions'];
+  stripPlacement: ChallengeCardStripProps['placement'];
   onViewAllMembers(): void;
   onViewAllChallenges(): void;
   onOpenChat(): void;
@@ -74,7 +74,7 @@ export function GroupOverviewList(props: GroupOverviewListProps): React.JSX.Elem
         ) : (
           <OverviewChallenges
             challenges={page.challenges}
-            cardOptions={props.cardOptions}
+            placement={props.stripPlacement}
             onViewAll={props.onViewAllChallenges}
           />
         );

@@ -9,13 +9,13 @@ import { OverviewSectionHeader } from './OverviewSectionHeader';
 
 export interface OverviewChallengesProps {
   challenges: readonly Challenge[];
-  cardOptions: ChallengeCardStripProps['cardOptions'];
+  placement: ChallengeCardStripProps['placement'];
   onViewAll(): void;
 }
 
 export function OverviewChallenges({
   challenges,
-  cardOptions,
+  placement,
   onViewAll,
 }: OverviewChallengesProps): React.JSX.Element {
   return (
@@ -28,7 +28,7 @@ export function OverviewChallenges({
       />
       <ChallengeCardStrip
         challenges={challenges}
-        cardOptions={cardOptions}
+        placement={placement}
         testID="overview-challenge-strip"
       />
     </View>

@@ -17,7 +17,7 @@ import type { UserGroup } from '../services/records/play';
 import { reportFailure } from '../services/serverErrors';
 import { EMPTY_GROUP_EDIT, type GroupEdit, pickedCover } from './groupDraft';
 import { sheetStyles, useSheetHeight } from '../shared/sheetLayout';
-import { UpdateGroupDetailsForm } from './UpdateGroupDetailsForm';
+import { GroupDetailsForm } from './GroupDetailsForm';
 
 export interface UpdateGroupScreenProps {
   group: Pick<UserGroup, '_id' | 'name' | 'description' | 'cover'> | null | undefined;
@@ -107,10 +107,9 @@ function UpdateGroupScreenBase({
     <BottomSheetFrame {...frame} testID="update-group-sheet">
       <View style={[sheetStyles.body, { height }]}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t('update_group').toUpperCase()}
           rightButtonText={t('cancell')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={close}
         />
         <Text style={sheetStyles.line} allowFontScaling={false}>
@@ -118,7 +117,8 @@ function UpdateGroupScreenBase({
         </Text>
         <View style={styles.form}>
           {filled ? (
-            <UpdateGroupDetailsForm
+            <GroupDetailsForm
+              mode="update"
               newGroup={newGroup}
               updateName={(name) => setNewGroup((edit) => ({ ...edit, name }))}
               updateDescription={(description) => setNewGroup((edit) => ({ ...edit, description }))}

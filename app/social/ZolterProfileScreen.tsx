@@ -3,41 +3,29 @@
 // has no rival button, and the create-new card takes the challenge button's place. Profiles are
 // pushed anew, so several can be stacked, each with its own state.
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useEffectEvent, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CreateChallengeCardBody } from '../shared/cards/CreateChallengeCardBody';
 import { CreateFlowsProvider } from '../shared/sheets/createFlows';
-import { useSheets } from '../shared/sheets/sheets';
-import { Analytics } from '../foundation/analytics/analytics';
-import { Properties, ScreenName, UserEvent } from '../foundation/analytics/analyticsNames';
 import { BottomActionButton } from '../foundation/components/BottomActionButton';
 import { NavigationBar } from '../foundation/components/NavigationBar';
 import { ScreenBackground } from '../foundation/components/ScreenBackground';
-import { useLoader } from '../foundation/overlays/loader';
-import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
-import { navigationService } from '../foundation/navigation/navigationService';
 import type { PrivateStackParamList } from '../foundation/navigation/routes';
-import { useSession } from '../foundation/session/useSession';
 import { colors } from '../foundation/theme/colors';
 import { fonts } from '../foundation/theme/fonts';
-import { eventEmitter } from '../foundation/utils/eventEmitter';
-import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
-import { log } from '../foundation/utils/log';
-import { useChangeRival, usePlayer, usePlayerChallenges } from '../queries/players';
-import type { Challenge, UserGroup } from '../services/records/play';
+import type { Challenge } from '../services/records/play';
 import type { User } from '../services/records/users';
-import { logFailure, reportFailure } from '../services/serverErrors';
 import { ChallengeCardStrip } from './ChallengeCardStrip';
+import { useProfileCreateFlows } from './useProfileCreateFlows';
+import { useRivalToggle } from './useRivalToggle';
+import { useZolterProfile } from './useZolterProfile';
 import { ZolterProfileHeader } from './ZolterProfileHeader';
-import { isBlockedIn, isRivalIn } from './zolterProfileRules';
 import { LoadFailed } from '../foundation/components/LoadFailed';
 
 type Props = NativeStackScreenProps<PrivateStackParamList, 'ZolterProfile'>;
-
-type ProfileUser = Record<string, unknown> & { _id: string };
 
 interface ChallengeSection {
   key: 'active' | 'ended';
@@ -45,125 +33,18 @@ interface ChallengeSection {
   data: Challenge[];
 }
 
-const PROFILE_CARD_OPTIONS = { inZolterProfile: true, dontShowActionButton: true } as const;
 const NO_CHALLENGES: Challenge[] = [];
 
-/** The player of the route when it names one by a text id; null otherwise. */
-function routeUser(value: unknown): ProfileUser | null {
-  return isRecord(value) && isNonEmptyText(value._id) ? (value as ProfileUser) : null;
-}
-
 function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Element {
-  const { update: updateLoader } = useLoader();
-  const given = routeUser(route.params?.user);
-  const { user: me } = useSession();
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const { user, isCurrentUser, userIsRival, userIsBlocked, publicProfile, challenges } =
+    useZolterProfile(route.params?.user, goBack);
+  const onRivalPress = useRivalToggle(user._id, userIsRival);
+  const { createChallenge, flows } = useProfileCreateFlows(
+    isCurrentUser ? null : (user as User),
+    navigation,
+  );
   const insets = useSafeAreaInsets();
-
-  const playerId = given?._id ?? '';
-  const player = usePlayer(playerId, given !== null);
-  // The page stays on the player it was opened for, whatever id the answer names.
-  const user: ProfileUser = player.data
-    ? { ...player.data, _id: playerId }
-    : (given ?? { _id: '' });
-  const publicProfile = player.data?.publicVisibility === true;
-  const challenges = usePlayerChallenges(playerId, publicProfile);
-  const changeRival = useChangeRival();
-  // The relations as the signed-in player's own lists hold them now.
-  const userIsRival = isRivalIn(me?.rivals, user._id);
-  const userIsBlocked = isBlockedIn(me?.usersBlocked, user._id);
-  const sheets = useSheets();
-
-  const isCurrentUser = isNonEmptyText(me?._id) && me._id === user._id;
-  const opponent = isCurrentUser ? null : (user as User);
-
-  const showCreateNewChallenge = useCallback(
-    () =>
-      sheets.open('createChallenge', {
-        opponent,
-        on: { created: (challenge: Challenge) => navigationService.navigateToChallenge(challenge) },
-      }),
-    [sheets, opponent],
-  );
-  const showCreateNewGroup = useCallback(
-    () =>
-      sheets.open('createGroup', {
-        on: { created: (group: UserGroup) => navigation.navigate('Group', { group }) },
-      }),
-    [sheets, navigation],
-  );
-  const flows = useMemo(
-    () => ({ createGroup: showCreateNewGroup, createChallenge: () => showCreateNewChallenge() }),
-    [showCreateNewChallenge, showCreateNewGroup],
-  );
-
-  // Opening: the loader shows until the record (and, for a public profile, its challenges) came.
-  const open = useEffectEvent(() => {
-    if (!given) {
-      log.warn('profile: opened without a player id');
-      navigation.goBack();
-      return;
-    }
-    Analytics.logScreenView(ScreenName.ZolterProfileScreen);
-    updateLoader(true);
-  });
-  useEffect(() => {
-    open();
-  }, []);
-
-  const playerStatus = player.status;
-  const playerError = player.error;
-  const playerSettled = useEffectEvent((status: typeof playerStatus, error: unknown) => {
-    if (!given) return;
-    if (status === 'success' && !publicProfile) updateLoader(false);
-    if (status !== 'error') return;
-    const shown = reportFailure(error, 'profile: player not loaded', undefined, () => {
-      updateLoader(false);
-      navigation.goBack();
-    });
-    if (!shown) updateLoader(false);
-  });
-  useEffect(() => {
-    playerSettled(playerStatus, playerError);
-  }, [playerStatus, playerError]);
-
-  const challengesStatus = challenges.status;
-  const challengesError = challenges.error;
-  const challengesSettled = useEffectEvent((status: typeof challengesStatus, error: unknown) => {
-    if (!publicProfile || status === 'pending') return;
-    updateLoader(false);
-    if (status === 'error') logFailure('profile: challenges not loaded', error);
-  });
-  useEffect(() => {
-    challengesSettled(challengesStatus, challengesError);
-  }, [challengesStatus, challengesError]);
-
-  const onAddRivalButtonPress = useCallback(() => {
-    const rivalId = user._id;
-    const removing = userIsRival;
-    updateLoader(true);
-    changeRival.mutate(
-      { playerId: rivalId, removing },
-      {
-        onError: (error) => {
-          if (
-            !reportFailure(error, 'profile: rival not changed', undefined, () =>
-              updateLoader(false),
-            )
-          ) {
-            updateLoader(false);
-          }
-        },
-        onSuccess: () => {
-          eventEmitter.emit(EmittedEvent.RIVAL_ADDED);
-          Analytics.logEvent(UserEvent.USER_ADDED_RIVAL, {
-            [Properties.RIVAL_USER_ID]: rivalId,
-            [Properties.IS_RIVAL]: removing ? 'no' : 'yes',
-          });
-          updateLoader(false);
-        },
-      },
-    );
-  }, [changeRival, updateLoader, user._id, userIsRival]);
 
   const sections: ChallengeSection[] = [
     {
@@ -192,7 +73,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
         </Text>
         <ChallengeCardStrip
           challenges={section.data}
-          cardOptions={PROFILE_CARD_OPTIONS}
+          placement="profileStrip"
           testID={`profile-strip-${section.key}`}
         />
       </View>
@@ -201,7 +82,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
 
   return (
     <ScreenBackground testID="zolter-profile-screen">
-      <NavigationBar leftButtonText={t('back')} onLeftButtonClick={() => navigation.goBack()} />
+      <NavigationBar leftButtonText={t('back')} onLeftButtonClick={goBack} />
       <FlatList
         data={sections}
         renderItem={renderSection}
@@ -212,7 +93,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
             isCurrentUser={isCurrentUser}
             userIsRival={userIsRival}
             userIsBlocked={userIsBlocked}
-            onRivalPress={onAddRivalButtonPress}
+            onRivalPress={onRivalPress}
           />
         }
         ListFooterComponent={
@@ -240,7 +121,7 @@ function ZolterProfileScreenBase({ navigation, route }: Props): React.JSX.Elemen
         <BottomActionButton
           title={t('create_challenge_with_zolter').toUpperCase()}
           disabled={userIsBlocked}
-          onPress={showCreateNewChallenge}
+          onPress={createChallenge}
         />
       )}
     </ScreenBackground>

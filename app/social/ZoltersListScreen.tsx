@@ -29,13 +29,7 @@ export function ZoltersListScreen({ navigation }: Props): React.JSX.Element {
         rightButtonType={NavigationRightButtonType.SEARCH}
         onRightButtonClick={() => setShouldSearch((shown) => !shown)}
       />
-      <ZoltersPicker
-        selectedUsers={NO_SELECTION}
-        displayOnly
-        showBlockedUser
-        hasBottomActionView
-        shouldSearch={shouldSearch}
-      />
+      <ZoltersPicker variant="directory" selectedUsers={NO_SELECTION} searchShown={shouldSearch} />
     </ScreenBackground>
   );
 }

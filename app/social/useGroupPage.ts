@@ -4,7 +4,7 @@
 // view. A first page that fails shows the server's message and the page closes; a further page
 // that fails shows it and the list asks no more.
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isNonEmptyText } from '../foundation/utils/guards';
 import { log } from '../foundation/utils/log';
@@ -19,10 +19,10 @@ import {
   useGroupOverviewMembers,
 } from '../queries/groups';
 import { allEntries } from '../queries/paging';
+import { useFailureReport } from '../queries/useFailureReport';
 import { useReloadOnFocus } from '../queries/useReloadOnFocus';
 import type { ListedMember } from '../services/records/groups';
 import type { UserGroup } from '../services/records/play';
-import { logFailure, reportFailure } from '../services/serverErrors';
 import {
   LATEST_MESSAGES_LIMIT,
   type PreviewMessage,
@@ -52,23 +52,15 @@ export interface Loading {
   messages: boolean;
 }
 
-/** Each new failure of a list once: a further page's is only told, a first page's closes the page. */
-function useListFailure(
-  error: unknown,
+/** A list's failure: a further page's is only told, a first page's closes the page after it. */
+function listFailureOf(
   ofNextPage: boolean,
   labels: { first: string; next: string },
   goBack: () => void,
-): void {
-  const latest = useRef({ ofNextPage, labels, goBack });
-  useEffect(() => {
-    latest.current = { ofNextPage, labels, goBack };
-  });
-  useEffect(() => {
-    if (error === null || error === undefined) return;
-    const now = latest.current;
-    if (now.ofNextPage) reportFailure(error, now.labels.next);
-    else reportFailure(error, now.labels.first, undefined, now.goBack);
-  }, [error]);
+) {
+  return ofNextPage
+    ? { label: labels.next, options: {} }
+    : { label: labels.first, options: { onClose: goBack } };
 }
 
 export function useGroupPage({ group: given, chatUser, seesAsMember, goBack }: GroupPageInput) {
@@ -80,50 +72,32 @@ export function useGroupPage({ group: given, chatUser, seesAsMember, goBack }: G
   const loaded = record.data !== undefined;
   const group = record.data ?? given;
   const recordError = record.error;
-  const leave = useRef(goBack);
-  useEffect(() => {
-    leave.current = goBack;
-  });
-  useEffect(() => {
-    if (recordError === null) return;
-    const shown = reportFailure(recordError, 'group page: group not loaded', undefined, () =>
-      leave.current(),
-    );
-    if (!shown) leave.current();
-  }, [recordError]);
+  // The page closes once the player has read why, or at once without a message.
+  useFailureReport(recordError, 'group page: group not loaded', { onSettled: goBack });
 
   const overview = useGroupOverviewMembers(id, loaded);
-  useListFailure(
-    overview.error,
-    false,
-    { first: 'group page: overview members not loaded', next: '' },
-    goBack,
-  );
+  useFailureReport(overview.error, 'group page: overview members not loaded', { onClose: goBack });
 
   const memberPages = useGroupMemberPages(id, membersWanted);
-  useListFailure(
-    memberPages.error,
+  const membersFailure = listFailureOf(
     memberPages.isFetchNextPageError,
     { first: 'group page: members not loaded', next: 'group page: next members not loaded' },
     goBack,
   );
+  useFailureReport(memberPages.error, membersFailure.label, membersFailure.options);
 
   const challengePages = useGroupChallenges(id, loaded);
-  useListFailure(
-    challengePages.error,
+  const challengesFailure = listFailureOf(
     challengePages.isFetchNextPageError,
     { first: 'group page: challenges not loaded', next: 'group page: next challenges not loaded' },
     goBack,
   );
+  useFailureReport(challengePages.error, challengesFailure.label, challengesFailure.options);
 
   const conversationId = isNonEmptyText(group.conversationId) ? group.conversationId : '';
   const messagesShown = seesAsMember && conversationId !== '';
   const latestMessages = useLatestMessages(conversationId, LATEST_MESSAGES_LIMIT, messagesShown);
-  useEffect(() => {
-    if (latestMessages.error) {
-      logFailure('group page: latest messages not loaded', latestMessages.error);
-    }
-  }, [latestMessages.error]);
+  useFailureReport(latestMessages.error, 'group page: latest messages not loaded', { quiet: true });
   const messages = useMemo(() => {
     if (latestMessages.isError || !latestMessages.data) return null;
     return previewMessagesOf(latestMessages.data, chatUser);

@@ -4,8 +4,7 @@ import type { Dispatch } from 'react';
 import { Keyboard } from 'react-native';
 
 import { t } from '../../foundation/i18n/i18n';
-import { mapServerFieldErrors } from '../../foundation/requests/fieldErrors';
-import { showAlert } from '../../foundation/utils/utils';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import { useAccountLookup } from '../../queries/account';
 import { logFailure } from '../../services/serverErrors';
 import { isValidEmail } from '../shared/emailRule';
@@ -31,7 +30,7 @@ export function useEmailField(state: ProfileStepState, dispatch: Dispatch<Profil
             messageUnder: 'email',
           });
           if (plan.fields.email !== undefined) markEmail(plan.fields.email);
-          plan.alerts.forEach((alertText) => showAlert(alertText));
+          showAlertsInTurn(plan.alerts, () => undefined);
         },
       },
     );

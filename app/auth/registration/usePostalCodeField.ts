@@ -5,9 +5,8 @@
 import type { Dispatch } from 'react';
 
 import { t } from '../../foundation/i18n/i18n';
-import { mapServerFieldErrors } from '../../foundation/requests/fieldErrors';
+import { mapServerFieldErrors, showAlertsInTurn } from '../../foundation/requests/fieldErrors';
 import type { Country } from '../../foundation/utils/phoneNumbers';
-import { showAlert } from '../../foundation/utils/utils';
 import { usePostalCodeCheck } from '../../queries/account';
 import {
   gotNoAnswer,
@@ -58,7 +57,7 @@ export function usePostalCodeField(
     Object.entries(plan.fields).forEach(([field, message]) =>
       dispatch({ type: 'error', field: field as PersonalDetailsField, message }),
     );
-    plan.alerts.forEach((text) => showAlert(text));
+    showAlertsInTurn(plan.alerts, () => undefined);
   };
 
   const checkPostalCode = (text: string) => {

@@ -237,9 +237,7 @@ describe('ChampionshipMatchDetailsScreen', () => {
     expect(detailsRequests()).toHaveLength(1);
   });
 
-  it('a placed bet heads the list and goes out as an app event; a changed one replaces its entry', async () => {
-    const told = jest.fn();
-    eventEmitter.addListener(EmittedEvent.BET_PLACED, told);
+  it('a bet stored on this event heads the list, a changed one replaces its entry; others pass by', async () => {
     await openDetails(await matchEvent('ch-league', 'm-22', 'NS'));
     expect(shownBets()).toEqual([]);
     fireEvent.press(screen.getByRole('button', { name: /^predict$/i }));
@@ -247,16 +245,29 @@ describe('ChampionshipMatchDetailsScreen', () => {
     expect(sheet?.eventType).toBe(EventType.MATCH);
     expect(sheet?.bets).toEqual([]);
 
+    // What the sheet sends out once the server stored a prediction.
+    const stored = (bet: object, challengeId: string, eventId: string, isNew: boolean) =>
+      act(() =>
+        eventEmitter.emit(
+          EmittedEvent.BET_PLACED,
+          bet,
+          challengeId,
+          eventId,
+          EventType.MATCH,
+          isNew,
+        ),
+      );
     const placed = { _id: 'new-bet', user: { _id: 'u-uk' }, totalPoints: 0 };
-    act(() => sheet?.on?.placed?.(placed, 'ch-league', 'm-22', EventType.MATCH));
+    stored({ ...placed, _id: 'other-match' }, 'ch-league', 'm-23', true);
+    stored({ ...placed, _id: 'other-challenge' }, 'ch-weekend', 'm-22', true);
+    expect(shownBets()).toEqual([]);
+    stored(placed, 'ch-league', 'm-22', true);
     expect(shownBets()).toEqual([placed]);
     expect(screen.getByText('BETS')).toBeTruthy();
-    expect(told).toHaveBeenLastCalledWith(placed, 'ch-league', 'm-22', EventType.MATCH);
 
     const changed = { ...placed, halfTime: '2' };
-    act(() => sheet?.on?.changed?.(changed, 'ch-league', 'm-22', EventType.MATCH));
+    stored(changed, 'ch-league', 'm-22', false);
     expect(shownBets()).toEqual([changed]);
-    expect(told).toHaveBeenCalledTimes(2);
 
     // The card now offers a change, and the sheet edits the bet just stored.
     fireEvent.press(screen.getByRole('button', { name: /change prediction/i }));

@@ -8,7 +8,9 @@ import React, { useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventType } from '../../foundation/constants/challenges';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import { LoaderHost } from '../../foundation/overlays/loader';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import type { PlayHarness } from '../../../jest/playHarness';
 import { matchService } from '../../services/matchService';
@@ -44,12 +46,19 @@ interface Slot {
   bets: (MatchBet | CompetitionFactBet)[];
 }
 
+/** The predictions the sheet sent out as the app's event, a first one or a change. */
 const heard: { kind: string; bet: unknown; ids: unknown[] }[] = [];
 let hidden = 0;
+let listening: { remove(): void } | null = null;
 beforeEach(() => {
   heard.length = 0;
   hidden = 0;
+  listening = eventEmitter.addListener(EmittedEvent.BET_PLACED, (bet, ...rest) => {
+    const [challengeId, eventId, eventType, isNew] = rest;
+    heard.push({ kind: isNew ? 'placed' : 'changed', bet, ids: [challengeId, eventId, eventType] });
+  });
 });
+afterEach(() => listening?.remove());
 
 /** Holds the sheet as a screen does: the chosen event, and `visible` until the sheet hides. */
 function Host({ slots }: { slots: Slot[] }) {
@@ -74,8 +83,6 @@ function Host({ slots }: { slots: Slot[] }) {
         event={slot.event}
         eventType={slot.eventType}
         bets={slot.bets}
-        onBetPlaced={(bet, ...ids) => heard.push({ kind: 'placed', bet, ids })}
-        onBetChanged={(bet, ...ids) => heard.push({ kind: 'changed', bet, ids })}
         resetVisibleState={() => {
           hidden += 1;
           setVisible(false);

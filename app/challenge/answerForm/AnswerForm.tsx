@@ -39,7 +39,6 @@ export function AnswerForm({ navigation, route }: Props): React.JSX.Element {
     <ScreenBackground testID="answer-form-screen">
       <NavigationBar
         rightButtonText={t('cancell')}
-        isCurrentUser
         onRightButtonClick={() => navigation.goBack()}
       />
       <View style={styles.top}>

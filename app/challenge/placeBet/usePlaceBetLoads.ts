@@ -20,7 +20,7 @@ import {
 } from '../../queries/predictions';
 import type { CompetitionFactsParticipant, MatchBet, MatchOdds } from '../../services/records/bets';
 import type { Match } from '../../services/records/play';
-import { logFailure, reportFailure, serverValidationMessage } from '../../services/serverErrors';
+import { reportFailure, serverValidationMessage } from '../../services/serverErrors';
 import { oddsComplete } from './oddsTexts';
 import { noteEventStatus, noteMatchOdds, type Opening } from './predictionRecords';
 
@@ -101,9 +101,9 @@ export function usePlaceBetLoads(
 
   useEffect(() => {
     if (!active || defaultBet.error === null) return;
-    logFailure('place bet: previous prediction failed', defaultBet.error);
-    const text = serverValidationMessage(defaultBet.error);
-    if (text !== undefined) showAlert(text);
+    reportFailure(defaultBet.error, 'place bet: previous prediction failed', {
+      text: serverValidationMessage,
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [defaultBet.error]);
 

@@ -1,13 +1,14 @@
 // The PREDICT button: the checks, then the prediction goes out as new or as a change; the stored
-// prediction goes to the opener and the sheet closes. The loader covers the screen from the
+// prediction goes out as the app's `BET_PLACED` event and the sheet closes. The loader covers the screen from the
 // request until the player has read what came of it; one prediction goes out at a time, and a
 // press while one is on its way is ignored (the button shows it busy).
-import type { EventType } from '../../foundation/constants/challenges';
 import { EventType as Kind } from '../../foundation/constants/challenges';
+import { EmittedEvent } from '../../foundation/constants/ui';
 import type { ScorerTeam } from '../../foundation/constants/matches';
 import { t } from '../../foundation/i18n/translator';
 import { useLoader } from '../../foundation/overlays/loader';
 import { useSubmitGuard } from '../../foundation/requests/useSubmitGuard';
+import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { showAlert } from '../../foundation/utils/utils';
 import { useSendFactBet, useSendMatchBet } from '../../queries/predictions';
 import type { CompetitionFactBet, MatchBet, MatchOdds } from '../../services/records/bets';
@@ -15,13 +16,6 @@ import type { Match } from '../../services/records/play';
 import { reportFailure, serverErrorMessage } from '../../services/serverErrors';
 import { checkFactPick, checkMatchBet } from './predictionChecks';
 import { factBetBody, matchBetBody, type Opening } from './predictionRecords';
-
-export type BetCallback = (
-  bet: unknown,
-  challengeId: string,
-  eventId: string,
-  eventType: EventType,
-) => void;
 
 export interface SubmitInput {
   opening: Opening;
@@ -37,11 +31,7 @@ export interface PlaceBetSubmit {
   busy: boolean;
 }
 
-export function usePlaceBetSubmit(
-  close: () => void,
-  onBetPlaced: BetCallback | undefined,
-  onBetChanged: BetCallback | undefined,
-): PlaceBetSubmit {
+export function usePlaceBetSubmit(close: () => void): PlaceBetSubmit {
   const { update: updateLoader } = useLoader();
   const sendMatch = useSendMatchBet();
   const sendFact = useSendFactBet();
@@ -51,8 +41,14 @@ export function usePlaceBetSubmit(
     onSettled: guard.end,
     onSuccess: (stored: unknown) => {
       updateLoader(false);
-      const callback = opening.isNew ? onBetPlaced : onBetChanged;
-      callback?.(stored, opening.challenge._id, opening.event._id, opening.eventType);
+      eventEmitter.emit(
+        EmittedEvent.BET_PLACED,
+        stored,
+        opening.challenge._id,
+        opening.event._id,
+        opening.eventType,
+        opening.isNew,
+      );
       close();
     },
     onError: (error: unknown) => {

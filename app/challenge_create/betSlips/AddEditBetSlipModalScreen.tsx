@@ -74,7 +74,7 @@ export function AddEditBetSlipModalScreen({
   return (
     <BottomSheetFrame {...frame} restoresStatusBar={false} testID="add-edit-bet-slip-sheet">
       <NavigationBar
-        tranparent
+        variant="clear"
         title={t(betSlip ? 'edit_custom_betslip' : 'create_custom_betslip').toUpperCase()}
         rightButtonText={t('default')}
         rightButtonType={

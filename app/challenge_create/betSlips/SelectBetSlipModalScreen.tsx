@@ -115,10 +115,9 @@ export function SelectBetSlipModalScreen({
     <>
       <BottomSheetFrame {...frame} restoresStatusBar={false} testID="select-bet-slip-sheet">
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t(isEditingList ? 'edit_template_list' : 'select_template').toUpperCase()}
           rightButtonText={t(isEditingList ? 'done' : 'edit_list')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={toggleEditing}
         />
         <ScrollView style={styles.list} showsVerticalScrollIndicator={false}>

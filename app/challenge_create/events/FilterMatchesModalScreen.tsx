@@ -131,10 +131,9 @@ export function FilterMatchesModalScreen({
     >
       <View style={styles.sheet}>
         <NavigationBar
-          tranparent
+          variant="modal"
           title={t('filter_matches')}
           rightButtonText={t('reset')}
-          rightButtonHasBackgroundColor
           onRightButtonClick={reset}
         />
         {model.failure && model.isLoading ? (

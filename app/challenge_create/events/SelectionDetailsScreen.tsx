@@ -74,16 +74,7 @@ export function SelectionDetailsScreen({ navigation, route }: Props) {
           item.kind === 'fact' ? (
             <SelectableCompetitionFactCard fact={item.fact} selectable={false} selected={false} />
           ) : (
-            <MatchCard
-              match={item.match}
-              disabled
-              shouldDisplayMoreOption={false}
-              displayCreateChallenge={false}
-              onTapDefaultDrawer={false}
-              shouldDisplaySportView
-              shouldDisplayMatchDetails
-              shouldDisplayBetStatusDetails={false}
-            />
+            <MatchCard match={item.match} variant="selection" />
           )
         }
         renderSectionHeader={({ section }) => (

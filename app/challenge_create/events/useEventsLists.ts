@@ -12,8 +12,8 @@ import { allEntries } from '../../queries/paging';
 import { catalogueKeys, useActiveFacts, useCompetitionPages } from '../../queries/catalogue';
 import { type LoadFailure, loadFailure } from '../../queries/loadFailure';
 import { matchKeys, useMatchPages, usePopularMatches } from '../../queries/matches';
+import { useFailureReport } from '../../queries/useFailureReport';
 import type { Competition, CompetitionFact, Match } from '../../services/records/play';
-import { reportFailure } from '../../services/serverErrors';
 import { allLeaguesEntry } from '../../shared/filters/matchFilterMaps';
 import type { EventsFilter } from '../wizard/wizardState';
 import {
@@ -63,14 +63,6 @@ interface ListsOptions {
   loaderOff(): void;
 }
 
-/** Each new failure of a request: the server's message, whose close ends the loader. */
-function useStepFailure(error: unknown, what: string, loaderOff: () => void): void {
-  useEffect(() => {
-    if (error === null || error === undefined) return;
-    if (!reportFailure(error, `events step: ${what}`, undefined, loaderOff)) loaderOff();
-  }, [error, what, loaderOff]);
-}
-
 export function useEventsLists(options: ListsOptions): EventsListsWork {
   const { state, dispatch, wizardFilter, challengeId, loaderOff } = options;
   const client = useQueryClient();
@@ -105,10 +97,10 @@ export function useEventsLists(options: ListsOptions): EventsListsWork {
   const [heldStrip, setHeldStrip] = useState<InfiniteData<Competition[]> | null>(null);
   if (strip.data && strip.data !== heldStrip) setHeldStrip(strip.data);
 
-  useStepFailure(strip.error, 'leagues', loaderOff);
-  useStepFailure(popular.error, 'popular matches', loaderOff);
-  useStepFailure(matches.error, 'matches', loaderOff);
-  useStepFailure(facts.error, 'long-term facts', loaderOff);
+  useFailureReport(strip.error, 'events step: leagues', { onSettled: loaderOff });
+  useFailureReport(popular.error, 'events step: popular matches', { onSettled: loaderOff });
+  useFailureReport(matches.error, 'events step: matches', { onSettled: loaderOff });
+  useFailureReport(facts.error, 'events step: long-term facts', { onSettled: loaderOff });
 
   useEffect(() => {
     if (matches.dataUpdatedAt > 0) loaderOff();

@@ -88,13 +88,11 @@ export function SelectParticipantsStep(): React.JSX.Element {
 
   // The player lists compare the chosen players by id; a group's members never match a player.
   const chosenPlayers = pressedGroup ? [] : (selectedUsers as User[]);
-  const playerList = (only: 'showOnlyRivals' | 'showOnlyAll' | 'showOnlyInYourCountry') => (
+  const playerList = (variant: 'rivalParticipant' | 'anyParticipant' | 'countryParticipant') => (
     <ZoltersPicker
       // Each tab starts a list of its own.
-      key={only}
-      {...{ [only]: true }}
-      shouldSearch
-      singleSelection
+      key={variant}
+      variant={variant}
       selectedUsers={chosenPlayers}
       updateSelectedUsers={updateSelectedUsers}
     />
@@ -103,13 +101,13 @@ export function SelectParticipantsStep(): React.JSX.Element {
   let content: React.ReactNode;
   switch (selectedTab) {
     case ParticipantsTab.RIVALS:
-      content = playerList('showOnlyRivals');
+      content = playerList('rivalParticipant');
       break;
     case ParticipantsTab.ZOLTERS:
-      content = playerList('showOnlyAll');
+      content = playerList('anyParticipant');
       break;
     case ParticipantsTab.IN_YOUR_COUNTRY:
-      content = playerList('showOnlyInYourCountry');
+      content = playerList('countryParticipant');
       break;
     case ParticipantsTab.GROUP:
       content = (

@@ -145,7 +145,7 @@ export function EditStakesModalScreen({
 
   return (
     <BottomSheetFrame {...frame} restoresStatusBar={false} testID="edit-stakes-sheet">
-      <NavigationBar tranparent title={t('edit_stakes').toUpperCase()} />
+      <NavigationBar variant="clear" title={t('edit_stakes').toUpperCase()} />
       <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
         {list.map((stake) => (
           <StakeListItem

@@ -105,7 +105,7 @@ export function EditChallengeDetailsModal({
 
   return (
     <BottomSheetFrame {...frame} onDismiss={onCancel} testID="challenge-details-sheet">
-      <NavigationBar tranparent title={t('edit_challenge_details').toUpperCase()} />
+      <NavigationBar variant="clear" title={t('edit_challenge_details').toUpperCase()} />
       <KeyboardAwareScrollView
         keyboardDismissMode="on-drag"
         keyboardShouldPersistTaps="handled"

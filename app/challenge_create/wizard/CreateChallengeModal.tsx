@@ -249,8 +249,7 @@ export function CreateChallengeModal(props: CreateChallengeModalProps): React.JS
             onLeftButtonClick={step > EVENTS_STEP ? goToPreviousStep : undefined}
             rightButtonText={onSummary ? undefined : t('cancell')}
             onRightButtonClick={onSummary ? undefined : close}
-            tranparent={!onSummary}
-            transparentGradient={onSummary}
+            variant={onSummary ? 'summary' : 'clear'}
           />
           {onSummary ? null : (
             <View style={styles.progress}>

@@ -21,17 +21,17 @@ import { colors } from '../../foundation/theme/colors';
 import { eventEmitter } from '../../foundation/utils/eventEmitter';
 import { challengeKeys, challengesOf, useChallengePages } from '../../queries/challenges';
 import { type Challenge, ChallengeTypeFilter } from '../../services/records/play';
-import { logFailure } from '../../services/serverErrors';
 import { ChallengeCard } from '../../shared/challengeCard/ChallengeCard';
 import { allChallengesTitle } from './allChallengesTitle';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
 import { loadFailure } from '../../queries/loadFailure';
+import { useFailureReport } from '../../queries/useFailureReport';
 
 type Navigation = NativeStackNavigationProp<PrivateStackParamList>;
 
 // Each card keeps 16 above itself in this list.
 const renderChallenge: ListRenderItem<Challenge> = ({ item }) => (
-  <ChallengeCard item={item} isSingle isInAllChallenges />
+  <ChallengeCard item={item} placement="allChallenges" alone />
 );
 
 const keyOf = (challenge: Challenge) => String(challenge._id);
@@ -49,9 +49,7 @@ export function AllChallengesScreen(): React.JSX.Element {
   }, []);
 
   // Logged; a failed page says so in the list's place (a first page) or at its end, with RETRY.
-  useEffect(() => {
-    if (pages.error) logFailure('all challenges: a page did not load', pages.error);
-  }, [pages.error]);
+  useFailureReport(pages.error, 'all challenges: a page did not load', { quiet: true });
 
   useEffect(() => {
     const subscription = eventEmitter.addListener(EmittedEvent.CHALLENGE_ACCEPTED, () => {
@@ -71,11 +69,9 @@ export function AllChallengesScreen(): React.JSX.Element {
   return (
     <ScreenBackground testID="all-challenges-screen">
       <NavigationBar
-        profileButton
+        variant="main"
         onProfileButtonClick={openProfile}
-        walletVisible
         onWalletButtonClick={openWallet}
-        logoVisible
       />
       <BackButtonHeader
         title={allChallengesTitle(challengeType, statusFilterType)}

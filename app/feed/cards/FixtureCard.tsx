@@ -11,14 +11,7 @@ export function FixtureCard({ item, isSingle }: FeedCardProps) {
   if (!isMatchRecord(item)) return null;
   return (
     <View style={[styles.frame, { width }]} testID="fixture-card">
-      <MatchCard
-        match={item}
-        shouldDisplayMoreOption
-        displayCreateChallenge
-        onTapDefaultDrawer
-        shouldDisplaySportView
-        shouldDisplayMatchDetails
-      />
+      <MatchCard match={item} variant="feed" />
     </View>
   );
 }

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../foundation/i18n/translator';
 import { fonts } from '../../foundation/theme/fonts';
-import { inviteFriendsFromCard } from './cardInvitation';
+import { inviteFriendsOnPress } from '../../queries/invite';
 import { InviteButtonDrawing } from '../../shared/cards/FeedCardDrawings';
 
 export function InviteFriendCreateGroupCardBody() {
@@ -18,7 +18,7 @@ export function InviteFriendCreateGroupCardBody() {
         {t('invite_friends_create_group_details')}
       </Text>
       <TouchableOpacity
-        onPress={() => void inviteFriendsFromCard()}
+        onPress={inviteFriendsOnPress}
         accessibilityRole="button"
         style={styles.button}
         testID="invite-friend-card-button"

@@ -16,7 +16,6 @@ import { navigationService } from '../../foundation/navigation/navigationService
 import { ChallengeTypeFilter, type CompetitionFact, type Match } from '../../services/records/play';
 import { CreateFlowsProvider, usePageCreateFlows } from '../../shared/sheets/createFlows';
 import { useSheets } from '../../shared/sheets/sheets';
-import { onBetPlaced } from './myBetsCallbacks';
 import { KIND_BUTTONS } from './myBetsFilters';
 import { MyBetsList } from './MyBetsList';
 import { type BetTarget, type MyBetsNavigation, useMyBetsDeepEntry } from './useMyBetsDeepEntry';
@@ -58,7 +57,6 @@ export function MyBetsScreen() {
           event: slot.event,
           eventType: slot.eventType,
           bets: betsOf(slot),
-          on: { placed: onBetPlaced, changed: onBetPlaced },
         });
       },
     }),
@@ -86,11 +84,9 @@ export function MyBetsScreen() {
     <CreateFlowsProvider value={flows}>
       <ScreenBackground testID="my-bets-screen">
         <NavigationBar
-          profileButton
+          variant="main"
           onProfileButtonClick={() => navigation.push('UserProfile')}
-          walletVisible
           onWalletButtonClick={() => navigation.navigate('TransactionHistoryScreen')}
-          logoVisible
           onLogoButtonClick={navigationService.navigateToFeed}
           onCreateChallengeClick={openCreateNew}
         />

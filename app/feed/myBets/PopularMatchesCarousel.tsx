@@ -1,7 +1,7 @@
 // The strip that My Bets shows while the player has no challenge: popular upcoming matches (or
 // plain upcoming ones when none is popular), one a page, with a dot per page. Each match offers a
 // new challenge on it through its options, under My Bets' wrapper name.
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useCallback, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -18,9 +18,9 @@ import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { useSuggestedMatches } from '../../queries/matches';
 import type { Match } from '../../services/records/play';
-import { logFailure } from '../../services/serverErrors';
 import { MatchCard } from '../../shared/matchCard/MatchCard';
 import { LoadFailed } from '../../foundation/components/LoadFailed';
+import { useFailureReport } from '../../queries/useFailureReport';
 
 export interface PopularMatchesCarouselProps {
   title?: string;
@@ -37,9 +37,7 @@ export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const { width } = useWindowDimensions();
   // Asked once, when the strip is created; a failure is logged and the strip says so, with RETRY.
   const matches = useSuggestedMatches();
-  useEffect(() => {
-    if (matches.error) logFailure('my bets: the popular matches did not load', matches.error);
-  }, [matches.error]);
+  useFailureReport(matches.error, 'my bets: the popular matches did not load', { quiet: true });
   const [position, setPosition] = useState(0);
 
   const onScroll = useCallback(
@@ -51,15 +49,7 @@ export function PopularMatchesCarousel({ title }: PopularMatchesCarouselProps) {
   const renderMatch = useCallback<ListRenderItem<Match>>(
     ({ item }) => (
       <View style={{ width }} testID="popular-match">
-        <MatchCard
-          match={item}
-          shouldDisplayMoreOption
-          displayCreateChallenge
-          onTapDefaultDrawer
-          shouldDisplaySportView
-          shouldDisplayMatchDetails
-          style={styles.card}
-        />
+        <MatchCard match={item} variant="feed" style={styles.card} />
       </View>
     ),
     [width],

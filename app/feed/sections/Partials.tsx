@@ -47,7 +47,8 @@ function ChallengeItemCard({ item, isSingle, challengeType }: PartialCardProps) 
   return (
     <ChallengeCard
       item={challenge}
-      isSingle={isSingle}
+      placement="feed"
+      alone={isSingle}
       challengeType={challengeType}
       onAnswered={onAnswered}
     />

@@ -24,28 +24,68 @@ import { ScreenBanner } from './ScreenBanner';
 
 const LOGO: number = require('../../assets/images/logo_zolt.png');
 
+/**
+ * Where the bar is drawn, which decides what it shows besides the texts and buttons it is given:
+ * - `plain`: the purple bar of most screens;
+ * - `clear`: fully transparent, over a screen's own background;
+ * - `modal`: transparent, its right button on a filled box (the modal screens' "done");
+ * - `summary`: the dark bar of the challenge summary;
+ * - `profile`: the player's own profile, the gradient drawn solid;
+ * - `main`: a main page's top: the logo, the wallet pill and the picture, with the
+ *   create-challenge button once the page scrolls;
+ * - `mainCreate`: the same with the create-challenge button always shown.
+ */
+export type NavigationBarVariant =
+  'plain' | 'clear' | 'modal' | 'summary' | 'profile' | 'main' | 'mainCreate';
+
+interface VariantLook {
+  logo: boolean;
+  createButton: boolean;
+  wallet: boolean;
+  picture: boolean;
+  filledRightButton: boolean;
+  solidGradient: boolean;
+  transparent: boolean;
+  dark: boolean;
+}
+
+const NO_LOOK: VariantLook = {
+  logo: false,
+  createButton: false,
+  wallet: false,
+  picture: false,
+  filledRightButton: false,
+  solidGradient: false,
+  transparent: false,
+  dark: false,
+};
+const MAIN_LOOK: VariantLook = { ...NO_LOOK, logo: true, wallet: true, picture: true };
+
+const VARIANTS: Readonly<Record<NavigationBarVariant, VariantLook>> = {
+  plain: NO_LOOK,
+  clear: { ...NO_LOOK, transparent: true },
+  modal: { ...NO_LOOK, transparent: true, filledRightButton: true },
+  summary: { ...NO_LOOK, dark: true },
+  profile: { ...NO_LOOK, solidGradient: true },
+  main: MAIN_LOOK,
+  mainCreate: { ...MAIN_LOOK, createButton: true },
+};
+
 export interface NavigationBarProps {
+  variant?: NavigationBarVariant;
   title?: string;
   titleFontSize?: number;
   leftButtonText?: string;
   onLeftButtonClick?: () => void;
   rightButtonText?: string;
   rightButtonType?: NavigationRightButtonType | number;
-  rightButtonHasBackgroundColor?: boolean;
   onRightButtonClick?: () => void;
+  /** The bar is on the signed-in player's own page (the default); others get no right button. */
   isCurrentUser?: boolean;
-  logoVisible?: boolean;
   onLogoButtonClick?: () => void;
-  createNewButtonVisible?: boolean;
   onCreateChallengeClick?: () => void;
-  walletVisible?: boolean;
   onWalletButtonClick?: () => void;
-  profileButton?: boolean;
   onProfileButtonClick?: () => void;
-  isInProfile?: boolean;
-  /** Spelled so by every host: the strip and the bar fully transparent. */
-  tranparent?: boolean;
-  transparentGradient?: boolean;
 }
 
 /** The scroll offset past which the create-challenge button shows on its own. */
@@ -74,19 +114,13 @@ interface Appearance {
   stops: readonly [number, number, number];
 }
 
-export function barAppearance(
-  options: Pick<NavigationBarProps, 'isInProfile' | 'tranparent' | 'transparentGradient'>,
-): Appearance {
-  const { isInProfile, tranparent, transparentGradient } = options;
-  const strip = tranparent ? TRANSPARENT : transparentGradient ? DARK_STRIP : DEFAULT_STRIP;
-  const barColors = tranparent
-    ? TRANSPARENT_COLORS
-    : transparentGradient
-      ? DARK_COLORS
-      : DEFAULT_COLORS;
-  const stops: Appearance['stops'] = isInProfile
+export function barAppearance(variant: NavigationBarVariant): Appearance {
+  const { solidGradient, transparent, dark } = VARIANTS[variant];
+  const strip = transparent ? TRANSPARENT : dark ? DARK_STRIP : DEFAULT_STRIP;
+  const barColors = transparent ? TRANSPARENT_COLORS : dark ? DARK_COLORS : DEFAULT_COLORS;
+  const stops: Appearance['stops'] = solidGradient
     ? [1, 1, 1]
-    : transparentGradient
+    : dark
       ? [0, 0.2, 1]
       : [0.15, 0.35, 1];
   return { strip, colors: barColors, stops };
@@ -120,26 +154,19 @@ function defaultWalletOf(user: BarUser): Wallet | null {
 }
 
 export function NavigationBar({
+  variant = 'plain',
   title,
   titleFontSize = 24,
   leftButtonText,
   onLeftButtonClick,
   rightButtonText,
   rightButtonType = NavigationRightButtonType.NONE,
-  rightButtonHasBackgroundColor = false,
   onRightButtonClick,
   isCurrentUser = true,
-  logoVisible = false,
   onLogoButtonClick,
-  createNewButtonVisible = false,
   onCreateChallengeClick,
-  walletVisible = false,
   onWalletButtonClick,
-  profileButton = false,
   onProfileButtonClick,
-  isInProfile = false,
-  tranparent = false,
-  transparentGradient = false,
 }: NavigationBarProps) {
   const insets = useSafeAreaInsets();
   // The bar follows the session. The held player is shared by reference, so the two profile
@@ -182,13 +209,14 @@ export function NavigationBar({
   });
 
   const { user } = session;
-  const appearance = barAppearance({ isInProfile, tranparent, transparentGradient });
+  const look = VARIANTS[variant];
+  const appearance = barAppearance(variant);
   const hasBackRow = Boolean(leftButtonText);
   const backRowTitle =
     leftButtonText === t('my_profile') && isCurrentUser ? leftButtonText : (title ?? '');
   const hasRightButton = Boolean(rightButtonText) && isCurrentUser;
-  const hasCluster = profileButton || createNewButtonVisible || walletVisible;
-  const createButtonShown = createNewButtonVisible || offset > CREATE_BUTTON_SCROLL_OFFSET;
+  const hasCluster = look.picture || look.createButton || look.wallet;
+  const createButtonShown = look.createButton || offset > CREATE_BUTTON_SCROLL_OFFSET;
 
   return (
     <ScreenBanner height={insets.top + styles.row.height} testID="navigation-bar">
@@ -196,7 +224,7 @@ export function NavigationBar({
         style={{ height: insets.top, backgroundColor: appearance.strip }}
         testID="navigation-bar-strip"
       />
-      <View style={[styles.row, logoVisible ? styles.logoRow : null]}>
+      <View style={[styles.row, look.logo ? styles.logoRow : null]}>
         <LinearGradient
           colors={appearance.colors}
           locations={appearance.stops}
@@ -214,7 +242,7 @@ export function NavigationBar({
             {title.toUpperCase()}
           </Text>
         ) : null}
-        {logoVisible ? (
+        {look.logo ? (
           <TouchableOpacity
             onPress={onLogoButtonClick}
             style={styles.logoButton}
@@ -242,7 +270,7 @@ export function NavigationBar({
                 </View>
               ) : null}
             </TouchableOpacity>
-            {walletVisible && showsWallet(user) ? (
+            {look.wallet && showsWallet(user) ? (
               <TouchableOpacity
                 onPress={onWalletButtonClick}
                 style={styles.wallet}
@@ -259,7 +287,7 @@ export function NavigationBar({
                 </Text>
               </TouchableOpacity>
             ) : null}
-            {profileButton ? (
+            {look.picture ? (
               <TouchableOpacity
                 onPress={onProfileButtonClick}
                 style={[styles.clusterSquare, styles.pictureButton]}
@@ -290,7 +318,7 @@ export function NavigationBar({
         {hasRightButton ? (
           <NavigationRightButton
             text={rightButtonText}
-            hasBackgroundColor={rightButtonHasBackgroundColor}
+            hasBackgroundColor={look.filledRightButton}
             rightButtonType={rightButtonType}
             onClick={onRightButtonClick}
           />

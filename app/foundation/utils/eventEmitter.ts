@@ -24,12 +24,16 @@ export interface EmittedEventArgs {
   [EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE]: [scrollOffset: number];
   [EmittedEvent.NEW_GROUP_CREATED]: [];
   [EmittedEvent.MATCHES_FILTER_CHANGED]: [];
-  /** A prediction sent on a challenge's event (the bet record as the server answered it). */
+  /**
+   * A prediction stored on a challenge's event (the bet record as the server answered it): a
+   * first one (`isNew`) or a change of the player's stored one.
+   */
   [EmittedEvent.BET_PLACED]: [
     bet: unknown,
     challengeId: string,
     eventId: string,
     eventType: EventType,
+    isNew: boolean,
   ];
   /** The player joined this public group (the record as it is now: a member, counted). */
   [EmittedEvent.GROUP_JOINED]: [group: UserGroup];

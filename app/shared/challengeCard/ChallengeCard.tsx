@@ -35,48 +35,91 @@ import { Stake } from './Stake';
 
 const ALL_KINDS = 4;
 
-export interface ChallengeCardOptions {
-  /** The card is alone in its strip. */
-  isSingle?: boolean;
-  /** On a group page or a profile strip: narrower, no horizontal margin, no group name. */
-  isInGroup?: boolean;
-  /** In an overview strip. */
-  inOverView?: boolean;
-  /** In another player's profile: it never opens the challenge page and has no options. */
-  inZolterProfile?: boolean;
-  /** On a public group's page the player has not joined: it does not open the challenge page. */
-  isNotPublicGroupMember?: boolean;
-  dontShowActionButton?: boolean;
-  isInAllChallenges?: boolean;
-  /** The compact card inside a bar's card: no background and no header. */
-  isBarCard?: boolean;
-  /** On a bar page: no header; the background tells the active contests apart. */
-  isInBarDetails?: boolean;
-  isBarActive?: boolean;
+/**
+ * Where the card is drawn:
+ * - `feed`: a strip of the feed or of My Bets;
+ * - `allChallenges`: the list of all challenges, one card a row;
+ * - `groupStrip` and `profileStrip`: the row of cards on a group page or another player's
+ *   profile (narrower, no group name; a profile's cards open nothing and have no buttons);
+ * - `groupHistory`: a group page's list of past challenges;
+ * - `outsiderGroupStrip`, `outsiderGroupHistory`: the same on a public group's page the player
+ *   has not joined: the cards open nothing and have no invitation buttons;
+ * - `barCard`: the compact card inside a bar's card: no background, no header;
+ * - `barPage`, `activeBarPage`: a bar's page, no header; the background tells a running contest.
+ */
+export type ChallengeCardPlacement =
+  | 'feed'
+  | 'allChallenges'
+  | 'groupStrip'
+  | 'profileStrip'
+  | 'groupHistory'
+  | 'outsiderGroupStrip'
+  | 'outsiderGroupHistory'
+  | 'barCard'
+  | 'barPage'
+  | 'activeBarPage';
+
+interface PlaceFlags {
+  /** Narrower, no horizontal margin, no group name. */
+  isInGroup: boolean;
+  inOverView: boolean;
+  /** It never opens the challenge page and has no options. */
+  inZolterProfile: boolean;
+  /** It does not open the challenge page. */
+  isNotPublicGroupMember: boolean;
+  dontShowActionButton: boolean;
+  isInAllChallenges: boolean;
+  /** No background and no header. */
+  isBarCard: boolean;
+  /** No header; the background tells the active contests apart. */
+  isInBarDetails: boolean;
+  isBarActive: boolean;
+}
+
+const NOWHERE: PlaceFlags = {
+  isInGroup: false,
+  inOverView: false,
+  inZolterProfile: false,
+  isNotPublicGroupMember: false,
+  dontShowActionButton: false,
+  isInAllChallenges: false,
+  isBarCard: false,
+  isInBarDetails: false,
+  isBarActive: false,
+};
+const STRIP: PlaceFlags = { ...NOWHERE, isInGroup: true, inOverView: true };
+const OUTSIDER: Partial<PlaceFlags> = { isNotPublicGroupMember: true, dontShowActionButton: true };
+
+const PLACES: Readonly<Record<ChallengeCardPlacement, PlaceFlags>> = {
+  feed: NOWHERE,
+  allChallenges: { ...NOWHERE, isInAllChallenges: true },
+  groupStrip: STRIP,
+  profileStrip: { ...STRIP, inZolterProfile: true, dontShowActionButton: true },
+  groupHistory: { ...NOWHERE, isInGroup: true },
+  outsiderGroupStrip: { ...STRIP, ...OUTSIDER },
+  outsiderGroupHistory: { ...NOWHERE, isInGroup: true, ...OUTSIDER },
+  barCard: { ...NOWHERE, isBarCard: true },
+  barPage: { ...NOWHERE, isInBarDetails: true },
+  activeBarPage: { ...NOWHERE, isInBarDetails: true, isBarActive: true },
+};
+
+export interface ChallengeCardProps {
+  item: Challenge;
+  placement: ChallengeCardPlacement;
+  /** The card is alone in its strip or list, so it takes the whole width. */
+  alone?: boolean;
   /** The kind filter of the list that shows the card (ALL is 4). */
   challengeType?: number;
   /** An invitation answered from the card, once the server took it and the lists heard of it. */
   onAnswered?(challengeId: string): void;
 }
 
-interface ChallengeCardProps extends ChallengeCardOptions {
-  item: Challenge;
-}
-
 type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
 
 export function ChallengeCard({
   item,
-  isSingle = false,
-  isInGroup = false,
-  inOverView = false,
-  inZolterProfile = false,
-  isNotPublicGroupMember = false,
-  dontShowActionButton = false,
-  isInAllChallenges = false,
-  isBarCard = false,
-  isInBarDetails = false,
-  isBarActive = false,
+  placement,
+  alone: isSingle = false,
   challengeType,
   onAnswered,
 }: ChallengeCardProps): React.JSX.Element {
@@ -86,6 +129,17 @@ export function ChallengeCard({
   const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
   const answers = useInvitationAnswers({ updateLoader, onAnswered });
+  const {
+    isInGroup,
+    inOverView,
+    inZolterProfile,
+    isNotPublicGroupMember,
+    dontShowActionButton,
+    isInAllChallenges,
+    isBarCard,
+    isInBarDetails,
+    isBarActive,
+  } = PLACES[placement];
 
   const onChampionshipPress = useCallback(
     (challenge: Challenge | null) => {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
-import { useInviteFriends } from './inviteFriends';
+import { inviteFriendsOnPress } from '../../queries/invite';
 import { SocialIcon } from '../SocialIcons';
 
 export interface InviteFriendsButtonProps {
@@ -14,10 +14,9 @@ export interface InviteFriendsButtonProps {
 }
 
 export function InviteFriendsButton({ onClick }: InviteFriendsButtonProps): React.JSX.Element {
-  const invite = useInviteFriends();
   return (
     <TouchableOpacity
-      onPress={onClick ?? invite}
+      onPress={onClick ?? inviteFriendsOnPress}
       style={styles.button}
       accessibilityRole="button"
       testID="invite-friends-button"

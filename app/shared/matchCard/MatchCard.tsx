@@ -47,22 +47,78 @@ export type MatchCardCallback = (
   eventType: EventType,
 ) => void;
 
+/**
+ * Where the card is drawn, which decides what it shows and what a tap on it does:
+ * - `feed` and `matches`: a fixture to pick: sport, details, the more button, and a tap on the
+ *   body opens the options sheet, which offers to create a challenge;
+ * - `championship`: a challenge page's match: sport, details, the predict area and the more button,
+ *   a tap on the body opens the match's details;
+ * - `eventDetails`: the match on its own details page: sport and the predict area, the body quiet;
+ * - `barPage` and `selection`: a match a bar shows, a match picked for a challenge: sport and
+ *   details, the body quiet;
+ * - `betsStrip`: a bet in the challenge's strip: grey, large emblems, sport, the body quiet;
+ * - `placeBet`: the match above the bet form: grey, small emblems, the body quiet.
+ */
+export type MatchCardVariant =
+  | 'feed'
+  | 'matches'
+  | 'championship'
+  | 'eventDetails'
+  | 'barPage'
+  | 'selection'
+  | 'betsStrip'
+  | 'placeBet';
+
+interface VariantParts {
+  /** The body ignores taps; the more and predict buttons stay active. */
+  quiet: boolean;
+  grey: boolean;
+  emblemSize?: number;
+  moreButton: boolean;
+  createChallenge: boolean;
+  /** With the more button: a tap on the body opens the options sheet. */
+  bodyOpensOptions: boolean;
+  sport: boolean;
+  details: boolean;
+  predictArea: boolean;
+}
+
+const NO_PARTS: VariantParts = {
+  quiet: false,
+  grey: false,
+  moreButton: false,
+  createChallenge: false,
+  bodyOpensOptions: false,
+  sport: false,
+  details: false,
+  predictArea: false,
+};
+const FIXTURE: VariantParts = {
+  ...NO_PARTS,
+  moreButton: true,
+  createChallenge: true,
+  bodyOpensOptions: true,
+  sport: true,
+  details: true,
+};
+
+const VARIANTS: Readonly<Record<MatchCardVariant, VariantParts>> = {
+  feed: FIXTURE,
+  matches: FIXTURE,
+  championship: { ...NO_PARTS, sport: true, details: true, predictArea: true, moreButton: true },
+  eventDetails: { ...NO_PARTS, quiet: true, sport: true, predictArea: true, createChallenge: true },
+  barPage: { ...NO_PARTS, quiet: true, sport: true, details: true },
+  selection: { ...NO_PARTS, quiet: true, sport: true, details: true },
+  betsStrip: { ...NO_PARTS, quiet: true, grey: true, emblemSize: 90, sport: true },
+  placeBet: { ...NO_PARTS, quiet: true, grey: true, emblemSize: 70 },
+};
+
 export interface MatchCardProps {
   match: Match;
+  variant: MatchCardVariant;
   /** The challenge the match stands in; only its status is read, by the predict area. */
   challenge?: Challenge;
-  /** The body ignores taps; the more and predict buttons stay active. */
-  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
-  emblemSize?: number;
-  grayedBackground?: boolean;
-  shouldDisplayMoreOption?: boolean;
-  displayCreateChallenge?: boolean;
-  /** With the more button: a tap on the body opens the options sheet. */
-  onTapDefaultDrawer?: boolean;
-  shouldDisplaySportView?: boolean;
-  shouldDisplayMatchDetails?: boolean;
-  shouldDisplayBetStatusDetails?: boolean;
   homeScorers?: string;
   awayScorers?: string;
   onPlaceBet?: MatchCardCallback;
@@ -78,17 +134,9 @@ const CHANGE_YELLOW = '#FFF612';
 
 function MatchCardContent({
   match,
+  variant,
   challenge,
-  disabled = false,
   style,
-  emblemSize,
-  grayedBackground = false,
-  shouldDisplayMoreOption = false,
-  displayCreateChallenge = false,
-  onTapDefaultDrawer = false,
-  shouldDisplaySportView = false,
-  shouldDisplayMatchDetails = false,
-  shouldDisplayBetStatusDetails = false,
   homeScorers,
   awayScorers,
   onPlaceBet,
@@ -96,11 +144,13 @@ function MatchCardContent({
 }: MatchCardProps) {
   const sheets = useSheets();
   const flows = useCreateFlows();
+  const parts = VARIANTS[variant];
+  const { emblemSize } = parts;
 
   const openOptions = () =>
     sheets.open('matchOptions', {
       match,
-      displayCreateChallenge,
+      displayCreateChallenge: parts.createChallenge,
       on: {
         createChallenge: flows.createChallenge,
         // The broadcasters list opens for the match the sheet was about.
@@ -109,7 +159,7 @@ function MatchCardContent({
     });
 
   const onBodyPress = () => {
-    if (shouldDisplayMoreOption && onTapDefaultDrawer) openOptions();
+    if (parts.moreButton && parts.bodyOpensOptions) openOptions();
     else onViewEventDetails?.(challenge, match, EventType.MATCH);
   };
 
@@ -118,17 +168,13 @@ function MatchCardContent({
   const size = emblemSize ?? (beforeStart ? 110 : 100);
   const gradientWidth = emblemSize !== undefined ? emblemSize * 1.5 : 135;
   const gradientHeight = emblemSize !== undefined ? emblemSize : 135;
-  const backgroundRgb = grayedBackground ? GREY_BACKGROUND_RGB : BACKGROUND_RGB;
+  const backgroundRgb = parts.grey ? GREY_BACKGROUND_RGB : BACKGROUND_RGB;
   const names = teamNamesOf(match);
   const score = scoreText(match);
-  const area = shouldDisplayBetStatusDetails ? predictArea(match, challenge) : null;
+  const area = parts.predictArea ? predictArea(match, challenge) : null;
   const kickOff = kickOffText(match.scheduledDate);
 
-  const frameStyle = [
-    styles.frame,
-    style,
-    grayedBackground ? styles.greyFrame : styles.normalFrame,
-  ];
+  const frameStyle = [styles.frame, style, parts.grey ? styles.greyFrame : styles.normalFrame];
   const content = (
     <>
       <MatchCardEmblems
@@ -140,8 +186,8 @@ function MatchCardContent({
       />
 
       <View style={styles.topRow}>
-        {shouldDisplaySportView ? <MatchSportBadge sport={match.sport} /> : null}
-        {shouldDisplayMoreOption ? (
+        {parts.sport ? <MatchSportBadge sport={match.sport} /> : null}
+        {parts.moreButton ? (
           <TouchableOpacity
             onPress={openOptions}
             style={styles.moreButton}
@@ -187,7 +233,7 @@ function MatchCardContent({
         </View>
       ) : null}
 
-      {shouldDisplayMatchDetails && !isFinalStatus(match.status) ? (
+      {parts.details && !isFinalStatus(match.status) ? (
         <View style={styles.detailsRow} testID="match-details">
           <View style={styles.detailsText}>
             {kickOff !== null ? (
@@ -221,7 +267,7 @@ function MatchCardContent({
     </>
   );
   // A card that takes no taps is a plain frame: its buttons inside are not read as disabled.
-  return disabled ? (
+  return parts.quiet ? (
     <View style={frameStyle} testID={`match-card-${match._id}`}>
       {content}
     </View>

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { SheetIcon } from '../../foundation/components/actionSheet/SheetIcons';
 import { SheetOption } from '../../foundation/components/actionSheet/SheetOption';
-import { inviteFriends } from '../../foundation/components/inviteFriends';
+import { inviteFriendsOnPress } from '../../queries/invite';
 import { t } from '../../foundation/i18n/translator';
 import {
   type ActionSheetContentsProps,
@@ -52,7 +52,7 @@ function CreateNewOptions({
         icon={<SheetIcon name="invite" />}
         onPress={() => {
           sheet.close();
-          inviteFriends();
+          inviteFriendsOnPress();
         }}
         testID="sheet-invite-friends"
       />

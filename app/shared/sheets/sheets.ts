@@ -38,10 +38,6 @@ export interface PlaceBetParams {
   event: ChallengeEvent | null;
   eventType: EventType;
   bets: readonly (MatchBet | CompetitionFactBet)[];
-  on?: {
-    placed?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
-    changed?(bet: unknown, challengeId: string, eventId: string, eventType: EventType): void;
-  };
 }
 
 export interface AddPlayersParams {

@@ -73,25 +73,14 @@ function KitGalleryBody() {
 
   return (
     <ScreenBackground>
-      <NavigationBar
-        logoVisible
-        createNewButtonVisible
-        walletVisible
-        profileButton
-        onCreateChallengeClick={showLoader}
-      />
+      <NavigationBar variant="mainCreate" onCreateChallengeClick={showLoader} />
       <ScrollView contentContainerStyle={styles.content} testID="kit-gallery">
+        <NavigationBar variant="modal" title="Kit" leftButtonText="back" rightButtonText="done" />
         <NavigationBar
-          title="Kit"
-          leftButtonText="back"
-          rightButtonText="done"
-          rightButtonHasBackgroundColor
-        />
-        <NavigationBar
+          variant="summary"
           title="Search"
           rightButtonText="search"
           rightButtonType={NavigationRightButtonType.SEARCH}
-          transparentGradient
         />
         <Section title="Segmented buttons">
           <SegmentedButtons

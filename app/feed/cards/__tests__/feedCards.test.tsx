@@ -292,7 +292,7 @@ describe('invitation card', () => {
     );
     expect(order[1]).toBe('link');
     const sent = update.mock.calls[0]?.[0] as { lastInviteDate: string };
-    expect(sent.lastInviteDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/);
+    expect(sent.lastInviteDate).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
     expect(new Date(sent.lastInviteDate).toISOString()).toBe('2031-03-10T12:00:00.000Z');
     expect(shareTesting.shared()).toEqual([
       {

@@ -7,7 +7,7 @@ import { LicenseTypes } from '../../constants/account';
 import { EmittedEvent, NavigationRightButtonType } from '../../constants/ui';
 import { eventEmitter } from '../../utils/eventEmitter';
 import { t } from '../../i18n/translator';
-import { NavigationBar } from '../NavigationBar';
+import { barAppearance, NavigationBar, type NavigationBarVariant } from '../NavigationBar';
 
 function player(fields: Record<string, unknown>): HeldUser {
   return { _id: 'u-1', nickname: 'zolter', ...fields } as HeldUser;
@@ -27,7 +27,7 @@ describe('wallet pill', () => {
     ['nobody signed in', null],
   ])('is never shown to %s', (_, user) => {
     setCurrentUser(user);
-    render(<NavigationBar walletVisible profileButton />);
+    render(<NavigationBar variant="main" />);
     expect(screen.queryByTestId('navigation-bar-wallet')).toBeNull();
     expect(screen.getByTestId('navigation-bar-picture')).toBeTruthy();
   });
@@ -46,13 +46,13 @@ describe('wallet pill', () => {
     ],
   ])('a licensed player with %s sees %p', (_, wallets, text) => {
     setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets }));
-    render(<NavigationBar walletVisible />);
+    render(<NavigationBar variant="main" />);
     expect(screen.getByTestId('navigation-bar-wallet-amount')).toHaveTextContent(text);
   });
 
-  test('is not shown without walletVisible', () => {
+  test('is not shown on a bar without the cluster', () => {
     setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets: [GBP_WALLET] }));
-    render(<NavigationBar profileButton />);
+    render(<NavigationBar variant="profile" />);
     expect(screen.queryByTestId('navigation-bar-wallet')).toBeNull();
   });
 
@@ -60,7 +60,7 @@ describe('wallet pill', () => {
     const user = player({ licenseType: LicenseTypes.MALTA_LICENSE, wallets: [GBP_WALLET] });
     setCurrentUser(user);
     const onWallet = jest.fn();
-    render(<NavigationBar walletVisible onWalletButtonClick={onWallet} />);
+    render(<NavigationBar variant="main" onWalletButtonClick={onWallet} />);
     expect(screen.getByTestId('navigation-bar-wallet-amount')).toHaveTextContent('12.50£');
 
     // The held player is changed in place, as the profile screens do, then announced.
@@ -77,7 +77,7 @@ describe('wallet pill', () => {
   });
 
   test('a sign-in or sign-out elsewhere shows at once', () => {
-    render(<NavigationBar walletVisible />);
+    render(<NavigationBar variant="main" />);
     expect(screen.queryByTestId('navigation-bar-wallet')).toBeNull();
     act(() =>
       setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets: [GBP_WALLET] })),
@@ -93,8 +93,8 @@ describe('create-challenge slot', () => {
     const onCreate = jest.fn();
     render(
       <>
-        <NavigationBar profileButton onCreateChallengeClick={onCreate} />
-        <NavigationBar walletVisible />
+        <NavigationBar variant="main" onCreateChallengeClick={onCreate} />
+        <NavigationBar variant="main" />
       </>,
     );
     const slots = () => screen.getAllByTestId('navigation-bar-create');
@@ -115,14 +115,14 @@ describe('create-challenge slot', () => {
     expect(screen.queryAllByTestId('navigation-bar-create-icon')).toHaveLength(0);
   });
 
-  test('createNewButtonVisible shows it at any offset', () => {
-    render(<NavigationBar createNewButtonVisible />);
+  test('the mainCreate bar shows it at any offset', () => {
+    render(<NavigationBar variant="mainCreate" />);
     expect(screen.getByTestId('navigation-bar-create-icon')).toBeTruthy();
   });
 
   test('the bar removes its subscriptions when it goes away', () => {
     const before = eventEmitter.listenerCount(EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE);
-    const view = render(<NavigationBar profileButton />);
+    const view = render(<NavigationBar variant="main" />);
     expect(eventEmitter.listenerCount(EmittedEvent.UPDATE_CREATE_CHL_BTN_VISIBLE)).toBe(before + 1);
     expect(eventEmitter.listenerCount(EmittedEvent.PROFILE_UPDATED)).toBeGreaterThan(0);
     view.unmount();
@@ -193,11 +193,7 @@ describe('title, back row and right button', () => {
   test('the text kind draws its text, the icon kinds do not', () => {
     const onRight = jest.fn();
     const view = render(
-      <NavigationBar
-        rightButtonText="Done"
-        onRightButtonClick={onRight}
-        rightButtonHasBackgroundColor
-      />,
+      <NavigationBar rightButtonText="Done" onRightButtonClick={onRight} variant="modal" />,
     );
     expect(screen.getByText('Done')).toBeTruthy();
     expect(screen.getByTestId('navigation-right-button-box')).toHaveStyle({
@@ -228,16 +224,55 @@ describe('title, back row and right button', () => {
     const onLogo = jest.fn();
     const onProfile = jest.fn();
     render(
-      <NavigationBar
-        logoVisible
-        onLogoButtonClick={onLogo}
-        profileButton
-        onProfileButtonClick={onProfile}
-      />,
+      <NavigationBar variant="main" onLogoButtonClick={onLogo} onProfileButtonClick={onProfile} />,
     );
     fireEvent.press(screen.getByTestId('navigation-bar-logo'));
     fireEvent.press(screen.getByTestId('navigation-bar-picture'));
     expect(onLogo).toHaveBeenCalledTimes(1);
     expect(onProfile).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('variants', () => {
+  test.each<[NavigationBarVariant, string, string[], string[]]>([
+    ['plain', 'rgba(54, 9, 148, 1)', [], ['navigation-bar-logo', 'navigation-bar-cluster']],
+    ['clear', 'transparent', [], ['navigation-bar-logo', 'navigation-bar-cluster']],
+    ['modal', 'transparent', [], ['navigation-bar-cluster']],
+    ['summary', 'rgba(53, 48, 96, 1)', [], ['navigation-bar-cluster']],
+    ['profile', 'rgba(54, 9, 148, 1)', [], ['navigation-bar-cluster']],
+    [
+      'main',
+      'rgba(54, 9, 148, 1)',
+      ['navigation-bar-logo', 'navigation-bar-picture', 'navigation-bar-wallet'],
+      ['navigation-bar-create-icon'],
+    ],
+    [
+      'mainCreate',
+      'rgba(54, 9, 148, 1)',
+      ['navigation-bar-logo', 'navigation-bar-picture', 'navigation-bar-create-icon'],
+      [],
+    ],
+  ])('%s: the strip %p, showing %p, not %p', (variant, strip, shown, hidden) => {
+    setCurrentUser(player({ licenseType: LicenseTypes.UK_LICENSE, wallets: [GBP_WALLET] }));
+    render(<NavigationBar variant={variant} />);
+    expect(screen.getByTestId('navigation-bar-strip')).toHaveStyle({ backgroundColor: strip });
+    for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();
+    for (const id of hidden) expect(screen.queryByTestId(id)).toBeNull();
+  });
+
+  test.each<[NavigationBarVariant, readonly number[]]>([
+    ['plain', [0.15, 0.35, 1]],
+    ['summary', [0, 0.2, 1]],
+    ['profile', [1, 1, 1]],
+  ])('the %s gradient stops at %p', (variant, stops) => {
+    expect(barAppearance(variant).stops).toEqual(stops);
+  });
+
+  test('only the modal bar fills its right button', () => {
+    const filled = { backgroundColor: '#534F78' };
+    const view = render(<NavigationBar variant="clear" rightButtonText="Done" />);
+    expect(screen.getByTestId('navigation-right-button-box')).not.toHaveStyle(filled);
+    view.rerender(<NavigationBar variant="modal" rightButtonText="Done" />);
+    expect(screen.getByTestId('navigation-right-button-box')).toHaveStyle(filled);
   });
 });

@@ -240,7 +240,7 @@ describe('invite friends', () => {
       expect.objectContaining({ kind: 'event', name: 'user_invite_send' }),
     );
     expect(updateUser).toHaveBeenCalledWith({
-      lastInviteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d[+-]\d\d:\d\d$/),
+      lastInviteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
     });
     expect(shareTesting.shared()).toEqual([
       {
@@ -267,7 +267,7 @@ describe('invite friends', () => {
     expect(shareTesting.shared()).toEqual([]);
     expect(lines).toContainEqual(
       expect.stringMatching(
-        /^warn invite friends: (not shared offline|the answer held no invitation link)$/,
+        /^warn invite friends: (no invitation link: Error offline|the answer held no invitation link)$/,
       ),
     );
   });

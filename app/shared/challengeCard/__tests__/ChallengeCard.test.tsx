@@ -350,10 +350,10 @@ describe('opening the challenge page', () => {
   });
 
   test.each<[string, object, string]>([
-    ['in another player profile', { inZolterProfile: true }, 'ch-weekend'],
+    ['in another player profile', { placement: 'profileStrip' }, 'ch-weekend'],
     [
       "on a public group's page the player has not joined",
-      { isNotPublicGroupMember: true },
+      { placement: 'outsiderGroupStrip' },
       'ch-weekend',
     ],
   ])('nothing opens %s', async (_name, options, id) => {

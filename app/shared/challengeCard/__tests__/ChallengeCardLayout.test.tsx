@@ -18,18 +18,21 @@ import { rootReducer } from '../../../foundation/store/reducers';
 import type { Challenge } from '../../../services/records/play';
 import { setCurrentAccessToken, setCurrentUser } from '../../../services/session';
 import { dictionaryEn } from '../../../translations';
-import { ChallengeCard, type ChallengeCardOptions } from '../ChallengeCard';
+import { ChallengeCard, type ChallengeCardProps } from '../ChallengeCard';
+
+/** Where the card is drawn: a feed strip of several unless told. */
+type Place = Partial<Pick<ChallengeCardProps, 'placement' | 'alone'>>;
 
 const Stack = createNativeStackNavigator();
 
-function drawCard(item: Challenge, options: ChallengeCardOptions = {}) {
+function drawCard(item: Challenge, options: Place = {}) {
   const store = configureStore({ reducer: rootReducer });
   render(
     <Provider store={store}>
       <NavigationContainer>
         <Stack.Navigator>
           <Stack.Screen name="Strip">
-            {() => <ChallengeCard item={item} {...options} />}
+            {() => <ChallengeCard item={item} placement="feed" {...options} />}
           </Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
@@ -59,14 +62,16 @@ afterEach(() => {
 
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
-test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
+test.each<[string, Partial<Challenge>, Place, boolean]>([
   ["another player's invitation", {}, {}, true],
   ['an invitation I created', { createdBy: { _id: 'me' } }, {}, false],
   ['a final one', { final: true }, {}, false],
   ['one without participants', { challengeParticipants: undefined }, {}, false],
   ['one already accepted', { status: ChallengeStatus.ACCEPTED }, {}, false],
   ['one without a creator', { createdBy: undefined }, {}, false],
-  ['one whose host hides the buttons', {}, { dontShowActionButton: true }, false],
+  ['one in another player profile', {}, { placement: 'profileStrip' }, false],
+  ["one on a public group's page, not joined", {}, { placement: 'outsiderGroupHistory' }, false],
+  ['one on a group page', {}, { placement: 'groupHistory' }, true],
 ])('the invitation buttons for %s: %p', (_name, change, options, expected) => {
   drawCard({ ...INVITATION, ...change }, options);
   expect(shows('invite-accept')).toBe(expected);
@@ -82,25 +87,31 @@ test.each<[string, () => void]>([
   expect(shows('invite-accept')).toBe(false);
 });
 
-test.each<[string, Partial<Challenge>, ChallengeCardOptions, boolean]>([
+test.each<[string, Partial<Challenge>, Place, boolean]>([
   ['a normal challenge', {}, {}, true],
   ['an official championship', { type: ChallengeType.OFFICIAL_CHAMPIONSHIP }, {}, false],
-  ['a card in another player profile', {}, { inZolterProfile: true }, false],
-  ['a bar card', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isBarCard: true }, false],
-  ['a bar page', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isInBarDetails: true }, false],
+  ['a card in another player profile', {}, { placement: 'profileStrip' }, false],
+  ['a bar card', { type: ChallengeType.BAR_CHAMPIONSHIP }, { placement: 'barCard' }, false],
+  ['a bar page', { type: ChallengeType.BAR_CHAMPIONSHIP }, { placement: 'barPage' }, false],
 ])('the options button on %s: %p', (_name, change, options, expected) => {
   drawCard({ ...INVITATION, ...change }, options);
   expect(shows('challenge-options-button')).toBe(expected);
 });
 
-test.each<[string, Partial<Challenge>, ChallengeCardOptions, string | null]>([
+test.each<[string, Partial<Challenge>, Place, string | null]>([
   ['a normal card', {}, {}, 'challenge-card-background-normal'],
-  ['a bar card: none', { type: ChallengeType.BAR_CHAMPIONSHIP }, { isBarCard: true }, null],
+  ['a bar card: none', { type: ChallengeType.BAR_CHAMPIONSHIP }, { placement: 'barCard' }, null],
   [
     'an active contest on a bar page',
     { type: ChallengeType.BAR_CHAMPIONSHIP },
-    { isInBarDetails: true, isBarActive: true },
+    { placement: 'activeBarPage' },
     'challenge-card-background-activeBar',
+  ],
+  [
+    'a past contest on a bar page',
+    { type: ChallengeType.BAR_CHAMPIONSHIP },
+    { placement: 'barPage' },
+    'challenge-card-background-flat',
   ],
 ])('the background of %s', (_name, change, options, background) => {
   drawCard({ ...INVITATION, ...change }, options);
@@ -115,11 +126,12 @@ test.each<[string, Partial<Challenge>, ChallengeCardOptions, string | null]>([
   );
 });
 
-test.each<[string, Partial<Challenge>, ChallengeCardOptions, number | undefined, number]>([
-  ['alone in its strip', {}, { isSingle: true }, 0, 0],
-  ['alone in a group strip', {}, { isSingle: true, isInGroup: true }, 24, 0],
+test.each<[string, Partial<Challenge>, Place, number | undefined, number]>([
+  ['alone in its strip', {}, { alone: true }, 0, 0],
+  ['alone in a group strip', {}, { placement: 'groupStrip', alone: true }, 24, 0],
   ['one of several', {}, {}, 40, 0],
-  ['on a bar card: the host decides', {}, { isBarCard: true }, undefined, 0],
+  ['on a bar card: the host decides', {}, { placement: 'barCard' }, undefined, 0],
+  ['on a bar page: the host decides', {}, { placement: 'barPage' }, undefined, 0],
   [
     'an official championship on the feed',
     { type: ChallengeType.OFFICIAL_CHAMPIONSHIP },
@@ -134,7 +146,7 @@ test.each<[string, Partial<Challenge>, ChallengeCardOptions, number | undefined,
     40,
     0,
   ],
-  ['in the list of all challenges', {}, { isSingle: true, isInAllChallenges: true }, 0, 16],
+  ['in the list of all challenges', {}, { placement: 'allChallenges', alone: true }, 0, 16],
 ])('width and top margin %s', (_name, change, options, less, marginTop) => {
   drawCard({ ...INVITATION, ...change }, options);
   const style = StyleSheet.flatten(screen.getByTestId('challenge-card').props.style);

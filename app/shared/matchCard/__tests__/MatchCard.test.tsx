@@ -9,7 +9,7 @@ import { openUrlTesting } from '../../../platform/openUrl/testDriver';
 import type { Challenge, Match } from '../../../services/records/play';
 import { OverlayHost } from '../../../shell/OverlayHost';
 import { CreateFlowsProvider } from '../../sheets/createFlows';
-import { MatchCard, type MatchCardProps } from '../MatchCard';
+import { MatchCard, type MatchCardProps, type MatchCardVariant } from '../MatchCard';
 import { fittedNameSize } from '../MatchTeamName';
 
 setUpSheetTests();
@@ -41,14 +41,8 @@ function match(fields: Partial<Match> = {}): Match {
 
 const ACCEPTED: Challenge = { _id: 'c-1', status: ChallengeStatus.ACCEPTED };
 
-/** The feed's configuration of the card. */
-const FEED: Partial<MatchCardProps> = {
-  shouldDisplayMoreOption: true,
-  displayCreateChallenge: true,
-  onTapDefaultDrawer: true,
-  shouldDisplaySportView: true,
-  shouldDisplayMatchDetails: true,
-};
+/** The card as the feed draws it. */
+const FEED = { variant: 'feed' } as const;
 
 /** What the screen showing the card was asked to create. */
 let asked: unknown[][] = [];
@@ -67,8 +61,9 @@ function wrap(card: React.ReactNode) {
   );
 }
 
+/** The card, drawn as the feed draws it unless another place is given. */
 function draw(props: Partial<MatchCardProps> & { match: Match }) {
-  return render(wrap(<MatchCard {...props} />));
+  return render(wrap(<MatchCard variant="feed" {...props} />));
 }
 
 function textOf(testID: string): string | null {
@@ -136,9 +131,9 @@ describe('phases', () => {
     const { rerender } = draw({ match: match({ status: 'POSTP' }) });
     expect(sizes().length).toBeGreaterThan(0);
     expect(widthOf()).toEqual([110, 110]);
-    rerender(wrap(<MatchCard match={match({ status: 'LIVE' })} />));
+    rerender(wrap(<MatchCard variant="feed" match={match({ status: 'LIVE' })} />));
     expect(widthOf()).toEqual([100, 100]);
-    rerender(wrap(<MatchCard match={match({ status: 'LIVE' })} emblemSize={70} />));
+    rerender(wrap(<MatchCard variant="placeBet" match={match({ status: 'LIVE' })} />));
     expect(widthOf()).toEqual([70, 70]);
   });
 });
@@ -174,7 +169,7 @@ describe('names, badge and pills', () => {
     [7, null],
     [99, null],
   ])('sport %s shows the badge %s', (sport, text) => {
-    draw({ match: match({ sport: sport as number }), shouldDisplaySportView: true });
+    draw({ match: match({ sport: sport as number }), variant: 'betsStrip' });
     const badge = screen.queryByTestId('match-sport-badge');
     if (text === null) expect(badge).toBeNull();
     else expect(within(badge!).getByText(text)).toBeTruthy();
@@ -198,7 +193,7 @@ describe('names, badge and pills', () => {
     ['SUSP', { status: 'SUSP' }, 'Suspended', false],
     ['AU', { status: 'AU' }, 'Ended', false],
   ])('%s: the pill reads %s', (_name, fields, text, dot) => {
-    draw({ match: match(fields), shouldDisplayMatchDetails: true });
+    draw({ match: match(fields), variant: 'barPage' });
     const pill = screen.getByTestId('match-status-pill');
     expect(within(pill).getByText(text)).toBeTruthy();
     expect(within(pill).queryByTestId('match-live-dot') !== null).toBe(dot);
@@ -207,19 +202,19 @@ describe('names, badge and pills', () => {
   test('the details row gives the local kick-off and the league, from the competition too', () => {
     const { rerender } = draw({
       match: match({ scheduledDate: '2031-03-12T18:30:00' }),
-      shouldDisplayMatchDetails: true,
+      variant: 'barPage',
     });
     expect(screen.getByText('12 Mar / 6:30 PM')).toBeTruthy();
     expect(screen.getByText('Premier Division')).toBeTruthy();
     rerender(
       wrap(
         <MatchCard
+          variant="barPage"
           match={match({
             scheduledDate: undefined,
             competitionName: undefined,
             competition: { name: 'League Two' },
           })}
-          shouldDisplayMatchDetails
         />,
       ),
     );
@@ -237,7 +232,13 @@ describe('names, badge and pills', () => {
     expect(screen.queryByTestId('match-away-favourite')).toBeNull();
     expect(screen.queryByTestId('match-scorers')).toBeNull();
     rerender(
-      wrap(<MatchCard match={match({ isAwayTeamFavourite: true })} awayScorers="Costa 55'" />),
+      wrap(
+        <MatchCard
+          variant="eventDetails"
+          match={match({ isAwayTeamFavourite: true })}
+          awayScorers="Costa 55'"
+        />,
+      ),
     );
     expect(screen.queryByTestId('match-home-favourite')).toBeNull();
     expect(screen.getByTestId('match-away-favourite')).toBeTruthy();
@@ -267,7 +268,7 @@ describe('frame', () => {
     ],
     [
       'a style on the grey card',
-      { style: STYLE, grayedBackground: true },
+      { style: STYLE, variant: 'placeBet' as const },
       { backgroundColor: expect.not.stringMatching('#101010'), borderRadius: 8, marginBottom: 0 },
     ],
   ])('with %s the frame takes the caller’s values before its corners', (_, props, expected) => {
@@ -297,7 +298,7 @@ describe('predict area', () => {
     ['a running match', { status: 'LIVE', oddsId: undefined }, ACCEPTED, null, null],
     ['a final match', { status: 'FT' }, ACCEPTED, null, null],
   ])('%s', (_name, fields, challenge, text, colour) => {
-    draw({ match: match(fields), challenge, shouldDisplayBetStatusDetails: true });
+    draw({ match: match(fields), challenge, variant: 'championship' });
     const button = screen.queryByTestId('place-bet-button');
     const note = screen.queryByTestId('prediction-info-text');
     if (text === null) {
@@ -319,15 +320,14 @@ describe('predict area', () => {
     expect(screen.queryByTestId('prediction-info-text')).toBeNull();
   });
 
-  test('a disabled card still predicts, the body stays quiet', () => {
+  test('the event details card still predicts, its body stays quiet', () => {
     const onPlaceBet = jest.fn();
     const onViewEventDetails = jest.fn();
     const shown = match();
     draw({
       match: shown,
       challenge: ACCEPTED,
-      disabled: true,
-      shouldDisplayBetStatusDetails: true,
+      variant: 'eventDetails',
       onPlaceBet,
       onViewEventDetails,
     });
@@ -339,10 +339,15 @@ describe('predict area', () => {
 });
 
 describe('taps and the options sheet', () => {
-  test('a body tap opens the event details unless both sheet flags are set', () => {
+  test('a body tap opens the event details, or the options sheet where the card is a fixture to pick', () => {
     const onViewEventDetails = jest.fn();
     const shown = match();
-    const { rerender } = draw({ match: shown, challenge: ACCEPTED, onViewEventDetails });
+    const { rerender } = draw({
+      match: shown,
+      challenge: ACCEPTED,
+      variant: 'championship',
+      onViewEventDetails,
+    });
     fireEvent.press(screen.getByTestId('match-card-m-1'));
     expect(onViewEventDetails).toHaveBeenCalledWith(ACCEPTED, shown, EventType.MATCH);
     expect(screen.queryByTestId('action-sheet')).toBeNull();
@@ -368,7 +373,7 @@ describe('taps and the options sheet', () => {
 
   test.each<[string, Partial<Match>, Partial<MatchCardProps>]>([
     ['a running match', { status: 'LIVE' }, {}],
-    ['a card that does not offer it', {}, { displayCreateChallenge: false }],
+    ['a card that does not offer it', {}, { variant: 'championship' }],
   ])('no create challenge for %s', (_name, fields, props) => {
     draw({ ...FEED, ...props, match: match(fields) });
     fireEvent.press(screen.getByTestId('match-more-button'));
@@ -454,5 +459,30 @@ describe('broadcasters follow-up', () => {
     finishMotion();
     finishMotion();
     expect(screen.queryByText('Sport One')).toBeNull();
+  });
+});
+
+describe('variants', () => {
+  // What each place draws and whether a tap on the body reaches the screen.
+  test.each<[MatchCardVariant, string[], boolean]>([
+    ['feed', ['match-sport-badge', 'match-more-button', 'match-details'], false],
+    ['matches', ['match-sport-badge', 'match-more-button', 'match-details'], false],
+    [
+      'championship',
+      ['match-sport-badge', 'match-more-button', 'match-details', 'place-bet-button'],
+      true,
+    ],
+    ['eventDetails', ['match-sport-badge', 'place-bet-button'], false],
+    ['barPage', ['match-sport-badge', 'match-details'], false],
+    ['selection', ['match-sport-badge', 'match-details'], false],
+    ['betsStrip', ['match-sport-badge'], false],
+    ['placeBet', [], false],
+  ])('%s shows %p; a body tap opens the details: %p', (variant, shown, opens) => {
+    const onViewEventDetails = jest.fn();
+    draw({ match: match(), challenge: ACCEPTED, variant, onViewEventDetails });
+    const parts = ['match-sport-badge', 'match-more-button', 'match-details', 'place-bet-button'];
+    expect(parts.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    fireEvent.press(screen.getByTestId('match-card-m-1'));
+    expect(onViewEventDetails).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 });

@@ -15,7 +15,11 @@ import { api } from '../../../services/api';
 import type { PlayHarness } from '../../../../jest/playHarness';
 import type { User } from '../../../services/records/users';
 import { userService } from '../../../services/userService';
-import { ZoltersPicker, type ZoltersPickerProps } from '../ZoltersPicker';
+import {
+  ZoltersPicker,
+  type ZoltersPickerProps,
+  type ZoltersPickerVariant,
+} from '../ZoltersPicker';
 import {
   addPlayers,
   listRequests,
@@ -80,7 +84,7 @@ describe('the request of each tab', () => {
     [3, '/users/zolter/blocked', ['u-fay']],
   ])('tab %i asks %s', async (tab, path, listed) => {
     await AsyncStorage.setItem('countryCodeCurrentUser', 'gb');
-    render(<ZoltersPicker selectedUsers={[]} excluded={['u-phone']} showBlockedUser />);
+    render(<ZoltersPicker variant="directory" selectedUsers={[]} excluded={['u-phone']} />);
     await shown('u-alex');
     fireEvent.press(screen.getByTestId(`zolters-tabs-${tab}`));
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
@@ -104,7 +108,7 @@ describe('the request of each tab', () => {
   });
 
   test('the fourth tab is named after the stored country, Romania when none is stored', async () => {
-    const { unmount } = render(<ZoltersPicker selectedUsers={[]} />);
+    const { unmount } = render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await shown('u-alex');
     expect(screen.getByTestId('zolters-tabs-4')).toHaveTextContent('In Romania');
     expect(screen.queryByTestId('zolters-tabs-3')).toBeNull();
@@ -113,21 +117,21 @@ describe('the request of each tab', () => {
     unmount();
 
     await AsyncStorage.setItem('countryCodeCurrentUser', 'gb');
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await waitFor(() =>
       expect(screen.getByTestId('zolters-tabs-4')).toHaveTextContent('In United Kingdom'),
     );
   });
 
   test('a single-list picker opens on its list and shows no tabs', async () => {
-    render(<ZoltersPicker selectedUsers={[]} singleSelection showOnlyRivals />);
+    render(<ZoltersPicker variant="rivalParticipant" selectedUsers={[]} />);
     await shown('u-alex');
     expect(screen.queryByTestId('zolters-tabs')).toBeNull();
     expect(listRequests(play).map((request) => request.path)).toEqual(['/users/zolter/rivals']);
   });
 
   test('pressing the tab shown loads it again from the start', async () => {
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await shown('u-alex');
     fireEvent.press(screen.getByTestId('zolters-tabs-0'));
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
@@ -139,7 +143,7 @@ describe('paging by 20', () => {
   test('a full page lets the end ask offset 20; a page of 19 ends the list', async () => {
     // demo_zolter sees eleven players; 28 more make pages of 20 and 19.
     addPlayers(play, 28);
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await shown('u-alex');
     expect(listRequests(play)).toHaveLength(1);
 
@@ -157,7 +161,7 @@ describe('paging by 20', () => {
 
   test('exactly 20 players: the end asks once more and the empty page ends the list', async () => {
     addPlayers(play, 9);
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await shown('u-alex');
     reachEndOfList();
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
@@ -180,7 +184,7 @@ describe('paging by 20', () => {
         .users.filter((user) => user._id.startsWith('u-extra-'))
         .map((user) => user._id);
     }
-    render(<ZoltersPicker selectedUsers={[]} showBlockedUser />);
+    render(<ZoltersPicker variant="directory" selectedUsers={[]} />);
     await waitFor(() => expect(listRequests(play)).toHaveLength(1));
     fireEvent.press(screen.getByTestId(`zolters-tabs-${tab}`));
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
@@ -202,8 +206,7 @@ describe('the three modes', () => {
         <ZoltersPicker
           selectedUsers={[]}
           updateSelectedUsers={updateSelectedUsers}
-          displayOnly
-          showBlockedUser
+          variant="directory"
         />
       </NavigationContext.Provider>,
     );
@@ -233,7 +236,7 @@ describe('the three modes', () => {
   });
 
   test('single selection: a press makes the whole selection, pressing it again keeps it', async () => {
-    render(<Caller singleSelection showOnlyAll />);
+    render(<Caller variant="anyParticipant" />);
     await shown('u-alex');
     fireEvent.press(screen.getByTestId('zolter-row-u-alex'));
     expect(checked('u-alex')).toBe(true);
@@ -249,6 +252,7 @@ describe('the three modes', () => {
       const [selected, setSelected] = useState<User[]>([]);
       return (
         <ZoltersPicker
+          variant="addPlayers"
           selectedUsers={selected}
           updateSelectedUsers={(users) => {
             updates.push(users.map((user) => user._id));
@@ -281,7 +285,7 @@ describe('search', () => {
     const [shouldSearch, setShouldSearch] = useState(true);
     return (
       <>
-        <ZoltersPicker selectedUsers={[]} shouldSearch={shouldSearch} />
+        <ZoltersPicker variant="directory" selectedUsers={[]} searchShown={shouldSearch} />
         <Pressable onPress={() => setShouldSearch((on) => !on)} testID="search-switch" />
       </>
     );
@@ -316,7 +320,7 @@ describe('what a list shows', () => {
   test('an empty first page shows the no-players text and no list', async () => {
     // phone_zolter has no rivals.
     await signInFresh(play, 'u-phone');
-    render(<ZoltersPicker selectedUsers={[]} showOnlyRivals />);
+    render(<ZoltersPicker variant="rivalParticipant" selectedUsers={[]} />);
     expect(await screen.findByTestId('zolters-empty')).toHaveTextContent('NO ZOLTERS HERE');
     expect(screen.queryByTestId('zolters-list')).toBeNull();
   });
@@ -325,7 +329,7 @@ describe('what a list shows', () => {
     const page = (answer: unknown) =>
       planNextAnswer(play, { method: 'GET', path: '/users/zolter/all', status: 200, answer });
     await page({ not: 'a list' });
-    render(<ZoltersPicker selectedUsers={[]} displayOnly />);
+    render(<ZoltersPicker variant="directory" selectedUsers={[]} />);
     expect(await screen.findByTestId('zolters-empty')).toHaveTextContent('NO ZOLTERS HERE');
     await page([{ _id: 'u-blank', nickname: '  ' }, { nickname: 'no id' }, 'junk']);
     fireEvent.press(screen.getByTestId('zolters-tabs-0'));
@@ -335,7 +339,7 @@ describe('what a list shows', () => {
   });
 
   test('the bottom button shows once the first page came and shares the invitation', async () => {
-    render(<ZoltersPicker selectedUsers={[]} hasBottomActionView hasInviteButton />);
+    render(<ZoltersPicker variant="directory" selectedUsers={[]} />);
     expect(screen.queryByTestId('bottom-action-button')).toBeNull();
     await shown('u-alex');
     fireEvent.press(screen.getByTestId('bottom-action-button'));
@@ -351,15 +355,13 @@ describe('what a list shows', () => {
     expect(date?.body).toEqual({
       lastInviteDate: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/),
     });
-    fireEvent.press(screen.getByTestId('invite-friends-button'));
-    await waitFor(() => expect(shareTesting.shared()).toHaveLength(2));
   });
 });
 
 describe('failures and late pages', () => {
   test('a failed first page shows the server’s message, then the failure in place of the list', async () => {
     jest.spyOn(userService, 'getAllZolters').mockImplementation(() => api.get('__test/answer/400'));
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
     expect(getOpenAlerts()[0]).toMatchObject({ title: 'Oops!', message: 'Answer 400' });
     expect(screen.getByTestId('zolters-failed')).toBeTruthy();
@@ -371,7 +373,7 @@ describe('failures and late pages', () => {
     jest
       .spyOn(userService, 'getInviteLink')
       .mockImplementation(() => api.post('__test/answer/400'));
-    render(<ZoltersPicker selectedUsers={[]} hasBottomActionView />);
+    render(<ZoltersPicker variant="directory" selectedUsers={[]} />);
     await shown('u-alex');
     fireEvent.press(screen.getByTestId('bottom-action-button'));
     await waitFor(() => expect(getOpenAlerts()).toHaveLength(1));
@@ -390,7 +392,7 @@ describe('failures and late pages', () => {
       if (args[2] === 'a') await held;
       return answer;
     });
-    render(<ZoltersPicker selectedUsers={[]} shouldSearch />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await shown('u-alex');
     fireEvent.changeText(screen.getByTestId('search-bar-input'), 'a');
     await waitFor(() => expect(listRequests(play)).toHaveLength(2));
@@ -412,12 +414,36 @@ describe('failures and late pages', () => {
       await held;
       return answer;
     });
-    render(<ZoltersPicker selectedUsers={[]} />);
+    render(<ZoltersPicker variant="addPlayers" selectedUsers={[]} />);
     await waitFor(() => expect(listRequests(play)).toHaveLength(1));
     fireEvent.press(screen.getByTestId('zolters-tabs-1'));
     await shown('u-alex');
     release();
     await queriesAtRest();
     expect(rowIds().sort()).toEqual(['u-alex', 'u-bianca']);
+  });
+});
+
+describe('variants', () => {
+  // Each place: the tabs it offers (none for one list), the search field and the invitation.
+  test.each<[ZoltersPickerVariant, string, number[], boolean, boolean]>([
+    ['addPlayers', '/users/zolter/all', [0, 1, 2, 4], true, false],
+    ['directory', '/users/zolter/all', [0, 1, 2, 4, 3], false, true],
+    ['rivalParticipant', '/users/zolter/rivals', [], true, false],
+    ['countryParticipant', '/users/zolter/all', [], true, false],
+    ['anyParticipant', '/users/zolter/all', [], true, false],
+  ])('%s asks %s first, tabs %p, search %p, invitation %p', async (...row) => {
+    const [variant, path, tabs, search, invitation] = row;
+    render(<ZoltersPicker variant={variant} selectedUsers={[]} />);
+    await waitFor(() => expect(listRequests(play)).toHaveLength(1));
+    expect(listRequests(play)[0]?.path).toBe(path);
+    expect(queryValue(listRequests(play)[0], 'country') !== undefined).toBe(
+      variant === 'countryParticipant',
+    );
+    const drawnTabs = [0, 1, 2, 3, 4].filter((id) => screen.queryByTestId(`zolters-tabs-${id}`));
+    expect(drawnTabs.sort()).toEqual([...tabs].sort());
+    expect(screen.queryByTestId('search-bar-input') !== null).toBe(search);
+    await screen.findByTestId('zolters-list');
+    expect(screen.queryByTestId('bottom-action-button') !== null).toBe(invitation);
   });
 });

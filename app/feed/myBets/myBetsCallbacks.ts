@@ -1,3 +1,0 @@
-// What My Bets hands to the place-bet modal it holds: a bet placed there reloads nothing.
-
-export function onBetPlaced(): void {}
