@@ -27,12 +27,7 @@ import {
   type ChallengeCardPlacement,
 } from '../app/shared/challengeCard/ChallengeCard';
 
-export {
-  dialogOnceOpen as openDialog,
-  isLoaderShown,
-  pressDialogButton,
-  settle,
-} from './screenHelpers';
+export { dialogOnceOpen as openDialog, isLoaderShown, pressDialogButton } from './screenHelpers';
 export { planNextAnswer, sent } from './serverDouble';
 
 export type Slice = 'feed' | 'myBets';

@@ -11,7 +11,6 @@ import { challengeService } from '../app/services/challengeService';
 import type { Challenge } from '../app/services/records/play';
 import { ChampionshipDetailsScreen } from '../app/challenge/ChampionshipDetailsScreen';
 
-export { settle } from './screenHelpers';
 export { planNextAnswer, requestLines } from './serverDouble';
 
 const STAND_INS = ['Home', 'EventDetails', 'UserProfile', 'ZolterProfile'];

@@ -12,7 +12,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import type { Store } from 'redux';
@@ -99,6 +99,8 @@ export function drawStack(plan: StackPlan): DrawnStack {
     goBack: () => act(() => current().goBack()),
     push: async (route, params) => {
       act(() => current().dispatch(StackActions.push(route, params)));
+      // A beat, not a condition: some cases read the opening's first answers next, others hold
+      // one of them across the opening, so no one wait fits both.
       await settle();
     },
   };
@@ -114,7 +116,7 @@ export async function openOver(
   params?: object,
 ): Promise<DrawnStack> {
   const drawn = drawStack(plan);
-  await settle();
+  await waitFor(() => expect(drawn.navigation.isReady()).toBe(true));
   await drawn.push(route, params);
   return drawn;
 }

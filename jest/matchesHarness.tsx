@@ -14,7 +14,7 @@ import { forgetSports } from '../app/matches/favoriteSports';
 import { MatchesScreen } from '../app/matches/MatchesScreen';
 import { MyFavoritesListScreen } from '../app/matches/MyFavoritesListScreen';
 
-export { screenViews, settle, until } from './screenHelpers';
+export { screenViews, until } from './screenHelpers';
 export { holdNext, queriesTo, valueOf } from './serverDouble';
 
 export function setUpServer(player: PlayerId = 'u-demo'): { play: () => PlayHarness } {

@@ -9,7 +9,7 @@ import { GroupDetailsScreen } from '../app/social/GroupDetailsScreen';
 import { GroupsListScreen } from '../app/social/GroupsListScreen';
 import { ZolterProfileScreen } from '../app/social/ZolterProfileScreen';
 
-export { isLoaderShown, openDialog, pressDialogButton, settle } from './screenHelpers';
+export { isLoaderShown, openDialog, pressDialogButton } from './screenHelpers';
 export { requestLines, sent } from './serverDouble';
 
 const STAND_INS = ['Home', 'ChampionshipDetails', 'ChatScreen', 'UserProfile', 'MyBets'];

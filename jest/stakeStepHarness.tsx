@@ -24,7 +24,7 @@ import {
   type WizardState,
 } from '../app/challenge_create/wizard/wizardState';
 
-export { alertMessages, closeAlert, settle as pause } from './screenHelpers';
+export { alertMessages, closeAlert } from './screenHelpers';
 
 export interface HeldStake {
   stakeType: StakeType;

@@ -1,7 +1,7 @@
 // Waits for what comes before a thing a test shows does not happen: the answers of what the
 // last step asked, a sheet's hide. A test that checks what does happen waits for it itself
 // (waitFor, findBy…).
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { appQueryClient } from '../app/queries/queryClient';
 import { api } from '../app/services/api';
@@ -32,7 +32,7 @@ api.interceptors.response.use(
 export async function queriesAtRest(): Promise<void> {
   // A request the last step set off reaches the client (its interceptors run a turn later).
   await nextTurn();
-  await waitFor(() => {
+  await holds(() => {
     const client = appQueryClient();
     expect(onTheirWay + client.isFetching() + client.isMutating()).toBe(0);
   });
@@ -58,5 +58,24 @@ async function nextTurn(): Promise<void> {
  * its follow-up runs then.
  */
 export async function sheetHidden(testID = 'action-sheet'): Promise<void> {
-  await waitFor(() => expect(screen.queryByTestId(testID)).toBeNull());
+  await holds(() => expect(screen.queryByTestId(testID)).toBeNull());
+}
+
+/**
+ * Until `check` passes (it throws until then; its last error is thrown after `timeoutMs`).
+ * Timers, motions and answers run between tries inside act, so what they change is drawn in one
+ * go at each try: outside act a running motion (the loader's turn) is drawn frame by frame and
+ * holds the whole wait back by seconds.
+ */
+export async function holds(check: () => void, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  for (;;) {
+    try {
+      check();
+      return;
+    } catch (error) {
+      if (Date.now() > end) throw error;
+    }
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
+  }
 }

@@ -1,7 +1,8 @@
 // The state of an event's page: for a match the status first and then the bets, for a fact the
 // bets alone; the player's own bets copied onto the event; the place-bet sheet and the predictions stored in it;
-// and, for a match, the same loads again when the app comes back to the foreground. Each load is a
-// round of its own, so that an answer of an earlier round is dropped.
+// and, for a match, the same loads again from nothing when the app comes back to the foreground,
+// so that an answer asked for before is dropped.
+import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { AppState } from 'react-native';
 
@@ -10,7 +11,7 @@ import { EventType } from '../foundation/constants/challenges';
 import { EmittedEvent } from '../foundation/constants/ui';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import { isNonEmptyText, isRecord } from '../foundation/utils/guards';
-import { useEventBets, useEventStatus } from '../queries/eventDetails';
+import { reloadEventDetails, useEventBets, useEventStatus } from '../queries/eventDetails';
 import { loadFailure } from '../queries/loadFailure';
 import type { Challenge, ChallengeEvent, Match } from '../services/records/play';
 import { useSheets } from '../shared/sheets/sheets';
@@ -44,13 +45,13 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
   const challengeId = isNonEmptyText(challenge._id) ? challenge._id : '';
   const eventId = isNonEmptyText(event._id) ? event._id : '';
   const isMatch = eventType === EventType.MATCH;
-  const [round, setRound] = useState(0);
+  const client = useQueryClient();
 
-  const status = useEventStatus(challengeId, eventId, round, isMatch);
+  const status = useEventStatus(challengeId, eventId, isMatch);
   useFailureReport(status.error, 'event details: the match status did not load', { quiet: true });
   // The bets wait for the status, whether it came or not.
   const statusDone = !isMatch || status.isSuccess || status.isError;
-  const bets = useEventBets(challengeId, eventId, eventType, round, statusDone);
+  const bets = useEventBets(challengeId, eventId, eventType, statusDone);
   useFailureReport(bets.error, 'event details: the bets did not load');
 
   // What each bets answer gives, and on top of it what the place-bet sheet reported since.
@@ -91,11 +92,13 @@ export function useEventDetails({ challenge, event, eventType, currentUserId }: 
     if (!isMatch) return undefined;
     let last: unknown = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (appStateCallbackFor(last, next) === 'appBecameActive') setRound((value) => value + 1);
+      if (appStateCallbackFor(last, next) === 'appBecameActive') {
+        void reloadEventDetails(client, challengeId, eventId, eventType);
+      }
       last = next;
     });
     return () => subscription.remove();
-  }, [isMatch]);
+  }, [isMatch, client, challengeId, eventId, eventType]);
 
   // A prediction stored in the place-bet sheet on this event: a first one heads the list, a
   // change takes the place of its entry.

@@ -5,6 +5,7 @@
 // may have changed.
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import { useRef, useState } from 'react';
 
 import { EmittedEvent } from '../foundation/constants/ui';
@@ -13,6 +14,8 @@ import type { PrivateStackParamList } from '../foundation/navigation/routes';
 import { eventEmitter } from '../foundation/utils/eventEmitter';
 import {
   type FavoriteKind,
+  reloadFavoriteCounts,
+  reloadMyFavorites,
   useChangeFavorite,
   useFavoriteCounts,
   useMyFavorites,
@@ -54,19 +57,18 @@ export function useMyFavoritesList(): MyFavoritesList {
   const sheets = useSheets();
   const [selectedTab, setSelectedTab] = useState(FavoritesTab.TEAMS);
   const [shouldEdit, setShouldEdit] = useState(false);
-  const [load, setLoad] = useState(0);
-  const [countsLoad, setCountsLoad] = useState(0);
+  const client = useQueryClient();
   const [counts, setCounts] = useState(() => ({
     teams: countOf(params?.userTeamFavoritesCount, 0),
     leagues: countOf(params?.userCompetitionFavoritesCount, 0),
   }));
 
   const onLeagues = selectedTab === FavoritesTab.LEAGUES;
-  const leagues = useMyFavorites('leagues', load, { enabled: onLeagues });
+  const leagues = useMyFavorites('leagues', { enabled: onLeagues });
   // On the Leagues tab the teams follow the leagues: the empty text depends on both.
   const leaguesSettled = leagues.isSuccess || leagues.isError;
-  const teams = useMyFavorites('teams', load, { enabled: !onLeagues || leaguesSettled });
-  const countsRead = useFavoriteCounts(countsLoad);
+  const teams = useMyFavorites('teams', { enabled: !onLeagues || leaguesSettled });
+  const countsRead = useFavoriteCounts();
   useFailureReport(teams.error, 'favourites: my teams failed');
   useFailureReport(leagues.error, 'favourites: my leagues failed');
   useFailureReport(countsRead.error, 'favourites: counts failed');
@@ -84,11 +86,11 @@ export function useMyFavoritesList(): MyFavoritesList {
   const reload = (tab: FavoritesTab) => {
     setShouldEdit(false);
     setSelectedTab(tab);
-    setLoad((now) => now + 1);
+    void reloadMyFavorites(client, tab === FavoritesTab.LEAGUES ? 'leagues' : 'teams');
   };
   const reloadAll = () => {
     reload(selectedTab);
-    setCountsLoad((now) => now + 1);
+    void reloadFavoriteCounts(client);
   };
 
   const kind: FavoriteKind = onLeagues ? 'leagues' : 'teams';

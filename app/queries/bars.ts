@@ -7,6 +7,7 @@ import { barService, type BarsAnswer } from '../services/barService';
 import { challengeService } from '../services/challengeService';
 import type { Bar } from '../services/records/play';
 import { nextOffset, usePagedQuery } from './paging';
+import { restartQueries } from './queryClient';
 
 export type { BarsAnswer };
 
@@ -135,5 +136,5 @@ export function reloadBarContests(client: QueryClient, barId: string) {
 
 /** Starts a bar page's streamed matches again from their first page (at once when shown). */
 export function reloadBarMatches(client: QueryClient, barId: string) {
-  return client.resetQueries({ queryKey: barKeys.matches(barId), exact: true });
+  return restartQueries(client, barKeys.matches(barId));
 }

@@ -2,6 +2,7 @@
 // rearrange in place, one conversation, the ids of the unread ones, and the latest messages of one
 // conversation as a group's page previews them.
 import {
+  hashKey,
   type InfiniteData,
   type QueryClient,
   type QueryKey,
@@ -17,6 +18,7 @@ import {
   conversationService,
   isTrustedChatPicture,
 } from '../services/conversationService';
+import { KEYS, storage } from '../foundation/storage/storage';
 import type { PickedFile } from '../platform/formFile/types';
 import type { ChatMessage, Conversation } from '../services/records/messaging';
 import { logFailure } from '../services/serverErrors';
@@ -168,7 +170,47 @@ function unreadQuery() {
   return queryOptions({
     queryKey: conversationKeys.unread(),
     queryFn: ({ signal }) => conversationService.getUnreadConversations({ signal }),
+    // Held for the whole session, also while no badge is drawn (a push on the sign-in road).
+    gcTime: Infinity,
   });
+}
+
+const unreadHash = hashKey(conversationKeys.unread());
+const keptStored = new WeakSet<QueryClient>();
+
+/**
+ * The unread ids outlive the app: each change is written to the device, and a start draws the
+ * badge from what was written until the feed has read the server's list. A sign-out empties both.
+ */
+export async function restoreUnreadConversationIds(client: QueryClient): Promise<void> {
+  if (!keptStored.has(client)) {
+    keptStored.add(client);
+    client.getQueryCache().subscribe((event) => {
+      if (event.query.queryHash !== unreadHash) return;
+      if (event.type === 'removed') void storeUnread([]);
+      else if (event.type === 'updated' && event.action.type === 'success') {
+        void storeUnread(event.query.state.data as readonly string[]);
+      }
+    });
+  }
+  let stored: unknown;
+  try {
+    stored = await storage.get<unknown>(KEYS.UNREAD_CONVERSATIONS);
+  } catch {
+    return; // nothing stored yet
+  }
+  const ids = Array.isArray(stored) ? stored.filter((id) => typeof id === 'string') : [];
+  if (ids.length > 0 && client.getQueryData(conversationKeys.unread()) === undefined) {
+    client.setQueryData(conversationKeys.unread(), ids);
+  }
+}
+
+async function storeUnread(ids: readonly string[]): Promise<void> {
+  try {
+    await storage.set(KEYS.UNREAD_CONVERSATIONS, ids);
+  } catch {
+    // the storage has logged it; the badge still follows the cache
+  }
 }
 
 const NO_IDS: readonly string[] = [];

@@ -16,6 +16,7 @@ import { teamService } from '../services/teamService';
 import { userFavoritesService } from '../services/userFavoritesService';
 import { userSocialRequests } from '../services/userSocialRequests';
 import { nextOffset, usePagedQuery } from './paging';
+import { restartQueries } from './queryClient';
 
 /** Teams or leagues. */
 export type FavoriteKind = 'teams' | 'leagues';
@@ -33,9 +34,9 @@ export const favoriteKeys = {
   /** The catalogue's entries whose name matches `name`. */
   catalogue: (kind: FavoriteKind, name: string) =>
     [...favoriteKeys.kind(kind), 'catalogue', { name }] as const,
-  /** The player's own favourites; `load` tells one reload from the next. */
-  mine: (kind: FavoriteKind, load: number) => [...favoriteKeys.kind(kind), 'mine', load] as const,
-  counts: (load: number) => [...favoriteKeys.all, 'counts', load] as const,
+  /** The player's own favourites. */
+  mine: (kind: FavoriteKind) => [...favoriteKeys.kind(kind), 'mine'] as const,
+  counts: () => [...favoriteKeys.all, 'counts'] as const,
 };
 
 function askTop(kind: FavoriteKind, signal: AbortSignal): Promise<FavoriteEntry[]> {
@@ -87,12 +88,12 @@ export function useCatalogueFavorites(
 }
 
 /**
- * The player's favourite teams or leagues of one load, 20 a page, each marked a favourite as it
- * arrives; a page shorter than 20 ends the list.
+ * The player's favourite teams or leagues, 20 a page, each marked a favourite as it arrives; a
+ * page shorter than 20 ends the list.
  */
-export function useMyFavorites(kind: FavoriteKind, load: number, options: { enabled: boolean }) {
+export function useMyFavorites(kind: FavoriteKind, options: { enabled: boolean }) {
   return usePagedQuery({
-    queryKey: favoriteKeys.mine(kind, load),
+    queryKey: favoriteKeys.mine(kind),
     page: async (pageParam, signal): Promise<FavoriteEntry[]> => {
       const page: FavoriteEntry[] = await askMine(kind, pageParam, signal);
       return page.map((entry) => ({ ...entry, isFavorite: true }));
@@ -103,10 +104,10 @@ export function useMyFavorites(kind: FavoriteKind, load: number, options: { enab
   });
 }
 
-/** The player's favourite counts of one load. */
-export function useFavoriteCounts(load: number) {
+/** The player's favourite counts. */
+export function useFavoriteCounts() {
   return useQuery({
-    queryKey: favoriteKeys.counts(load),
+    queryKey: favoriteKeys.counts(),
     queryFn: ({ signal }) => userSocialRequests.getUsersCountableValues({ signal }),
   });
 }
@@ -133,9 +134,28 @@ function spread(client: QueryClient, kind: FavoriteKind, id: string, favorite: b
     paged,
   );
   client.setQueriesData<InfiniteData<FavoriteEntry[]>>(
-    { queryKey: [...favoriteKeys.kind(kind), 'mine'] },
+    { queryKey: favoriteKeys.mine(kind) },
     paged,
   );
+}
+
+/**
+ * Starts the player's favourites again from nothing, their first pages asked for anew (answers
+ * still on their way are dropped): the kind shown at once (or as soon as it is shown), the other
+ * when its list asks by itself (the teams on the leagues tab wait for the leagues).
+ */
+export function reloadMyFavorites(client: QueryClient, shown: FavoriteKind): Promise<void> {
+  const other: FavoriteKind = shown === 'teams' ? 'leagues' : 'teams';
+  client
+    .getQueryCache()
+    .find({ queryKey: favoriteKeys.mine(other), exact: true })
+    ?.reset();
+  return client.resetQueries({ queryKey: favoriteKeys.mine(shown), exact: true });
+}
+
+/** Asks the player's favourite counts again, in place of those held. */
+export function reloadFavoriteCounts(client: QueryClient): Promise<void> {
+  return restartQueries(client, favoriteKeys.counts());
 }
 
 /**

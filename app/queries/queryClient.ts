@@ -2,7 +2,7 @@
 // does), nothing loads again because the window took focus or the connection came back, and an
 // answer is stale at once unless a query says it may be reused. What no screen shows any more is
 // dropped at once, so a screen opened again shows its spinner rather than an older answer.
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type QueryKey } from '@tanstack/react-query';
 
 export function createQueryClient(): QueryClient {
   return new QueryClient({
@@ -41,6 +41,23 @@ export function endSessionQueries(): void {
     .forEach((query) => query.observers.forEach((observer) => observer.destroy()));
   client.getMutationCache().clear();
   client.clear();
+}
+
+/**
+ * Starts queries again from nothing under their own keys, in place of a counter in the key: what
+ * they held is emptied and an answer still on its way is dropped. `first` is asked again at once
+ * where a screen shows it (or as soon as one does); each of `waiting` asks again by itself when
+ * its screen lets it (a list that waits for another one's answer).
+ */
+export function restartQueries(
+  queryClient: QueryClient,
+  first: QueryKey,
+  waiting: readonly QueryKey[] = [],
+): Promise<void> {
+  waiting.forEach((key) =>
+    queryClient.getQueryCache().find({ queryKey: key, exact: true })?.reset(),
+  );
+  return queryClient.resetQueries({ queryKey: first, exact: true });
 }
 
 /** Starts again with an empty cache of the same defaults (each test case has its own). */

@@ -15,6 +15,7 @@ import {
   unregisterNotificationsListeners,
 } from '../messaging/pushNotificationService';
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { restoreUnreadConversationIds } from '../queries/conversations';
 import { appQueryClient } from '../queries/queryClient';
 import { links } from '../platform/links';
 import { splash } from '../platform/splash';
@@ -58,6 +59,8 @@ function useRootServices(): void {
     Analytics.enableDefaultAnalytics();
     Analytics.logScreenView('ZoltMainComponent');
     registerNotificationsListeners(holder);
+    // the chat tab's badge as the last run left it, until the feed reads the server's list
+    void restoreUnreadConversationIds(appQueryClient());
     initChannel();
     if (Platform.OS === 'android') void initPushNotificationsAndroid();
 

@@ -2,7 +2,7 @@
 // The card payment page through the web view's test driver: the message table, the back button,
 // the reload of the player after a close, and what a page or a message from outside the allowed
 // origins can do (nothing), without its text ever reaching the log.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PAYMENT_ALLOWED_ORIGINS, SERVER_URL } from '../../foundation/constants/config';
 import { EmittedEvent } from '../../foundation/constants/ui';
@@ -12,7 +12,7 @@ import {
   INLINE_DOCUMENT_ADDRESS,
   paymentWebViewTesting,
 } from '../../platform/paymentWebView/testDriver';
-import { openWalletRoute, sent, settle, setUpWalletTests } from './walletHarness';
+import { openWalletRoute, queriesAtRest, sent, setUpWalletTests } from './walletHarness';
 
 const { play } = setUpWalletTests('u-uk');
 
@@ -44,6 +44,14 @@ function post(data: unknown, from?: string): void {
 
 const playerReads = () => sent(play(), 'GET', '/users').length;
 
+type Page = Awaited<ReturnType<typeof openCardPage>>;
+
+/** Until the page has gone back to `route`, and the answers of what its close asked are in. */
+async function closedTo(page: Page, route: string): Promise<void> {
+  await waitFor(() => expect(page.currentRoute()).toBe(route));
+  await queriesAtRest();
+}
+
 describe('the card page', () => {
   test('shows the server’s form, with the server as its one allowed origin here', async () => {
     await openCardPage();
@@ -64,7 +72,9 @@ describe('the card page', () => {
   ])('%p closes the page and reloads the player: %p', async (message, closes) => {
     const page = await openCardPage();
     post(message);
-    await settle(300);
+    // A dropped message leaves nothing under way: the page stays and nothing is asked.
+    if (closes) await closedTo(page, 'Home');
+    else await queriesAtRest();
     expect(page.currentRoute()).toBe(closes ? 'Home' : 'AddPaymentMethodScreen');
     expect(playerReads()).toBe(closes ? 1 : 0);
     expect(profileUpdates).toEqual(closes ? [true] : []);
@@ -84,7 +94,7 @@ describe('the card page', () => {
       paymentWebViewTesting.post('DuringPayment');
       paymentWebViewTesting.post('AfterPayment');
     });
-    await settle(300);
+    await closedTo(page, 'TransactionHistoryScreen');
     expect(page.stack()).toEqual(['Home', 'TransactionHistoryScreen']);
   });
 
@@ -96,7 +106,7 @@ describe('the card page', () => {
     async (params, reads, events) => {
       const page = await openCardPage(params);
       fireEvent.press(screen.getByTestId('back-button'));
-      await settle(300);
+      await closedTo(page, 'Home');
       expect([page.currentRoute(), playerReads(), profileUpdates]).toEqual(['Home', reads, events]);
     },
   );
@@ -105,8 +115,7 @@ describe('the card page', () => {
     const page = await openCardPage({ reloadPlayer: true });
     expect(paymentWebViewTesting.html()).toBe('');
     post('BeforePayment');
-    await settle(300);
-    expect(page.currentRoute()).toBe('Home');
+    await closedTo(page, 'Home');
   });
 
   test('a message from outside the allowed origins does nothing and its text is never logged', async () => {
@@ -114,7 +123,7 @@ describe('the card page', () => {
     post('AfterPayment', 'https://pay.example.net/done');
     post('AfterPayment', 'file:///data/page.html');
     post({ stage: 'AfterPayment' });
-    await settle(300);
+    await queriesAtRest();
     expect(page.currentRoute()).toBe('AddPaymentMethodScreen');
     expect(playerReads()).toBe(0);
     expect(lines.filter((line) => line.includes('AfterPayment'))).toEqual([]);
@@ -131,7 +140,6 @@ describe('the card page', () => {
 
     expect(paymentWebViewTesting.navigate(SERVER_PAGE)).toBe(true);
     post('AfterPayment');
-    await settle(300);
-    expect(page.currentRoute()).toBe('Home');
+    await closedTo(page, 'Home');
   });
 });

@@ -9,15 +9,18 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { KEYS } from '../../foundation/storage/storage';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { paymentWebViewTesting } from '../../platform/paymentWebView/testDriver';
+import { appQueryClient } from '../../queries/queryClient';
 import {
+  dialogOnceOpen,
   isLoaderShown,
   openDialog,
   openSheet,
   openWalletRoute,
   pressDialogButton,
+  queriesAtRest,
   sent,
-  settle,
   setUpWalletTests,
+  sheetHidden,
 } from './walletHarness';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
@@ -51,23 +54,22 @@ function afterPayment(path: string): string[] {
     .sort();
 }
 
-async function typeAmount(text: string): Promise<void> {
+function typeAmount(text: string): void {
   fireEvent.changeText(screen.getByTestId('wallet-amount-input'), text);
-  await settle(50);
 }
 
-/** The alert's button, the pause before the sheet asks to close, and its slide out. */
+/** The alert's button, then the sheet's hide once it has asked to close. */
 async function closeAlertAndHide(): Promise<void> {
   pressDialogButton(openDialog(), 'ok');
-  await settle(400);
-  await settle(400);
+  await sheetHidden('deposit-withdrawal-sheet');
 }
 
+/** Presses the main button and waits for the answer of what it sent, if it sent anything. */
 async function pressMain(): Promise<void> {
   const button = mainButton();
   if (!button) throw new Error('no main button');
   fireEvent.press(button);
-  await settle(300);
+  await queriesAtRest();
 }
 
 describe('the deposit', () => {
@@ -82,13 +84,12 @@ describe('the deposit', () => {
     expect(screen.getByTestId('payment-method-button-k-visa')).toHaveTextContent('SELECTED');
 
     fireEvent.press(screen.getByTestId('deposit-preset-d20'));
-    await settle(50);
     expect(isEnabled()).toBe(true);
     await pressMain();
     expect(sent(play(), 'POST', '/transactions/pay').map((entry) => entry.body)).toEqual([
       { amount: 20, paymentMethodId: 'k-visa', currency: 'GBP' },
     ]);
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect([dialog.title, dialog.message, dialog.options.cancelable]).toEqual([
       'new deposit',
       'Your deposit transaction was succesfull. It may take a few minutes to process the payment!',
@@ -108,10 +109,9 @@ describe('the deposit', () => {
     await openSheet('deposit');
     fireEvent.press(screen.getByTestId('payment-method-button-k-master'));
     fireEvent.press(screen.getByTestId('deposit-preset-custom'));
-    await settle(50);
     expect(screen.queryByTestId('deposit-presets')).toBeNull();
     expect(isEnabled()).toBe(false);
-    await typeAmount('12,5');
+    typeAmount('12,5');
     expect(screen.getByTestId('wallet-amount-input').props.value).toBe('12.5');
     await pressMain();
     expect(sent(play(), 'POST', '/transactions/pay').at(-1)?.body).toEqual({
@@ -136,8 +136,8 @@ describe('the deposit', () => {
     await openWalletRoute();
     await openSheet('deposit');
     fireEvent.press(screen.getByTestId('deposit-preset-custom'));
-    await typeAmount('3');
-    await typeAmount(typed);
+    typeAmount('3');
+    typeAmount(typed);
     expect(message()).toHaveTextContent(error);
     expect(isEnabled()).toBe(false);
     await pressMain();
@@ -157,10 +157,8 @@ describe('the deposit', () => {
     await openWalletRoute();
     await openSheet('deposit');
     fireEvent.press(screen.getByTestId('deposit-preset-d10'));
-    await settle(50);
     expect(isEnabled()).toBe(false);
     fireEvent.press(screen.getByTestId('payment-method-button-k-master'));
-    await settle(50);
     expect(isEnabled()).toBe(true);
   });
 
@@ -168,7 +166,6 @@ describe('the deposit', () => {
     await openWalletRoute();
     await openSheet('deposit');
     fireEvent.press(screen.getByTestId('new-card-toggle'));
-    await settle(50);
     expect(screen.getByTestId('payment-method-button-k-visa')).toHaveTextContent('SELECT CARD');
     fireEvent.press(screen.getByTestId('deposit-preset-d10'));
     await pressMain();
@@ -187,7 +184,6 @@ describe('the deposit', () => {
     const toggle = screen.getByTestId('new-card-toggle');
     expect(toggle.props.accessibilityState).toEqual({ checked: true, disabled: true });
     fireEvent.press(screen.getByTestId('deposit-preset-d10'));
-    await settle(50);
     expect(isEnabled()).toBe(true);
   });
 
@@ -202,7 +198,7 @@ describe('the deposit', () => {
     await openSheet('deposit');
     fireEvent.press(screen.getByTestId('deposit-preset-d10'));
     await pressMain();
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog.message ?? dialog.title).toBe('Card declined');
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, dialog.buttons[0]?.text ?? 'OK');
@@ -220,18 +216,18 @@ describe('the withdrawal', () => {
     await openSheet('withdrawal');
     expect(sheet().getByText('WITHDRAWAL')).toBeTruthy();
     expect(message()).toHaveTextContent(/maximum amount available 12\.50£/);
-    await typeAmount('12.51');
+    typeAmount('12.51');
     expect(message()).toHaveTextContent(
       'Selected amount extends wallet amount of 12.50£. Withdrawal option is not available!',
     );
     expect(isEnabled()).toBe(false);
-    await typeAmount('12.5');
+    typeAmount('12.5');
     expect(isEnabled()).toBe(true);
     await pressMain();
     expect(sent(play(), 'POST', '/transactions/payout').map((entry) => entry.body)).toEqual([
       { amount: 12.5, paymentMethodId: 'k-visa', currency: 'GBP' },
     ]);
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog.title).toBe('withdrawal');
     expect(isLoaderShown()).toBe(false);
     await closeAlertAndHide();
@@ -244,7 +240,7 @@ describe('the withdrawal', () => {
     // The sheet's own check follows the new balance.
     await openSheet('withdrawal');
     expect(message()).toHaveTextContent(/maximum amount available 0\.00£/);
-    await typeAmount('10');
+    typeAmount('10');
     expect(message()).toHaveTextContent(
       'Selected amount extends wallet amount of 0.00£. Withdrawal option is not available!',
     );
@@ -258,7 +254,7 @@ describe('the withdrawal', () => {
     expect(message()).toHaveTextContent(
       'you currently have no added card. Withdrawal not available',
     );
-    await typeAmount('2');
+    typeAmount('2');
     expect(isEnabled()).toBe(false);
   });
 
@@ -275,12 +271,10 @@ describe('the withdrawal', () => {
     expect(button).toHaveTextContent('€');
     fireEvent.press(button);
     fireEvent.press(screen.getByTestId('currency-option-GBP'));
-    await settle(50);
     expect(screen.getByTestId('wallet-currency-button')).toHaveTextContent('£');
     // Kept for the next opening.
     fireEvent.press(sheet().getByText('CANCEL'));
-    await settle(400);
-    await settle(400);
+    await sheetHidden('deposit-withdrawal-sheet');
     await openSheet('withdrawal');
     expect(screen.getByTestId('wallet-currency-button')).toHaveTextContent('£');
   });
@@ -290,13 +284,18 @@ test('the cards of the last opening show until the new load answers', async () =
   await openWalletRoute();
   await openSheet('deposit');
   fireEvent.press(sheet().getByText('CANCEL'));
-  await settle(600);
+  await sheetHidden('deposit-withdrawal-sheet');
   await axios.post(`${play().server.url}__test/next-answer`, {
     method: 'GET',
     path: '/payment-methods',
     delayMs: 500,
   });
-  await openSheet('deposit');
+  fireEvent.press(screen.getByText('MAKE NEW DEPOSIT', { exact: true }));
+  await screen.findByTestId('deposit-withdrawal-sheet');
+  // Drawn while the new load is still on its way.
+  await waitFor(() => expect(appQueryClient().isFetching()).toBeGreaterThan(0));
+  expect(screen.getByTestId('payment-method-k-visa')).toBeTruthy();
+  await queriesAtRest();
   expect(screen.getByTestId('payment-method-k-visa')).toBeTruthy();
   expect(getOpenAlerts()).toEqual([]);
 });
@@ -319,6 +318,6 @@ test.each(['deposit', 'withdrawal'] as const)(
     await screen.findByTestId('payment-method-k-visa');
     expect(sheet().queryByTestId('wallet-cards-failed')).toBeNull();
     fireEvent.press(sheet().getByText('CANCEL'));
-    await waitFor(() => expect(screen.queryByTestId('deposit-withdrawal-sheet')).toBeNull());
+    await sheetHidden('deposit-withdrawal-sheet');
   },
 );

@@ -6,18 +6,17 @@ import axios from 'axios';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { KEYS } from '../../foundation/storage/storage';
-import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { ResponsibleGamingType } from '../responsibleGaming';
 import {
+  dialogOnceOpen,
   isLoaderShown,
   openDialog,
   openWalletRoute,
   pressDialogButton,
+  queriesAtRest,
   sent,
-  settle,
   setUpWalletTests,
 } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
 
 const { play } = setUpWalletTests('u-uk');
 
@@ -116,11 +115,11 @@ describe('self-exclusion', () => {
 
     fireEvent.press(screen.getByTestId('self-exclusion-send'));
     pressDialogButton(openDialog(), 'confirm');
-    await settle(300);
+    await queriesAtRest();
     expect(sent(play(), 'POST', '/self-exclusions').map((entry) => entry.body)).toEqual([
       { period: '1_month' },
     ]);
-    expect(openDialog().title).toBe('success!');
+    expect((await dialogOnceOpen()).title).toBe('success!');
     expect(isLoaderShown()).toBe(false);
   });
 
@@ -134,8 +133,7 @@ describe('self-exclusion', () => {
     await choosePeriod(4);
     fireEvent.press(screen.getByTestId('self-exclusion-send'));
     pressDialogButton(openDialog(), 'confirm');
-    await settle(300);
-    const alert = getOpenAlerts()[0];
+    const alert = await dialogOnceOpen();
     expect(alert?.title).toBe('Oops!');
     expect(alert?.message).toContain('Something went wrong');
   });

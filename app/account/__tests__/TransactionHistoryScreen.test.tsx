@@ -7,8 +7,13 @@ import axios from 'axios';
 import { getOpenAlerts } from '../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../platform/analytics/testDriver';
 import { queryPairs } from '../../../jest/playHarness';
-import { openWalletRoute, sent, settle, setUpWalletTests } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
+import {
+  openWalletRoute,
+  queriesAtRest,
+  sent,
+  setUpWalletTests,
+  sheetHidden,
+} from './walletHarness';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -38,8 +43,13 @@ function reachEnd(): void {
   });
 }
 
-async function pressCategory(text: string): Promise<void> {
+function pressCategoryNow(text: string): void {
   fireEvent.press(within(screen.getByTestId('transaction-categories')).getByText(text));
+}
+
+/** Presses the category and waits for the answer of the page it asks. */
+async function pressCategory(text: string): Promise<void> {
+  pressCategoryNow(text);
   await queriesAtRest();
 }
 
@@ -120,7 +130,7 @@ describe('the wallet', () => {
     await openWalletRoute();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     fireEvent.press(screen.getByTestId('transactions-filter-button'));
-    await settle(400);
+    await screen.findByTestId('sheet-end-date');
     const today = new Date();
     const iso = (date: Date) =>
       `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
@@ -132,7 +142,8 @@ describe('the wallet', () => {
     await queriesAtRest();
     expect(historyQueries()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sheet-cancel'));
-    await settle(400);
+    await sheetHidden();
+    await queriesAtRest();
     expect(historyQueries()).toHaveLength(1);
 
     await pressCategory('Gaming');
@@ -147,12 +158,15 @@ describe('the wallet', () => {
     );
     // The sheet opens on the day kept.
     fireEvent.press(screen.getByTestId('transactions-filter-button'));
-    await settle(400);
+    await screen.findByTestId('sheet-end-date-input');
     expect(screen.getByTestId('sheet-end-date-input')).toHaveTextContent(
       iso(today).replace(/-/g, ' / '),
     );
+    const before = historyQueries().length;
     fireEvent.press(screen.getByTestId('sheet-apply-filters'));
-    await settle(400);
+    await sheetHidden();
+    await queriesAtRest();
+    expect(historyQueries()).toHaveLength(before + 1);
     expect(historyQueries().at(-1)).toEqual({ offset: '0', limit: '10', entityType: '1', endDate });
   });
 
@@ -166,9 +180,11 @@ describe('the wallet', () => {
     await openWalletRoute();
     await waitFor(() => expect(rowIds()).toHaveLength(10));
     await nextHistoryAnswer({ delayMs: 400 });
-    await pressCategory('Financial');
+    const before = historyQueries().length;
+    pressCategoryNow('Financial');
+    // Financial's page has reached the server, and waits there, when Gaming is pressed.
+    await waitFor(() => expect(historyQueries()).toHaveLength(before + 1));
     await pressCategory('Gaming');
-    await settle(700);
     expect(heldIds().sort()).toEqual(['tr-g1', 'tr-g2', 'tr-g3']);
   });
 

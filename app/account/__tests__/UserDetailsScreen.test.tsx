@@ -29,8 +29,14 @@ import {
 } from '../profileDetailsRules';
 import { UserDetailsScreen } from '../UserDetailsScreen';
 import { summaryRows } from '../useDocumentsSummary';
-import { openDialog, pressDialogButton, sent, settle, setUpWalletTests } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
+import {
+  dialogOnceOpen,
+  openDialog,
+  pressDialogButton,
+  sent,
+  setUpWalletTests,
+} from './walletHarness';
+import { holds, queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -74,9 +80,10 @@ async function type(name: string, text: string): Promise<void> {
   fireEvent.changeText(field(name), text);
   await queriesAtRest();
 }
+/** Presses the section's button and waits for the answer of the save it sent, if any. */
 async function press(section: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`details-${section}-button`));
-  await settle(300);
+  await queriesAtRest();
 }
 /** A section button's state: its text, whether it is disabled, and its ground. */
 function button(section: string) {
@@ -109,7 +116,9 @@ async function pickPicture(): Promise<void> {
   });
   fireEvent.press(screen.getByTestId('details-picture-button'));
   await act(async () => pressDialogButton(openDialog(), 'Gallery'));
-  await settle(400);
+  // The picked picture is uploaded (the loader turns meanwhile), then its answers come in.
+  await holds(() => expect(sent(play(), 'POST', '/users/profile-picture')).not.toEqual([]));
+  await queriesAtRest();
 }
 const lastSave = () => sent(play(), 'PATCH', '/users').at(-1)?.body as Record<string, unknown>;
 
@@ -192,8 +201,11 @@ describe('the profile details', () => {
     });
     fireEvent.changeText(field('nickname'), 'uk_zolter');
     fireEvent.changeText(field('nickname'), 'fresh_name');
-    await settle(500);
-    expect(sent(play(), 'POST', '/authentication/check-nickname')).toHaveLength(2);
+    await waitFor(() =>
+      expect(sent(play(), 'POST', '/authentication/check-nickname')).toHaveLength(2),
+    );
+    // Both answers are in, the older text's last.
+    await queriesAtRest();
     expect(errorOf('nickname')).toBe('');
   });
 });
@@ -219,7 +231,7 @@ describe('the picture and the save failures', () => {
       expect(getOpenAlerts()).toEqual([]);
     } else {
       expect(changed).toEqual([]);
-      expect(openDialog().message).toBe(alert);
+      expect((await dialogOnceOpen()).message).toBe(alert);
     }
   });
 

@@ -22,14 +22,14 @@ import { afterTap } from '../DocumentsAccordion';
 import { UserDocumentsScreen } from '../UserDocumentsScreen';
 import { documentsByKind } from '../useUserDocuments';
 import {
+  dialogOnceOpen,
   isLoaderShown,
   openDialog,
   pressDialogButton,
+  queriesAtRest,
   sent,
-  settle,
   setUpWalletTests,
 } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -100,12 +100,13 @@ async function pick(box: string, name = 'photo.png'): Promise<void> {
   const dialog = openDialog();
   expect(dialog.title).toBe('Select cover image');
   await act(async () => pressDialogButton(dialog, 'Gallery'));
-  await settle(50);
+  await screen.findByTestId(`document-picture-${box}-waiting`);
 }
 
+/** Presses the section's save and waits for the answers of its uploads. */
 async function save(section: string): Promise<void> {
   fireEvent.press(screen.getByTestId(`document-save-${section}`));
-  await settle(300);
+  await queriesAtRest();
 }
 
 /** The type parts of the uploads sent, and whether each carried a file. */
@@ -183,7 +184,7 @@ describe('the documents screen', () => {
     expect(boxText('ID').getByText('You have already uploaded a document photo')).toBeTruthy();
     // The spinner is gone before the alert shows.
     expect(isLoaderShown()).toBe(false);
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog).toMatchObject({
       title: '',
       message: 'Your documents have been succesfully uploaded!',
@@ -226,7 +227,7 @@ describe('the documents screen', () => {
       await pick('CARD_FRONT');
       await pick('CARD_BACK');
       await save('CARD');
-      pressDialogButton(openDialog(), 'ok');
+      pressDialogButton(await dialogOnceOpen(), 'ok');
       cleanupAndReopen();
       await openDocuments();
       await pick('CARD_FRONT');
@@ -239,7 +240,9 @@ describe('the documents screen', () => {
           { type: String(DocumentTypes.CREDIT_CARD_BACK), file: false },
         ]),
       );
-      expect(openDialog().message).toBe('Your documents have been succesfully uploaded!');
+      expect((await dialogOnceOpen()).message).toBe(
+        'Your documents have been succesfully uploaded!',
+      );
     });
 
     test('when one side fails, the other turns pending and no success is told', async () => {

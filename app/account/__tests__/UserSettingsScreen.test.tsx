@@ -31,14 +31,13 @@ import { userSocialRequests } from '../../services/userSocialRequests';
 import { OverlayHost } from '../../shell/OverlayHost';
 import { UserSettingsScreen } from '../UserSettingsScreen';
 import {
+  dialogOnceOpen,
   isLoaderShown,
-  openDialog,
   pressDialogButton,
   sent,
-  settle,
   setUpWalletTests,
 } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 
 function StandIn() {
   const route = useRoute();
@@ -81,16 +80,17 @@ const toggle = (setting: string, value: boolean) =>
     fireEvent(switchOf(setting), 'valueChange', value);
   });
 
+/** Picks the language in its sheet and waits for the sheet's hide. */
 async function chooseLanguage(name: string) {
   fireEvent.press(screen.getByTestId('settings-language'));
-  await settle(400);
-  fireEvent.press(screen.getByText(name));
-  await settle(400);
+  fireEvent.press(await screen.findByText(name));
+  await sheetHidden();
 }
 
+/** Presses the save and waits for the answer of what it sent, if it sent anything. */
 async function pressSave() {
   fireEvent.press(screen.getByTestId('settings-save'));
-  await settle(300);
+  await queriesAtRest();
 }
 
 /** Gives the signed-in player these preferences on the server and holds the record. */
@@ -195,7 +195,7 @@ describe('a save', () => {
     expect(sent(play(), 'PATCH', '/users').map((entry) => entry.body)).toEqual([
       { ...ALL_ON, language: 'de' },
     ]);
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog).toMatchObject({
       title: 'Info',
       message: 'In order to see the language changes, you need to restart the application',
@@ -292,14 +292,15 @@ describe('the language at opening', () => {
     });
     await openSettings();
     await chooseLanguage('DEUTSCH');
-    await settle(1500);
+    // The reset's answer is in.
+    await queriesAtRest();
     expect(sent(play(), 'PATCH', '/users').map((entry) => entry.body)).toEqual([
       { language: 'en' },
     ]);
     expect(screen.getByTestId('settings-language-name')).toHaveTextContent('Deutsch');
     await pressSave();
     expect(sent(play(), 'PATCH', '/users').at(-1)?.body).toEqual({ ...ALL_ON, language: 'de' });
-    expect(openDialog().buttons.map((button) => button.text)).toEqual(['Restart now']);
+    expect((await dialogOnceOpen()).buttons.map((button) => button.text)).toEqual(['Restart now']);
   });
 
   it('a failed reset is only logged and leaves the held language as it was', async () => {
@@ -330,7 +331,7 @@ describe('a refused save', () => {
     const settings = await openSettings();
     toggle('emailNotification', false);
     await pressSave();
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog.message ?? dialog.title).toContain(text);
     expect(isLoaderShown()).toBe(true);
     pressDialogButton(dialog, 'OK');

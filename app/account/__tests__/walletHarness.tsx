@@ -4,15 +4,21 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { type DrawnStack, openOver } from '../../../jest/drawnStack';
-import { settle } from '../../../jest/screenHelpers';
 import { type ServerCases, setUpServerCases } from '../../../jest/serverDouble';
+import { queriesAtRest } from '../../../jest/waits';
 import type { PlayerId } from '../../../jest/playHarness';
 import { AddPaymentMethodScreen } from '../AddPaymentMethodScreen';
 import { ResponsibleGamingScreen } from '../ResponsibleGamingScreen';
 import { TransactionHistoryScreen } from '../TransactionHistoryScreen';
 import { UserPaymentMethodsScreen } from '../UserPaymentMethodsScreen';
 
-export { isLoaderShown, openDialog, pressDialogButton, settle } from '../../../jest/screenHelpers';
+export {
+  dialogOnceOpen,
+  isLoaderShown,
+  openDialog,
+  pressDialogButton,
+} from '../../../jest/screenHelpers';
+export { queriesAtRest, sheetHidden } from '../../../jest/waits';
 export { sent } from '../../../jest/serverDouble';
 
 export type DrawnWallet = Omit<DrawnStack, 'navigation'>;
@@ -47,7 +53,7 @@ export function setUpWalletTests(as: PlayerId = 'u-uk'): ServerCases {
   return setUpServerCases({ as, holdRecord: true, unmountAfter: true });
 }
 
-/** Opens the sheet from the wallet's bottom bar and waits for its cards. */
+/** Opens the sheet from the wallet's bottom bar and waits for its cards' load and presets. */
 export async function openSheet(kind: 'deposit' | 'withdrawal'): Promise<void> {
   fireEvent.press(
     screen.getByText(kind === 'deposit' ? 'MAKE NEW DEPOSIT' : 'MAKE WITHDRAWAL', {
@@ -55,5 +61,5 @@ export async function openSheet(kind: 'deposit' | 'withdrawal'): Promise<void> {
     }),
   );
   await screen.findByTestId('deposit-withdrawal-sheet');
-  await settle(400);
+  await queriesAtRest();
 }

@@ -15,11 +15,10 @@ import {
   queries,
   reachEnd,
   requestLines,
-  settle,
   setUpChallengePageTests,
   rowsOf,
 } from '../../../jest/challengePageHarness';
-import { queriesAtRest } from '../../../jest/waits';
+import { queriesAtRest, sheetHidden } from '../../../jest/waits';
 import { closeAlert } from '../../../jest/screenHelpers';
 
 const { play } = setUpChallengePageTests('u-uk');
@@ -231,12 +230,13 @@ describe('the ranking tab', () => {
         { type: '1', limit: '10', offset: '0' },
       ]),
     );
-    // The period already chosen only stays chosen. The choice sheet's options stay in this
-    // render after a choice, so no hide can be waited for: a second choice is given the sheet's
-    // slide time (settle) to be asked for.
+    // The period already chosen only stays chosen: the sheet opened again (the first one gone)
+    // marks it, and pressing it asks nothing.
+    await sheetHidden();
     fireEvent.press(screen.getByTestId('ranking-period-filter'));
-    fireEvent.press(await screen.findByTestId('sheet-period-1'));
-    await settle(400);
+    const chosen = await screen.findByTestId('sheet-period-1');
+    expect(chosen.props.accessibilityState).toMatchObject({ selected: true });
+    fireEvent.press(chosen);
     await queriesAtRest();
     expect(rankingPages()).toHaveLength(2);
 

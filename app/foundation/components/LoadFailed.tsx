@@ -11,7 +11,7 @@ import { fonts } from '../theme/fonts';
 import { controlState } from './controlState';
 
 export interface LoadFailedProps {
-  /** Asks again: the query's refetch, or fetchNextPage for a further page. */
+  /** Asks again: the query's refetch, or the paged list's retry for a further page. */
   onRetry: () => unknown;
   /** The failure text; the standard one (`error_ghost`) unless the screen has its own. */
   message?: string;

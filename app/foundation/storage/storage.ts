@@ -26,6 +26,7 @@ export const KEYS = Object.freeze({
   USER_COMPETITION_FAVORITES_COUNT: 'userCompetitionFavoritesCount',
   GROUPS_COUNT: 'groupsCount',
   UNSEEN_NOTIFICATIONS_COUNT: 'unseenNotificationsCount',
+  UNREAD_CONVERSATIONS: 'unreadConversations',
 } as const);
 
 export type StorageKey = (typeof KEYS)[keyof typeof KEYS];

@@ -24,6 +24,7 @@ import {
   sent,
   setUpPageTests,
 } from '../../../jest/socialPageHarness';
+import { dialogOnceOpen } from '../../../jest/screenHelpers';
 
 const { play } = setUpPageTests();
 
@@ -454,7 +455,7 @@ describe('the options sheet’s follow-ups', () => {
     await follow('sheet-favorite');
     expect(getOpenAlerts()).toHaveLength(0);
     await sheetHidden();
-    const dialog = openDialog();
+    const dialog = await dialogOnceOpen();
     expect(dialog.message).toMatch(/^Are you sure you want to remove this group from favorite/);
     expect(dialog.buttons.map((button) => [button.text, button.style])).toEqual([
       ['REMOVE FROM FAVORITE', 'destructive'],

@@ -21,7 +21,6 @@ import {
   holdNext,
   queriesTo,
   screenViews,
-  settle,
   setUpServer,
   until,
   valueOf,
@@ -327,7 +326,8 @@ describe('late answers and failures', () => {
     press('sport-chip-s-tennis');
     press('sport-chip-s-rugby');
     await waitFor(() => expect(chipIds('league-chip')).toEqual(['ALL_LEAGUES', 'c-sl']));
-    await settle(500);
+    // The held answer of the older press is in.
+    await queriesAtRest();
     expect(chipIds('league-chip')).toEqual(['ALL_LEAGUES', 'c-sl']);
   });
 
@@ -341,7 +341,8 @@ describe('late answers and failures', () => {
     press('open-filter');
     await cancel();
     await open();
-    await settle(500);
+    // The held answer of the older opening is in.
+    await queriesAtRest();
     expect(screen.queryByTestId('sport-chip-s-old')).toBeNull();
     expect(screen.getByTestId('sport-chip-s-football')).toBeTruthy();
   });

@@ -13,7 +13,6 @@ import {
   holdNext,
   queriesTo,
   screenViews,
-  settle,
   setUpServer,
   until,
   valueOf,
@@ -319,6 +318,8 @@ describe('picking', () => {
   });
 });
 
+// In these cases `quiet()` also waits for the held answers: they have come in (or were dropped
+// on their way) before what the screen shows is read.
 describe('late answers', () => {
   test('answers to an older search, released last, are dropped', async () => {
     await drawStep();
@@ -329,8 +330,6 @@ describe('late answers', () => {
     await search('Northbridge');
     await search('Olimpia');
     await quiet();
-    expect(shownMatches('matches')).toEqual(['m-18', 'm-20']);
-    await settle(600);
     expect(shownMatches('popular')).toEqual(['m-18']);
     expect(shownMatches('matches')).toEqual(['m-18', 'm-20']);
   });
@@ -344,7 +343,6 @@ describe('late answers', () => {
     press('league-chip-c-nc');
     press('league-chip-c-nc');
     await quiet();
-    await settle(600);
     expect(shownMatches('popular')).toEqual(['m-18', 'm-07', 'm-08', 'm-22']);
     expect(shownMatches('matches')).toHaveLength(10);
   });
@@ -364,7 +362,6 @@ describe('late answers', () => {
     await queriesAtRest();
     press('navigation-right-button-0');
     await quiet();
-    await settle(600);
     const strip = within(screen.getByTestId('events-league-strip'));
     expect(strip.queryAllByTestId(/^league-chip-/).length).toBeGreaterThan(2);
     expect(shownMatches('matches')).toHaveLength(10);
@@ -381,7 +378,6 @@ describe('late answers', () => {
     await quiet();
     press('league-chip-c-ld');
     await quiet();
-    await settle(600);
     expect(screen.queryByTestId('fact-card-f-stale')).toBeNull();
     expect(screen.getByTestId('fact-card-f-pd-winner')).toBeTruthy();
   });

@@ -12,7 +12,6 @@ import {
 import { setUpServerCases } from '../../../../jest/serverDouble';
 import type { PlayHarness } from '../../../../jest/playHarness';
 
-export { settle } from '../../../../jest/screenHelpers';
 export { holdNext, queriesTo, valueOf } from '../../../../jest/serverDouble';
 
 export function setUpServer(): { play: () => PlayHarness } {

@@ -18,7 +18,8 @@ import type { FilterMap } from '../../../shared/filters/matchFilterMaps';
 import { SelectEventsNextButton } from '../SelectEventsNextButton';
 import { SelectionDetailsScreen } from '../SelectionDetailsScreen';
 import { SelectMatchesScreen } from '../SelectMatchesScreen';
-import { settle, until } from './eventsHarness';
+import { until } from './eventsHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 export interface StepHostOptions {
   oldChallenge?: Challenge | null;
@@ -141,10 +142,13 @@ export async function scrollUntil(done: () => boolean): Promise<void> {
   });
 }
 
-/** Scrolls to the end several times over a while, for the cases in which nothing may be asked. */
+/**
+ * Scrolls to the end several times, each time until what the scroll asked has been answered and
+ * drawn, for the cases in which nothing may be asked.
+ */
 export async function keepScrolling(): Promise<void> {
   for (let time = 0; time < 8; time += 1) {
     scrollStepToEnd();
-    await settle(40);
+    await queriesAtRest();
   }
 }

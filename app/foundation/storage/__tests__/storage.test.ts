@@ -9,8 +9,8 @@ beforeEach(async () => {
 });
 
 describe('storage', () => {
-  it('keeps 22 keys', () => {
-    expect(Object.keys(KEYS)).toHaveLength(22);
+  it('keeps 23 keys', () => {
+    expect(Object.keys(KEYS)).toHaveLength(23);
     expect(Object.isFrozen(KEYS)).toBe(true);
   });
 
