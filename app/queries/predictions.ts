@@ -167,7 +167,7 @@ export function useSendFactBet() {
         : betService.updateCompetitionFactsBet(pick),
     onSuccess: (stored, { challengeId, eventId }) =>
       client.setQueriesData<CompetitionFact[]>(
-        { queryKey: challengeEventKeys.factLists(challengeId) },
+        { queryKey: challengeEventKeys.facts(challengeId) },
         (facts) => withFactBet(facts, eventId, stored),
       ),
   });
