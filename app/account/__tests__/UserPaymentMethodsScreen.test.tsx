@@ -13,7 +13,7 @@ import {
   sent,
   setUpWalletTests,
 } from './walletHarness';
-import { queriesAtRest } from '../../../jest/waits';
+import { holds, queriesAtRest } from '../../../jest/waits';
 
 const { play, signInAs } = setUpWalletTests('u-uk');
 
@@ -49,10 +49,8 @@ describe('the saved cards', () => {
   test('deleting the default card loads the list again with the server’s new default', async () => {
     await openCards();
     fireEvent.press(screen.getByTestId('delete-payment-method-k-visa'));
-    // The swiped rows draw slowly in the test renderer: the reload may take a few seconds here.
-    await waitFor(() => expect(screen.queryByTestId('payment-method-k-visa')).toBeNull(), {
-      timeout: 8000,
-    });
+    // Checked between steps drawn in one go: the loader turns until the reload's answer.
+    await holds(() => expect(screen.queryByTestId('payment-method-k-visa')).toBeNull());
     await screen.findByTestId('payment-method-k-master');
     expect(label('k-master')).toHaveTextContent('DEFAULT PAYMENT');
     expect(sent(play(), 'DELETE', '/payment-methods/k-visa')).toHaveLength(1);

@@ -217,6 +217,9 @@ export function NavigationBar({
   const hasRightButton = Boolean(rightButtonText) && isCurrentUser;
   const hasCluster = look.picture || look.createButton || look.wallet;
   const createButtonShown = look.createButton || offset > CREATE_BUTTON_SCROLL_OFFSET;
+  // A title and a right button alone share the row in its flow, the button going under the title
+  // where the two do not fit side by side.
+  const titleRow = Boolean(title) && !hasBackRow && !look.logo && !hasCluster;
 
   return (
     <ScreenBanner height={insets.top + styles.row.height} testID="navigation-bar">
@@ -224,7 +227,13 @@ export function NavigationBar({
         style={{ height: insets.top, backgroundColor: appearance.strip }}
         testID="navigation-bar-strip"
       />
-      <View style={[styles.row, look.logo ? styles.logoRow : null]}>
+      <View
+        style={[
+          styles.row,
+          look.logo ? styles.logoRow : null,
+          titleRow && hasRightButton ? styles.titleRow : null,
+        ]}
+      >
         <LinearGradient
           colors={appearance.colors}
           locations={appearance.stops}
@@ -321,6 +330,7 @@ export function NavigationBar({
             hasBackgroundColor={look.filledRightButton}
             rightButtonType={rightButtonType}
             onClick={onRightButtonClick}
+            inRow={titleRow}
           />
         ) : null}
       </View>
@@ -338,6 +348,13 @@ export const NavigationBarStyles = StyleSheet.create({
   // Where the logo and the cluster do not fit side by side (a narrow window, a large zoom), the
   // cluster goes under the logo instead of over it.
   logoRow: { height: 'auto', minHeight: 44, flexWrap: 'wrap' },
+  titleRow: {
+    height: 'auto',
+    minHeight: 44,
+    flexWrap: 'wrap',
+    alignContent: 'center',
+    paddingVertical: 4,
+  },
   backRow: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1 },
   title: {
     marginLeft: 16,
