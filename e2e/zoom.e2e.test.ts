@@ -1,6 +1,7 @@
 // The betting screens at 200% zoom: a phone's width halved at two device pixels per CSS pixel
 // draws the page as the browser's zoom would. The choices of the place-bet sheet, for a match and
-// for a long-term event, read whole, and on the challenge page the header bar's logo, wallet and
+// for a long-term event, read whole, the sheet's title and Cancel keep apart, the match card's
+// names and emblems keep apart, and on the challenge page the header bar's logo, wallet and
 // picture, the back row and the joined footer each keep their own room.
 import type { Page } from 'playwright-core';
 
@@ -51,20 +52,23 @@ async function textsOutside(page: Page, testId: string): Promise<string[]> {
   });
 }
 
-/** The boxes of the visible elements with these test ids (the last one of each, the top screen's). */
-async function boxes(page: Page, ids: string[]): Promise<Box[]> {
+/**
+ * The boxes of the visible elements with these test ids (the last one of each, the top screen's),
+ * under `within` when given.
+ */
+async function boxes(page: Page, ids: string[], within = ''): Promise<Box[]> {
   return page.evaluate(
-    (names) =>
+    ({ names, root }) =>
       names.flatMap((name) => {
-        const found = Array.from(document.querySelectorAll(`[data-testid="${name}"]`)).filter(
-          (node) => node.getClientRects().length > 0,
-        );
+        const found = Array.from(
+          document.querySelectorAll(`${root} [data-testid="${name}"]`),
+        ).filter((node) => node.getClientRects().length > 0);
         const node = found[found.length - 1];
         if (!node) return [];
         const { x, y, width, height } = node.getBoundingClientRect();
         return [{ name, x, y, width, height }];
       }),
-    ids,
+    { names: ids, root: within },
   );
 }
 
@@ -90,6 +94,16 @@ async function runsOffSideways(page: Page): Promise<boolean> {
 }
 
 const WAITING = { _id: 'ch-waiting', status: 1 };
+const SHEET = '[data-testid="place-bet-modal"]';
+
+/** The sheet's title and its Cancel button, each whole and beside or under the other. */
+async function expectTitleRowApart(page: Page, width: number): Promise<void> {
+  const row = await boxes(page, ['navigation-bar-title', 'navigation-right-button-0'], SHEET);
+  expect(row.map((box) => box.name)).toEqual(['navigation-bar-title', 'navigation-right-button-0']);
+  expect(overlaps(row)).toEqual([]);
+  row.forEach((box) => expect(box.x + box.width).toBeLessThanOrEqual(width + 0.5));
+  expect(await cutTexts(page, `${SHEET} [data-testid="navigation-bar"]`)).toEqual([]);
+}
 
 describe('200% zoom on the betting screens', () => {
   for (const width of ZOOMED) {
@@ -115,6 +129,20 @@ describe('200% zoom on the betting screens', () => {
         const form = page.getByTestId('match-bet-form');
         await form.getByTestId('half-time-X-odd').waitFor();
         await screenshot(page, `zoom-${width}-place-bet-match`);
+        await expectTitleRowApart(page, width);
+        // The match card: both names read whole, apart from the middle mark, under apart emblems.
+        const card = `${SHEET} [data-testid="match-card-m-20"]`;
+        expect(await cutTexts(page, card)).toEqual([]);
+        const teams = await boxes(
+          page,
+          ['match-home-name', 'match-middle', 'match-away-name'],
+          card,
+        );
+        expect(teams).toHaveLength(3);
+        expect(overlaps(teams)).toEqual([]);
+        const emblems = await boxes(page, ['match-home-emblem', 'match-away-emblem'], card);
+        expect(emblems).toHaveLength(2);
+        expect(overlaps(emblems)).toEqual([]);
         for (const picker of ['half-time', 'full-time']) {
           await page.getByTestId(picker).scrollIntoViewIfNeeded();
           expect(await cutTexts(page, `[data-testid="${picker}"]`)).toEqual([]);
@@ -141,6 +169,7 @@ describe('200% zoom on the betting screens', () => {
         });
         await page.getByTestId('participant-list').getByTestId('participant-2').waitFor();
         await screenshot(page, `zoom-${width}-place-bet-long-term`);
+        await expectTitleRowApart(page, width);
         expect(await cutTexts(page, '[data-testid="participant-list"]')).toEqual([]);
         expect(await runsOffSideways(page)).toBe(false);
       },

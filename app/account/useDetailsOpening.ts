@@ -23,11 +23,12 @@ export function useDetailsOpening(
 ): void {
   useEffect(() => {
     Analytics.logScreenView(ScreenName.UserDetailsScreen);
-    let alive = true;
+    const opening = new AbortController();
+    const { signal } = opening;
     void (async () => {
       const storedLicense = await read(KEYS.LICENSE_TYPE);
       const deviceCountry = await read(KEYS.COUNTRY_CODE_CURRENT_USER);
-      if (!alive) return;
+      if (signal.aborted) return;
       if (!isLicenseType(currentUser?.licenseType) && isLicenseType(storedLicense)) {
         dispatch({ type: 'license', license: storedLicense });
       }
@@ -39,16 +40,14 @@ export function useDetailsOpening(
           const device = code;
           await withPhoneNumbers((phoneNumbers) => {
             const prefix = phoneNumbers.callingCodePrefix(device);
-            if (!alive || prefix === null) return;
+            if (signal.aborted || prefix === null) return;
             dispatch({ type: 'callingCode', country: device, prefix });
           });
         }
       }
-      if (!alive) return;
+      if (signal.aborted) return;
       dispatch({ type: 'ready', countryName: englishCountryName(code) ?? '' });
     })();
-    return () => {
-      alive = false;
-    };
+    return () => opening.abort();
   }, [currentUser, dispatch]);
 }

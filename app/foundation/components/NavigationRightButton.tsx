@@ -13,6 +13,8 @@ export interface NavigationRightButtonProps {
   hasBackgroundColor?: boolean;
   rightButtonType?: NavigationRightButtonType | number;
   onClick?: () => void;
+  /** Laid out in the bar's row beside its title, rather than over the row's right end. */
+  inRow?: boolean;
 }
 
 const FILLED_BOX_COLOR = '#534F78';
@@ -54,6 +56,7 @@ export function NavigationRightButton({
   hasBackgroundColor = false,
   rightButtonType = NavigationRightButtonType.NONE,
   onClick,
+  inRow = false,
 }: NavigationRightButtonProps) {
   let content: React.ReactElement;
   const icon = rightButtonType === NavigationRightButtonType.NONE ? null : iconFor(rightButtonType);
@@ -80,7 +83,7 @@ export function NavigationRightButton({
   return (
     <TouchableOpacity
       onPress={onClick}
-      style={styles.touchable}
+      style={inRow ? styles.inRow : styles.touchable}
       accessibilityRole="button"
       accessibilityLabel={icon && labelKey ? t(labelKey) : undefined}
       testID={`navigation-right-button-${rightButtonType}`}
@@ -92,6 +95,7 @@ export function NavigationRightButton({
 
 const styles = StyleSheet.create({
   touchable: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
+  inRow: { marginLeft: 'auto', marginRight: 16, paddingLeft: 8, justifyContent: 'center' },
   box: {
     maxHeight: 32,
     overflow: 'hidden',

@@ -1,7 +1,7 @@
 // Phone numbers and countries of the phone fields and country pickers. The phone-number facility
 // (phoneNumberFacility.ts) is loaded on demand, once, by the first screen that reads or formats a
 // number; the country names need no facility and are at hand at once.
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 
 import type * as Facility from './phoneNumberFacility';
 import { log } from './log';
@@ -53,21 +53,23 @@ export function withPhoneNumbers(apply: (phoneNumbers: PhoneNumbers) => void): P
   return loadPhoneNumbers().then(apply, () => undefined);
 }
 
-/** The facility once it is in (null until then); the calling component starts its load. */
-export function usePhoneNumbers(): PhoneNumbers | null {
-  const [facility, setFacility] = useState<PhoneNumbers | null>(loaded);
-  useEffect(() => {
-    if (facility) return undefined;
-    let mounted = true;
+const waiting = new Set<() => void>();
+
+/** Starts the load for a drawn reader; each reader hears once when the facility is in. */
+function subscribe(heard: () => void): () => void {
+  waiting.add(heard);
+  if (!loaded) {
     loadPhoneNumbers().then(
-      (phoneNumbers) => {
-        if (mounted) setFacility(phoneNumbers);
-      },
+      () => waiting.forEach((reader) => reader()),
       () => undefined,
     );
-    return () => {
-      mounted = false;
-    };
-  }, [facility]);
-  return facility;
+  }
+  return () => waiting.delete(heard);
+}
+
+const current = (): PhoneNumbers | null => loaded;
+
+/** The facility once it is in (null until then); the calling component starts its load. */
+export function usePhoneNumbers(): PhoneNumbers | null {
+  return useSyncExternalStore(subscribe, current, current);
 }

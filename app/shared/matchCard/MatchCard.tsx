@@ -30,6 +30,7 @@ import { MatchCardEmblems } from './MatchCardEmblems';
 import { MatchSportBadge } from './MatchSportBadge';
 import { MatchStatusPill } from './MatchStatusPill';
 import { MatchTeamName } from './MatchTeamName';
+import { useMatchCardFit } from './useMatchCardFit';
 import {
   isFinalStatus,
   kickOffText,
@@ -173,13 +174,19 @@ function MatchCardContent({
   const score = scoreText(match);
   const area = parts.predictArea ? predictArea(match, challenge) : null;
   const kickOff = kickOffText(match.scheduledDate);
+  const fit = useMatchCardFit(size, {
+    home: names.home,
+    away: names.away,
+    homeFavourite: match.isHomeTeamFavourite === true,
+    awayFavourite: match.isAwayTeamFavourite === true,
+  });
 
   const frameStyle = [styles.frame, style, parts.grey ? styles.greyFrame : styles.normalFrame];
   const content = (
     <>
       <MatchCardEmblems
         match={match}
-        size={size}
+        size={fit.emblemSize}
         gradientWidth={gradientWidth}
         gradientHeight={gradientHeight}
         background={backgroundRgb}
@@ -201,11 +208,18 @@ function MatchCardContent({
         ) : null}
       </View>
 
-      <View style={[styles.teamsRow, { marginTop: Math.max(size - 92, 8) }]}>
+      <View
+        style={[
+          styles.teamsRow,
+          fit.stacked ? styles.stackedTeams : null,
+          { marginTop: Math.max(fit.emblemSize - 92, 8) },
+        ]}
+      >
         <MatchTeamName
           name={names.home}
           favourite={match.isHomeTeamFavourite === true}
           side="home"
+          stacked={fit.stacked}
         />
         <View style={styles.middle} testID="match-middle">
           {beforeStart || phase === 'cancelled' ? <BeforeStartMark /> : null}
@@ -219,6 +233,7 @@ function MatchCardContent({
           name={names.away}
           favourite={match.isAwayTeamFavourite === true}
           side="away"
+          stacked={fit.stacked}
         />
       </View>
 
@@ -268,11 +283,16 @@ function MatchCardContent({
   );
   // A card that takes no taps is a plain frame: its buttons inside are not read as disabled.
   return parts.quiet ? (
-    <View style={frameStyle} testID={`match-card-${match._id}`}>
+    <View style={frameStyle} onLayout={fit.onLayout} testID={`match-card-${match._id}`}>
       {content}
     </View>
   ) : (
-    <Pressable onPress={onBodyPress} style={frameStyle} testID={`match-card-${match._id}`}>
+    <Pressable
+      onPress={onBodyPress}
+      onLayout={fit.onLayout}
+      style={frameStyle}
+      testID={`match-card-${match._id}`}
+    >
       {content}
     </Pressable>
   );
@@ -314,6 +334,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // Too narrow for both names on one row: home, the middle mark and away, one under another.
+  stackedTeams: { flexDirection: 'column', alignItems: 'stretch' },
   middle: { minWidth: 64, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 4 },
   score: { fontFamily: fonts.BarlowSemiCondensedBold, fontSize: 24, color: PREDICT_LIME },
   scorersRow: {

@@ -26,7 +26,11 @@ export function MatchCardEmblems({
 }: MatchCardEmblemsProps): React.JSX.Element {
   return (
     <>
-      <View style={[styles.emblem, styles.homeEmblem]} pointerEvents="none">
+      <View
+        style={[styles.emblem, styles.homeEmblem]}
+        pointerEvents="none"
+        testID="match-home-emblem"
+      >
         <TeamEmblem
           cardLook
           width={size}
@@ -34,7 +38,11 @@ export function MatchCardEmblems({
           team={emblemTeam(match.homeTeamLogo, match.homeTeamEmblemUrl, match.homeTeamIsNational)}
         />
       </View>
-      <View style={[styles.emblem, styles.awayEmblem]} pointerEvents="none">
+      <View
+        style={[styles.emblem, styles.awayEmblem]}
+        pointerEvents="none"
+        testID="match-away-emblem"
+      >
         <TeamEmblem
           cardLook
           width={size}

@@ -7,11 +7,17 @@ import { fonts } from '../../foundation/theme/fonts';
 import { FavouriteMark } from './MatchCardDrawings';
 
 const LARGEST = 20;
-const SMALLEST = 12;
+export const SMALLEST_NAME_SIZE = 12;
+const SMALLEST = SMALLEST_NAME_SIZE;
 /** The average width of an upper-case letter of the condensed face, per point of size. */
 const LETTER_WIDTH = 0.52;
 const MARK_ROOM = 18;
 const NAME_MARGIN = 4;
+
+/** About how wide `text` runs at `size`. */
+export function textWidthAt(text: string, size: number): number {
+  return text.length * LETTER_WIDTH * size;
+}
 
 /** The size at which `name` fits `width`, between 12 and 20. */
 export function fittedNameSize(name: string, width: number): number {
@@ -25,24 +31,29 @@ export interface MatchTeamNameProps {
   favourite: boolean;
   /** The home side reads from the left, the away side from the right. */
   side: 'home' | 'away';
+  /** In a card too narrow for both names on one row: the name takes the row and may wrap. */
+  stacked?: boolean;
 }
 
-export function MatchTeamName({ name, favourite, side }: MatchTeamNameProps) {
+export function MatchTeamName({ name, favourite, side, stacked = false }: MatchTeamNameProps) {
   const [width, setWidth] = useState(0);
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const text = name.toUpperCase();
   const room = width - 2 * NAME_MARGIN - (favourite ? MARK_ROOM : 0);
   const mark = favourite ? <FavouriteMark testID={`match-${side}-favourite`} /> : null;
   return (
-    <View style={[styles.side, side === 'away' ? styles.away : null]} onLayout={onLayout}>
+    <View
+      style={[styles.side, side === 'away' ? styles.away : null, stacked ? styles.stacked : null]}
+      onLayout={onLayout}
+    >
       {side === 'away' ? mark : null}
       <Text
         style={[
           styles.name,
           { fontSize: fittedNameSize(text, room), textAlign: side === 'home' ? 'left' : 'right' },
         ]}
-        numberOfLines={1}
-        adjustsFontSizeToFit
+        numberOfLines={stacked ? undefined : 1}
+        adjustsFontSizeToFit={!stacked}
         minimumFontScale={SMALLEST / LARGEST}
         allowFontScaling={false}
         testID={`match-${side}-name`}
@@ -57,6 +68,7 @@ export function MatchTeamName({ name, favourite, side }: MatchTeamNameProps) {
 const styles = StyleSheet.create({
   side: { flex: 1, flexDirection: 'row', alignItems: 'center', minWidth: 0 },
   away: { justifyContent: 'flex-end' },
+  stacked: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', alignSelf: 'stretch' },
   name: {
     flexShrink: 1,
     marginHorizontal: NAME_MARGIN,
