@@ -13,6 +13,7 @@ import type { DevGroup } from '../devserver/records';
 import { getOpenAlerts, resolveAlert } from '../app/platform/alerts/testDriver';
 import { imagePickerTesting } from '../app/platform/imagePicker/testDriver';
 import { PICTURE, type PlayHarness } from './playHarness';
+import { sheetsAtRest } from './waits';
 
 export interface SheetInputs {
   visible: boolean;
@@ -32,12 +33,8 @@ export function Host({ sheet }: { sheet: (inputs: SheetInputs) => React.ReactNod
   );
 }
 
-/** Past the sheet's slide (300 ms in, 200 ms out). */
-export async function afterSlide(): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 350));
-  });
-}
+/** Until the sheet (and any sheet over it) has finished sliding in or out. */
+export const afterSlide = sheetsAtRest;
 
 export function requestsTo(play: PlayHarness, method: string, path: string): LoggedRequest[] {
   return play.server.log.filter((entry) => entry.method === method && entry.path === path);

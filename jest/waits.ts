@@ -2,6 +2,12 @@
 // last step asked, a sheet's hide. A test that checks what does happen waits for it itself
 // (waitFor, findBy…).
 import { act, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+import {
+  ActionSheetModal,
+  type ActionSheetModalProps,
+} from '../app/foundation/components/actionSheet/ActionSheetModal';
 
 import { appQueryClient } from '../app/queries/queryClient';
 import { api } from '../app/services/api';
@@ -78,4 +84,51 @@ export async function holds(check: () => void, timeoutMs = 5000): Promise<void> 
     }
     await act(() => new Promise<void>((resolve) => setTimeout(resolve, 20)));
   }
+}
+
+// The motions on their way (the sheets' slides, the loader's turn): under Jest the native side
+// of the motions ends each one on a timer of its own and only then tells its end.
+type MotionEnd = (result: { finished: boolean }) => void;
+interface Motions {
+  startAnimatingNode(id: number, node: number, config: unknown, end: MotionEnd): void;
+}
+const motions = (NativeModules as Record<string, Partial<Motions> | undefined>)
+  .NativeAnimatedModule;
+let motionsOnTheirWay = 0;
+const startMotion = motions?.startAnimatingNode?.bind(motions);
+if (motions && startMotion) {
+  motions.startAnimatingNode = (id, node, config, end) => {
+    motionsOnTheirWay += 1;
+    startMotion(id, node, config, (result) => {
+      motionsOnTheirWay -= 1;
+      end(result);
+    });
+  };
+}
+
+/** The bottom sheets on the screen; none when nothing is drawn (the test has been cleaned up). */
+function drawnSheets(): ReturnType<typeof screen.UNSAFE_queryAllByType> {
+  try {
+    return screen.UNSAFE_queryAllByType(ActionSheetModal);
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * Until every bottom sheet drawn has finished its slide and told so: each one shown has slid in
+ * (and its host heard it) and each one hidden has gone (and what follows its hide has run).
+ */
+export async function sheetsAtRest(): Promise<void> {
+  await holds(() => {
+    expect(motionsOnTheirWay).toBe(0);
+    for (const modal of drawnSheets()) {
+      const { visible, testID = 'action-sheet' } = modal.props as ActionSheetModalProps;
+      const drawn = modal.findAll(
+        (node) => typeof node.type === 'string' && node.props.testID === testID,
+      );
+      if (!visible) expect(drawn.length).toBe(0);
+    }
+  });
+  await nextTurn();
 }

@@ -14,7 +14,7 @@ import { NavigationBar } from '../foundation/components/NavigationBar';
 import { EventType } from '../foundation/constants/challenges';
 import { t } from '../foundation/i18n/translator';
 import { fonts } from '../foundation/theme/fonts';
-import { useMatchPlayers } from '../queries/predictions';
+import { forgetPlaceBetLoads, useMatchPlayers } from '../queries/predictions';
 import type { CompetitionFactBet, MatchBet, MatchOdds } from '../services/records/bets';
 import type { Challenge, ChallengeEvent, CompetitionFact, Match } from '../services/records/play';
 import { MatchCard } from '../shared/matchCard/MatchCard';
@@ -63,9 +63,11 @@ export function PlaceBetModalScreen({
   bets,
   resetVisibleState,
 }: PlaceBetModalScreenProps) {
-  const [opening, setOpening] = useState<Opening | null>(() =>
-    visible ? takeOpening(challenge, event, eventType, bets) : null,
-  );
+  const [opening, setOpening] = useState<Opening | null>(() => {
+    if (!visible) return null;
+    forgetPlaceBetLoads();
+    return takeOpening(challenge, event, eventType, bets);
+  });
   const [prediction, setPrediction] = useState(() => copyOf(opening));
   const [autoFillDefaultBet, setAutoFillDefaultBet] = useState(false);
   const [wasVisible, setWasVisible] = useState(visible);
@@ -73,6 +75,8 @@ export function PlaceBetModalScreen({
   if (visible !== wasVisible) {
     setWasVisible(visible);
     if (visible) {
+      // What an earlier opening read (or still waits for) is let go before this one asks.
+      forgetPlaceBetLoads();
       const next = takeOpening(challenge, event, eventType, bets);
       setOpening(next);
       setPrediction(copyOf(next));

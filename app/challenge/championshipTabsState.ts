@@ -1,8 +1,10 @@
-// The tab shown on the challenge page and the switches of its lists. Choosing a tab starts its
-// list again; the challenge's first answer (and the answer to a reload the page asked for) brings
-// the page to the first tab of its kind; events added start the match lists again, loading only
-// the one on the tab shown.
+// The tab shown on the challenge page, the switches of its lists and the match chosen in the bets
+// strip. Choosing a tab lets its list load (`restartsOf` says which lists start again under their
+// keys); the challenge's first answer (and the answer to a reload the page asked for) brings the
+// page to the first tab of its kind; events added start the match lists again, loading only the
+// one on the tab shown. The strip starts again on its first match.
 import { ChampionshipTab } from '../foundation/constants/challenges';
+import type { RankingFilter } from '../queries/challengeRankings';
 import type { Challenge } from '../services/records/play';
 import { LIST_OF_TAB, type ListName, type Lists, listsFor } from './championshipLists';
 import { initialTabOf, tabSetOf } from './championshipTabs';
@@ -10,8 +12,8 @@ import { initialTabOf, tabSetOf } from './championshipTabs';
 export interface TabsState {
   tab: ChampionshipTab;
   lists: Lists;
-  /** The round the next list started again takes. */
-  nextRound: number;
+  /** The match chosen in the bets strip (its index). */
+  chosenMatch: number;
   hasCompetitionFacts: boolean;
   /** Whether the challenge's first answer has chosen the tab. */
   opened: boolean;
@@ -22,8 +24,10 @@ export type TabsAction =
   | { type: 'opened'; tab: ChampionshipTab; hasCompetitionFacts: boolean }
   | { type: 'reloaded'; tab: ChampionshipTab }
   | { type: 'chosen'; tab: ChampionshipTab }
-  | { type: 'rankingChanged' }
-  | { type: 'eventsAdded' };
+  /** A new ranking filter: the ranking of `filter` starts again. */
+  | { type: 'rankingChanged'; filter: RankingFilter }
+  | { type: 'eventsAdded' }
+  | { type: 'matchChosen'; index: number };
 
 /** The tab the page opens on: the one asked for when the challenge has it, else its kind's first. */
 export function openingTab(
@@ -48,28 +52,49 @@ export function initialTabsState(given: Challenge, asked: ChampionshipTab | unde
   return {
     tab,
     lists: listsFor(given.type !== undefined ? tab : null),
-    nextRound: 2,
+    chosenMatch: 0,
     hasCompetitionFacts: facts,
     opened: false,
   };
 }
 
-/** Starts lists again under new rounds; each loads at once when `load` says so. */
-function restart(
+/**
+ * The lists an action starts again, each with whether its tab is shown (a list not shown asks
+ * again once its tab shows it).
+ */
+export function restartsOf(
   state: TabsState,
-  names: readonly ListName[],
-  load: (name: ListName) => boolean,
-): TabsState {
-  const lists = { ...state.lists };
-  let round = state.nextRound;
-  names.forEach((name) => {
-    lists[name] = { round, enabled: load(name) };
-    round += 1;
-  });
-  return { ...state, lists, nextRound: round };
+  action: TabsAction,
+): readonly { name: ListName; shown: boolean }[] {
+  switch (action.type) {
+    case 'chosen': {
+      const name = LIST_OF_TAB[action.tab];
+      return name ? [{ name, shown: true }] : [];
+    }
+    case 'rankingChanged':
+      return [{ name: 'ranking', shown: true }];
+    case 'eventsAdded':
+      return [
+        { name: 'events', shown: state.tab === ChampionshipTab.EVENTS },
+        { name: 'strip', shown: state.tab === ChampionshipTab.BETS },
+      ];
+    default:
+      return [];
+  }
 }
 
-/** Shows `tab`, letting its list load under the round it holds. */
+/** Lets the lists started again load at once when their tab is shown; the strip's first match is chosen. */
+function restart(state: TabsState, action: TabsAction): TabsState {
+  const lists = { ...state.lists };
+  let { chosenMatch } = state;
+  restartsOf(state, action).forEach(({ name, shown }) => {
+    lists[name] = { enabled: shown };
+    if (name === 'strip') chosenMatch = 0;
+  });
+  return { ...state, lists, chosenMatch };
+}
+
+/** Shows `tab`, letting its list load. */
 function show(state: TabsState, tab: ChampionshipTab): TabsState {
   const name = LIST_OF_TAB[tab];
   if (!name || state.lists[name].enabled) return { ...state, tab };
@@ -89,18 +114,12 @@ export function tabsReducer(state: TabsState, action: TabsAction): TabsState {
       );
     case 'reloaded':
       return show(state, action.tab);
-    case 'chosen': {
-      const name = LIST_OF_TAB[action.tab];
-      const chosen = { ...state, tab: action.tab };
-      return name ? restart(chosen, [name], () => true) : chosen;
-    }
+    case 'chosen':
+      return restart({ ...state, tab: action.tab }, action);
     case 'rankingChanged':
-      return restart(state, ['ranking'], () => true);
     case 'eventsAdded':
-      return restart(state, ['events', 'strip'], (name) =>
-        name === 'events'
-          ? state.tab === ChampionshipTab.EVENTS
-          : state.tab === ChampionshipTab.BETS,
-      );
+      return restart(state, action);
+    case 'matchChosen':
+      return { ...state, chosenMatch: action.index };
   }
 }

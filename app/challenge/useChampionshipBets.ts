@@ -1,6 +1,7 @@
 // The bets tab: the strip of every match of the challenge, page by page, and every player's bets
-// on the match chosen in it. The strip starts on its first match each time it starts again.
-import { useCallback, useMemo, useState } from 'react';
+// on the match chosen in it. The page's tabs hold the match chosen, and start the strip again on
+// its first match.
+import { type Dispatch, useCallback, useMemo } from 'react';
 
 import { ChallengeMatchType } from '../foundation/constants/challenges';
 import { type ListSwitch, useChallengeMatchPages } from '../queries/challengeEvents';
@@ -8,14 +9,27 @@ import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useChallengeBetsOnMatch } from './useChallengeBetsOnMatch';
 import { useFailureReport } from '../queries/useFailureReport';
+import type { TabsAction } from './championshipTabsState';
 
-export function useChampionshipBets(id: string, list: ListSwitch, currentUserId: string) {
+export interface ChampionshipBetsInput {
+  id: string;
+  list: ListSwitch;
+  /** The index of the match chosen in the strip. */
+  selectedIndex: number;
+  dispatch: Dispatch<TabsAction>;
+  currentUserId: string;
+}
+
+export function useChampionshipBets({
+  id,
+  list,
+  selectedIndex,
+  dispatch,
+  currentUserId,
+}: ChampionshipBetsInput) {
   const strip = useChallengeMatchPages(id, ChallengeMatchType.ALL, list);
   useFailureReport(strip.error, 'challenge page: the strip did not load', { quiet: true });
   const stripMatches = useMemo(() => allEntries(strip.data), [strip.data]);
-  // The chosen match counts only for the strip's round it was chosen in.
-  const [chosen, setChosen] = useState({ round: list.round, index: 0 });
-  const selectedIndex = chosen.round === list.round ? chosen.index : 0;
   const selectedMatch = stripMatches[selectedIndex];
   const betsOnMatch = useChallengeBetsOnMatch({ id, match: selectedMatch, list, currentUserId });
   const events = useMemo(
@@ -30,13 +44,12 @@ export function useChampionshipBets(id: string, list: ListSwitch, currentUserId:
   const onEnd = useCallback(() => {
     strip.loadMore();
   }, [strip]);
-  const { round } = list;
   const select = useCallback(
     (index: number) => {
       if (index === selectedIndex || index < 0 || index >= stripMatches.length) return;
-      setChosen({ round, index });
+      dispatch({ type: 'matchChosen', index });
     },
-    [selectedIndex, stripMatches.length, round],
+    [selectedIndex, stripMatches.length, dispatch],
   );
   const isLoadingEvents = strip.isFetching && !strip.isFetchingNextPage;
   return {

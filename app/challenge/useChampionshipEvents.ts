@@ -17,7 +17,6 @@ export function useChampionshipEvents(id: string, list: ListSwitch) {
   const upcomingComplete =
     upcoming.data !== undefined && !upcoming.hasNextPage && !upcoming.isFetching;
   const past = useChallengeMatchPages(id, ChallengeMatchType.PAST, {
-    round: list.round,
     enabled: list.enabled && upcomingComplete && !upcoming.isError,
   });
   useFailureReport(upcoming.error, 'challenge page: upcoming matches did not load', {

@@ -42,7 +42,13 @@ export function useChampionshipPage({
   const tabs = useChampionshipTabs({ given, askedTab, goBack });
   const { lists, dispatch } = tabs;
   const events = useChampionshipEvents(id, lists.events);
-  const bets = useChampionshipBets(id, lists.strip, currentUserId);
+  const bets = useChampionshipBets({
+    id,
+    list: lists.strip,
+    selectedIndex: tabs.chosenMatch,
+    dispatch,
+    currentUserId,
+  });
   const facts = useChampionshipFacts(id, lists.facts);
   const ranking = useChampionshipRanking({ id, kind: tabs.kind, list: lists.ranking, dispatch });
   const { refetch: refetchPrizes, ...prizes } = usePrizes(id, tabs.kind);

@@ -49,17 +49,18 @@ export function useChampionshipRanking({ id, kind, list, dispatch }: Championshi
     (index: number) => {
       if (index === period) return;
       setPeriod(index);
-      dispatch({ type: 'rankingChanged' });
+      dispatch({ type: 'rankingChanged', filter: { period: index, country } });
     },
-    [period, dispatch],
+    [period, country, dispatch],
   );
   const chooseCountry = useCallback(
     (index: number) => {
       if (index === countryIndex) return;
       setCountryIndex(index);
-      dispatch({ type: 'rankingChanged' });
+      const chosen = index > 0 ? (countryCodes[index - 1] ?? '') : '';
+      dispatch({ type: 'rankingChanged', filter: { period, country: chosen } });
     },
-    [countryIndex, dispatch],
+    [countryIndex, countryCodes, period, dispatch],
   );
   const openPeriodFilter = useCallback(() => {
     sheets.open('rankingPeriodOptions', { period, on: { choosePeriod } });

@@ -13,7 +13,14 @@ import { loadFailure } from '../queries/loadFailure';
 import type { Challenge } from '../services/records/play';
 import { reportFailure } from '../services/serverErrors';
 import { initialTabOf, type TabButton, tabSetOf } from './championshipTabs';
-import { hasFacts, initialTabsState, openingTab, tabsReducer } from './championshipTabsState';
+import { restartListsOf } from './championshipRestarts';
+import {
+  hasFacts,
+  initialTabsState,
+  openingTab,
+  type TabsAction,
+  tabsReducer,
+} from './championshipTabsState';
 
 export interface ChampionshipTabsInput {
   /** The route's challenge, with a text `_id`. */
@@ -25,8 +32,17 @@ export interface ChampionshipTabsInput {
 
 export function useChampionshipTabs({ given, askedTab, goBack }: ChampionshipTabsInput) {
   const [typeKnown] = useState(() => given.type !== undefined);
-  const [state, dispatch] = useReducer(tabsReducer, undefined, () =>
+  const [state, apply] = useReducer(tabsReducer, undefined, () =>
     initialTabsState(given, askedTab),
+  );
+  const id = given._id;
+  /** Applies an action, first starting again under their keys the lists it starts. */
+  const dispatch = useCallback(
+    (action: TabsAction) => {
+      restartListsOf(id, state, action);
+      apply(action);
+    },
+    [id, state],
   );
   const challengeQuery = useChallenge(given._id);
   const answer = challengeQuery.data;
@@ -35,10 +51,10 @@ export function useChampionshipTabs({ given, askedTab, goBack }: ChampionshipTab
   useEffect(() => {
     if (!answer || opened) return;
     if (typeKnown) {
-      dispatch({ type: 'opened', tab: shownTab, hasCompetitionFacts });
+      apply({ type: 'opened', tab: shownTab, hasCompetitionFacts });
     } else {
       const facts = hasFacts(answer);
-      dispatch({
+      apply({
         type: 'opened',
         tab: openingTab(answer.type, facts, askedTab),
         hasCompetitionFacts: facts,
@@ -64,7 +80,7 @@ export function useChampionshipTabs({ given, askedTab, goBack }: ChampionshipTab
   /** Reads the challenge again; its answer brings the page back to its first tab. */
   const reload = useCallback(() => {
     void refetch().then((result) => {
-      if (result.isSuccess) dispatch({ type: 'reloaded', tab: initialTabOf(result.data.type) });
+      if (result.isSuccess) apply({ type: 'reloaded', tab: initialTabOf(result.data.type) });
     });
   }, [refetch]);
 
@@ -84,6 +100,7 @@ export function useChampionshipTabs({ given, askedTab, goBack }: ChampionshipTab
     tab: state.tab,
     buttons,
     lists: state.lists,
+    chosenMatch: state.chosenMatch,
     dispatch,
   };
 }

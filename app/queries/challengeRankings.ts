@@ -1,7 +1,7 @@
 // A challenge's ranking, page by page, for one period and one country, the countries its players
 // come from, and the prizes of a championship. After the first page each page also sends the keyset cursor of the row
-// before it (its position, points and bonus). The key carries the period, the country and the
-// page's round, so that a new choice starts a list of its own.
+// before it (its position, points and bonus). The key carries the period and the country; a
+// new choice starts the ranking again under its own key.
 import { useQuery } from '@tanstack/react-query';
 
 import { challengeService } from '../services/challengeService';
@@ -23,8 +23,10 @@ export interface RankingPageStart {
 }
 
 export const challengeRankingKeys = {
-  pages: (id: string, filter: RankingFilter, round: number) =>
-    [...challengeEventKeys.page(id), 'ranking', filter.period, filter.country, round] as const,
+  /** Every ranking of the page, whatever its filter. */
+  rankings: (id: string) => [...challengeEventKeys.page(id), 'ranking'] as const,
+  pages: (id: string, filter: RankingFilter) =>
+    [...challengeRankingKeys.rankings(id), filter.period, filter.country] as const,
   countries: (id: string) => [...challengeEventKeys.page(id), 'ranking-countries'] as const,
   prizes: (id: string) => [...challengeEventKeys.page(id), 'prizes'] as const,
 };
@@ -48,7 +50,7 @@ const FIRST_PAGE: RankingPageStart = { offset: 0, cursor: null };
 
 export function useChallengeRankingPages(id: string, filter: RankingFilter, list: ListSwitch) {
   return usePagedQuery({
-    queryKey: challengeRankingKeys.pages(id, filter, list.round),
+    queryKey: challengeRankingKeys.pages(id, filter),
     page: (pageParam, signal) =>
       challengeService.getChallengeRankings(
         id,

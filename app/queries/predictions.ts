@@ -1,7 +1,8 @@
 // What the place-bet sheet reads and sends: an event's status, a match's odds and players, the
 // player's previous prediction on a match, a fact's answers, and the four submits of a prediction.
-// Each opening of the sheet has its own `opening` number in the keys, so an answer asked for by an
-// earlier opening lands under a key nobody reads any more and is dropped with it.
+// The sheet's reads are keyed by the challenge and the event; each opening of the sheet empties
+// them first (`forgetPlaceBetLoads`), so it reads fresh and an answer asked for by an earlier
+// opening is cancelled and dropped with the query it belonged to.
 import {
   type InfiniteData,
   type QueryClient,
@@ -17,52 +18,64 @@ import type { CompetitionFactBet, MatchBet } from '../services/records/bets';
 import type { CompetitionFact, Match } from '../services/records/play';
 import { challengeBetKeys } from './challengeBets';
 import { challengeEventKeys } from './challengeEvents';
+import { appQueryClient } from './queryClient';
 
 export const predictionKeys = {
   all: ['predictions'] as const,
-  opening: (opening: number) => [...predictionKeys.all, 'opening', opening] as const,
-  status: (opening: number, eventId: string) =>
-    [...predictionKeys.opening(opening), 'status', eventId] as const,
-  odds: (opening: number, oddsId: string) =>
-    [...predictionKeys.opening(opening), 'odds', oddsId] as const,
-  defaultBet: (opening: number, matchId: string) =>
-    [...predictionKeys.opening(opening), 'default-bet', matchId] as const,
-  participants: (opening: number, factId: string) =>
-    [...predictionKeys.opening(opening), 'participants', factId] as const,
+  /** What the place-bet sheet reads, for whichever opening. */
+  sheet: () => [...predictionKeys.all, 'sheet'] as const,
+  status: (challengeId: string, eventId: string) =>
+    [...predictionKeys.sheet(), challengeId, 'status', eventId] as const,
+  odds: (challengeId: string, oddsId: string) =>
+    [...predictionKeys.sheet(), challengeId, 'odds', oddsId] as const,
+  defaultBet: (challengeId: string, matchId: string) =>
+    [...predictionKeys.sheet(), challengeId, 'default-bet', matchId] as const,
+  participants: (challengeId: string, factId: string) =>
+    [...predictionKeys.sheet(), challengeId, 'participants', factId] as const,
   /** The players of a match, shared by whoever shows them. */
   players: (matchId: string) => [...predictionKeys.all, 'players', matchId] as const,
 };
 
+/**
+ * Empties what the sheet read before it opens again: a request still on its way is cancelled
+ * (its abort signal reaches the HTTP client) and its answer never shows.
+ */
+export function forgetPlaceBetLoads(): void {
+  const client = appQueryClient();
+  void client.cancelQueries({ queryKey: predictionKeys.sheet() });
+  client.removeQueries({ queryKey: predictionKeys.sheet() });
+}
+
 /** The event's status as the server has it now (a match's or a fact's id). */
-export function useEventStatus(opening: number, eventId: string, enabled: boolean) {
+export function useEventStatus(challengeId: string, eventId: string, enabled: boolean) {
   return useQuery({
-    queryKey: predictionKeys.status(opening, eventId),
+    queryKey: predictionKeys.status(challengeId, eventId),
     queryFn: ({ signal }) => matchService.getMatchStatus(eventId, { signal }),
     enabled,
   });
 }
 
-export function useMatchOdds(opening: number, oddsId: string, enabled: boolean) {
+export function useMatchOdds(challengeId: string, oddsId: string, enabled: boolean) {
   return useQuery({
-    queryKey: predictionKeys.odds(opening, oddsId),
+    queryKey: predictionKeys.odds(challengeId, oddsId),
     queryFn: ({ signal }) => matchService.getMatchOdds(oddsId, { signal }),
     enabled,
   });
 }
 
 /** The player's previous prediction on the match; empty when he has none. */
-export function useDefaultBet(opening: number, matchId: string, enabled: boolean) {
+export function useDefaultBet(challengeId: string, matchId: string, enabled: boolean) {
   return useQuery({
-    queryKey: predictionKeys.defaultBet(opening, matchId),
+    queryKey: predictionKeys.defaultBet(challengeId, matchId),
     queryFn: ({ signal }) => betService.getDefaultBetForMatch(matchId, { signal }),
     enabled,
   });
 }
 
 /** Every answer of the fact in one request (no limit, no offset). */
-export function useFactParticipants(opening: number, factId: string, enabled: boolean) {
+export function useFactParticipants(challengeId: string, factId: string, enabled: boolean) {
   return useQuery({
-    queryKey: predictionKeys.participants(opening, factId),
+    queryKey: predictionKeys.participants(challengeId, factId),
     queryFn: ({ signal }) =>
       competitionFactService.getCompetitionFactsParticipants(factId, undefined, undefined, {
         signal,
@@ -167,7 +180,7 @@ export function useSendFactBet() {
         : betService.updateCompetitionFactsBet(pick),
     onSuccess: (stored, { challengeId, eventId }) =>
       client.setQueriesData<CompetitionFact[]>(
-        { queryKey: challengeEventKeys.factLists(challengeId) },
+        { queryKey: challengeEventKeys.facts(challengeId) },
         (facts) => withFactBet(facts, eventId, stored),
       ),
   });

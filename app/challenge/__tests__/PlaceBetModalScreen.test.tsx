@@ -542,6 +542,28 @@ describe('one opening at a time', () => {
     expect(getOpenAlerts()).toHaveLength(0);
     expect(sheetShown()).toBe(true);
   });
+
+  test("the same match opened again asks afresh; the first opening's late status never shows", async () => {
+    const a = await match('m-20');
+    // The first opening's status comes back late and says the match started; the second's is the
+    // server's own, later still.
+    await axiosPost({
+      method: 'GET',
+      path: '/matches/m-20/status',
+      status: 200,
+      answer: { status: 'LIVE' },
+      delayMs: 600,
+    });
+    await axiosPost({ method: 'GET', path: '/matches/m-20/status', delayMs: 1200 });
+    await open(slotOf(a));
+    fireEvent.press(screen.getByText('Cancel'));
+    await afterSlide();
+    press('open-0');
+    await screen.findByTestId('match-bet-form', {}, { timeout: 5000 });
+    expect(requestsTo(play, 'GET', '/matches/m-20/status')).toHaveLength(2);
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(sheetShown()).toBe(true);
+  });
 });
 
 async function axiosPost(body: object): Promise<void> {

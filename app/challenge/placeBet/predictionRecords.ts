@@ -10,7 +10,7 @@ export type StoredPrediction = MatchBet | CompetitionFactBet;
 
 /** The one opening of the sheet: what it was opened on, and the prediction it edits. */
 export interface Opening {
-  /** Told apart from every other opening; keys the opening's requests. */
+  /** Told apart from every other opening (each one is a screen view). */
   id: number;
   challenge: Challenge;
   event: ChallengeEvent;

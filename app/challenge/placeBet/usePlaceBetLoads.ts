@@ -1,7 +1,7 @@
 // What one opening of the place-bet sheet loads, one after another: the event's status, which
 // must still be a before-start one; then for a match its odds and, for a first prediction, the
-// player's previous prediction; for a fact its answers. Every request is keyed by the opening,
-// and nothing is asked or shown once the sheet is closing. A load that failed stops the chain:
+// player's previous prediction; for a fact its answers. Every request is keyed by the challenge
+// and the event, read fresh at each opening (the sheet empties them as it opens), and nothing is asked or shown once the sheet is closing. A load that failed stops the chain:
 // the sheet says so and offers to ask again (CANCEL still closes it); a match without odds to
 // ask for is told as one with missing odds.
 import { useEffect } from 'react';
@@ -38,7 +38,7 @@ export function usePlaceBetLoads(
   active: boolean,
   close: () => void,
 ): PlaceBetLoads {
-  const id = opening?.id ?? 0;
+  const id = opening?.challenge._id ?? '';
   const event = opening?.event;
   const eventId = event?._id ?? '';
   const isMatch = opening?.eventType === EventType.MATCH;

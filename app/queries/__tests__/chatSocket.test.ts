@@ -85,9 +85,12 @@ async function until(check: () => boolean, timeoutMs = 5000): Promise<void> {
   const end = Date.now() + timeoutMs;
   while (!check()) {
     if (Date.now() > end) throw new Error('timed out');
-    await wait(20);
+    await wait(20); // the poll's interval: the next look at `check`
   }
 }
+
+/** The server has been told `Unauthorized`, as an event or by the handshake's refusal. */
+const refused = () => lines.some((line) => line.endsWith('Unauthorized'));
 
 const checks = () => heard.filter((entry) => entry.event === 'check_conversations').length;
 
@@ -103,9 +106,11 @@ describe('the connection', () => {
     // A focus while connected checks again; the chat screen never checks.
     list.checkConversations();
     await until(() => checks() === 2);
-    openAs('chat');
-    await until(() => handshakes.length === 2);
-    await wait(100);
+    const chat = openAs('chat');
+    await until(() => chat.isConnected());
+    // A check on connecting would go out before the chat's first message.
+    chat.sendMessage('cv-demo-uk', { text: 'after connecting', mediaURL: null });
+    await until(() => heard.some((entry) => entry.event === 'send_message'));
     expect(checks()).toBe(2);
   });
 
@@ -147,8 +152,9 @@ describe('the connection', () => {
     serverSockets[0]?.emit('receive_message', { lastMessage: { _id: 'm', text: 'x' } });
     serverSockets[0]?.emit('receive_message', 'nonsense');
     serverSockets[0]?.emit('receive_message', { _id: 'cv-demo-uk' });
+    // The one kept came last, so the other two have been dealt with by then.
     await until(() => received.length === 1);
-    await wait(50);
+    expect(lines.filter((line) => line.endsWith('was left out'))).toHaveLength(2);
     expect(received.map((entry) => entry._id)).toEqual(['cv-demo-uk']);
   });
 });
@@ -161,9 +167,8 @@ describe('a refused token', () => {
       const fresh = getCurrentAccessToken();
       setCurrentAccessToken('stale-token-0123456789');
       const list = openAs('conversations');
-      await until(() => engineConnections === 1);
-      await wait(200);
-      expect(list.isConnected()).toBe(false);
+      await until(refused);
+      await until(() => !list.isConnected());
       list.checkConversations();
 
       // The refresh replaces the token before the rebuild reads it.
@@ -183,6 +188,7 @@ describe('a refused token', () => {
     serverSockets[0]?.emit('error', 'unauthorized');
     await until(() => !list.isConnected());
     list.checkConversations();
+    // Past the first rebuild's 1 s: nothing is told before a rebuild that does not come.
     await wait(1300);
     expect(engineConnections).toBe(1);
     expect(checks()).toBe(1);
@@ -200,6 +206,7 @@ describe('a refused token', () => {
       try {
         openAs('conversations');
         await until(() => times.length === 4, 9000);
+        // Past where a fifth would come (within 600 ms of 8 s): no event comes before it.
         await wait(1500);
         expect(times).toHaveLength(4);
         const gaps = times.slice(1).map((at, index) => at - (times[index] as number));
@@ -217,9 +224,9 @@ describe('a refused token', () => {
   test('closing during a pending rebuild ends it', async () => {
     setCurrentAccessToken('stale-token-0123456789');
     const list = openAs('conversations');
-    await until(() => engineConnections === 1);
-    await wait(100);
+    await until(refused);
     list.close();
+    // Past the rebuild's 1 s: nothing is told before a rebuild that does not come.
     await wait(1300);
     expect(engineConnections).toBe(1);
   });
@@ -300,7 +307,7 @@ describe('the address', () => {
       { onReceiveMessage: () => undefined },
       { address: 'http://chat.zolt.example', development: false },
     );
-    await wait(100);
+    await until(() => lines.length > 0);
     expect(socket.isConnected()).toBe(false);
     expect(lines).toEqual(['CHAT the chat server address is not secure: chat stays offline']);
     socket.close();

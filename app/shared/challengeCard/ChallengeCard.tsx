@@ -1,107 +1,23 @@
-// The card of one challenge wherever challenges are listed: its background by kind, the details
-// and stake rows inside one named button, the options button beside it, and for an invitation the
-// player may answer the decline and accept buttons. It
-// holds the whole answer flow: opening the challenge page, accepting (through the entry form of
-// official championships, and only near the bar for bar championships), declining with or
-// without a confirmation, and the challenge's options sheet, which calls the card back.
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useCallback } from 'react';
+import React from 'react';
 import { StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import { ChallengeType } from '../../foundation/constants/challenges';
-import { useLoader } from '../../foundation/overlays/loader';
-import type { PrivateStackParamList } from '../../foundation/navigation/routes';
 import { useSession } from '../../foundation/session/useSession';
-import { errorMessage, isText } from '../../foundation/utils/guards';
-import { log } from '../../foundation/utils/log';
+import { isText } from '../../foundation/utils/guards';
 import { canAnswerInvitation, type Challenge } from '../../services/records/play';
-import { openChallenge } from '../challenge/challengePage';
-import { useSheets } from '../sheets/sheets';
-import { checkPlayerNearBar } from './barProximity';
-import { confirmDecline, explainBarAcceptance, useInvitationAnswers } from './challengeAnswers';
-import {
-  cardName,
-  challengeNameLine,
-  opensChallengePage,
-  showsOptionsButton,
-} from './challengeCardTexts';
+import { challengeNameLine, cardName, showsOptionsButton } from './challengeCardTexts';
 import { ChallengeCardBackground } from './ChallengeCardBackground';
+import { PLACES, type ChallengeCardPlacement } from './challengeCardPlaces';
 import { ChallengeDetailsRow } from './ChallengeDetailsRow';
 import { ChallengeOptionsButton } from './ChallengeOptionsButton';
 import { DeclinedMark } from './DeclinedMark';
 import { InviteResponseButtonRow } from './InviteResponseButtonRow';
 import { Stake } from './Stake';
+import { useChallengeCardActions } from './useChallengeCardActions';
+
+export type { ChallengeCardPlacement } from './challengeCardPlaces';
 
 const ALL_KINDS = 4;
-
-/**
- * Where the card is drawn:
- * - `feed`: a strip of the feed or of My Bets;
- * - `allChallenges`: the list of all challenges, one card a row;
- * - `groupStrip` and `profileStrip`: the row of cards on a group page or another player's
- *   profile (narrower, no group name; a profile's cards open nothing and have no buttons);
- * - `groupHistory`: a group page's list of past challenges;
- * - `outsiderGroupStrip`, `outsiderGroupHistory`: the same on a public group's page the player
- *   has not joined: the cards open nothing and have no invitation buttons;
- * - `barCard`: the compact card inside a bar's card: no background, no header;
- * - `barPage`, `activeBarPage`: a bar's page, no header; the background tells a running contest.
- */
-export type ChallengeCardPlacement =
-  | 'feed'
-  | 'allChallenges'
-  | 'groupStrip'
-  | 'profileStrip'
-  | 'groupHistory'
-  | 'outsiderGroupStrip'
-  | 'outsiderGroupHistory'
-  | 'barCard'
-  | 'barPage'
-  | 'activeBarPage';
-
-interface PlaceFlags {
-  /** Narrower, no horizontal margin, no group name. */
-  isInGroup: boolean;
-  inOverView: boolean;
-  /** It never opens the challenge page and has no options. */
-  inZolterProfile: boolean;
-  /** It does not open the challenge page. */
-  isNotPublicGroupMember: boolean;
-  dontShowActionButton: boolean;
-  isInAllChallenges: boolean;
-  /** No background and no header. */
-  isBarCard: boolean;
-  /** No header; the background tells the active contests apart. */
-  isInBarDetails: boolean;
-  isBarActive: boolean;
-}
-
-const NOWHERE: PlaceFlags = {
-  isInGroup: false,
-  inOverView: false,
-  inZolterProfile: false,
-  isNotPublicGroupMember: false,
-  dontShowActionButton: false,
-  isInAllChallenges: false,
-  isBarCard: false,
-  isInBarDetails: false,
-  isBarActive: false,
-};
-const STRIP: PlaceFlags = { ...NOWHERE, isInGroup: true, inOverView: true };
-const OUTSIDER: Partial<PlaceFlags> = { isNotPublicGroupMember: true, dontShowActionButton: true };
-
-const PLACES: Readonly<Record<ChallengeCardPlacement, PlaceFlags>> = {
-  feed: NOWHERE,
-  allChallenges: { ...NOWHERE, isInAllChallenges: true },
-  groupStrip: STRIP,
-  profileStrip: { ...STRIP, inZolterProfile: true, dontShowActionButton: true },
-  groupHistory: { ...NOWHERE, isInGroup: true },
-  outsiderGroupStrip: { ...STRIP, ...OUTSIDER },
-  outsiderGroupHistory: { ...NOWHERE, isInGroup: true, ...OUTSIDER },
-  barCard: { ...NOWHERE, isBarCard: true },
-  barPage: { ...NOWHERE, isInBarDetails: true },
-  activeBarPage: { ...NOWHERE, isInBarDetails: true, isBarActive: true },
-};
 
 export interface ChallengeCardProps {
   item: Challenge;
@@ -114,8 +30,6 @@ export interface ChallengeCardProps {
   onAnswered?(challengeId: string): void;
 }
 
-type CardNavigation = NativeStackNavigationProp<PrivateStackParamList>;
-
 export function ChallengeCard({
   item,
   placement,
@@ -123,12 +37,8 @@ export function ChallengeCard({
   challengeType,
   onAnswered,
 }: ChallengeCardProps): React.JSX.Element {
-  const { update: updateLoader } = useLoader();
-  const sheets = useSheets();
   const { user, signedIn } = useSession();
-  const navigation = useNavigation<CardNavigation>();
   const { width: windowWidth } = useWindowDimensions();
-  const answers = useInvitationAnswers({ updateLoader, onAnswered });
   const {
     isInGroup,
     inOverView,
@@ -141,89 +51,10 @@ export function ChallengeCard({
     isBarActive,
   } = PLACES[placement];
 
-  const onChampionshipPress = useCallback(
-    (challenge: Challenge | null) => {
-      const target = challenge ?? item;
-      if (!opensChallengePage(target, { inZolterProfile, isNotPublicGroupMember })) return;
-      openChallenge(target);
-    },
-    [item, inZolterProfile, isNotPublicGroupMember],
-  );
-
-  const openAnswerForm = useCallback(
-    (challenge: Challenge) => navigation.navigate('AnswerForm', { championship: challenge }),
-    [navigation],
-  );
-
-  const acceptNearBar = useCallback(
-    async (challenge: Challenge) => {
-      if (!(await checkPlayerNearBar(challenge))) return;
-      if (challenge.questionsAnswered === true) answers.accept(challenge);
-      else openAnswerForm(challenge);
-    },
-    [answers, openAnswerForm],
-  );
-
-  const onAcceptChallenge = useCallback(
-    (challenge: Challenge | null) => {
-      const target = challenge ?? item;
-      const failed = (error: unknown) =>
-        log.error('challenge card: the accept did not finish', errorMessage(error));
-      if (target.type === ChallengeType.BAR_CHAMPIONSHIP) {
-        explainBarAcceptance(() => acceptNearBar(target).catch(failed));
-      } else if (
-        target.type === ChallengeType.OFFICIAL_CHAMPIONSHIP &&
-        target.questionsAnswered !== true
-      ) {
-        openAnswerForm(target);
-      } else {
-        answers.accept(target);
-      }
-    },
-    [item, acceptNearBar, openAnswerForm, answers],
-  );
-
-  const { decline } = answers;
-
-  const onDeclineChallengeFromModal = useCallback(
-    (challenge: Challenge | null) => decline(challenge ?? item),
-    [decline, item],
-  );
-
-  const onDeclineChallenge = useCallback(
-    (challenge: Challenge | null) => {
-      const target = challenge ?? item;
-      confirmDecline(() => decline(target));
-    },
-    [decline, item],
-  );
-
-  const onHowToPlay = useCallback(
-    (challenge: Challenge | null) =>
-      navigation.navigate('HowToPlayScreen', { challenge: challenge ?? item }),
-    [item, navigation],
-  );
-
-  const showChallengeOptionsModalPicker = useCallback(
-    (challenge: Challenge) =>
-      sheets.open('challengeOptions', {
-        challenge,
-        on: {
-          acceptChallenge: onAcceptChallenge,
-          declineChallenge: onDeclineChallengeFromModal,
-          openChallenge: onChampionshipPress,
-          howToPlay: onHowToPlay,
-        },
-      }),
-    [sheets, onAcceptChallenge, onDeclineChallengeFromModal, onChampionshipPress, onHowToPlay],
-  );
-
-  const openItem = useCallback(() => onChampionshipPress(item), [onChampionshipPress, item]);
-  const acceptItem = useCallback(() => onAcceptChallenge(item), [onAcceptChallenge, item]);
-  const declineItem = useCallback(() => onDeclineChallenge(item), [onDeclineChallenge, item]);
-  const showItemOptions = useCallback(
-    () => showChallengeOptionsModalPicker(item),
-    [showChallengeOptionsModalPicker, item],
+  const { openItem, acceptItem, declineItem, showItemOptions, busy } = useChallengeCardActions(
+    item,
+    { inZolterProfile, isNotPublicGroupMember },
+    onAnswered,
   );
 
   const inBarPlace = isBarCard || isInBarDetails;
@@ -285,7 +116,7 @@ export function ChallengeCard({
           <InviteResponseButtonRow
             onPressAccept={acceptItem}
             onPressDecline={declineItem}
-            busy={answers.busy}
+            busy={busy}
           />
         ) : (
           <DeclinedMark status={item.status} />

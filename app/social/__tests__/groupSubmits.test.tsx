@@ -2,7 +2,7 @@
 // The group sheets' submits over real HTTP while the server is slow to answer: a press while the
 // submit runs sends nothing more, and the button shows the submit running.
 import axios from 'axios';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { PlayHarness } from '../../../jest/playHarness';
@@ -11,6 +11,7 @@ import { CreateGroupScreen } from '../CreateGroupScreen';
 import { UpdateGroupScreen } from '../UpdateGroupScreen';
 import { afterSlide, Host, requestsTo } from '../../../jest/groupSheets';
 import { signInFresh, startPickerHarness } from '../../../jest/pickerHarness';
+import { holds, queriesAtRest } from '../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -21,12 +22,6 @@ beforeEach(() => signInFresh(play));
 
 const FRIENDS = { _id: 'g-friends', name: 'Friday Five-a-side', description: 'Weekly' };
 const button = () => screen.getByTestId('bottom-action-button');
-
-async function wait(ms: number): Promise<void> {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 interface SubmitCase {
   name: string;
@@ -88,10 +83,12 @@ test.each(cases.map((item) => [item.name, item] as const))(
     // A double press, then one more while the answer is on its way.
     fireEvent.press(button());
     fireEvent.press(button());
-    await wait(100);
-    expect(button().props.accessibilityState).toEqual({ disabled: true, busy: true });
+    await holds(() =>
+      expect(button().props.accessibilityState).toEqual({ disabled: true, busy: true }),
+    );
     fireEvent.press(button());
-    await wait(700);
+    // Until the held answer is in and whatever the presses asked has been answered.
+    await queriesAtRest();
     expect(requestsTo(play, item.method, item.path)).toHaveLength(1);
   },
 );

@@ -36,9 +36,9 @@ import {
   requestsTo,
   shownStep,
   untilStep,
-  wait,
   type WizardInputs,
 } from './wizardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -526,7 +526,8 @@ describe('failures', () => {
     const heard = await drawWizard({ group: FRIENDS, selectedFixtures: [NORTHBRIDGE_EASTPORT] });
     fireEvent.press(screen.getByTestId('participants-tabs-0'));
     await chooseRival();
-    await wait(800);
+    // Until the member list has come in.
+    await queriesAtRest();
     expect(requestsTo(play, 'GET', '/group/g-friends/group-members')).toHaveLength(1);
     expect(screen.getByTestId('participants-title')).toHaveTextContent(
       'SELECT PARTICIPANTS (1 ZOLTER)',

@@ -17,9 +17,9 @@ import {
   pressNext,
   requestsTo,
   shownStep,
-  wait,
   type WizardInputs,
 } from './wizardHarness';
+import { queriesAtRest } from '../../../../jest/waits';
 
 let play: PlayHarness;
 beforeAll(async () => {
@@ -81,7 +81,7 @@ test.each<[string, WizardInputs]>([
     nextWaits();
 
     // The first group's list comes in late and is dropped.
-    await wait(FRIENDS_HELD_MS);
+    await queriesAtRest();
     expect(requestsTo(play, 'GET', '/group/g-friends/group-members')).toHaveLength(1);
     expect(title()).toHaveTextContent('SELECT PARTICIPANTS');
     expect(checked('g-friends')).toBe(false);

@@ -10,18 +10,14 @@ import { LoaderHost } from '../../../foundation/overlays/loader';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { settle as wait } from '../../../../jest/screenHelpers';
+import { sheetsAtRest } from '../../../../jest/waits';
 import { getOpenAlerts, resolveAlert } from '../../../platform/alerts/testDriver';
 import { analyticsCalls } from '../../../platform/analytics/testDriver';
 import type { Challenge, CompetitionFact, Match, UserGroup } from '../../../services/records/play';
 import type { User } from '../../../services/records/users';
 import { CreateChallengeModal } from '../CreateChallengeModal';
 
-export {
-  alertMessages,
-  isLoaderShown as loaderShown,
-  settle as wait,
-} from '../../../../jest/screenHelpers';
+export { alertMessages, isLoaderShown as loaderShown } from '../../../../jest/screenHelpers';
 export { sent as requestsTo } from '../../../../jest/serverDouble';
 
 export interface WizardInputs {
@@ -93,8 +89,8 @@ export async function drawWizard(inputs: WizardInputs = {}): Promise<HostHeard[]
   return heard;
 }
 
-/** Past the sheet's slide (300 ms in, 200 ms out). */
-export const afterSlide = () => wait(350);
+/** Until the wizard (and any sheet over it) has finished sliding in or out. */
+export const afterSlide = sheetsAtRest;
 
 export function shownStep(): number | undefined {
   const body = screen.queryByTestId(/^create-challenge-step-\d$/);
