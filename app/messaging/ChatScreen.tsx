@@ -207,7 +207,8 @@ export function ChatScreen() {
       ) : null,
     [awayFromNewest, scrollToNewest],
   );
-  // What the player sends is followed to the bottom, wherever the list stood.
+  // What the player sends, a text or a picture, is followed to the bottom, wherever the list
+  // stood.
   const { onSend } = chat;
   const { followSent } = list;
   const onSendFollowed = useCallback(
@@ -216,6 +217,13 @@ export function ChatScreen() {
       onSend(messages);
     },
     [onSend, followSent],
+  );
+  const onPictureSent = useCallback(
+    (messages?: Parameters<typeof onSendFromUser>[0]) => {
+      followSent();
+      onSendFromUser(messages);
+    },
+    [onSendFromUser, followSent],
   );
   const isEmpty = chat.messages?.length === 0;
   const listProps = useMemo(
@@ -246,9 +254,9 @@ export function ChatScreen() {
   const renderActions = useCallback(
     () =>
       conversationId ? (
-        <ChatPictureActions onSend={onSendFromUser} conversationId={conversationId} />
+        <ChatPictureActions onSend={onPictureSent} conversationId={conversationId} />
       ) : null,
-    [conversationId, onSendFromUser],
+    [conversationId, onPictureSent],
   );
 
   return (
