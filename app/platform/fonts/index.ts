@@ -27,9 +27,9 @@ export function declareAllLoadFirst(loader: FaceLoader, waitMs = FIRST_FACES_WAI
     useFontsReady(first, later) {
       const [ready, setReady] = useState(false);
       useEffect(() => {
-        let mounted = true;
+        const drawn = new AbortController();
         const done = () => {
-          if (mounted) setReady(true);
+          if (!drawn.signal.aborted) setReady(true);
         };
         loader.declare({ ...first, ...later });
         const timer = setTimeout(done, waitMs);
@@ -38,7 +38,7 @@ export function declareAllLoadFirst(loader: FaceLoader, waitMs = FIRST_FACES_WAI
           done();
         });
         return () => {
-          mounted = false;
+          drawn.abort();
           clearTimeout(timer);
         };
       }, [first, later]);
