@@ -2,16 +2,16 @@
 // (which opens an input for a new stake), the pencil to the stakes editor, the split rule and
 // the blind-bets block. The step keeps every choice; this view only draws it.
 import React from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { controlState } from '../../foundation/components/controlState';
 import { EditIcon } from '../../foundation/components/KitIcons';
-import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { SPLIT_FUN_STAKES } from '../../foundation/constants/translatedOptions';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
 import { BlindBetChoice } from './BlindBetChoice';
+import { NewStakeInput } from './NewStakeInput';
 import { RadioCircle, radioRowStyle } from './RadioButtonList';
 import { SplitRuleChoice } from './SplitRuleChoice';
 import { type FunStakeRow, isAddNewStakeRow } from './stakeRules';
@@ -77,29 +77,15 @@ export function FunStakeView({
                   {t(row.translatedDescription)}
                 </Text>
                 {withInput ? (
-                  <FloatingLabelInput
+                  <NewStakeInput
                     ref={inputRef}
                     testID="new-stake-input"
                     label={t('stake_description')}
                     value={newStakeText}
                     onChangeText={onChangeNewStake}
-                    onSubmitEditing={onSubmitNewStake}
-                    editable={!adding}
-                    rightComponent={
-                      adding ? (
-                        <ActivityIndicator
-                          size="small"
-                          color={colors.white}
-                          accessibilityLabel={t('stake_description')}
-                          testID="new-stake-busy"
-                        />
-                      ) : null
-                    }
-                    keyboardType="default"
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    returnKeyType="done"
-                    containerStyles={styles.input}
+                    onSubmit={onSubmitNewStake}
+                    adding={adding}
+                    style={styles.input}
                   />
                 ) : null}
               </View>

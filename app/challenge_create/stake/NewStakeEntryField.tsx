@@ -1,13 +1,13 @@
 // The stakes editor's entry for a new stake: the add button, or once pressed the input, which
 // takes the focus, adds on Enter and shows a spinner in place of its text while the add is on its way.
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 
-import { FloatingLabelInput } from '../../foundation/components/FloatingLabelInput';
 import { PlusIcon } from '../../foundation/components/KitIcons';
 import { t } from '../../foundation/i18n/translator';
 import { colors } from '../../foundation/theme/colors';
 import { fonts } from '../../foundation/theme/fonts';
+import { NewStakeInput } from './NewStakeInput';
 import type { NewStakeEntry } from './useStakesEditor';
 
 export function NewStakeEntryField({ entry }: { entry: NewStakeEntry }) {
@@ -33,29 +33,15 @@ export function NewStakeEntryField({ entry }: { entry: NewStakeEntry }) {
     );
   }
   return (
-    <FloatingLabelInput
+    <NewStakeInput
       ref={inputRef}
       testID="editor-new-stake-input"
       label={t('add_new_stake')}
       value={adding ? '' : entry.text}
       onChangeText={entry.setText}
-      onSubmitEditing={entry.add}
-      editable={!adding}
-      rightComponent={
-        adding ? (
-          <ActivityIndicator
-            size="small"
-            color={colors.white}
-            accessibilityLabel={t('add_new_stake')}
-            testID="editor-new-stake-busy"
-          />
-        ) : null
-      }
-      keyboardType="default"
-      autoCapitalize="none"
-      autoCorrect={false}
-      returnKeyType="done"
-      containerStyles={styles.input}
+      onSubmit={entry.add}
+      adding={adding}
+      style={styles.input}
     />
   );
 }
