@@ -13,12 +13,11 @@ import {
   type FavoriteEntry,
   type FavoriteKind,
   useCatalogueFavorites,
-  useChangeFavorite,
+  useFavoriteToggle,
   useTopFavorites,
 } from '../queries/favorites';
 import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
-import { reportFailure } from '../services/serverErrors';
 import { FavoriteLeagueChip } from './FavoriteLeagueChip';
 import { FavoriteTeamChip } from './FavoriteTeamChip';
 import { endInReach, extentOf, type ListExtent } from './listEnd';
@@ -41,8 +40,6 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
   const extent = useRef<ListExtent>({ offset: 0, visible: 0, content: 0 });
   const top = useTopFavorites(kind);
   const all = useCatalogueFavorites(kind, searchTerm, { enabled: top.isSuccess });
-  const change = useChangeFavorite(kind);
-  const changing = useRef(false);
   useFailureReport(top.error, `favourites: top ${kind} failed`);
   useFailureReport(all.error, `favourites: ${kind} page failed`);
 
@@ -61,20 +58,7 @@ export function FavoritesSelector({ kind, shouldSearch }: FavoritesSelectorProps
     if (endInReach(extent.current)) all.loadMore();
   };
 
-  const onItemPressed = (id: string, isFavorite: boolean) => {
-    // One change at a time: a tap while one is on its way is ignored.
-    if (changing.current) return;
-    changing.current = true;
-    change.mutate(
-      { id, favorite: !isFavorite },
-      {
-        onError: (error) => reportFailure(error, `favourites: ${kind} change failed`),
-        onSettled: () => {
-          changing.current = false;
-        },
-      },
-    );
-  };
+  const onItemPressed = useFavoriteToggle(kind);
 
   const Chip = kind === 'teams' ? FavoriteTeamChip : FavoriteLeagueChip;
   const chipOf = (entry: FavoriteEntry, place: string) => (

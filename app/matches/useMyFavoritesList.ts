@@ -6,7 +6,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { EmittedEvent } from '../foundation/constants/ui';
 import { t } from '../foundation/i18n/translator';
@@ -16,14 +16,13 @@ import {
   type FavoriteKind,
   reloadFavoriteCounts,
   reloadMyFavorites,
-  useChangeFavorite,
+  useFavoriteToggle,
   useFavoriteCounts,
   useMyFavorites,
 } from '../queries/favorites';
 import { loadFailure } from '../queries/loadFailure';
 import { allEntries } from '../queries/paging';
 import { useFailureReport } from '../queries/useFailureReport';
-import { reportFailure } from '../services/serverErrors';
 import { useSheets } from '../shared/sheets/sheets';
 import type { FavoritesGridProps } from './FavoritesGrid';
 import { FavoritesTab } from './favoritesTab';
@@ -95,25 +94,10 @@ export function useMyFavoritesList(): MyFavoritesList {
 
   const kind: FavoriteKind = onLeagues ? 'leagues' : 'teams';
   const shown = onLeagues ? leagues : teams;
-  const change = useChangeFavorite(kind);
-  const changing = useRef(false);
   const teamEntries = allEntries(teams.data);
   const leagueEntries = onLeagues ? allEntries(leagues.data) : [];
 
-  const onPressChip = (id: string, isFavorite: boolean) => {
-    // One change at a time: a tap while one is on its way is ignored.
-    if (changing.current) return;
-    changing.current = true;
-    change.mutate(
-      { id, favorite: !isFavorite },
-      {
-        onError: (error) => reportFailure(error, `favourites: ${kind} change failed`),
-        onSettled: () => {
-          changing.current = false;
-        },
-      },
-    );
-  };
+  const onPressChip = useFavoriteToggle(kind);
 
   // A failed first page of either list leaves nothing to count as empty.
   const failure =

@@ -9,9 +9,11 @@ import {
   useQuery,
   useQueryClient,
 } from '@tanstack/react-query';
+import { useRef } from 'react';
 
 import { competitionService } from '../services/competitionService';
 import type { Competition, Team } from '../services/records/play';
+import { reportFailure } from '../services/serverErrors';
 import { teamService } from '../services/teamService';
 import { userFavoritesService } from '../services/userFavoritesService';
 import { userSocialRequests } from '../services/userSocialRequests';
@@ -174,4 +176,26 @@ export function useChangeFavorite(kind: FavoriteKind) {
     },
     onSuccess: (favorite, { id }) => spread(client, kind, id, favorite),
   });
+}
+
+/**
+ * A tap on a team or league: saves its one change at once, one change at a time (a tap while one
+ * is on its way is ignored); a failure is reported.
+ */
+export function useFavoriteToggle(kind: FavoriteKind): (id: string, isFavorite: boolean) => void {
+  const change = useChangeFavorite(kind);
+  const changing = useRef(false);
+  return (id, isFavorite) => {
+    if (changing.current) return;
+    changing.current = true;
+    change.mutate(
+      { id, favorite: !isFavorite },
+      {
+        onError: (error) => reportFailure(error, `favourites: ${kind} change failed`),
+        onSettled: () => {
+          changing.current = false;
+        },
+      },
+    );
+  };
 }
